@@ -1,0 +1,31 @@
+// Settings are injected at build time (Vite `define` for the browser, inline environment
+// variables for native, process.env under Jest). Each is read with a literal member
+// expression so the bundlers can replace it.
+export type Settings = {
+  /** Origin of the app's server, e.g. "https://api.example.org". */
+  apiOrigin: string;
+  crashReporterDsn: string;
+  /** Origin of the asset server that hosts the printable student cards. */
+  cardsOrigin: string;
+  amplitudeApiKey: string;
+  oneSignalAppId: string;
+  /** Public key (PEM, ECDSA P-256) that over-the-air updates must be signed with. */
+  updatePublicKey: string;
+};
+
+export function readSettings(): Settings {
+  return {
+    apiOrigin: stripTrailingSlash(process.env.MARKLET_API_ORIGIN ?? ''),
+    crashReporterDsn: process.env.MARKLET_CRASH_REPORTER_DSN ?? '',
+    cardsOrigin: stripTrailingSlash(process.env.MARKLET_CARDS_ORIGIN ?? ''),
+    amplitudeApiKey: process.env.AMPLITUDE_API_KEY ?? '',
+    oneSignalAppId: process.env.ONE_SIGNAL_APP_ID ?? '',
+    updatePublicKey: process.env.MARKLET_UPDATE_PUBLIC_KEY ?? '',
+  };
+}
+
+function stripTrailingSlash(value: string): string {
+  return value.endsWith('/') ? value.slice(0, -1) : value;
+}
+
+export const settings: Settings = readSettings();

@@ -1,0 +1,18 @@
+// The app's settings come from the environment at build time. Only these names are read;
+// everything else in the environment stays out of the bundle.
+const SETTING_NAMES = [
+  'MARKLET_API_ORIGIN',
+  'MARKLET_CRASH_REPORTER_DSN',
+  'MARKLET_CARDS_ORIGIN',
+  'AMPLITUDE_API_KEY',
+  'ONE_SIGNAL_APP_ID',
+  'MARKLET_UPDATE_PUBLIC_KEY',
+];
+
+function settingDefines(env) {
+  return Object.fromEntries(
+    SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(env[name] ?? '')]),
+  );
+}
+
+module.exports = {SETTING_NAMES, settingDefines};

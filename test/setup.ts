@@ -1,0 +1,25 @@
+// Runs before every test file: mocks at the platform edge only.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import watermelonLogger from '@nozbe/watermelondb/utils/common/logger';
+import mockBackHandler from './mocks/backHandler';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => mockBackHandler);
+
+import 'react-native-gesture-handler/jestSetup';
+
+// Settings the app reads at build time; tests get stable, harmless values.
+process.env.MARKLET_API_ORIGIN ??= 'http://127.0.0.1:9';
+process.env.MARKLET_CARDS_ORIGIN ??= 'http://127.0.0.1:9';
+
+// WatermelonDB logs every adapter set-up; tests read failures, not its chatter.
+watermelonLogger.silence();
+
+// Native-only platform layers are replaced by their recording fakes.
+jest.mock('@platform/credentialStore', () => jest.requireActual('@platform/credentialStore/fake'));

@@ -1,0 +1,58 @@
+import path from 'node:path';
+import {createRequire} from 'node:module';
+import {defineConfig} from 'vite';
+
+const require = createRequire(import.meta.url);
+const aliases: Record<string, string> = require('./aliases.js');
+// Native builds inline the same settings through Babel.
+const {settingDefines} = require('./scripts/settings.cjs') as {
+  settingDefines: (env: NodeJS.ProcessEnv) => Record<string, string>;
+};
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig({
+  root,
+  resolve: {
+    extensions,
+    alias: [
+      {find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts')},
+      ...Object.entries(aliases).map(([find, target]) => ({
+        find,
+        replacement: path.join(root, target),
+      })),
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    global: 'globalThis',
+    ...settingDefines(process.env),
+  },
+  build: {
+    outDir: 'dist',
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: {host: '127.0.0.1', strictPort: true},
+  preview: {host: '127.0.0.1', strictPort: true},
+});

@@ -1,0 +1,23 @@
+// The browser build aliases `react-native` here: react-native-web plus the few members that
+// libraries import from react-native but react-native-web does not provide.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser build`);
+  },
+};
+
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void) {
+    const handle = setTimeout(() => task?.(), 0);
+    return {
+      then: (resolve: () => void) => setTimeout(resolve, 0),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: (_handle: number) => undefined,
+};
