@@ -22,17 +22,30 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
-      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
       'no-restricted-syntax': [
         'error',
-        {selector: 'ExportAllDeclaration[source.value=/^@(core|db)\\//]', message: 'No barrels over core/ or db/.'},
+        {
+          selector: 'ExportAllDeclaration[source.value=/^@(core|db)\\//]',
+          message: 'No barrels over core/ or db/.',
+        },
       ],
     },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: {
-      globals: {require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly'},
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        URL: 'readonly',
+      },
     },
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },

@@ -7,8 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => mockBackHandler);
 
@@ -23,3 +24,14 @@ watermelonLogger.silence();
 
 // Native-only platform layers are replaced by their recording fakes.
 jest.mock('@platform/credentialStore', () => jest.requireActual('@platform/credentialStore/fake'));
+jest.mock('@platform/crashReporter', () => jest.requireActual('@platform/crashReporter/fake'));
+jest.mock('@platform/analytics', () => jest.requireActual('@platform/analytics/fake'));
+jest.mock('@platform/productAnalytics', () =>
+  jest.requireActual('@platform/productAnalytics/fake'),
+);
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
+jest.mock('@platform/updates', () => jest.requireActual('@platform/updates/fake'));
+jest.mock('@platform/splashScreen', () => jest.requireActual('@platform/splashScreen/fake'));
+jest.mock('@platform/orientationLock', () => jest.requireActual('@platform/orientationLock/fake'));
+jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboardMode/fake'));
+jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));

@@ -1,0 +1,80 @@
+import {snackbarDuration} from './duration';
+import type {Snackbar, SnackbarOptions} from './types';
+
+export const SNACKBAR_TEST_ID = 'snackbar';
+
+// The platform's usual snackbar look, for calls that give no colours of their own.
+const DEFAULT_COLORS = {background: '#323232', text: '#ffffff'} as const;
+
+/**
+ * The browser's snackbar: a fixed element at the bottom of the page that removes itself after its
+ * display time. Texts are set as text content only, never parsed as markup.
+ */
+export function createDomSnackbar(getDocument: () => Document): Snackbar {
+  let current: {element: HTMLElement; timer: ReturnType<typeof setTimeout>} | null = null;
+
+  function dismiss() {
+    if (!current) return;
+    clearTimeout(current.timer);
+    current.element.remove();
+    current = null;
+  }
+
+  function show({text, duration, backgroundColor, textColor, action}: SnackbarOptions) {
+    dismiss();
+    const doc = getDocument();
+    const element = doc.createElement('div');
+    element.setAttribute('role', 'status');
+    element.setAttribute('aria-live', 'polite');
+    element.setAttribute('data-testid', SNACKBAR_TEST_ID);
+    Object.assign(element.style, {
+      position: 'fixed',
+      left: '50%',
+      bottom: '24px',
+      transform: 'translateX(-50%)',
+      zIndex: '1000',
+      display: 'flex',
+      alignItems: 'center',
+      gap: '16px',
+      maxWidth: 'calc(100% - 32px)',
+      padding: '12px 16px',
+      borderRadius: '4px',
+      fontFamily: 'sans-serif',
+      fontSize: '14px',
+      backgroundColor: backgroundColor ?? DEFAULT_COLORS.background,
+      color: textColor ?? DEFAULT_COLORS.text,
+    });
+
+    const message = doc.createElement('span');
+    message.textContent = text;
+    element.appendChild(message);
+
+    if (action) {
+      const button = doc.createElement('button');
+      button.type = 'button';
+      button.textContent = action.text;
+      Object.assign(button.style, {
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontWeight: 'bold',
+        color: action.textColor ?? textColor ?? DEFAULT_COLORS.text,
+      });
+      button.addEventListener('click', () => {
+        // Only the snackbar still showing answers its action.
+        if (current?.element !== element) return;
+        dismiss();
+        action.onPress();
+      });
+      element.appendChild(button);
+    }
+
+    doc.body.appendChild(element);
+    const timer = setTimeout(() => {
+      if (current?.element === element) dismiss();
+    }, snackbarDuration(duration));
+    current = {element, timer};
+  }
+
+  return {show, dismiss};
+}

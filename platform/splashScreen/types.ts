@@ -1,0 +1,5 @@
+/** The native splash screen shown while the app starts. */
+export type SplashScreen = {
+  /** Hides it; later calls do nothing. Never throws. */
+  hide(): void;
+};

@@ -1,0 +1,28 @@
+import {DeviceEventEmitter} from 'react-native';
+import {settings} from '@core/settings';
+import {nativeModule} from '../native';
+import {createNativeUpdates, type NativeUpdatesModule} from './nativeSync';
+import type {UpdatesService} from './types';
+import {withResumeSync} from './withResumeSync';
+
+export {CHECK_FREQUENCY, INSTALL_MODE, SYNC_STATUS} from './types';
+
+const {sync, getUpdateMetadata} = createNativeUpdates({
+  native: nativeModule<NativeUpdatesModule>('MkUpdates'),
+  publicKey: () => settings.updatePublicKey,
+  // The module emits {status} device events while a sync runs.
+  subscribeStatus: listener => {
+    const subscription = DeviceEventEmitter.addListener('MkUpdatesStatus', (event: unknown) =>
+      listener((event as {status?: unknown} | null)?.status),
+    );
+    return () => subscription.remove();
+  },
+  warn: message => console.warn(message),
+});
+
+export const updates = {
+  sync,
+  getUpdateMetadata,
+  // One check frequency is offered: on start and on every return to the foreground.
+  wrap: component => withResumeSync(component, () => sync()),
+} satisfies UpdatesService;

@@ -1,0 +1,44 @@
+import {defineConfig} from '@playwright/test';
+
+// Fixed loopback ports, apart from `npm start`'s, so both can run at once.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+const apiOrigin = `http://127.0.0.1:${API_PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  retries: 0,
+  workers: 2,
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-server/main.ts',
+      url: `${apiOrigin}/health`,
+      env: {DEV_SERVER_PORT: String(API_PORT)},
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --logLevel warn && npx vite preview --port ${WEB_PORT}`,
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'production'},
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});
