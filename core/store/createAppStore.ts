@@ -1,0 +1,137 @@
+import {createOffline} from '@redux-offline/redux-offline';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import {createTransform, persistStore, type Persistor} from 'redux-persist';
+import {thunk} from 'redux-thunk';
+import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
+import {createGetService, type SenderTable} from '@core/outbox/getService';
+import {isNetworkRejection, retryDelay, shouldDiscard} from '@core/outbox/outboxPolicy';
+import type {OutboxAction} from '@core/outbox/outboxTypes';
+import {LOGOUT} from '@core/user/userActionTypes';
+import type {PersistStorage} from './persistStorage';
+import {RehydrateReducer, rehydrateStore} from './rehydrate';
+import {PERSISTED_SLICES, reducers, TRANSIENT_SLICES} from './slices';
+import type {AppDispatch, AppState} from './types';
+
+export type AppStore<Database = unknown> = Store<AppState, UnknownAction> & {
+  dispatch: AppDispatch;
+  database: Database;
+  /** Writes the persisted slices; set while the store is created. */
+  persistor: Persistor;
+};
+
+export type AppStoreOptions<Client, Database> = {
+  initialState?: Partial<AppState>;
+  client: Client;
+  database: Database;
+  senders: SenderTable<Client>;
+  storage: PersistStorage;
+  /** Called once the persisted state is restored, right after REHYDRATE_STORE. */
+  onRehydrated?: (store: AppStore<Database>) => void;
+  /** Starts following connectivity; returns nothing the store keeps. */
+  setupConnectivity?: (dispatch: AppDispatch) => void;
+  /** Extra middleware, run after the thunk middleware. */
+  middleware?: Middleware[];
+};
+
+/** Storage keys are the persistence layer's prefix plus the slice key. */
+export const STORAGE_KEY_PREFIX = 'reduxPersist:';
+export const storageKey = (slice: string) => `${STORAGE_KEY_PREFIX}${slice}`;
+
+// `activity` keeps timer handles under keys that begin with "temp": they mean nothing after a
+// restart.
+const dropTempKeys = createTransform(
+  (inbound: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(inbound).filter(([key]) => !key.startsWith('temp'))),
+  (outbound: Record<string, unknown>) => outbound,
+  {whitelist: ['activity']},
+);
+
+export function createAppStore<Client, Database>(
+  options: AppStoreOptions<Client, Database>,
+): AppStore<Database> {
+  const {client, database, senders, storage, onRehydrated, setupConnectivity} = options;
+  const getService = createGetService(senders);
+  let store: AppStore<Database> | null = null;
+  let persistor: Persistor | null = null;
+  // The retry policy is not told why a send failed; the discard hook, which runs first, is.
+  let lastRejectionWasNetwork = false;
+
+  // The library's typings predate the arguments its hooks really receive: checked here, cast once.
+  const config = {
+    detectNetwork: (callback: (online: boolean) => void) => {
+      setChangeNetworkApiOnlineStatus(callback);
+    },
+    effect: (effect: OutboxAction['meta']['offline']['effect']) => getService(client, effect),
+    discard: (rejection: unknown) => {
+      lastRejectionWasNetwork = isNetworkRejection(rejection);
+      return shouldDiscard(rejection);
+    },
+    retry: (_action: unknown, retries: number) =>
+      retryDelay(retries, lastRejectionWasNetwork) ?? undefined,
+    persist: (target: Store, persistOptions: object, callback: () => void) =>
+      (persistor = persistStore(
+        target,
+        // async-storage's callback typing is narrower than what the layer passes
+        {...persistOptions, storage: storage as unknown as Storage},
+        callback,
+      )),
+    persistOptions: {
+      whitelist: [...PERSISTED_SLICES],
+      blacklist: [...TRANSIENT_SLICES],
+      transforms: [dropTempKeys],
+      keyPrefix: STORAGE_KEY_PREFIX,
+      // Each change is written at once: a record counts as saved only once it is stored.
+      debounce: false,
+    },
+    persistCallback: () => {
+      if (!store) return;
+      store.dispatch(rehydrateStore());
+      onRehydrated?.(store);
+    },
+  };
+  const offline = createOffline(config as unknown as Parameters<typeof createOffline>[0]);
+
+  const rootReducer = combineReducers({rehydrate: RehydrateReducer, ...reducers});
+  const withQueue = offline.enhanceReducer(rootReducer) as Reducer<AppState>;
+  // Nothing captured under a signed-out user may be sent later.
+  const reducer: Reducer<AppState> = (state, action) => {
+    const next = withQueue(state, action);
+    return action.type === LOGOUT ? {...next, offline: {...next.offline, outbox: []}} : next;
+  };
+
+  const created = createStore(
+    reducer,
+    options.initialState as AppState | undefined,
+    compose(
+      offline.enhanceStore as unknown as StoreEnhancer,
+      applyMiddleware(thunk, ...(options.middleware ?? []), offline.middleware),
+    ) as StoreEnhancer,
+  ) as unknown as AppStore<Database>;
+  created.database = database;
+  created.persistor = persistor as unknown as Persistor;
+  store = created;
+  setupConnectivity?.(created.dispatch);
+  return created;
+}
+
+/** Resolves once the persisted state is restored; captured records must wait for it. */
+export function whenRehydrated(store: Pick<AppStore, 'getState' | 'subscribe'>): Promise<void> {
+  if (store.getState().rehydrate) return Promise.resolve();
+  return new Promise(resolve => {
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().rehydrate) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
