@@ -30,11 +30,10 @@ describe('restoring the persisted state', () => {
     await waitFor(async () => expect(await storedOutbox()).toHaveLength(3));
 
     const restarted = await createTestStore();
-    expect(getOutbox(restarted.getState()).map(item => item.payload)).toEqual([
-      record(1),
-      record(2),
-      record(3),
-    ]);
+    const outbox = getOutbox(restarted.getState());
+    expect(outbox.map(item => item.payload)).toEqual([record(1), record(2), record(3)]);
+    // Stored compactly, restored whole: the queue needs the effect and both reconcile actions.
+    expect(outbox[2]!.meta.offline).toEqual(attendance(3).meta.offline);
   });
 
   it('saves activity without its temp keys', async () => {

@@ -17,6 +17,7 @@ import {createGetService, type SenderTable} from '@core/outbox/getService';
 import {isNetworkRejection, retryDelay, shouldDiscard} from '@core/outbox/outboxPolicy';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {LOGOUT} from '@core/user/userActionTypes';
+import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
 import {RehydrateReducer, rehydrateStore} from './rehydrate';
 import {PERSISTED_SLICES, reducers, TRANSIENT_SLICES} from './slices';
@@ -88,7 +89,7 @@ export function createAppStore<Client, Database>(
     persistOptions: {
       whitelist: [...PERSISTED_SLICES],
       blacklist: [...TRANSIENT_SLICES],
-      transforms: [dropTempKeys],
+      transforms: [dropTempKeys, compactOutbox],
       keyPrefix: STORAGE_KEY_PREFIX,
       // Each change is written at once: a record counts as saved only once it is stored.
       debounce: false,

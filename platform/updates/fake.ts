@@ -41,7 +41,7 @@ export function createFakeUpdates() {
       }
       return Promise.resolve(metadata);
     },
-    wrap: component => component,
+    wrap: (component, _options) => component,
   } satisfies UpdatesService;
 
   return {

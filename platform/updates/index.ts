@@ -24,5 +24,6 @@ export const updates = {
   sync,
   getUpdateMetadata,
   // One check frequency is offered: on start and on every return to the foreground.
-  wrap: component => withResumeSync(component, () => sync()),
+  // Resume is the only check frequency the app uses.
+  wrap: (component, _options) => withResumeSync(component, () => sync()),
 } satisfies UpdatesService;

@@ -9,5 +9,5 @@ export const updates = {
     return Promise.resolve(SYNC_STATUS.UP_TO_DATE);
   },
   getUpdateMetadata: () => Promise.resolve(null),
-  wrap: component => component,
+  wrap: (component, _options) => component,
 } satisfies UpdatesService;

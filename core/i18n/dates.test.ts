@@ -1,0 +1,41 @@
+import moment from 'moment';
+import applyLanguage from './language';
+
+// Local clock fields, so the texts do not depend on the machine's time zone. Built per call: a
+// moment keeps the locale that was current when it was made.
+const when = () => moment({year: 2024, month: 2, date: 5, hour: 14, minute: 7, second: 9});
+
+afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
+
+it('starts in English although Hindi locale data was loaded last', () => {
+  expect(moment.locale()).toBe('en-gb');
+});
+
+it.each([
+  ['L', '05/03/2024'],
+  ['LL', '5 March 2024'],
+  ['LLL', '5 March 2024 2:07 PM'],
+  ['LLLL', 'Tuesday, 5 March 2024 2:07 PM'],
+  ['LT', '2:07 PM'],
+  ['LTS', '2:07:09 PM'],
+])('formats English %s dates day first with a 12-hour clock', (format, text) => {
+  expect(when().format(format)).toBe(text);
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => applyLanguage({user: {locale: 'hi'}}));
+
+  it('formats dates with the library formats and Hindi digits', () => {
+    expect(when().format('LL')).toBe('५ मार्च २०२४');
+  });
+
+  it('shows a date one day ahead as tomorrow and the time', () => {
+    const tomorrow = when().add(1, 'day');
+    expect(tomorrow.calendar(when())).toBe(`आनेवाला कल ${tomorrow.format('LT')}`);
+    expect(tomorrow.format('LT')).toBe('दोपहर २:०७ बजे');
+  });
+
+  it('keeps the library calendar texts for other days', () => {
+    expect(when().subtract(1, 'day').calendar(when())).toMatch(/^कल /);
+  });
+});

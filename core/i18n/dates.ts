@@ -1,0 +1,34 @@
+import moment from 'moment';
+import './dateLocales';
+import {DEFAULT_LANGUAGE, isLanguageCode} from './languageMap';
+
+// English dates in the day-first order with a 12-hour clock.
+moment.updateLocale('en-gb', {
+  longDateFormat: {
+    L: 'DD/MM/YYYY',
+    LL: 'D MMMM YYYY',
+    LLL: 'D MMMM YYYY h:mm A',
+    LLLL: 'dddd, D MMMM YYYY h:mm A',
+    LT: 'h:mm A',
+    LTS: 'h:mm:ss A',
+  },
+});
+
+// "Tomorrow" in Hindi, then the time; the other Hindi formats stay the library's.
+moment.updateLocale('hi', {calendar: {nextDay: '[आनेवाला कल] LT'}});
+
+// Loading and updating a locale makes it the current one: start in English.
+moment.locale(DEFAULT_LANGUAGE);
+
+/** The date locale for a language; languages without date formats of their own get English dates. */
+export function dateLocaleFor(language: string): string {
+  return isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
+}
+
+export function currentDateLocale(): string {
+  return moment.locale();
+}
+
+export function setDateLocale(language: string): void {
+  moment.locale(dateLocaleFor(language));
+}

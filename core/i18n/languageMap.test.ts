@@ -1,0 +1,189 @@
+import {printableCardsUrl} from './printableCardsUrl';
+import {languageMap} from './languageMap';
+import type {TranslationTable} from './translationTypes';
+
+const enGb: TranslationTable = languageMap['en-gb'];
+const hi: TranslationTable = languageMap.hi;
+
+/** Every text of a table by its address (group "." key). */
+function textsOf(table: TranslationTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, entry] of Object.entries(table)) {
+    if (typeof entry === 'string') texts.set(prefix + key, entry);
+    else for (const [path, text] of textsOf(entry, `${prefix}${key}.`)) texts.set(path, text);
+  }
+  return texts;
+}
+
+function placeholdersOf(text: string): string[] {
+  return [...new Set([...text.matchAll(/\{\{(.*?)\}\}/g)].map(match => match[1]!))].sort();
+}
+
+const english = textsOf(enGb);
+const hindi = textsOf(hi);
+
+const absentFromHindi = [
+  'Teacher Attendance',
+  'No Data',
+  'OMR',
+  'Scan',
+  'selectGrade',
+  'enterCustomStandard',
+  'scannedPercent',
+  'pendingOmrDesc',
+  'Not Scanned',
+  'Exam Id',
+  'Set',
+  'Resp.',
+  'Percent',
+  'cardId',
+  'resultScanPending',
+  'leaveMessage',
+  'todayAttendanceAlreadyMarked',
+  'attendanceWillBeSaved',
+  'checkIn',
+  'checkOut',
+  'subjectClass',
+  'Location Permission',
+  'teacherLocationPermission',
+  'allowTeacherLocationPermission',
+  'setSchoolLocationFromAdmin',
+  'Change',
+  'Student Exam',
+  'Select Student',
+  'Form',
+  'Reset Password',
+  'Teachers',
+  'Not Attempted',
+  'Manage School',
+  'markletLogoutInternet',
+  'schoolLocation',
+  'Till',
+  'From',
+  'contactPersonNumber',
+  'schoolContactPerson',
+  'schoolContactPersonPlaceHolder',
+  'attendanceNextScreenInfo',
+  'studentAttendance',
+  'validation.optionShouldHaveMark',
+  'validation.studentNotInClass',
+  'validation.examIdMisMatch',
+  'validation.required',
+  'validation.numberSets',
+  'validation.tillMoreThenFrom',
+  'error.passwordConfirmationMissing',
+];
+
+const keptInEnglish = [
+  '% Class Performance',
+  '_memoizeKey',
+  'adminAddStudents',
+  'allowCameraPermission',
+  'allowContactsPermission',
+  'Attempted',
+  'backDataLossSaveAction',
+  'contactsPermission',
+  'emailPlaceholder',
+  'Error',
+  'Get Cards for detections',
+  'inCompletePollSubmit',
+  'org_admin',
+  'Organization Admin',
+  'Percentile',
+  'Sections',
+  'useMarkletParent',
+  'Weak',
+  'validation.selectCorrectRequired',
+  'error.addStudents',
+  'error.removeSavedSections',
+];
+
+describe('the English table', () => {
+  it('holds 360 texts: 297 top-level and the four groups', () => {
+    const inGroup = (group: string) =>
+      [...english.keys()].filter(path => path.startsWith(`${group}.`));
+    expect(english.size).toBe(360);
+    expect(
+      [...english.keys()].filter(
+        path => !/^(validation|error|parentsOnboarding|attendanceTutorial)\./.test(path),
+      ),
+    ).toHaveLength(297);
+    expect(inGroup('validation')).toHaveLength(19);
+    expect(inGroup('parentsOnboarding')).toHaveLength(4);
+    expect(inGroup('attendanceTutorial')).toHaveLength(10);
+    expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
+    expect(inGroup('error')).toHaveLength(30);
+  });
+
+  it.each([
+    [
+      'leaveMessage',
+      'Checked in at {{checkIn}}.\nYour phone will be locked during school time.\nPress leave to unlocked the phone while leaving the school',
+    ],
+    ['inviteAlertDesc', 'Are you sure to invite? \n{{invitees}}'],
+    [
+      'rescanInfo',
+      'Press "Rescan" to discard the results and start the scanning again on the next screen',
+    ],
+    ['resultScanPending', ' Result not scanned yet'],
+    ['Student Exam', 'Student'],
+    ['_memoizeKey', 'hi'],
+    ['error.unspecific', 'Something went wrong.'],
+    ['attendanceTutorial.page3', 'Print and Scan Cards'],
+  ])('keeps the exact text of %s', (path, text) => {
+    expect(english.get(path)).toBe(text);
+  });
+});
+
+describe('the Hindi table', () => {
+  it('adds no key and has each text where English has one', () => {
+    const extra = [...hindi.keys()].filter(path => !english.has(path));
+    expect(extra).toEqual([]);
+  });
+
+  it('lacks exactly the 49 listed keys and holds the other 311', () => {
+    const missing = [...english.keys()].filter(path => !hindi.has(path));
+    expect(new Set(absentFromHindi).size).toBe(49);
+    expect(missing.sort()).toEqual([...absentFromHindi].sort());
+    expect(hindi.size).toBe(311);
+  });
+
+  it('keeps the English text in exactly the 21 listed entries', () => {
+    const same = [...hindi]
+      .filter(([path, text]) => english.get(path) === text)
+      .map(([path]) => path);
+    expect(new Set(keptInEnglish).size).toBe(21);
+    expect(same.sort()).toEqual([...keptInEnglish].sort());
+  });
+
+  it('writes every other text in Devanagari', () => {
+    const latinOnly = [...hindi]
+      .filter(([path, text]) => !keptInEnglish.includes(path) && !/[\u0900-\u097F]/.test(text))
+      .map(([path]) => path);
+    expect(latinOnly).toEqual([]);
+  });
+
+  it('has the same placeholders as the English text in every entry', () => {
+    const differing = [...hindi]
+      .filter(
+        ([path, text]) => placeholdersOf(text).join() !== placeholdersOf(english.get(path)!).join(),
+      )
+      .map(([path]) => path);
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['New Poll on', '{{pollName}}'],
+    ['New Quiz on', '{{quizName}}'],
+  ])('ends %s with its placeholder in both languages', (key, placeholder) => {
+    expect(english.get(key)!.endsWith(placeholder)).toBe(true);
+    expect(hindi.get(key)!.endsWith(placeholder)).toBe(true);
+  });
+});
+
+it.each([
+  ['en-gb', english],
+  ['hi', hindi],
+])('points the %s tutorial at the printable cards', (_language, texts) => {
+  expect(texts.get('attendanceTutorial.desc.page3')).toContain(printableCardsUrl);
+});
