@@ -89,7 +89,7 @@ function parseOnce(entries: Map<string, string>): number {
 }
 
 const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function main() {
   const entries = await storedState(ITEMS);

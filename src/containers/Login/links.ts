@@ -29,7 +29,7 @@ export type LoginCredentials = {
 
 export type LoginLinkValue = {
   actions: {
-    login: (credentials: LoginCredentials) => Promise<unknown> | void;
+    login: (credentials: LoginCredentials) => Promise<unknown> | undefined;
     clearToken: () => void;
     logout: () => void;
   } | null;
