@@ -1,0 +1,225 @@
+// The dev server's in-memory tables. Rows hold the server's own field names; free-form
+// values (`properties`, responses, question content) are plain JSON.
+
+export type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
+
+export type Role = 'teacher' | 'org_admin' | 'parent';
+
+export type ClientRow = {id: number; name: string; properties: Json};
+export type OrganizationRow = {id: number; name: string; clientId: number; properties: Json};
+
+export type UserRow = {
+  id: number;
+  name: string;
+  email: string;
+  phoneNumber: string;
+  role: Role;
+  clientId: number;
+  orgId: number;
+  properties: Json;
+  /** scrypt hash (see passwords.ts); absent for an invited user who has not signed up. */
+  passwordHash?: string;
+  invited?: boolean;
+};
+
+export type HierarchyStructureRow = {
+  id: number;
+  name: string;
+  parentId: number | null;
+  properties: Json;
+};
+export type HierarchyEntityRow = {
+  id: number;
+  name: string;
+  level: number;
+  orgId: number;
+  customProperties: Json;
+};
+export type GradeRow = {id: number; name: string; clientId: number};
+export type StandardRow = {
+  id: number;
+  name: string;
+  gradeId: number | null;
+  subjectIds: number[];
+  orgId: number;
+  creatorId: number | null;
+};
+export type SubjectRow = {id: number; name: string};
+export type TopicRow = {id: number; name: string; subjectId: number};
+export type RosterRow = {
+  id: number;
+  name: string;
+  standardId: number | null;
+  classTeacherId: number | null;
+  subjectIds: number[];
+  creatorId: number | null;
+  properties: Json;
+};
+export type RosterEntryRow = {
+  id: number;
+  rosterId: number;
+  cardId: number;
+  studentName: string;
+  creatorId: number | null;
+  properties: Json;
+};
+export type SubjectTeacherRow = {
+  id: number;
+  teacherId: number;
+  rosterId: number;
+  subjectId: number;
+};
+export type RosterGroupRow = {
+  id: number;
+  name: string;
+  orgId: number;
+  creatorId: number | null;
+  rosterIds: number[];
+  customProperties: Json;
+  properties: Json;
+};
+
+export type AttendanceResultRow = {
+  id: number;
+  rosterId: number;
+  creatorId: number;
+  presentIds: number[];
+  absentIds: number[];
+  createdAt: string;
+};
+export type InstantFeedbackRow = {
+  id: number;
+  name: string | null;
+  rosterId: number;
+  subjectId: number | null;
+  creatorId: number;
+  response: Json;
+  answer: Json;
+  topics: number[];
+  correctIds: number[];
+  incorrectIds: number[];
+  missingIds: number[];
+  createdAt: string;
+};
+export type TeacherActivityRow = {
+  id: number;
+  creatorId: number;
+  teacherId: number;
+  type: string;
+  properties: Json;
+  createdAt: string;
+};
+export type QuestionSetRow = {
+  id: number;
+  name: string;
+  creatorId: number;
+  subjectId: number | null;
+  gradeId: number | null;
+  type: string;
+  questions: number[];
+  createdAt: string;
+};
+export type QuestionRow = {
+  id: number;
+  question: Json;
+  answer: Json;
+  topics: number[];
+  options: Json;
+  creatorId: number;
+  subjectId: number | null;
+  gradeId: number | null;
+};
+export type QuizRow = {
+  id: number;
+  rosterId: number;
+  questionSetId: number;
+  creatorId: number;
+  customProperties: Json;
+  properties: Json;
+  createdAt: string;
+};
+export type QuestionResponseRow = {
+  id: number;
+  quizId: number;
+  questionId: number;
+  creatorId: number;
+  correctIds: number[];
+  incorrectIds: number[];
+  missingIds: number[];
+  response: Json;
+  createdAt: string;
+};
+export type PollSetRow = {
+  id: number;
+  name: string;
+  creatorId: number;
+  subjectId: number | null;
+  gradeId: number | null;
+  questions: number[];
+  createdAt: string;
+};
+export type PollQuestionRow = {id: number; question: Json; options: Json};
+export type PollRow = {
+  id: number;
+  rosterId: number;
+  pollSetId: number;
+  creatorId: number;
+  createdAt: string;
+};
+export type PollQuestionResponseRow = {
+  id: number;
+  pollId: number;
+  pollQuestionId: number;
+  creatorId: number;
+  missingIds: number[];
+  response: Json;
+};
+
+/** A password-reset grant; only the SHA-256 digest of the code is kept. */
+export type ResetCodeRow = {codeDigest: string; userId: number; expiresAt: number};
+
+/** What the dev server "sends" by e-mail, kept for tests and the developer to read. */
+export type SentMail = {to: string; subject: string; resetCode: string; userId: number};
+
+export type DevData = {
+  clients: ClientRow[];
+  organizations: OrganizationRow[];
+  users: UserRow[];
+  hierarchyStructures: HierarchyStructureRow[];
+  hierarchyEntities: HierarchyEntityRow[];
+  grades: GradeRow[];
+  standards: StandardRow[];
+  subjects: SubjectRow[];
+  topics: TopicRow[];
+  rosters: RosterRow[];
+  rosterEntries: RosterEntryRow[];
+  subjectTeachers: SubjectTeacherRow[];
+  rosterGroups: RosterGroupRow[];
+  attendanceResults: AttendanceResultRow[];
+  instantFeedbacks: InstantFeedbackRow[];
+  teacherActivities: TeacherActivityRow[];
+  questionSets: QuestionSetRow[];
+  questions: QuestionRow[];
+  quizzes: QuizRow[];
+  questionResponses: QuestionResponseRow[];
+  pollSets: PollSetRow[];
+  pollQuestions: PollQuestionRow[];
+  polls: PollRow[];
+  pollQuestionResponses: PollQuestionResponseRow[];
+  resetCodes: ResetCodeRow[];
+  sentMail: SentMail[];
+};
+
+type WithId = {id: number};
+
+export function findById<T extends WithId>(rows: readonly T[], id: number | null | undefined) {
+  return id === null || id === undefined ? undefined : rows.find(row => row.id === id);
+}
+
+/** Appends a row with the next id of its table. */
+export function insertRow<T extends WithId>(rows: T[], fields: Omit<T, 'id'>): T {
+  const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  const row = {...fields, id} as T;
+  rows.push(row);
+  return row;
+}

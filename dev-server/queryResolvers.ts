@@ -1,0 +1,253 @@
+import {findUserByLogin} from './accounts';
+import type {DevData, RosterRow, UserRow} from './devData';
+import {findById} from './devData';
+import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
+import {verifyPassword} from './passwords';
+import {type RequestContext, signedInUser} from './requestContext';
+import {
+  attendanceResultView,
+  pollSetView,
+  questionSetView,
+  quizView,
+  rosterEntryView,
+  rosterView,
+  subjectTeacherView,
+  subjectView,
+  topicView,
+  userView,
+} from './views';
+
+type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
+type IdsFilter = {id__in?: (number | null)[] | null};
+type QuestionSetFilter = IdsFilter & {type__eq?: string | null; subject_id__eq?: number | null};
+type ById = {id: number};
+
+/** The status the first sign-in step reads: "USER", "INVITEE" or "NOT_FOUND". */
+export const USER_STATUS = {user: 'USER', invitee: 'INVITEE', notFound: 'NOT_FOUND'} as const;
+
+/** A teacher's own classes; an org admin sees every class. */
+function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
+  if (user.role === 'org_admin') return data.rosters;
+  const taught = new Set(
+    data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),
+  );
+  return data.rosters.filter(roster => roster.classTeacherId === user.id || taught.has(roster.id));
+}
+
+function matchesQuestionSet(
+  data: DevData,
+  questionSetId: number,
+  filter?: QuestionSetFilter | null,
+) {
+  if (!filter) return true;
+  const set = findById(data.questionSets, questionSetId);
+  if (!set) return false;
+  return (
+    matchesIds(set.id, filter.id__in) &&
+    (!filter.type__eq || set.type === filter.type__eq) &&
+    (filter.subject_id__eq === null ||
+      filter.subject_id__eq === undefined ||
+      set.subjectId === filter.subject_id__eq)
+  );
+}
+
+const emptyReport = () => connection([]);
+
+export const queryResolvers = {
+  me: (_args, context) => userView(context.data, signedInUser(context)),
+
+  // The profile load names the signed-in user; nobody can read another user's record here.
+  user: ({phoneNumber, email}, context) => {
+    const me = signedInUser(context);
+    const named = findUserByLogin(context.data, phoneNumber, email);
+    return !named || named.id === me.id ? userView(context.data, me) : null;
+  },
+
+  findUserStatus: ({userNumber, userEmail}, {data}) => {
+    const user = findUserByLogin(data, userNumber, userEmail);
+    if (!user) return USER_STATUS.notFound;
+    return user.invited && !user.passwordHash ? USER_STATUS.invitee : USER_STATUS.user;
+  },
+
+  authenticate: async ({phoneNumber, email, password}, context) => {
+    const user = findUserByLogin(context.data, phoneNumber, email);
+    const valid = await verifyPassword(password, user?.passwordHash);
+    return valid && user ? context.issueToken(user) : null;
+  },
+
+  allUsers: ({condition}, context) => {
+    const me = signedInUser(context);
+    return connection(
+      context.data.users
+        .filter(
+          user => user.orgId === me.orgId && (!condition?.role || user.role === condition.role),
+        )
+        .map(user => userView(context.data, user)),
+    );
+  },
+
+  allHierarchyStructures: (_args, context) => {
+    signedInUser(context);
+    return connection(context.data.hierarchyStructures);
+  },
+
+  allSubjects: (_args, context) => {
+    signedInUser(context);
+    return connection(context.data.subjects.map(subject => subjectView(context.data, subject)));
+  },
+
+  allSubjectTeachers: (_args, context) => {
+    const me = signedInUser(context);
+    return connection(
+      context.data.subjectTeachers
+        .filter(item => item.teacherId === me.id)
+        .map(item => subjectTeacherView(context.data, item)),
+    );
+  },
+
+  allRosters: ({filter}, context) =>
+    connection(
+      visibleRosters(context.data, signedInUser(context))
+        .filter(roster => matchesIds(roster.id, filter?.id__in))
+        .map(roster => rosterView(context.data, roster)),
+    ),
+
+  fetchAllRosters: (_args, context) => {
+    signedInUser(context);
+    return connection(context.data.rosters.map(roster => rosterView(context.data, roster)));
+  },
+
+  allRosterEntries: ({condition}, context) => {
+    signedInUser(context);
+    return connection(
+      context.data.rosterEntries
+        .filter(entry => !condition?.rosterId || entry.rosterId === condition.rosterId)
+        .map(entry => rosterEntryView(context.data, entry)),
+    );
+  },
+
+  allAttendanceResults: ({filter, condition}, context) => {
+    signedInUser(context);
+    return connection(
+      context.data.attendanceResults
+        .filter(
+          item =>
+            (!condition?.rosterId || item.rosterId === condition.rosterId) &&
+            matchesTime(item.createdAt, filter),
+        )
+        .map(attendanceResultView),
+    );
+  },
+
+  allQuizzes: ({filter, condition, first}, context) => {
+    signedInUser(context);
+    const {data} = context;
+    return connection(
+      data.quizzes
+        .filter(
+          quiz =>
+            (!condition?.rosterId || quiz.rosterId === condition.rosterId) &&
+            matchesTime(quiz.createdAt, filter) &&
+            matchesQuestionSet(data, quiz.questionSetId, filter?.question_set_id),
+        )
+        .map(quiz => quizView(data, quiz)),
+      first,
+    );
+  },
+
+  allQuestionSets: ({filter}, context) => {
+    signedInUser(context);
+    const {data} = context;
+    return connection(
+      data.questionSets
+        .filter(set => matchesQuestionSet(data, set.id, filter))
+        .map(set => questionSetView(data, set)),
+    );
+  },
+
+  allPollSets: ({filter}, context) => {
+    signedInUser(context);
+    return connection(
+      context.data.pollSets
+        .filter(set => matchesIds(set.id, filter?.id__in))
+        .map(set => pollSetView(context.data, set)),
+    );
+  },
+
+  allRosterGroups: ({filter}, context) => {
+    signedInUser(context);
+    return connection(
+      context.data.rosterGroups.filter(group => matchesIds(group.id, filter?.id__in)),
+    );
+  },
+
+  rosterById: ({id}, context) => {
+    const roster = findById(visibleRosters(context.data, signedInUser(context)), id);
+    return roster ? rosterView(context.data, roster) : null;
+  },
+
+  rosterEntryById: ({id}, context) => {
+    signedInUser(context);
+    const entry = findById(context.data.rosterEntries, id);
+    return entry ? rosterEntryView(context.data, entry) : null;
+  },
+
+  topicById: ({id}, context) => {
+    signedInUser(context);
+    const topic = findById(context.data.topics, id);
+    return topic ? topicView(context.data, topic) : null;
+  },
+
+  quizById: ({id}, context) => {
+    signedInUser(context);
+    const quiz = findById(context.data.quizzes, id);
+    return quiz ? quizView(context.data, quiz) : null;
+  },
+
+  questionSetById: ({id}, context) => {
+    signedInUser(context);
+    const set = findById(context.data.questionSets, id);
+    return set ? questionSetView(context.data, set) : null;
+  },
+
+  // Reports are computed by the real server's analytics; the dev server has none to show.
+  reportOfStudentOverAllPerformanceHistogram: emptyReport,
+  reportOfStudentAttendanceHistogram: emptyReport,
+  reportOfStudentPerformance: emptyReport,
+  reportOfTopicStatistics: emptyReport,
+  reportOfTopicReport: emptyReport,
+} satisfies {
+  me: Resolver<unknown>;
+  user: Resolver<{phoneNumber?: string | null; email?: string | null}>;
+  findUserStatus: Resolver<{userNumber: string; userEmail: string}>;
+  authenticate: Resolver<{phoneNumber?: string | null; email?: string | null; password: string}>;
+  allUsers: Resolver<{condition?: {role?: string | null} | null}>;
+  allHierarchyStructures: Resolver<unknown>;
+  allSubjects: Resolver<unknown>;
+  allSubjectTeachers: Resolver<unknown>;
+  allRosters: Resolver<{filter?: IdsFilter | null}>;
+  fetchAllRosters: Resolver<unknown>;
+  allRosterEntries: Resolver<{condition?: {rosterId?: number | null} | null}>;
+  allAttendanceResults: Resolver<{
+    filter?: TimeFilter | null;
+    condition?: {rosterId?: number | null} | null;
+  }>;
+  allQuizzes: Resolver<{
+    filter?: (TimeFilter & {question_set_id?: QuestionSetFilter | null}) | null;
+    condition?: {rosterId?: number | null} | null;
+    first?: number | null;
+  }>;
+  allQuestionSets: Resolver<{filter?: QuestionSetFilter | null}>;
+  allPollSets: Resolver<{filter?: IdsFilter | null}>;
+  allRosterGroups: Resolver<{filter?: IdsFilter | null}>;
+  rosterById: Resolver<ById>;
+  rosterEntryById: Resolver<ById>;
+  topicById: Resolver<ById>;
+  quizById: Resolver<ById>;
+  questionSetById: Resolver<ById>;
+  reportOfStudentOverAllPerformanceHistogram: Resolver<unknown>;
+  reportOfStudentAttendanceHistogram: Resolver<unknown>;
+  reportOfStudentPerformance: Resolver<unknown>;
+  reportOfTopicStatistics: Resolver<unknown>;
+  reportOfTopicReport: Resolver<unknown>;
+};

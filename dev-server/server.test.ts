@@ -1,0 +1,417 @@
+/** @jest-environment node */
+import {readDevCredentials} from './devCredentials';
+import {decodeTokenPayload, postGraphql, signIn} from './devServerClient';
+import {signToken} from './jwt';
+import {SEED_IDS, STUDENTS_PER_CLASS, type Seed, createSeed} from './seed';
+import {type DevServer, startDevServer} from './server';
+
+const SECRET = 'test-secret';
+const credentials = readDevCredentials({});
+const {teacher, orgAdmin, invitee} = credentials;
+
+const FIND_USER_STATUS = `query requestToken($phoneNumber: String!, $email: String!) {
+  status: findUserStatus(userNumber: $phoneNumber, userEmail: $email)
+}`;
+
+const CREATE_USER_FROM_INVITE = `mutation requestToken($name: String!, $phoneNumber: String!, $password: String!) {
+  createUserFromInvite(input: {dName: $name, dPhoneNumber: $phoneNumber, rawPassword: $password}) {
+    userId: integer
+  }
+}`;
+
+const FETCH_PROFILE = `query fetchProfile($phoneNumber: String, $email: String) {
+  user(phoneNumber: $phoneNumber, email: $email) {
+    id name email role phoneNumber properties __typename
+    organization: organizationByOrgId { id properties __typename }
+    client: clientByClientId { properties __typename }
+  }
+  hierarchyStructures: allHierarchyStructures { nodes { id name properties parentId __typename } __typename }
+  subjectTeachers: allSubjectTeachers {
+    nodes {
+      id teacherId rosterId subjectId
+      subject: subjectBySubjectId { name id __typename }
+      roster: rosterByRosterId { id standardId __typename }
+      __typename
+    }
+    __typename
+  }
+}`;
+
+const CREATE_ATTENDANCE = `mutation createAttendance($attendanceResult: AttendanceResultInput!) {
+  createAttendanceResult(input: {attendanceResult: $attendanceResult}) {
+    clientMutationId
+    attendanceResult { ...attendanceResultItem __typename }
+    __typename
+  }
+}
+fragment attendanceResultItem on AttendanceResult {
+  id absentIds presentIds rosterId creatorId createdAt presentIdsCount absentIdsCount
+}`;
+
+const RECENT_ATTENDANCE = `query fetchRecentAttendance($studentId: Int!, $rosterId: Int!, $attendanceFrom: Datetime!, $attendanceTill: Datetime!) {
+  attendanceResults: allAttendanceResults(filter: {created_at__gte: $attendanceFrom, created_at__lte: $attendanceTill}, condition: {rosterId: $rosterId}) {
+    nodes { id createdAt isStudentPresent(studentId: $studentId) }
+  }
+}`;
+
+const CREATE_ROSTER_ENTRIES = `mutation createRosterEntries($rosterEntriesToInsert: [RosterEntryInput], $rosterEntriesToUpdate: [RosterEntryInput]) {
+  createRosterEntries(input: {_new: $rosterEntriesToInsert, _update: $rosterEntriesToUpdate}) {
+    rosterEntries { id cardId studentName rosterId properties }
+  }
+}`;
+
+const ROSTER_ENTRIES = `query entries($rosterId: Int) {
+  allRosterEntries(condition: {rosterId: $rosterId}) { totalCount nodes { id cardId studentName } }
+}`;
+
+// The shape the deletion sync sends: root fields only inside fragments on Query.
+const MERGED_SYNC = `query mergedQuery($itemIds_sync1: [Int]!) {
+  ...sync1
+}
+fragment sync1 on Query {
+  result2: allRosters(filter: {id__in: $itemIds_sync1}) { nodes { id __typename } __typename }
+}`;
+
+let seed: Seed;
+let server: DevServer;
+
+beforeAll(async () => {
+  seed = await createSeed(credentials);
+});
+
+beforeEach(async () => {
+  server = await startDevServer({port: 0, jwtSecret: SECRET, seed});
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+async function teacherToken(): Promise<string> {
+  const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
+  if (!token) throw new Error('teacher sign-in failed');
+  return token;
+}
+
+describe('health and CORS', () => {
+  it('answers the reachability check with {"ok":true}', async () => {
+    const response = await fetch(`${server.url}/health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ok: true});
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers a browser preflight for the GraphQL endpoint', async () => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type, authorization, x-redirect',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers') ?? '';
+    for (const header of ['content-type', 'authorization', 'x-redirect', 'accept-encoding']) {
+      expect(allowed).toContain(header);
+    }
+  });
+});
+
+describe('sign-in over GraphQL', () => {
+  it.each([
+    ['a teacher by e-mail', {email: teacher.email, phoneNumber: ''}, 'USER'],
+    ['an org admin by phone', {email: '', phoneNumber: orgAdmin.phoneNumber}, 'USER'],
+    ['an invited teacher', {email: '', phoneNumber: invitee.phoneNumber}, 'INVITEE'],
+    ['an unknown number', {email: '', phoneNumber: '+910000000000'}, 'NOT_FOUND'],
+  ])('reports the status of %s without a token', async (_name, variables, status) => {
+    const reply = await postGraphql(server.url, {query: FIND_USER_STATUS, variables});
+    expect(reply).toEqual({status: 200, body: {data: {status}}});
+  });
+
+  it.each([
+    ['teacher', 'e-mail', {email: teacher.email.toUpperCase(), password: teacher.password}],
+    ['teacher', 'phone', {phoneNumber: teacher.phoneNumber, password: teacher.password}],
+    ['org_admin', 'phone', {phoneNumber: orgAdmin.phoneNumber, password: orgAdmin.password}],
+  ])(
+    'signs a %s in by %s with a token naming the role, id and expiry',
+    async (role, _by, login) => {
+      const token = await signIn(server.url, login);
+      expect(token).toEqual(expect.any(String));
+      const payload = decodeTokenPayload(token!);
+      expect(payload.role).toBe(role);
+      expect(payload.id).toBe(role === 'teacher' ? SEED_IDS.teacher : SEED_IDS.orgAdmin);
+      expect(payload.exp).toBeGreaterThan(Date.now() / 1000);
+    },
+  );
+
+  it.each([
+    ['a wrong password', {email: teacher.email, password: `${teacher.password}x`}],
+    ['an unknown user', {email: 'nobody@example.org', password: teacher.password}],
+    ['an invitee without a password', {phoneNumber: invitee.phoneNumber, password: ''}],
+  ])('answers no token for %s', async (_name, login) => {
+    expect(await signIn(server.url, login)).toBeNull();
+  });
+
+  it('lets an invited teacher set a password once, then sign in with it', async () => {
+    const signUp = (password: string) =>
+      postGraphql(server.url, {
+        query: CREATE_USER_FROM_INVITE,
+        variables: {name: 'New Teacher', phoneNumber: invitee.phoneNumber, password, email: ''},
+      });
+
+    const tooShort = await signUp('short');
+    expect(tooShort.body.errors).toEqual([
+      expect.objectContaining({message: 'PASSWORD_TOO_SMALL'}),
+    ]);
+
+    const created = await signUp('a-long-enough-password');
+    expect(created.body).toEqual({data: {createUserFromInvite: {userId: SEED_IDS.invitee}}});
+    const token = await signIn(server.url, {
+      phoneNumber: invitee.phoneNumber,
+      password: 'a-long-enough-password',
+    });
+    expect(decodeTokenPayload(token!).role).toBe('teacher');
+
+    const again = await signUp('another-long-password');
+    expect(again.body.errors).toEqual([expect.objectContaining({message: 'USER_NOT_FOUND'})]);
+  });
+});
+
+describe('tokens', () => {
+  it('loads the profile of the token user without exposing the password hash', async () => {
+    const token = await teacherToken();
+    const reply = await postGraphql(
+      server.url,
+      {query: FETCH_PROFILE, variables: {email: teacher.email, phoneNumber: ''}},
+      token,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.errors).toBeUndefined();
+    expect(reply.body.data).toMatchObject({
+      user: {
+        id: SEED_IDS.teacher,
+        role: 'teacher',
+        email: teacher.email,
+        phoneNumber: teacher.phoneNumber,
+        __typename: 'User',
+        organization: {id: SEED_IDS.organization, properties: {features: []}},
+        client: {properties: {features: ['student_attendance'], locales: []}},
+      },
+      hierarchyStructures: {
+        nodes: [
+          {id: 1, parentId: null},
+          {id: 2, parentId: 1},
+        ],
+      },
+      subjectTeachers: {
+        nodes: expect.arrayContaining([
+          expect.objectContaining({subject: {name: 'Mathematics', id: 1, __typename: 'Subject'}}),
+          expect.objectContaining({roster: {id: 2, standardId: 2, __typename: 'Roster'}}),
+        ]),
+      },
+    });
+    expect(JSON.stringify(reply.body)).not.toContain('scrypt');
+  });
+
+  it("never answers with another user's record", async () => {
+    const token = await teacherToken();
+    const reply = await postGraphql(
+      server.url,
+      {query: FETCH_PROFILE, variables: {email: orgAdmin.email, phoneNumber: ''}},
+      token,
+    );
+    expect((reply.body.data as {user: unknown}).user).toBeNull();
+  });
+
+  const header = (fields: object) => Buffer.from(JSON.stringify(fields)).toString('base64url');
+  const forged: [string, () => Promise<string | undefined>, string][] = [
+    [
+      'a payload changed after signing',
+      async () => {
+        const [h, , s] = (await teacherToken()).split('.');
+        return [h, header({id: SEED_IDS.orgAdmin, role: 'org_admin', iat: 1, exp: 4e9}), s].join(
+          '.',
+        );
+      },
+      'invalid signature',
+    ],
+    [
+      'a token signed with another secret',
+      async () => signToken('another-secret', {id: SEED_IDS.teacher, role: 'teacher'}, 3600),
+      'invalid signature',
+    ],
+    [
+      'an unsigned token',
+      async () =>
+        `${header({alg: 'none', typ: 'JWT'})}.${header({id: 1, role: 'teacher', iat: 1, exp: 4e9})}.`,
+      'invalid algorithm',
+    ],
+    [
+      'an expired token',
+      async () =>
+        signToken(SECRET, {id: SEED_IDS.teacher, role: 'teacher'}, 60, Date.now() - 3_600_000),
+      'jwt expired',
+    ],
+    ['no token', async () => undefined, 'No authorization token was found'],
+  ];
+
+  it.each(forged)('rejects %s with a plain {message} body', async (_name, makeToken, message) => {
+    const reply = await postGraphql(
+      server.url,
+      {query: FETCH_PROFILE, variables: {email: teacher.email}},
+      await makeToken(),
+    );
+    // Not a GraphQL reply: the app reads `message` and signs out on "invalid signature".
+    expect(reply).toEqual({status: 401, body: {message}});
+  });
+
+  it('checks the token of a merged request whose root fields sit in fragments', async () => {
+    const variables = {itemIds_sync1: [1, 2, 999]};
+    const anonymous = await postGraphql(server.url, {query: MERGED_SYNC, variables});
+    expect(anonymous.status).toBe(401);
+
+    const reply = await postGraphql(
+      server.url,
+      {query: MERGED_SYNC, variables},
+      await teacherToken(),
+    );
+    expect(reply.body).toEqual({
+      data: {
+        result2: {
+          nodes: [
+            {id: 1, __typename: 'Roster'},
+            {id: 2, __typename: 'Roster'},
+          ],
+          __typename: 'RostersConnection',
+        },
+      },
+    });
+  });
+});
+
+describe('records written through GraphQL', () => {
+  it('stores an attendance under the token user and answers it by date and student', async () => {
+    const token = await teacherToken();
+    const created = await postGraphql(
+      server.url,
+      {
+        query: CREATE_ATTENDANCE,
+        variables: {
+          attendanceResult: {
+            createdAt: '2026-03-02T09:30:00+05:30',
+            presentIds: [1, 2],
+            absentIds: [3],
+            rosterId: 1,
+            creatorId: SEED_IDS.orgAdmin,
+          },
+        },
+      },
+      token,
+    );
+    expect(created.body.errors).toBeUndefined();
+    expect(created.body.data).toMatchObject({
+      createAttendanceResult: {
+        attendanceResult: {
+          __typename: 'AttendanceResult',
+          creatorId: SEED_IDS.teacher,
+          presentIdsCount: 2,
+          absentIdsCount: 1,
+        },
+      },
+    });
+
+    const read = (attendanceFrom: number, studentId: number) =>
+      postGraphql(
+        server.url,
+        {
+          query: RECENT_ATTENDANCE,
+          variables: {
+            studentId,
+            rosterId: 1,
+            attendanceFrom,
+            attendanceTill: Date.parse('2026-03-03T00:00:00+05:30'),
+          },
+        },
+        token,
+      );
+    const present = await read(Date.parse('2026-03-02T00:00:00+05:30'), 2);
+    expect(present.body.data).toMatchObject({
+      attendanceResults: {
+        nodes: [{createdAt: '2026-03-02T09:30:00+05:30', isStudentPresent: true}],
+      },
+    });
+    const absent = await read(Date.parse('2026-03-02T00:00:00+05:30'), 3);
+    expect(absent.body.data).toMatchObject({
+      attendanceResults: {nodes: [{isStudentPresent: false}]},
+    });
+    const later = await read(Date.parse('2026-03-02T10:00:00+05:30'), 2);
+    expect(later.body.data).toEqual({attendanceResults: {nodes: []}});
+  });
+
+  it('seeds two classes whose card numbers run from 1 to the class size', async () => {
+    const token = await teacherToken();
+    for (const rosterId of SEED_IDS.rosters) {
+      const reply = await postGraphql(
+        server.url,
+        {query: ROSTER_ENTRIES, variables: {rosterId}},
+        token,
+      );
+      const {allRosterEntries} = reply.body.data as {
+        allRosterEntries: {totalCount: number; nodes: {cardId: number}[]};
+      };
+      expect(allRosterEntries.totalCount).toBe(STUDENTS_PER_CLASS);
+      expect(allRosterEntries.nodes.map(node => node.cardId)).toEqual(
+        Array.from({length: STUDENTS_PER_CLASS}, (_, index) => index + 1),
+      );
+    }
+  });
+
+  it('refuses a card number used twice in a class and writes nothing of that request', async () => {
+    const token = await teacherToken();
+    const send = (variables: Record<string, unknown>) =>
+      postGraphql(server.url, {query: CREATE_ROSTER_ENTRIES, variables}, token);
+    const before = structuredClone(server.data.rosterEntries);
+
+    const clash = await send({
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
+      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 31, rosterId: 1}],
+    });
+    expect(clash.body.errors).toEqual([
+      expect.objectContaining({message: 'card number 31 is used twice in roster 1'}),
+    ]);
+    expect(server.data.rosterEntries).toEqual(before);
+
+    const saved = await send({
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
+      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 1, rosterId: 1}],
+    });
+    expect(saved.body.errors).toBeUndefined();
+    expect(server.data.rosterEntries).toHaveLength(before.length + 1);
+    expect(server.data.rosterEntries.find(entry => entry.id === 1)?.studentName).toBe('Renamed');
+  });
+
+  it('gives each server its own copy of the seed', async () => {
+    const other = await startDevServer({port: 0, jwtSecret: SECRET, seed});
+    try {
+      server.data.rosterEntries.pop();
+      expect(other.data.rosterEntries).toHaveLength(seed.rosterEntries.length);
+      expect(seed.rosterEntries).toHaveLength(2 * STUDENTS_PER_CLASS);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('answers a document that does not fit the schema with GraphQL errors', async () => {
+    const reply = await postGraphql(
+      server.url,
+      {query: '{ allRosters { nodes { nickname } } }'},
+      await teacherToken(),
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({message: expect.stringContaining('Cannot query field "nickname"')}),
+    ]);
+  });
+});

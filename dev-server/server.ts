@@ -1,0 +1,235 @@
+import {randomBytes} from 'node:crypto';
+import {readFileSync} from 'node:fs';
+import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import path from 'node:path';
+import {
+  type DocumentNode,
+  type GraphQLError,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  Kind,
+  buildSchema,
+  execute,
+  getOperationAST,
+  parse,
+  validate,
+} from 'graphql';
+import {handleAuthEndpoint} from './authEndpoints';
+import {readDevCredentials} from './devCredentials';
+import type {DevData} from './devData';
+import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
+import {signToken, verifyToken} from './jwt';
+import {mutationResolvers} from './mutationResolvers';
+import {queryResolvers} from './queryResolvers';
+import {signUpResolvers} from './signUpResolvers';
+import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
+import {type Seed, createSeed} from './seed';
+
+export type DevServerOptions = {
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  /** A loopback address. Default "127.0.0.1". */
+  host?: string;
+  /** Default: the setting DEV_SERVER_JWT_SECRET, else a random secret for this run. */
+  jwtSecret?: string;
+  /** Default: the development seed. Each server works on its own copy. */
+  seed?: Seed;
+  /** The SMS code the development phone verification accepts. Default: the dev setting. */
+  verificationCode?: string;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The server's live in-memory tables. */
+  data: DevData;
+};
+
+export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
+export const TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
+export const AUTH_MESSAGES = {
+  missing: 'No authorization token was found',
+  unknownUser: 'unknown user',
+} as const;
+
+const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers};
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Root fields of the operation, through fragment spreads (merged requests use them). */
+function rootFieldNames(document: DocumentNode, operation: OperationDefinitionNode): string[] {
+  const fragments = new Map(
+    document.definitions.flatMap(definition =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition]] : [],
+    ),
+  );
+  const names: string[] = [];
+  const seen = new Set<string>();
+  const visit = (selectionSet: SelectionSetNode) => {
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet);
+      else if (!seen.has(selection.name.value)) {
+        seen.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) visit(fragment.selectionSet);
+      }
+    }
+  };
+  visit(operation.selectionSet);
+  return names;
+}
+
+function bearerToken(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization;
+  const match = header?.match(/^Bearer\s+(\S+)\s*$/i);
+  return match?.[1];
+}
+
+function graphqlErrors(status: number, response: ServerResponse, errors: readonly GraphQLError[]) {
+  sendJson(response, status, {errors: errors.map(error => error.toJSON())});
+}
+
+type GraphqlDeps = {data: DevData; jwtSecret: string};
+
+async function handleGraphql(
+  request: IncomingMessage,
+  response: ServerResponse,
+  deps: GraphqlDeps,
+) {
+  const body = await readJsonBody(request);
+  const {query, variables, operationName} = isRecord(body) ? body : {};
+  if (
+    typeof query !== 'string' ||
+    !(variables === undefined || variables === null || isRecord(variables)) ||
+    !(operationName === undefined || operationName === null || typeof operationName === 'string')
+  ) {
+    sendJson(response, 400, {
+      errors: [{message: 'Expected a JSON body {query, variables?, operationName?}'}],
+    });
+    return;
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    graphqlErrors(400, response, [error as GraphQLError]);
+    return;
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    graphqlErrors(400, response, validationErrors);
+    return;
+  }
+  const operation = getOperationAST(document, operationName ?? undefined);
+  if (!operation) {
+    sendJson(response, 400, {errors: [{message: 'No operation with that name in the document'}]});
+    return;
+  }
+
+  // Rejections outside GraphQL's error list: the app reads a body {message} and signs out
+  // on "invalid signature".
+  let user: RequestContext['user'] = null;
+  const needsToken = rootFieldNames(document, operation).some(
+    name => !PUBLIC_ROOT_FIELDS.has(name),
+  );
+  if (needsToken) {
+    const token = bearerToken(request);
+    if (!token) {
+      sendJson(response, 401, {message: AUTH_MESSAGES.missing});
+      return;
+    }
+    const check = verifyToken(deps.jwtSecret, token);
+    if (!check.ok) {
+      sendJson(response, 401, {message: check.message});
+      return;
+    }
+    user = deps.data.users.find(item => item.id === check.claims.id) ?? null;
+    if (!user) {
+      sendJson(response, 401, {message: AUTH_MESSAGES.unknownUser});
+      return;
+    }
+  }
+
+  const contextValue: RequestContext = {
+    data: deps.data,
+    user,
+    issueToken: signedIn => signToken(deps.jwtSecret, signedIn, TOKEN_TTL_SECONDS),
+  };
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue,
+    variableValues: variables ?? undefined,
+    operationName: operationName ?? undefined,
+  });
+  sendJson(response, 200, result);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? DEV_SERVER_DEFAULTS.host;
+  if (!isLoopback(host)) throw new Error(`The dev server listens on loopback only, not ${host}`);
+  const credentials = readDevCredentials();
+  const data: DevData = structuredClone(options.seed ?? (await createSeed(credentials)));
+  const jwtSecret =
+    options.jwtSecret || process.env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('hex');
+  const verificationCode = options.verificationCode ?? credentials.verificationCode;
+
+  const server = http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
+    const handle = async () => {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, CORS_HEADERS);
+        response.end();
+      } else if (url.pathname === '/health') {
+        const reachable = request.method === 'GET' || request.method === 'HEAD';
+        sendJson(response, reachable ? 200 : 405, reachable ? {ok: true} : {message: 'Use GET'});
+      } else if (url.pathname === '/graphql') {
+        if (request.method === 'POST') {
+          await handleGraphql(request, response, {data, jwtSecret});
+        } else {
+          sendJson(response, 405, {message: 'Use POST'});
+        }
+      } else if (!(await handleAuthEndpoint(request, response, url, {data, verificationCode}))) {
+        sendJson(response, 404, {message: `No route for ${url.pathname}`});
+      }
+    };
+    handle().catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+      } else if (error instanceof BodyError) {
+        sendJson(response, error.status, {message: error.message});
+      } else {
+        console.error('dev-server: request failed', error);
+        sendJson(response, 500, {message: 'Internal error'});
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEV_SERVER_DEFAULTS.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const {port} = server.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    data,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close(error => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,257 @@
+import type {
+  AttendanceResultRow,
+  DevData,
+  InstantFeedbackRow,
+  Json,
+  PollQuestionResponseRow,
+  PollQuestionRow,
+  PollRow,
+  PollSetRow,
+  QuestionResponseRow,
+  QuestionRow,
+  QuestionSetRow,
+  QuizRow,
+  RosterEntryRow,
+  RosterRow,
+  StandardRow,
+  SubjectRow,
+  SubjectTeacherRow,
+  TopicRow,
+  UserRow,
+} from './devData';
+import {findById} from './devData';
+import {type TimeFilter, connection, matchesTime} from './filters';
+
+// Rows as GraphQL objects: plain fields as they are, relation fields as functions, which
+// graphql's default resolver calls with the field's arguments.
+
+type FirstArgs = {first?: number | null};
+type FilterArgs = {filter?: TimeFilter | null};
+type StudentArgs = {studentId?: number | null};
+
+function maybe<R, V>(row: R | undefined, view: (row: R) => V): V | null {
+  return row === undefined ? null : view(row);
+}
+
+function studentResponse(response: Json, studentId: number | null | undefined): Json {
+  if (studentId === null || studentId === undefined) return null;
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) return null;
+  return response[String(studentId)] ?? null;
+}
+
+function resolvedTopics(data: DevData, ids: readonly number[]): Json {
+  return ids.flatMap(id => {
+    const topic = findById(data.topics, id);
+    return topic ? [{id: topic.id, name: topic.name, subjectId: topic.subjectId}] : [];
+  });
+}
+
+export function userView(data: DevData, row: UserRow) {
+  // Spelled out so that the password hash can never reach a reply.
+  return {
+    id: row.id,
+    name: row.name,
+    email: row.email,
+    role: row.role,
+    phoneNumber: row.phoneNumber,
+    properties: row.properties,
+    clientByClientId: () => findById(data.clients, row.clientId) ?? null,
+    organizationByOrgId: () => findById(data.organizations, row.orgId) ?? null,
+  };
+}
+
+export function subjectView(data: DevData, row: SubjectRow) {
+  return {
+    ...row,
+    topicsBySubjectId: ({first}: FirstArgs) =>
+      connection(
+        data.topics.filter(topic => topic.subjectId === row.id).map(t => topicView(data, t)),
+        first,
+      ),
+  };
+}
+
+export function topicView(data: DevData, row: TopicRow) {
+  return {
+    ...row,
+    subjectBySubjectId: () =>
+      maybe(findById(data.subjects, row.subjectId), s => subjectView(data, s)),
+  };
+}
+
+export function standardView(row: StandardRow) {
+  return {id: row.id, name: row.name, subjectIds: row.subjectIds, gradeId: row.gradeId};
+}
+
+export function subjectTeacherView(data: DevData, row: SubjectTeacherRow) {
+  return {
+    ...row,
+    subjectBySubjectId: () =>
+      maybe(findById(data.subjects, row.subjectId), s => subjectView(data, s)),
+    rosterByRosterId: () => maybe(findById(data.rosters, row.rosterId), r => rosterView(data, r)),
+  };
+}
+
+export function rosterView(data: DevData, row: RosterRow) {
+  return {
+    ...row,
+    subjects: row.subjectIds,
+    standardByStandardId: () => maybe(findById(data.standards, row.standardId), standardView),
+    userByClassTeacherId: () =>
+      maybe(findById(data.users, row.classTeacherId), user => userView(data, user)),
+    rosterEntriesByRosterId: () =>
+      connection(
+        data.rosterEntries
+          .filter(entry => entry.rosterId === row.id)
+          .map(entry => rosterEntryView(data, entry)),
+      ),
+    attendanceResultsByRosterId: ({filter}: FilterArgs) =>
+      connection(
+        data.attendanceResults
+          .filter(item => item.rosterId === row.id && matchesTime(item.createdAt, filter))
+          .map(attendanceResultView),
+      ),
+    instantFeedbacksByRosterId: ({filter}: FilterArgs) =>
+      connection(
+        data.instantFeedbacks
+          .filter(item => item.rosterId === row.id && matchesTime(item.createdAt, filter))
+          .map(item => instantFeedbackView(data, item)),
+      ),
+    quizzesByRosterId: ({filter}: FilterArgs) =>
+      connection(
+        data.quizzes
+          .filter(quiz => quiz.rosterId === row.id && matchesTime(quiz.createdAt, filter))
+          .map(quiz => quizView(data, quiz)),
+      ),
+  };
+}
+
+export function rosterEntryView(data: DevData, row: RosterEntryRow) {
+  return {
+    ...row,
+    // Attendance counts of this student, keyed the way the student overview reads them.
+    attendance: () => {
+      const counts = {true: 0, false: 0};
+      for (const result of data.attendanceResults) {
+        if (result.presentIds.includes(row.id)) counts.true += 1;
+        else if (result.absentIds.includes(row.id)) counts.false += 1;
+      }
+      return counts;
+    },
+  };
+}
+
+export function attendanceResultView(row: AttendanceResultRow) {
+  return {
+    ...row,
+    presentIdsCount: row.presentIds.length,
+    absentIdsCount: row.absentIds.length,
+    isStudentPresent: ({studentId}: {studentId: number}) => row.presentIds.includes(studentId),
+  };
+}
+
+export function instantFeedbackView(data: DevData, row: InstantFeedbackRow) {
+  return {
+    ...row,
+    resolvedTopics: () => resolvedTopics(data, row.topics),
+    performance: null,
+    studentResponse: ({studentId}: StudentArgs) => studentResponse(row.response, studentId),
+  };
+}
+
+export function questionView(data: DevData, row: QuestionRow) {
+  return {
+    id: row.id,
+    question: row.question,
+    answer: row.answer,
+    topics: row.topics,
+    options: row.options,
+    resolvedTopics: () => resolvedTopics(data, row.topics),
+  };
+}
+
+export function questionSetView(data: DevData, row: QuestionSetRow) {
+  return {
+    ...row,
+    subjectBySubjectId: () =>
+      maybe(findById(data.subjects, row.subjectId), s => subjectView(data, s)),
+    getQuestions: () =>
+      connection(
+        row.questions.flatMap(id => {
+          const question = findById(data.questions, id);
+          return question ? [questionView(data, question)] : [];
+        }),
+      ),
+    quizzesByQuestionSetId: () =>
+      connection(
+        data.quizzes.filter(quiz => quiz.questionSetId === row.id).map(q => quizView(data, q)),
+      ),
+  };
+}
+
+export function questionResponseView(data: DevData, row: QuestionResponseRow) {
+  return {
+    ...row,
+    correctIdsCount: row.correctIds.length,
+    incorrectIdsCount: row.incorrectIds.length,
+    missingIdsCount: row.missingIds.length,
+    questionByQuestionId: () =>
+      maybe(findById(data.questions, row.questionId), question => questionView(data, question)),
+    studentResponse: ({studentId}: StudentArgs) => studentResponse(row.response, studentId),
+  };
+}
+
+export function quizView(data: DevData, row: QuizRow) {
+  const responses = () => data.questionResponses.filter(item => item.quizId === row.id);
+  return {
+    ...row,
+    performance: null,
+    aggregateResponsePerformance: null,
+    questionSetByQuestionSetId: () =>
+      maybe(findById(data.questionSets, row.questionSetId), set => questionSetView(data, set)),
+    questionResponsesByQuizId: () =>
+      connection(responses().map(item => questionResponseView(data, item))),
+    assessmentResultAsPollResponses: () =>
+      connection(
+        responses().map(item => ({
+          id: item.id,
+          questionId: item.questionId,
+          response: item.response,
+          missingIds: item.missingIds,
+        })),
+      ),
+  };
+}
+
+export function pollQuestionView(row: PollQuestionRow) {
+  return row;
+}
+
+export function pollSetView(data: DevData, row: PollSetRow) {
+  return {
+    ...row,
+    subjectBySubjectId: () =>
+      maybe(findById(data.subjects, row.subjectId), s => subjectView(data, s)),
+    getQuestions: () =>
+      connection(
+        row.questions.flatMap(id => {
+          const question = findById(data.pollQuestions, id);
+          return question ? [pollQuestionView(question)] : [];
+        }),
+      ),
+    pollsByPollSetId: () =>
+      connection(data.polls.filter(poll => poll.pollSetId === row.id).map(p => pollView(data, p))),
+  };
+}
+
+export function pollView(data: DevData, row: PollRow) {
+  return {
+    ...row,
+    pollSetByPollSetId: () =>
+      maybe(findById(data.pollSets, row.pollSetId), set => pollSetView(data, set)),
+  };
+}
+
+export function pollQuestionResponseView(row: PollQuestionResponseRow) {
+  return row;
+}
