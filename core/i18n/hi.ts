@@ -3,8 +3,8 @@ import {printableCardsUrl} from './printableCardsUrl';
 import type {PartialTable} from './translationTypes';
 
 /**
- * The Hindi texts. Keys missing here show their English text; a few entries keep the English
- * wording on purpose (technical terms, and `_memoizeKey`, which is a cache key, never shown).
+ * The Hindi texts, keyed like the English table. Keys missing here show their English text; a few
+ * entries keep the English wording as it is.
  */
 export const hi: PartialTable<typeof enGb> = {
   '% Class Performance': '% Class Performance',

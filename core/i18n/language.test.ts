@@ -25,6 +25,19 @@ const userOf = (locale: string, locales: unknown): LanguageState => ({
   user: {locale, client: {properties: {locales: locales as string[]}}},
 });
 
+it('sets up texts, dates and the global lookup when the module loads', () => {
+  jest.resetModules();
+  const global = globalThis as {__?: (key: string) => string};
+  delete global.__;
+  jest.requireActual<typeof LanguageModule>('./language');
+  const moment = jest.requireActual<typeof Moment>('moment');
+  expect(global.__?.('error.unspecific')).toBe('Something went wrong.');
+  expect([moment.locale(), moment.localeData('en-gb').longDateFormat('LT')]).toEqual([
+    'en-gb',
+    'h:mm A',
+  ]);
+});
+
 describe('language and date locale', () => {
   it('switches texts and dates together, and back when the locale goes', () => {
     const {applyLanguage, __, i18n, moment} = freshRun();
@@ -85,6 +98,13 @@ describe('client tables', () => {
     applyLanguage(userOf('hi', ['ngo']));
     expect(__('ClassGroup')).toBe('School');
     expect(__('Attendance')).toBe('उपस्थिति');
+  });
+
+  it('merges into the language of the state, not the one being left', () => {
+    const {applyLanguage, __} = freshRun();
+    applyLanguage({user: {locale: 'hi'}});
+    applyLanguage(userOf('en-gb', ['ngo']));
+    expect(__('ClassGroup')).toBe('School');
   });
 
   it.each([

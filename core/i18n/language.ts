@@ -3,6 +3,8 @@ import {currentDateLocale, dateLocaleFor, setDateLocale} from './dates';
 import {i18n} from './i18n';
 import {DEFAULT_LANGUAGE} from './languageMap';
 import type {TranslationTable} from './translationTypes';
+// The root loads this module first: loading it sets up texts, dates and the global `__`.
+import './translate';
 
 /** The part of the store state the language follows. */
 export type LanguageState = {
