@@ -70,8 +70,8 @@ describe('WithCodePush on Android', () => {
     render(<Wrapped label="x" />);
     await act(async () => {
       await Promise.resolve();
-      jest.runAllTimers();
     });
+    act(() => jest.runOnlyPendingTimers());
     const syncCalls = updates.calls.filter(call => call.method === 'sync');
     expect(syncCalls).toHaveLength(syncs);
     if (syncs === 2) expect(syncCalls[1]!.args).toEqual([]);
