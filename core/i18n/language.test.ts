@@ -25,13 +25,15 @@ const userOf = (locale: string, locales: unknown): LanguageState => ({
   user: {locale, client: {properties: {locales: locales as string[]}}},
 });
 
+type WithGlobalLookup = {__?: (key: string) => string};
+
 it('sets up texts, dates and the global lookup when the module loads', () => {
   jest.resetModules();
-  const global = globalThis as {__?: (key: string) => string};
-  delete global.__;
+  delete (globalThis as WithGlobalLookup).__;
   jest.requireActual<typeof LanguageModule>('./language');
   const moment = jest.requireActual<typeof Moment>('moment');
-  expect(global.__?.('error.unspecific')).toBe('Something went wrong.');
+  const lookup = (globalThis as WithGlobalLookup).__;
+  expect(lookup?.('error.unspecific')).toBe('Something went wrong.');
   expect([moment.locale(), moment.localeData('en-gb').longDateFormat('LT')]).toEqual([
     'en-gb',
     'h:mm A',

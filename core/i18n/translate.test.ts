@@ -109,10 +109,7 @@ describe('typed keys', () => {
     expect(__('ClassGroup')).toBe('ClassGroup');
     const fromServer: string = ['error', 'slowInternet'].join('.');
     expect(translateUnchecked(fromServer)).toBe('Slow or no internet connection.');
-  });
-
-  it('installs the unchecked lookup as a global for untyped callers', () => {
-    const global = globalThis as {__?: (key: string) => string};
-    expect(global.__?.('Yes')).toBe('Yes');
+    // @ts-expect-error a computed key must go through translateUnchecked
+    expect(__(fromServer)).toBe('Slow or no internet connection.');
   });
 });
