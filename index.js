@@ -1,6 +1,6 @@
 // Native entry.
 import {AppRegistry} from 'react-native';
-import {APP_NAME} from './core/appName';
 import App from './core/App';
+import {startApp} from './core/root/startApp';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+startApp(AppRegistry, () => App);

@@ -46,6 +46,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // One bundle for now; the app is a single entry.
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,0 +1,11 @@
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import App from './App';
+
+describe('the app root', () => {
+  it('shows the loader until the state is restored, then the first scene', async () => {
+    render(<App />);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
+  });
+});

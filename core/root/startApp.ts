@@ -1,0 +1,30 @@
+import type {ComponentType} from 'react';
+import {Platform, UIManager} from 'react-native';
+import {crashReporter} from '@platform/crashReporter';
+import {settings} from '@core/settings';
+import {APP_NAME} from '@core/appName';
+
+export const NET_CHANGE_TASK = 'MkNetChangeTask';
+
+type Registry = {
+  registerComponent(name: string, provider: () => ComponentType): unknown;
+  registerHeadlessTask(name: string, provider: () => () => Promise<void>): void;
+};
+
+/** What the process does at start, after the root module has loaded. */
+export function startApp(registry: Registry, root: () => ComponentType): void {
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+  crashReporter.install({dsn: settings.crashReporterDsn});
+  crashReporter.setTags({environment: 'production', reactNative: true});
+  if (Platform.OS === 'android') {
+    registry.registerHeadlessTask(
+      NET_CHANGE_TASK,
+      // The task's module, and the store with it, load only when the platform runs the task.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('@core/network/netChangeTaskEntry').default,
+    );
+  }
+  registry.registerComponent(APP_NAME, root);
+}

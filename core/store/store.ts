@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {credentialStore} from '@platform/credentialStore';
+import {createDatabase} from '@db/createDatabase';
+import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
+import {createClientSlot} from './clientSlot';
+import {createAppStore, storageKey} from './createAppStore';
+import {createPersistStorage} from './persistStorage';
+
+// The three objects that live for the whole run, created once, in this order.
+export const database = createDatabase();
+
+export const client = createClientSlot<unknown>();
+
+const store = createAppStore({
+  client,
+  database,
+  senders: {},
+  storage: createPersistStorage({
+    keyValue: AsyncStorage,
+    credentials: credentialStore,
+    secretFields: {[storageKey('user')]: ['token']},
+  }),
+  setupConnectivity: setupConnectivityMonitor,
+});
+
+export default store;
