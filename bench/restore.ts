@@ -1,7 +1,12 @@
 // Restores a persisted state holding 1,000 outbox items and compares the time with a bare
 // JSON.parse of the same stored bytes. The last line is `ratio <restore / parse>`.
 import {performance} from 'node:perf_hooks';
-import {createAppStore, storageKey, whenRehydrated} from '@core/store/createAppStore';
+import {
+  createAppStore,
+  PERSISTED_SECRETS,
+  storageKey,
+  whenRehydrated,
+} from '@core/store/createAppStore';
 import {createPersistStorage, type KeyValueStore} from '@core/store/persistStorage';
 import {outboxAction} from '@core/outbox/outboxTypes';
 import type {CredentialStore} from '@platform/credentialStore/types';
@@ -38,23 +43,20 @@ function attendanceRecord(n: number) {
   };
 }
 
-function storage(entries: Map<string, string>) {
-  return createPersistStorage({
+/** The app's store over in-memory storage holding `entries`. */
+function openStore(entries: Map<string, string>) {
+  const storage = createPersistStorage({
     keyValue: memoryKeyValue(entries),
     credentials: memoryCredentials(),
-    secretFields: {[storageKey('user')]: ['token']},
+    secretFields: PERSISTED_SECRETS,
   });
+  return createAppStore({client: null, database: null, senders: {}, storage});
 }
 
 /** Queues `count` records through the app's own store and returns what it stored. */
 async function storedState(count: number): Promise<Map<string, string>> {
   const entries = new Map<string, string>();
-  const store = createAppStore({
-    client: null,
-    database: null,
-    senders: {},
-    storage: storage(entries),
-  });
+  const store = openStore(entries);
   await whenRehydrated(store);
   for (let n = 0; n < count; n += 1)
     store.dispatch(outboxAction('SAVE_ATTENDANCE', attendanceRecord(n)));
@@ -68,12 +70,7 @@ async function storedState(count: number): Promise<Map<string, string>> {
 
 async function restoreOnce(entries: Map<string, string>): Promise<number> {
   const started = performance.now();
-  const store = createAppStore({
-    client: null,
-    database: null,
-    senders: {},
-    storage: storage(entries),
-  });
+  const store = openStore(entries);
   await whenRehydrated(store);
   const elapsed = performance.now() - started;
   const restored = store.getState().offline.outbox?.length;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
-import {createAppStore, storageKey, type AppStore} from '@core/store/createAppStore';
+import {createAppStore, PERSISTED_SECRETS, type AppStore} from '@core/store/createAppStore';
 import {createPersistStorage} from '@core/store/persistStorage';
 import type {SenderTable} from '@core/outbox/getService';
 import {whenRehydrated} from '@core/store/createAppStore';
@@ -14,7 +14,7 @@ export function createTestPersistStorage() {
   return createPersistStorage({
     keyValue: AsyncStorage,
     credentials: credentialStore,
-    secretFields: {[storageKey('user')]: ['token']},
+    secretFields: PERSISTED_SECRETS,
   });
 }
 

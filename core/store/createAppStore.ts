@@ -48,6 +48,11 @@ export type AppStoreOptions<Client, Database> = {
 export const STORAGE_KEY_PREFIX = 'reduxPersist:';
 export const storageKey = (slice: string) => `${STORAGE_KEY_PREFIX}${slice}`;
 
+/** Fields of persisted slices that live in the credential store, never in key-value storage. */
+export const PERSISTED_SECRETS: Readonly<Record<string, readonly string[]>> = {
+  [storageKey('user')]: ['token'],
+};
+
 // `activity` keeps timer handles under keys that begin with "temp": they mean nothing after a
 // restart.
 const dropTempKeys = createTransform(

@@ -3,7 +3,7 @@ import {credentialStore} from '@platform/credentialStore';
 import {createDatabase} from '@db/createDatabase';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {createClientSlot} from './clientSlot';
-import {createAppStore, storageKey} from './createAppStore';
+import {createAppStore, PERSISTED_SECRETS} from './createAppStore';
 import {createPersistStorage} from './persistStorage';
 
 // The three objects that live for the whole run, created once, in this order.
@@ -18,7 +18,7 @@ const store = createAppStore({
   storage: createPersistStorage({
     keyValue: AsyncStorage,
     credentials: credentialStore,
-    secretFields: {[storageKey('user')]: ['token']},
+    secretFields: PERSISTED_SECRETS,
   }),
   setupConnectivity: setupConnectivityMonitor,
 });
