@@ -8,5 +8,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|react-redux|lottie-react-native)/)',
   ],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'gql'],
+  // Keep the preset's transforms and add one for GraphQL documents.
+  transform: {
+    ...require('@react-native/jest-preset').transform,
+    '^.+\\.gql$': '<rootDir>/scripts/gqlText.cjs',
+  },
 };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {createRequire} from 'node:module';
-import {defineConfig} from 'vite';
+import {type Plugin, defineConfig} from 'vite';
 
 const require = createRequire(import.meta.url);
 const aliases: Record<string, string> = require('./aliases.js');
@@ -23,8 +23,17 @@ const extensions = [
   '.json',
 ];
 
+// GraphQL documents are imported as their text, as in Jest.
+const gqlText: Plugin = {
+  name: 'gql-text',
+  transform(code, id) {
+    return id.endsWith('.gql') ? {code: `export default ${JSON.stringify(code)};`, map: null} : null;
+  },
+};
+
 export default defineConfig({
   root,
+  plugins: [gqlText],
   resolve: {
     extensions,
     alias: [

@@ -1,15 +1,12 @@
 import {randomBytes} from 'node:crypto';
-import {readFileSync} from 'node:fs';
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import path from 'node:path';
 import {
   type DocumentNode,
   type GraphQLError,
   type OperationDefinitionNode,
   type SelectionSetNode,
   Kind,
-  buildSchema,
   execute,
   getOperationAST,
   parse,
@@ -17,6 +14,7 @@ import {
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
 import {readDevCredentials} from './devCredentials';
+import {devSchema} from './devSchema';
 import type {DevData} from './devData';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
@@ -54,7 +52,7 @@ export const AUTH_MESSAGES = {
   unknownUser: 'unknown user',
 } as const;
 
-const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+const schema = devSchema;
 const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers};
 
 function isLoopback(host: string): boolean {

@@ -1,0 +1,4 @@
+declare module '*.gql' {
+  const text: string;
+  export default text;
+}
