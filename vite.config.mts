@@ -27,7 +27,9 @@ const extensions = [
 const gqlText: Plugin = {
   name: 'gql-text',
   transform(code, id) {
-    return id.endsWith('.gql') ? {code: `export default ${JSON.stringify(code)};`, map: null} : null;
+    return id.endsWith('.gql')
+      ? {code: `export default ${JSON.stringify(code)};`, map: null}
+      : null;
   },
 };
 
