@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
 import {createDatabase} from '@db/createDatabase';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
+import {senders} from '@core/outbox/senders';
 import {createClientSlot} from './clientSlot';
 import {createAppStore, PERSISTED_SECRETS} from './createAppStore';
 import {createPersistStorage} from './persistStorage';
@@ -14,7 +15,7 @@ export const client = createClientSlot<unknown>();
 const store = createAppStore({
   client,
   database,
-  senders: {},
+  senders,
   storage: createPersistStorage({
     keyValue: AsyncStorage,
     credentials: credentialStore,
