@@ -53,6 +53,12 @@ describe('__ lookup order', () => {
 });
 
 describe('__ placeholders', () => {
+  it('fills the placeholders of a key that stands as its own text', () => {
+    expect(
+      translateUnchecked('No {{thing}} in {{place.name}}', {thing: 'cards', place: {name: '5 A'}}),
+    ).toBe('No cards in 5 A');
+  });
+
   it.each([
     ['New Quiz on', {quizName: 'Fractions'}, 'New Quiz on Fractions'],
     [

@@ -26,10 +26,11 @@ export function __(key: TextKey, values?: TranslateValues): string {
   return translateUnchecked(key, values);
 }
 
-/** `__` for a key only known at run time: an unknown key comes back unchanged. */
+/** `__` for a key only known at run time: an unknown key stands as its own text. */
 export function translateUnchecked(key: string, values?: TranslateValues): string {
   const text = lookupText(key);
-  return text === undefined ? key : i18n.interpolate(i18n, text, {...values});
+  if (text === undefined && values === undefined) return key;
+  return i18n.interpolate(i18n, text ?? key, {...values});
 }
 
 // The library's own lookup follows inherited members ("constructor.name" gives "Object") and stops
