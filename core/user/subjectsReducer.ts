@@ -1,6 +1,19 @@
+import type {UnknownAction} from 'redux';
 import {resettableSlice} from '@core/store/resettable';
+import type {setSubjects} from './userActions';
+import {SET_SUBJECTS} from './userActionTypes';
+import type {SubjectsState} from './userTypes';
 
-/** Subjects by id. */
-export type SubjectsState = Record<string, unknown>;
+export type {SubjectsState} from './userTypes';
 
-export const subjectsReducer = resettableSlice<SubjectsState>({});
+export const initialSubjectsState: SubjectsState = {};
+
+type SetSubjectsAction = ReturnType<typeof setSubjects>;
+
+const isSetSubjects = (action: UnknownAction): action is UnknownAction & SetSubjectsAction =>
+  action.type === SET_SUBJECTS;
+
+export const subjectsReducer = resettableSlice<SubjectsState>(
+  initialSubjectsState,
+  (state, action) => (isSetSubjects(action) ? {...action.payload} : state),
+);

@@ -1,0 +1,64 @@
+import type {ThunkAction} from 'redux-thunk';
+import type {UnknownAction} from 'redux';
+import {Logger} from '@core/logger/Logger';
+import {navigator} from '@core/router/navigator';
+import {SCENE_KEYS} from '@core/router/sceneKeys';
+import type {AppState} from '@core/store/types';
+import {getAccountServices, type AccountServices} from './accountServices';
+import {removeStoredSecrets, retryStoredSecretRemoval} from './storedSecrets';
+import {LOGOUT} from './userActionTypes';
+
+export const LOGOUT_EVENT = 'Logout';
+
+type AccountThunk<R> = ThunkAction<R, AppState, unknown, UnknownAction>;
+
+async function resetDatabase(database: AccountServices['database']): Promise<void> {
+  if (!database) throw new Error('The local database is not installed');
+  await database.write(() => database.unsafeResetDatabase());
+}
+
+/**
+ * Clears everything stored and signs out: key-value storage, the stored token and the local
+ * database, then `callback`, then LOGOUT. Failures are reported and never stop the sign-out.
+ */
+export function clearState(callback: () => void = () => undefined): AccountThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const {keyValue, credentials, database} = getAccountServices();
+    const [storage, secrets] = await Promise.allSettled([
+      keyValue.clear(),
+      removeStoredSecrets(credentials),
+    ]);
+    if (storage.status === 'rejected') Logger.error(storage.reason);
+    if (secrets.status === 'rejected') Logger.error(secrets.reason);
+
+    // With storage left as it was, so is the database. A token that could not be removed does
+    // not hold the reset back: LOGOUT below persists the signed-out user, and nothing restores
+    // a token that the persisted user does not mark as stored.
+    if (storage.status === 'fulfilled') {
+      try {
+        await resetDatabase(database);
+      } catch (error) {
+        Logger.error(error);
+      }
+    }
+
+    try {
+      callback();
+    } catch (error) {
+      Logger.error(error);
+    }
+    dispatch({type: LOGOUT});
+
+    if (secrets.status === 'rejected') {
+      retryStoredSecretRemoval(credentials, () => getState().user.token !== undefined);
+    }
+  };
+}
+
+/** Sign-out from the app: recorded, everything cleared, back to Login. */
+export function logout(): AccountThunk<Promise<void>> {
+  return dispatch => {
+    Logger.logEvent(LOGOUT_EVENT);
+    return dispatch(clearState(() => navigator.resetTo(SCENE_KEYS.Login)));
+  };
+}

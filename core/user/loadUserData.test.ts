@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import {print} from 'graphql';
+import {Q} from '@nozbe/watermelondb';
+import {readDevCredentials} from '../../dev-server/devCredentials';
+import {signIn} from '../../dev-server/devServerClient';
+import {SEED_IDS} from '../../dev-server/seed';
+import {type DevServer, startDevServer} from '../../dev-server/server';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
+import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import {setResponseWriter} from '@core/graphql/responseWriterSlot';
+import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
+import {settings} from '@core/settings';
+import {createTestDatabase} from '@test/createTestDatabase';
+import {createTestStore} from '@test/createTestStore';
+import {setAccountServices} from './accountServices';
+import {endOfLocalDay, loadUserData} from './loadUserData';
+import {setToken} from './userActions';
+
+const profileReply = {
+  data: {
+    user: {id: 7, role: 'teacher', email: 'teacher@example.org'},
+    hierarchyStructures: {nodes: []},
+    subjectTeachers: {nodes: [{subject: {id: 5, name: 'Maths'}, roster: {id: 10, standardId: 1}}]},
+    loading: false,
+  },
+};
+
+function fakeClient(prefetch: () => Promise<unknown>) {
+  const query = jest.fn((options: QueryOptions) =>
+    print(options.query).includes('query fetchProfile')
+      ? Promise.resolve(profileReply)
+      : prefetch(),
+  );
+  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  return query;
+}
+
+describe('loadUserData', () => {
+  it('ends the day at its last local millisecond', () => {
+    expect(endOfLocalDay(new Date(2027, 0, 5, 10, 30))).toBe(
+      new Date(2027, 0, 5, 23, 59, 59, 999).getTime(),
+    );
+  });
+
+  it('sends topics and start-up data as one merged, cached query after the profile', async () => {
+    const prefetched = {data: {loading: false}};
+    const query = fakeClient(async () => prefetched);
+    const store = await createTestStore();
+
+    await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).resolves.toBe(
+      prefetched,
+    );
+
+    expect(query).toHaveBeenCalledTimes(2);
+    const [options] = query.mock.calls[1]!;
+    const text = print(options.query);
+    expect(text).toMatch(/^query mergedQuery\(\$topicLimit: Int!, \$limit: Int, \$now: Datetime\)/);
+    expect(text).toMatch(/fragment fetchTopics\d+ on Query/);
+    expect(text).toMatch(/fragment fetchBootstrap\d+ on Query/);
+    expect(text).toContain('fragment TopicItem on Topic');
+    expect(options.fetchPolicy).toBe('cache');
+    expect(options.variables).toEqual({limit: 10, topicLimit: 20, now: endOfLocalDay()});
+    expect(store.getState().user).toMatchObject({id: 7, teachingSubjectIds: [5]});
+  });
+
+  it('rejects with a failed prefetch, the profile slices filled', async () => {
+    const failure = {data: {rejected: true, isNetworkError: true}};
+    fakeClient(() => Promise.reject(failure));
+    const store = await createTestStore();
+    await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).rejects.toBe(
+      failure,
+    );
+    expect(store.getState().subjects).toEqual({'5': {id: 5, name: 'Maths'}});
+  });
+
+  it('sends no prefetch when the profile fails', async () => {
+    const failure = {data: {rejected: true, isNetworkError: false}};
+    const query = jest.fn(() => Promise.reject(failure));
+    setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+    const store = await createTestStore();
+    await expect(store.dispatch(loadUserData({}))).rejects.toBe(failure);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadUserData against the dev server', () => {
+  const {teacher} = readDevCredentials({});
+  const origin = settings.apiOrigin;
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({port: 0});
+    settings.apiOrigin = server.url;
+    setResponseWriter(writeResultToDatabase);
+  });
+
+  afterAll(async () => {
+    settings.apiOrigin = origin;
+    await server.close();
+  });
+
+  it('signs in, fills the slices from the profile and mirrors the prefetch', async () => {
+    const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
+    expect(token).toEqual(expect.any(String));
+    const store = await createTestStore();
+    const database = createTestDatabase();
+    const client = createGraphQLClient(() => ({getState: store.getState, database}));
+    setAccountServices({client, database});
+
+    store.dispatch(setToken(token!));
+    const result = await store.dispatch(
+      loadUserData({phoneNumber: teacher.phoneNumber, email: teacher.email}),
+    );
+
+    expect(store.getState().user).toMatchObject({
+      token,
+      id: SEED_IDS.teacher,
+      role: 'teacher',
+      email: teacher.email,
+      client: {properties: {modules: ['instantfeedback', 'attendance', 'quiz', 'students']}},
+      projectLevel: 1,
+      schoolLevel: 2,
+      teachingSubjectIds: [1, 2],
+      teachingStandardIds: [1, 2],
+      teachingRosterIds: [1, 2],
+    });
+    expect(store.getState().subjects).toMatchObject({
+      '1': {id: 1, name: 'Mathematics'},
+      '2': {id: 2, name: 'Science'},
+    });
+    expect(result.data.loading).toBe(false);
+
+    // The prefetch exists for its rows: every subject's topics are now local.
+    const topics = await database.get('topic').query(Q.where('subject_id', 1)).fetch();
+    expect(topics.map(row => (row as unknown as {name: string}).name).sort()).toEqual([
+      'Algebra',
+      'Decimals',
+      'Fractions',
+      'Geometry',
+    ]);
+  });
+});

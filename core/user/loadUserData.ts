@@ -1,0 +1,38 @@
+import type {ThunkAction} from 'redux-thunk';
+import type {UnknownAction} from 'redux';
+import {mergeQueries} from '@graphql/mergeQueries';
+import {FETCH_POLICIES, type QueryResult} from '@core/graphql/types';
+import type {AppState} from '@core/store/types';
+import {requireClient} from './accountServices';
+import {BOOTSTRAP_VARIABLES, bootstrapQueries} from './bootstrapQueries';
+import {getUserProfile} from './getUserProfile';
+import type {LoginNames} from './userTypes';
+
+/** The last millisecond of the current local day. */
+export function endOfLocalDay(now: Date = new Date()): number {
+  const end = new Date(now);
+  end.setHours(23, 59, 59, 999);
+  return end.getTime();
+}
+
+/**
+ * The profile load, then one merged prefetch of topics and start-up data. Nobody reads the
+ * prefetch's reply: fetched with "cache", its records are mirrored into the local tables.
+ * Rejects with the first failure.
+ */
+export function loadUserData(
+  names: LoginNames,
+): ThunkAction<Promise<QueryResult>, AppState, unknown, UnknownAction> {
+  return async dispatch => {
+    await dispatch(getUserProfile(names));
+    const merged = mergeQueries([
+      {query: bootstrapQueries.topics},
+      {query: bootstrapQueries.dataQuery},
+    ]);
+    return requireClient().query({
+      query: merged.query,
+      fetchPolicy: FETCH_POLICIES.CACHE,
+      variables: {...BOOTSTRAP_VARIABLES, now: endOfLocalDay(), ...merged.variables},
+    });
+  };
+}

@@ -1,0 +1,28 @@
+import {commonUtils} from '@core/utils/commonUtils';
+import {topicAlias} from './mutationIds';
+import type {TopicMutationPatch} from './questionTypes';
+
+const entryText = (alias: string, text: string) =>
+  `${topicAlias(alias)}: upsertTopic(
+      input: {topicName: ${commonUtils.stringifyGraphql(text)}, subjectId: $subjectId}
+    ) {
+      topic {
+        id
+        name
+      }
+    }`;
+
+/** The `addTopics` mutation: one aliased `upsertTopic` per new topic text. */
+export function addTopicsMutation(topicMutation: TopicMutationPatch): string {
+  const entries = Object.entries(topicMutation);
+  if (entries.length === 0) throw new Error('addTopics needs at least one topic');
+  if (entries.some(([, text]) => typeof text !== 'string')) {
+    throw new Error('Every new topic must be a text');
+  }
+  const joined = entries.map(([alias, text]) => entryText(alias, text)).join(',');
+  return `
+        mutation addTopics($subjectId: Int!) {
+${joined}
+}
+      `;
+}

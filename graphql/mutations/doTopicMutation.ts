@@ -1,0 +1,27 @@
+import {parse} from 'graphql';
+import type {GraphQLClient, QueryData} from '@core/graphql/types';
+import {addTopicsMutation} from './addTopicsMutation';
+import type {TopicMutationPatch} from './questionTypes';
+
+export type CreatedTopic = {topic?: {id: number; name?: string | null} | null};
+
+/** Per alias, the topic the server created (or found) for that text. */
+export type AddTopicsData = QueryData<Record<string, CreatedTopic>>;
+
+/**
+ * Creates the topics typed as new texts, all in one request. Resolves with the reply data, or
+ * with nothing when there is nothing to create; rejects as the client does.
+ */
+export async function doTopicMutation(
+  client: Pick<GraphQLClient, 'mutate'>,
+  options: {subjectId?: number | null},
+  topicMutation?: TopicMutationPatch | null,
+): Promise<AddTopicsData | undefined> {
+  if (!topicMutation || Object.keys(topicMutation).length === 0) return undefined;
+  const mutation = parse(addTopicsMutation(topicMutation));
+  const result = await client.mutate<Record<string, CreatedTopic>>({
+    mutation,
+    variables: {subjectId: options.subjectId},
+  });
+  return result.data;
+}
