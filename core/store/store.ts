@@ -1,16 +1,32 @@
+import type {Database} from '@nozbe/watermelondb';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
 import {createDatabase} from '@db/createDatabase';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
+import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
-import {createClientSlot} from './clientSlot';
-import {createAppStore, PERSISTED_SECRETS} from './createAppStore';
+import {connectPollProgress} from '@core/poll/pollProgress';
+import {checkExpiringQuizzes} from '@core/quiz/expirySweep';
+import {setAccountServices} from '@core/user/accountServices';
+import {logout} from '@core/user/clearState';
+import {type AppStore, createAppStore, PERSISTED_SECRETS} from './createAppStore';
 import {createPersistStorage} from './persistStorage';
 
 // The three objects that live for the whole run, created once, in this order.
 export const database = createDatabase();
+// "cache" replies are mirrored into this database's tables.
+setResponseWriter(writeResultToDatabase);
 
-export const client = createClientSlot<unknown>();
+// The client reads the store at each request; until the store exists, requests fail at once.
+const created: {store?: AppStore<Database>} = {};
+
+export const client = createGraphQLClient(() => created.store, {
+  // The server rejected the token's signature.
+  signOut: target => target.dispatch(logout()),
+});
+setAccountServices({client, database});
 
 const store = createAppStore({
   client,
@@ -22,6 +38,12 @@ const store = createAppStore({
     secretFields: PERSISTED_SECRETS,
   }),
   setupConnectivity: setupConnectivityMonitor,
+  // Runs that expired while the app was closed go now; the poll sender may resume its sends.
+  onRehydrated: restored => {
+    connectPollProgress(restored);
+    checkExpiringQuizzes(restored);
+  },
 });
+created.store = store;
 
 export default store;

@@ -1,0 +1,101 @@
+import type {Database} from '@nozbe/watermelondb';
+import {parse} from 'graphql';
+import {readDevCredentials} from '../../dev-server/devCredentials';
+import {LOGIN_DOCUMENT, signIn} from '../../dev-server/devServerClient';
+import {type DevServer, startDevServer} from '../../dev-server/server';
+import {settings} from '@core/settings';
+import {createGraphQLClient} from './createGraphQLClient';
+import {getResponseWriter, type ResponseWriter, setResponseWriter} from './responseWriterSlot';
+import type {ClientStore, QueryFailure} from './types';
+
+// The client over real HTTP against the development server.
+
+const FETCH_ROSTERS = parse(`query fetchRosters {
+  fetchAllRosters { nodes { id name standardByStandardId { id } } }
+}`);
+
+const {teacher} = readDevCredentials();
+const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
+const defaultWriter = getResponseWriter();
+const origin = settings.apiOrigin;
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDevServer({port: 0});
+  token = (await signIn(server.url, {email: teacher.email, password: teacher.password}))!;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  settings.apiOrigin = server.url;
+  writer.mockReset().mockResolvedValue(undefined);
+  setResponseWriter(writer);
+});
+afterEach(() => {
+  settings.apiOrigin = origin;
+  setResponseWriter(defaultWriter);
+});
+
+function clientWith(storedToken: string | undefined) {
+  const store: ClientStore = {
+    getState: () => ({user: {token: storedToken}}),
+    database: {} as Database,
+  };
+  const signOut = jest.fn();
+  return {client: createGraphQLClient(() => store, {signOut}), signOut};
+}
+
+async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
+  try {
+    await pending;
+  } catch (failure) {
+    return failure as QueryFailure;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('the client against the dev server', () => {
+  it('signs in without a token, then mirrors a seeded query with typenames on nested objects', async () => {
+    const anonymous = clientWith(undefined);
+    const login = await anonymous.client.query<{authenticate: string}>({
+      query: parse(LOGIN_DOCUMENT),
+      variables: {email: teacher.email, phoneNumber: '', password: teacher.password},
+      fetchPolicy: 'no-cache',
+    });
+    expect(typeof login.data.authenticate).toBe('string');
+
+    const {client} = clientWith(login.data.authenticate);
+    type Rosters = {fetchAllRosters: {__typename: string; nodes: Array<Record<string, unknown>>}};
+    const result = await client.query<Rosters>({query: FETCH_ROSTERS});
+
+    expect(result.status).toBe(200);
+    expect(result.data).not.toHaveProperty('__typename');
+    expect(result.data.fetchAllRosters.__typename).toBe('RostersConnection');
+    expect(result.data.fetchAllRosters.nodes.length).toBeGreaterThan(0);
+    expect(result.data.fetchAllRosters.nodes[0]).toEqual(
+      expect.objectContaining({__typename: 'Roster', id: expect.any(Number)}),
+    );
+    expect(writer).toHaveBeenCalledTimes(1);
+    expect(writer.mock.calls[0]![2]).toBe(result);
+  });
+
+  it('signs the user out when the server rejects the token signature', async () => {
+    const forged = `${token.slice(0, token.lastIndexOf('.'))}.${'A'.repeat(43)}`;
+    const {client, signOut} = clientWith(forged);
+    const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
+    expect(failure.data.isNetworkError).toBe(false);
+    expect((failure.data.error as Error).message).toBe('invalid signature');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(writer).not.toHaveBeenCalled();
+  });
+
+  it('reports a server that does not answer as a network failure', async () => {
+    const {client} = clientWith(token);
+    const closed = await startDevServer({port: 0});
+    await closed.close();
+    settings.apiOrigin = closed.url;
+    const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
+    expect(failure.data.isNetworkError).toBe(true);
+  });
+});

@@ -1,0 +1,106 @@
+import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
+import {createTransport, type FetchFunction, TransportError} from './transport';
+
+const ENDPOINT = 'http://127.0.0.1:9/graphql';
+
+function transportOver(fetch: FetchFunction, timeoutMs?: number) {
+  return createTransport({endpoint: ENDPOINT, headers: {'X-REDIRECT': 'true'}, fetch, timeoutMs});
+}
+
+async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
+  try {
+    await pending;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a rejection');
+}
+
+describe('transport', () => {
+  it('posts JSON and passes status and headers on beside the data', async () => {
+    const fetch = jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(async () =>
+      Promise.resolve(
+        new Response(JSON.stringify({data: {me: {id: 1}}}), {
+          status: 200,
+          headers: {'x-request-id': 'r1'},
+        }),
+      ),
+    );
+    const reply = await transportOver(fetch).request('{ me { id } }', {a: 1});
+    expect(reply).toEqual({
+      data: {me: {id: 1}},
+      status: 200,
+      headers: expect.objectContaining({'x-request-id': 'r1'}),
+    });
+    const [url, init] = fetch.mock.calls[0]!;
+    expect(url).toBe(ENDPOINT);
+    expect(init).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        headers: {'Content-Type': 'application/json', 'X-REDIRECT': 'true'},
+        body: JSON.stringify({query: '{ me { id } }', variables: {a: 1}}),
+      }),
+    );
+  });
+
+  it.each([
+    ['a fetch that rejects', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a body cut off while reading',
+      () => Promise.resolve({status: 200, text: () => Promise.reject(new TypeError('terminated'))}),
+    ],
+  ] as Array<[string, FetchFunction]>)('reads %s as no reply', async (_name, fetch) => {
+    const error = await rejectionOf(transportOver(fetch).request('{ me { id } }'));
+    expect(error).toEqual(new Error(NETWORK_ERROR_MESSAGE));
+  });
+
+  it('gives up on a request that never settles, and aborts it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const fetch: FetchFunction = (_url, init) => {
+        signal = init.signal;
+        return new Promise(() => undefined);
+      };
+      const pending = rejectionOf(transportOver(fetch, 5_000).request('{ me { id } }'));
+      jest.advanceTimersByTime(4_999);
+      expect(signal?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await pending).toEqual(new Error(NETWORK_ERROR_MESSAGE));
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'an errors list, whatever the status',
+      200,
+      {errors: [{message: 'x'}], data: null},
+      {errors: [{message: 'x'}], data: null},
+    ],
+    ['a JSON rejection body', 401, {message: 'invalid signature'}, {message: 'invalid signature'}],
+    [
+      'a structured error field, kept as JSON text',
+      400,
+      {error: {code: 'E1'}},
+      {error: '{"code":"E1"}'},
+    ],
+    [
+      'a body that is not JSON',
+      500,
+      '<html>Internal Server Error</html>',
+      {message: '<html>Internal Server Error</html>'},
+    ],
+    ['a failure status with data', 500, {data: {me: null}}, {}],
+  ])('rejects %s with the reply as response', async (_name, status, body, expected) => {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const fetch: FetchFunction = () => Promise.resolve(new Response(text, {status}));
+    const error = await rejectionOf(transportOver(fetch).request('{ me { id } }'));
+    expect(error).toBeInstanceOf(TransportError);
+    expect((error as TransportError).response).toEqual(
+      expect.objectContaining({status, ...expected}),
+    );
+  });
+});
