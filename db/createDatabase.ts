@@ -4,5 +4,5 @@ import {models} from './models';
 
 /** The local database over the platform's adapter; writes run one write action at a time. */
 export function createDatabase(): Database {
-  return new Database({adapter: createAdapter(), modelClasses: models});
+  return new Database({adapter: createAdapter(), modelClasses: [...models.values()]});
 }

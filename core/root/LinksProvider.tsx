@@ -1,0 +1,48 @@
+import React, {type ReactNode} from 'react';
+import {useStore} from 'react-redux';
+import {Logger} from '@core/logger/Logger';
+import {environment} from '@core/env/environment';
+import {navigator} from '@core/router/navigator';
+import {showError, showSuccess} from '@core/router/toasts';
+import {client} from '@core/store/store';
+import type {AppDispatch} from '@core/store/types';
+import {createLoginActions} from './loginActions';
+import {
+  CoreLink,
+  LoginLink,
+  type CoreLinkValue,
+  type LoginLinkValue,
+} from '@src/containers/Login/links';
+
+export const APP_TYPE = 'teacher';
+
+const coreLinkValue: CoreLinkValue = {
+  showError: text => showError(text),
+  showSuccess,
+  networkClient: client,
+  environment,
+  navigator,
+  Logger,
+  appType: APP_TYPE,
+};
+
+const loginLinkValues = new WeakMap<AppDispatch, LoginLinkValue>();
+
+function loginLinkValue(dispatch: AppDispatch): LoginLinkValue {
+  let value = loginLinkValues.get(dispatch);
+  if (!value) {
+    value = {actions: createLoginActions(dispatch)};
+    loginLinkValues.set(dispatch, value);
+  }
+  return value;
+}
+
+/** Hands the sign-in flow the app's services and its account actions. */
+export function LinksProvider({children}: {children: ReactNode}) {
+  const {dispatch} = useStore() as {dispatch: AppDispatch};
+  return (
+    <CoreLink.Provider value={coreLinkValue}>
+      <LoginLink.Provider value={loginLinkValue(dispatch)}>{children}</LoginLink.Provider>
+    </CoreLink.Provider>
+  );
+}

@@ -1,0 +1,23 @@
+import type {AppDispatch} from '@core/store/types';
+import {clearState} from '@core/user/clearState';
+import {loadUserData} from '@core/user/loadUserData';
+import {clearToken, setToken} from '@core/user/userActions';
+import type {LoginCredentials, LoginLinkValue} from '@src/containers/Login/links';
+
+/** The sign-in flow's account actions over the app's store. */
+export function createLoginActions(dispatch: AppDispatch): NonNullable<LoginLinkValue['actions']> {
+  return {
+    // Only the token and the two names go on: a password must not travel further than sign-in.
+    login: ({phoneNumber, email, authenticate}: LoginCredentials) => {
+      dispatch(setToken(authenticate));
+      return dispatch(loadUserData({phoneNumber, email}));
+    },
+    clearToken: () => {
+      dispatch(clearToken());
+    },
+    // The sign-in flow stays where it is: no event, no navigation.
+    logout: () => {
+      void dispatch(clearState());
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import type {SelectionSetNode} from 'graphql';
+import type {RecordsByType, ServerRecord} from './recordsByType';
+import type {SelectedFields} from './selectedFields';
+
+type Fields = Record<string, unknown>;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+/**
+ * Finds every object of a cacheable type that has an id, at any depth of the copied reply. An
+ * object is recorded when the walk reaches its `__typename`, which the client asks for last, so
+ * an enclosing object comes after the objects inside it and, for one type and id, the one
+ * recorded last wins whole.
+ */
+export function collectRecords(
+  copy: Fields,
+  root: SelectionSetNode,
+  fieldsOf: SelectedFields,
+  cacheable: ReadonlySet<string>,
+): RecordsByType {
+  const records: RecordsByType = new Map();
+
+  const record = (object: Fields) => {
+    const type = object.__typename;
+    if (typeof type !== 'string' || !cacheable.has(type) || !hasId(object.id)) return;
+    let byId = records.get(type);
+    if (!byId) records.set(type, (byId = new Map()));
+    byId.set(String(object.id), object as ServerRecord);
+  };
+
+  const descend = (value: unknown, selectionSet: SelectionSetNode) => {
+    if (Array.isArray(value)) value.forEach(item => descend(item, selectionSet));
+    else if (typeof value === 'object' && value !== null) walk(value as Fields, selectionSet);
+  };
+
+  const walk = (object: Fields, selectionSet: SelectionSetNode) => {
+    for (const field of fieldsOf(selectionSet)) {
+      const name = field.name.value;
+      if (field.selectionSet) descend(object[name], field.selectionSet);
+      else if (name === '__typename') record(object);
+    }
+  };
+
+  walk(copy, root);
+  return records;
+}

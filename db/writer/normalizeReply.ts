@@ -1,0 +1,21 @@
+import type {DocumentNode} from 'graphql';
+import {collectRecords} from './collectRecords';
+import {copyObject} from './copyReply';
+import type {RecordsByType} from './recordsByType';
+import {replyShape} from './selectedFields';
+
+/**
+ * The reply's records of the cacheable types, keyed by type and id, each under server field
+ * names. Throws when the document cannot be walked (an undefined fragment), before anything is
+ * written.
+ */
+export function normalizeReply(
+  document: DocumentNode,
+  data: unknown,
+  cacheable: ReadonlySet<string>,
+): RecordsByType {
+  const {root, fieldsOf} = replyShape(document);
+  if (typeof data !== 'object' || data === null) return new Map();
+  const copy = copyObject(data as Record<string, unknown>, root, fieldsOf);
+  return collectRecords(copy, root, fieldsOf, cacheable);
+}
