@@ -1,4 +1,6 @@
 // Browser entry: the same root as the native app, through react-native-web.
+// The logging facade loads before every other app module, so its set-up runs first.
+import './core/logger/Logger';
 import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
 import App from './core/App';

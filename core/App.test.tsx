@@ -8,4 +8,10 @@ describe('the app root', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
   });
+
+  it('opens on sign-in when no token is stored', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('placeholder.Login')).toBeOnTheScreen();
+    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
+  });
 });

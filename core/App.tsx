@@ -1,42 +1,36 @@
 // The root module. Translation loads first of the app's own modules, before the store exists.
 import applyLanguage from '@core/i18n/language';
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
-import {crashReporter} from '@platform/crashReporter';
-import {CRASH_LEVEL} from '@platform/crashReporter/types';
+import {AppRouter} from '@core/router/AppRouter';
+import {Logger} from '@core/logger/Logger';
 import {installGlobalErrorHandler} from './root/globalErrorHandler';
 import {platformErrorUtils} from './root/errorUtils';
+import {LinksProvider} from './root/LinksProvider';
 import {Rehydrated} from './root/Rehydrated';
 import {reportRunningUpdate, WithCodePush} from './root/WithCodePush';
 import store from './store/store';
 
-const setVersion = (version: string) => crashReporter.setRelease(version);
+const setVersion = (version: string) => Logger.setVersion(version);
 
 store.subscribe(() => applyLanguage(store.getState()));
 reportRunningUpdate(setVersion);
 
 const errorUtils = platformErrorUtils();
 if (errorUtils) {
-  installGlobalErrorHandler(errorUtils, (error, isFatal) =>
-    crashReporter.captureException(error, {level: isFatal ? CRASH_LEVEL.FATAL : CRASH_LEVEL.ERROR}),
-  );
-}
-
-// Stands where the router goes: the scenes are not built yet.
-function RouterSlot() {
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text>Marklet</Text>
-    </View>
-  );
+  installGlobalErrorHandler(errorUtils, (error, isFatal) => Logger.error(error, isFatal));
 }
 
 function Root() {
   return (
     <Provider store={store}>
       <Rehydrated>
-        <RouterSlot />
+        <LinksProvider>
+          <View style={styles.root} testID="app.root">
+            <AppRouter />
+          </View>
+        </LinksProvider>
       </Rehydrated>
     </Provider>
   );
@@ -45,5 +39,5 @@ function Root() {
 export default WithCodePush(Root, {setVersion});
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  root: {flex: 1},
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
 import {createAppStore, PERSISTED_SECRETS, type AppStore} from '@core/store/createAppStore';
-import {createPersistStorage} from '@core/store/persistStorage';
+import {createPersistStorage, type PersistStorage} from '@core/store/persistStorage';
 import type {SenderTable} from '@core/outbox/getService';
 import {whenRehydrated} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
@@ -18,12 +18,37 @@ export function createTestPersistStorage() {
   });
 }
 
-const live: AppStore<null>[] = [];
+const live: Array<{store: AppStore<null>; retire: () => void}> = [];
 
-// A store left running would keep writing into the storage the next test starts from.
+// A store left running would keep writing into the storage the next test starts from, and
+// `pause` does not stop writes it has already queued: retire its storage too.
 afterEach(() => {
-  live.splice(0).forEach(store => store.persistor.pause());
+  live.splice(0).forEach(({store, retire}) => {
+    store.persistor.pause();
+    retire();
+  });
 });
+
+/** The persist storage, until `retire` makes it drop every later write. */
+function retirableStorage(storage: PersistStorage) {
+  let retired = false;
+  const dropped = (callback?: (error: Error | null) => void) => {
+    callback?.(null);
+    return Promise.resolve();
+  };
+  return {
+    storage: {
+      ...storage,
+      setItem: (key, value, callback) =>
+        retired ? dropped(callback) : storage.setItem(key, value, callback),
+      removeItem: (key, callback) =>
+        retired ? dropped(callback) : storage.removeItem(key, callback),
+    } satisfies PersistStorage,
+    retire: () => {
+      retired = true;
+    },
+  };
+}
 
 /**
  * A store as the app builds it, over the shared mocked storage, so a second call with the same
@@ -41,16 +66,17 @@ export async function createTestStore(
     actions.push(action as UnknownAction);
     return next(action);
   };
+  const {storage, retire} = retirableStorage(createTestPersistStorage());
   const store = createAppStore<FakeClient, null>({
     initialState: options.initialState,
     middleware: [record],
     client: {name: 'test-client'},
     database: null,
     senders: options.senders ?? {},
-    storage: createTestPersistStorage(),
+    storage,
     onRehydrated: options.onRehydrated,
   });
-  live.push(store);
+  live.push({store, retire});
   await whenRehydrated(store);
   return Object.assign(store, {actions});
 }

@@ -11,7 +11,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => mockBackHandler);
+// React Native reads the module's default export.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: mockBackHandler,
+}));
 
 import 'react-native-gesture-handler/jestSetup';
 

@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {Platform, UIManager} from 'react-native';
 import {crashReporter} from '@platform/crashReporter';
+import {Logger} from '@core/logger/Logger';
 import {settings} from '@core/settings';
 import {APP_NAME} from '@core/appName';
 
@@ -17,7 +18,7 @@ export function startApp(registry: Registry, root: () => ComponentType): void {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   crashReporter.install({dsn: settings.crashReporterDsn});
-  crashReporter.setTags({environment: 'production', reactNative: true});
+  Logger.setEnv({environment: 'production', reactNative: true});
   if (Platform.OS === 'android') {
     registry.registerHeadlessTask(
       NET_CHANGE_TASK,

@@ -1,0 +1,209 @@
+import {act, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+import {applyLanguage} from '@core/i18n/language';
+import {NETWORK_STATUS_CHANGE, type NetworkStatus} from '@core/network/networkReducer';
+import {analytics} from '@platform/analytics/fake';
+import {orientationLock} from '@platform/orientationLock/fake';
+import {productAnalytics} from '@platform/productAnalytics/fake';
+import {createTestStore} from '@test/createTestStore';
+import mockBackHandler from '@test/mocks/backHandler';
+import {AppRouter} from './AppRouter';
+import {navigationRef} from './navigationRef';
+import {navigator} from './navigator';
+import {routes} from './routes';
+import type {SceneKey} from './sceneKeys';
+
+// One scene with an `onBack` and a screen that shows what it is drawn with.
+jest.mock('@features/Topic/routes', () => ({
+  TopicRoutes: {
+    TopicReport: {screen: jest.fn(() => null), params: {onBack: jest.fn(), reportType: 'topic'}},
+  },
+}));
+
+const topicReport = routes.TopicReport;
+
+// An org admin's start needs no profile load: the splash goes straight to Home.
+async function renderRouter(network: NetworkStatus = 'none') {
+  const store = await createTestStore({
+    initialState: {
+      user: {locale: 'en-gb', token: 'token', role: 'org_admin'},
+      network: {status: network},
+    },
+  });
+  // The stack's transitions run on fake time, inside `act`.
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <AppRouter />
+    </Provider>,
+  );
+  move(() => undefined);
+  expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();
+  return store;
+}
+
+afterEach(() => jest.useRealTimers());
+
+const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const backEvents = () =>
+  productAnalytics.calls.filter(call => call.method === 'track' && call.args[0] === 'back');
+const header = (key: SceneKey) => screen.getByTestId(`router.header.${key}`);
+/** Runs a step and lets the transitions it starts finish. */
+function move(step: () => void) {
+  act(() => {
+    step();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function pressBack(): boolean {
+  let handled = false;
+  move(() => {
+    handled = mockBackHandler.pressBack();
+  });
+  return handled;
+}
+
+describe('the Android back button', () => {
+  it('is left to the system on the first scene, which records nothing', async () => {
+    await renderRouter();
+    expect(pressBack()).toBe(false);
+    expect(mockBackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(backEvents()).toHaveLength(0);
+  });
+
+  it('pops one scene per press and records "back" for each', async () => {
+    await renderRouter();
+    move(() => navigator.go('Profile'));
+    move(() => navigator.go('Roster'));
+
+    expect(pressBack()).toBe(true);
+    expect(stack()).toEqual(['Home', 'Profile']);
+    pressBack();
+    expect(stack()).toEqual(['Home']);
+    expect(backEvents()).toHaveLength(2);
+    expect(backEvents()[0]?.args).toEqual(['back', undefined]);
+  });
+
+  it("calls the scene's onBack with the scene's params instead of popping", async () => {
+    await renderRouter();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+
+    expect(pressBack()).toBe(true);
+    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(backEvents()).toHaveLength(1);
+    const onBack = topicReport.params?.onBack as jest.Mock;
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(
+      expect.objectContaining({rosterId: 7, reportType: 'topic', title: 'TopicReport', onBack}),
+    );
+  });
+});
+
+describe('the offline bar', () => {
+  it.each<[NetworkStatus, boolean]>([
+    [false, true],
+    [true, false],
+    ['none', false],
+  ])('with network status %p is shown: %p', async (status, shown) => {
+    await renderRouter(status);
+    move(() => navigator.resetTo('Profile'));
+    const bar = within(header('Profile')).queryByTestId('router.offlineBar');
+    expect(bar !== null).toBe(shown);
+  });
+
+  it('shows and hides with each change of the status', async () => {
+    const store = await renderRouter(true);
+    move(() => navigator.resetTo('Profile'));
+    move(() => void store.dispatch({type: NETWORK_STATUS_CHANGE, status: false}));
+    expect(within(header('Profile')).getByText('No Network Detected')).toBeOnTheScreen();
+    move(() => void store.dispatch({type: NETWORK_STATUS_CHANGE, status: true}));
+    expect(within(header('Profile')).queryByTestId('router.offlineBar')).toBeNull();
+  });
+
+  it('shows under a light header, not under a transparent one', async () => {
+    await renderRouter(false);
+    move(() => navigator.resetTo('AttendanceResultView'));
+    expect(within(header('AttendanceResultView')).getByTestId('router.offlineBar')).toBeTruthy();
+
+    move(() => navigator.refresh({headerStyle: {backgroundColor: 'transparent'}}));
+    expect(within(header('AttendanceResultView')).queryByTestId('router.offlineBar')).toBeNull();
+  });
+
+  it.each<SceneKey>(['Home', 'CameraScreen', 'Login'])(
+    'is not drawn on %s, whose header is hidden',
+    async key => {
+      await renderRouter(false);
+      move(() => navigator.resetTo(key));
+      expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
+      expect(screen.queryByTestId('router.offlineBar')).toBeNull();
+    },
+  );
+
+  it('follows a change of language while the route titles keep their start-up text', async () => {
+    await renderRouter(false);
+    move(() => navigator.resetTo('Profile'));
+    try {
+      move(() => applyLanguage({user: {locale: 'hi'}}));
+      move(() => navigator.refresh({}));
+      expect(within(header('Profile')).getByText('नेटवर्क नहीं मिला')).toBeOnTheScreen();
+      expect(within(header('Profile')).getByText('My Profile')).toBeOnTheScreen();
+    } finally {
+      applyLanguage({user: {locale: 'en-gb'}});
+    }
+  });
+});
+
+describe('scenes', () => {
+  it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
+    await renderRouter();
+    move(() => navigator.go('CameraScreen'));
+    move(() => navigator.pop());
+
+    const screens = analytics.calls
+      .filter(call => call.method === 'setCurrentScreen')
+      .map(call => call.args[0]);
+    expect(screens).toEqual(['SplashScreen', 'Home', 'CameraScreen', 'Home']);
+    expect(orientationLock.calls.map(call => call.method)).toEqual([
+      'lockToPortrait',
+      'lockToPortrait',
+      'lockToLandscapeLeft',
+      'lockToPortrait',
+    ]);
+  });
+
+  it.each<[SceneKey, string, string | undefined]>([
+    ['Profile', 'My Profile', undefined],
+    ['Roster', 'Roster', undefined],
+    ['StudentExamForm', 'Student', undefined],
+    // Its table's own `title` param gives way to the key.
+    ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],
+    ['QuizQuestionPicker', 'QuizQuestionPicker', '( Quiz )'],
+  ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
+    await renderRouter();
+    move(() => navigator.resetTo(key));
+    expect(within(header(key)).getByText(title)).toBeOnTheScreen();
+    if (subTitle) expect(within(header(key)).getByText(subTitle)).toBeOnTheScreen();
+  });
+
+  it("takes a title from the opener, and the set lists' from their name param", async () => {
+    await renderRouter();
+    move(() => navigator.go('TeacherOnboardRoster', {title: 'Class 5 A'}));
+    expect(within(header('TeacherOnboardRoster')).getByText('Class 5 A')).toBeOnTheScreen();
+
+    move(() => navigator.resetTo('PollsList'));
+    expect(within(header('PollsList')).getByText('Questions')).toBeOnTheScreen();
+    move(() => navigator.refresh({name: 'Fractions'}));
+    expect(within(header('PollsList')).getByText('Fractions')).toBeOnTheScreen();
+  });
+
+  it("draws the screen with the scene's params and its key", async () => {
+    await renderRouter();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    expect(topicReport.screen).toHaveBeenLastCalledWith(
+      expect.objectContaining({sceneKey: 'TopicReport', rosterId: 7, reportType: 'topic'}),
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,77 @@
+import {NavigationContainer, type RouteProp} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {useEffect, useMemo} from 'react';
+import {BackHandler, Platform, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {Logger} from '@core/logger/Logger';
+import {handleBackPress} from './backRule';
+import {DeferredScreen} from './DeferredScreen';
+import {navigationRef, type SceneParamList} from './navigationRef';
+import {INITIAL_SCENE, routes} from './routes';
+import {sceneParamsOf} from './sceneParams';
+import type {SceneKey} from './sceneKeys';
+import {stackOptionsOf} from './stackOptions';
+
+const Stack = createStackNavigator<SceneParamList>();
+
+const SCENE_KEYS_IN_ORDER = Object.keys(routes) as SceneKey[];
+
+type SceneRoute = RouteProp<SceneParamList>;
+
+type SceneComponent = (props: {route: SceneRoute}) => React.JSX.Element;
+
+function sceneComponent(key: SceneKey): SceneComponent {
+  const {screen} = routes[key];
+  function Scene({route}: {route: SceneRoute}) {
+    const params = useMemo(() => sceneParamsOf(key, route.params), [route.params]);
+    return <DeferredScreen {...params} sceneKey={key} screen={screen} />;
+  }
+  Scene.displayName = `Scene(${key})`;
+  return Scene;
+}
+
+// One component per scene, made once: the stack remounts a screen whose component changes.
+const sceneComponents = Object.fromEntries(
+  SCENE_KEYS_IN_ORDER.map(key => [key, sceneComponent(key)]),
+) as Record<SceneKey, SceneComponent>;
+
+// Each entered scene is reported as the current screen and runs its `onEnter` (portrait by default).
+function enterScene(route: SceneRoute) {
+  Logger.trackScreen(route.name);
+  const params = sceneParamsOf(route.name, route.params);
+  params.onEnter?.(params);
+}
+
+function useAndroidBackRule() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    // Added after the container's own listener, so Android asks this one first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The navigation root: one stack over every scene of `routes`. */
+export function AppRouter() {
+  useAndroidBackRule();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={INITIAL_SCENE}
+          screenListeners={({route}) => ({focus: () => enterScene(route)})}>
+          {SCENE_KEYS_IN_ORDER.map(key => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={sceneComponents[key]}
+              options={({route}) => stackOptionsOf(sceneParamsOf(key, route.params))}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

@@ -1,0 +1,69 @@
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+import type {GraphQLClient} from '@core/graphql/types';
+import {setAccountServices} from '@core/user/accountServices';
+import type {UserState} from '@core/user/userTypes';
+import {keyboardMode} from '@platform/keyboardMode/fake';
+import {splashScreen} from '@platform/splashScreen/fake';
+import {createTestStore} from '@test/createTestStore';
+import {AppRouter} from './AppRouter';
+import {navigationRef} from './navigationRef';
+
+function fakeClient(reply: () => Promise<unknown>) {
+  const query = jest.fn((_options: unknown) => reply());
+  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  return query;
+}
+
+afterEach(async () => {
+  setAccountServices({client: null});
+  jest.useRealTimers();
+});
+
+async function start(user: Omit<UserState, 'locale'>) {
+  const store = await createTestStore({initialState: {user: {locale: 'en-gb', ...user}}});
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <AppRouter />
+    </Provider>,
+  );
+  act(() => void jest.runOnlyPendingTimers());
+  return navigationRef.getRootState()?.routes.map(route => route.name);
+}
+
+const keyboardModes = () => keyboardMode.calls.map(call => call.method);
+
+describe('the start decision', () => {
+  it('without a stored token opens sign-in and asks the server nothing', async () => {
+    const query = fakeClient(() => new Promise(() => undefined));
+    expect(await start({phoneNumber: '+919876543210'})).toEqual(['Login']);
+    expect(query).not.toHaveBeenCalled();
+    expect(keyboardModes()).toEqual(['setAdjustPan']);
+    expect(splashScreen.calls.map(call => call.method)).toContain('hide');
+  });
+
+  it('for an org admin opens Home without a profile load', async () => {
+    const query = fakeClient(() => new Promise(() => undefined));
+    expect(await start({token: 'token', role: 'org_admin'})).toEqual(['Home']);
+    expect(query).not.toHaveBeenCalled();
+    expect(keyboardModes()).toEqual(['setAdjustResize', 'setAdjustPan']);
+  });
+
+  it('for a teacher starts one profile load and opens Home without waiting for it', async () => {
+    const query = fakeClient(() => new Promise(() => undefined));
+    const stack = await start({token: 'token', role: 'teacher', email: 'a@school.test'});
+    expect(stack).toEqual(['Home']);
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0]?.[0]).toMatchObject({variables: {email: 'a@school.test'}});
+  });
+
+  it('stays on Home when the background load fails', async () => {
+    const query = fakeClient(() => Promise.reject(new Error('offline')));
+    expect(await start({token: 'token', role: 'teacher'})).toEqual(['Home']);
+    await act(() => Promise.resolve());
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

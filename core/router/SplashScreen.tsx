@@ -1,0 +1,47 @@
+import {useEffect} from 'react';
+import {useDispatch, useStore} from 'react-redux';
+import {Logger} from '@core/logger/Logger';
+import type {AppDispatch, AppState} from '@core/store/types';
+import {USER_ROLES} from '@core/user/featureKeys';
+import {loadUserData} from '@core/user/loadUserData';
+import {appUtils} from '@core/utils/appUtils';
+import {splashScreen} from '@platform/splashScreen';
+import {navigator} from './navigator';
+import {SCENE_KEYS} from './sceneKeys';
+
+/**
+ * The first scene: with a stored token it refreshes the profile in the background and opens Home,
+ * otherwise sign-in. It draws nothing; the restore gate guarantees the user slice is restored.
+ */
+export function SplashScreen() {
+  const store = useStore<AppState>();
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    const {token, phoneNumber, email, role} = store.getState().user;
+    let signedIn = false;
+    if (token) {
+      try {
+        if (role !== USER_ROLES.ORG_ADMIN) {
+          // Not waited for: the screens render from what was restored. The client signs the user
+          // out on a rejected token; any other failure leaves the restored state in place.
+          dispatch(loadUserData({phoneNumber, email})).catch(() => undefined);
+        }
+        signedIn = true;
+      } catch (error) {
+        Logger.log('error in Splash Screen', error);
+        signedIn = false;
+      }
+    }
+    if (signedIn) {
+      appUtils.adjustKeyboard('setAdjustResize');
+      navigator.resetHome();
+    } else {
+      navigator.resetTo(SCENE_KEYS.Login);
+    }
+    splashScreen.hide();
+    appUtils.adjustKeyboard('setAdjustPan');
+  }, [store, dispatch]);
+
+  return null;
+}

@@ -1,0 +1,127 @@
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+import {createTestStore} from '@test/createTestStore';
+import {AppRouter} from './AppRouter';
+import {navigationRef} from './navigationRef';
+import {navigator} from './navigator';
+
+/** Runs a step and lets the transitions it starts finish. */
+function move(step: () => void) {
+  act(() => {
+    step();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+// An org admin with a token starts on Home with no profile load.
+async function renderRouter() {
+  const store = await createTestStore({
+    initialState: {user: {locale: 'en-gb', token: 'token', role: 'org_admin'}},
+  });
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <AppRouter />
+    </Provider>,
+  );
+  move(() => undefined);
+}
+
+afterEach(() => jest.useRealTimers());
+
+const routesNow = () => navigationRef.getRootState()?.routes ?? [];
+const stack = () => routesNow().map(route => route.name);
+const paramsOfTop = () => routesNow()[routesNow().length - 1]?.params;
+
+describe('navigator', () => {
+  it('tells the scene now shown', async () => {
+    await renderRouter();
+    expect(navigator.currentScene()).toBe('Home');
+    move(() => navigator.go('Profile'));
+    expect(navigator.currentScene()).toBe('Profile');
+  });
+
+  it('go pushes the scene with its params', async () => {
+    await renderRouter();
+    move(() => navigator.go('Roster', {rosterId: 3}));
+    expect(stack()).toEqual(['Home', 'Roster']);
+    expect(paramsOfTop()).toEqual({rosterId: 3});
+  });
+
+  it.each([
+    ['without force, does nothing', {}, ['Home', 'Roster']],
+    ['with force, pushes it again', {force: true}, ['Home', 'Roster', 'Roster']],
+  ])('go to the scene already shown, %s', async (_, options, expected) => {
+    await renderRouter();
+    move(() => navigator.go('Roster', {rosterId: 3}));
+    move(() => navigator.go('Roster', {rosterId: 4}, options));
+    expect(stack()).toEqual(expected);
+  });
+
+  it('goBackTo pops back to the nearest scene of the key and ignores its params', async () => {
+    await renderRouter();
+    move(() => navigator.go('Roster', {rosterId: 1}));
+    move(() => navigator.go('Profile'));
+    move(() => navigator.go('Roster', {rosterId: 2}));
+    move(() => navigator.go('TopicReport'));
+
+    move(() => navigator.goBackTo('Roster', {rosterId: 9}));
+    expect(stack()).toEqual(['Home', 'Roster', 'Profile', 'Roster']);
+    expect(paramsOfTop()).toEqual({rosterId: 2});
+
+    move(() => navigator.goBackTo('Home'));
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['the scene already shown, unforced', 'Profile' as const, {}],
+    ['the scene already shown, forced', 'Profile' as const, {force: true}],
+    ['a scene not on the stack', 'Roster' as const, {}],
+  ])('goBackTo %s leaves the stack as it is', async (_, key, options) => {
+    await renderRouter();
+    move(() => navigator.go('Profile', {tab: 1}));
+    move(() => navigator.goBackTo(key, {tab: 2}, options));
+    expect(stack()).toEqual(['Home', 'Profile']);
+    expect(paramsOfTop()).toEqual({tab: 1});
+  });
+
+  it('replace swaps the current scene for the new one with its params', async () => {
+    await renderRouter();
+    move(() => navigator.go('PrepareQuiz', {title: 'Fractions'}));
+    move(() => navigator.replace('QuizQuestionPicker', {quizId: 'q1'}));
+    expect(stack()).toEqual(['Home', 'QuizQuestionPicker']);
+    expect(paramsOfTop()).toEqual({quizId: 'q1'});
+  });
+
+  it('resetTo leaves only that scene, without params, and resetHome only Home', async () => {
+    await renderRouter();
+    move(() => navigator.go('Profile', {tab: 1}));
+    move(() => navigator.go('Roster'));
+
+    move(() => navigator.resetTo('Profile'));
+    expect(stack()).toEqual(['Profile']);
+    expect(paramsOfTop()).toBeUndefined();
+
+    move(() => navigator.go('Roster'));
+    move(() => navigator.resetHome());
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('refresh merges params into the current scene', async () => {
+    await renderRouter();
+    move(() => navigator.go('Roster', {rosterId: 3, tab: 'quiz'}));
+    move(() => navigator.refresh({tab: 'attendance'}));
+    expect(stack()).toEqual(['Home', 'Roster']);
+    expect(paramsOfTop()).toEqual({rosterId: 3, tab: 'attendance'});
+  });
+
+  it('pop removes the current scene, and nothing on the first', async () => {
+    await renderRouter();
+    move(() => navigator.go('Profile'));
+    move(() => navigator.pop());
+    expect(stack()).toEqual(['Home']);
+    move(() => navigator.pop());
+    expect(stack()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,58 @@
+import {SplashScreen} from './SplashScreen';
+import {SCENE_KEYS, type SceneKey} from './sceneKeys';
+import type {RouteEntry, RouteTable} from './sceneTypes';
+import {AttendanceRoutes} from '@features/Attendance/routes';
+import {CameraRoutes} from '@features/Camera/routes';
+import {ExamRoutes} from '@features/Exam/routes';
+import {HomeRoutes} from '@features/Home/routes';
+import {InstantFeedbackRoutes} from '@features/InstantFeedback/routes';
+import {ManageRosterRoutes} from '@features/ManageRoster/routes';
+import {NoticeboardRoutes} from '@features/Noticeboard/routes';
+import {OMRRoutes} from '@features/OMR/routes';
+import {OnboardingRoutes} from '@features/Onboarding/routes';
+import {PollRoutes} from '@features/Poll/routes';
+import {ProfileRoutes} from '@features/Profile/routes';
+import {QuestionSetRoutes} from '@features/QuestionSet/routes';
+import {QuizRoutes} from '@features/Quiz/routes';
+import {RosterRoutes} from '@features/Roster/routes';
+import {StudentRoutes} from '@features/Student/routes';
+import {TeacherRoutes} from '@features/Teacher/routes';
+import {TopicRoutes} from '@features/Topic/routes';
+import {appUtils} from '@core/utils/appUtils';
+import {LoginRoutes} from '@src/containers/Login/routes';
+
+// The router's own scenes: the start decision, and the shared card scanner.
+const coreRoutes = {
+  SplashScreen: {screen: SplashScreen, params: {hideNavBar: true, initial: true}},
+  CameraScreen: {
+    screen: CameraRoutes.CameraScreen.screen,
+    params: appUtils.getCameraNavigationParams(),
+  },
+} satisfies RouteTable;
+
+/** Every scene of the app, joined once at start in this order; titles keep their start-up text. */
+export const routes: Readonly<Record<SceneKey, RouteEntry>> = {
+  ...LoginRoutes,
+  ...HomeRoutes,
+  ...OnboardingRoutes,
+  ...QuizRoutes,
+  ...ProfileRoutes,
+  ...OMRRoutes,
+  ...coreRoutes,
+  ...PollRoutes,
+  ...ManageRosterRoutes,
+  ...InstantFeedbackRoutes,
+  ...RosterRoutes,
+  ...AttendanceRoutes,
+  ...QuestionSetRoutes,
+  ...StudentRoutes,
+  ...NoticeboardRoutes,
+  ...TopicRoutes,
+  ...ExamRoutes,
+  ...TeacherRoutes,
+} satisfies Record<SceneKey, RouteEntry>;
+
+/** The scene the stack opens on: the one marked `initial`. */
+export const INITIAL_SCENE: SceneKey =
+  (Object.keys(routes) as SceneKey[]).find(key => routes[key].params?.initial === true) ??
+  SCENE_KEYS.SplashScreen;

@@ -1,0 +1,31 @@
+import React from 'react';
+import {appUtils} from '@core/utils/appUtils';
+import {orientations} from '@core/utils/orientations';
+import {colors} from '@src/styles/colors';
+import {FONTS} from '@src/styles/typography';
+import {routes} from './routes';
+import {SceneTitle} from './SceneTitle';
+import type {SceneKey} from './sceneKeys';
+import type {SceneParams} from './sceneTypes';
+
+const lockPortrait = () => appUtils.setupOrientation(orientations.portrait);
+
+/** What every scene starts from, before its table's params. */
+export const SCENE_DEFAULTS = {
+  navigationBarStyle: {backgroundColor: colors.backgroundDark, elevation: 0},
+  titleStyle: {color: 'white', fontFamily: FONTS.semiBold, fontWeight: '400', fontSize: 16},
+  subTitleStyle: {color: 'white', fontFamily: FONTS.regular, fontWeight: '400', fontSize: 12},
+  renderTitle: (scene: SceneParams) => <SceneTitle {...scene} />,
+  navBarButtonColor: 'white',
+  backTitle: ' ',
+  onEnter: lockPortrait,
+} as const satisfies SceneParams;
+
+/**
+ * A scene's params as its header, its screen and the back rule see them: the defaults, the
+ * table's params, the title (the table's, else the key), then whatever the opener passed.
+ */
+export function sceneParamsOf(key: SceneKey, routeParams?: object): SceneParams {
+  const entry = routes[key];
+  return {...SCENE_DEFAULTS, ...entry.params, title: entry.title ?? key, ...routeParams};
+}

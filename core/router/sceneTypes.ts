@@ -1,0 +1,51 @@
+import type {ComponentType, ReactNode} from 'react';
+import type {TextStyle, ViewStyle} from 'react-native';
+import type {SceneKey} from './sceneKeys';
+
+/** Names of the standard scene transitions the tables may ask for. */
+export const SCENE_TRANSITIONS = {forHorizontal: 'forHorizontal'} as const;
+export type SceneTransition = (typeof SCENE_TRANSITIONS)[keyof typeof SCENE_TRANSITIONS];
+
+/**
+ * A scene's params: the options the router and its header read, plus whatever the table or the
+ * opener adds. Screens receive all of them as props.
+ */
+export type SceneParams = {
+  /** Runs each time the scene is entered; by default it locks the screen to portrait. */
+  onEnter?: (params: SceneParams) => void;
+  /** Replaces the pop on the Android back button; called with the scene's params. */
+  onBack?: (params: SceneParams) => void;
+  transition?: SceneTransition;
+  /** A "transparent" background also hides the offline bar. */
+  headerStyle?: ViewStyle;
+  showLoader?: boolean;
+  hideNavBar?: boolean;
+  initial?: boolean;
+  navigationBarStyle?: ViewStyle;
+  title?: string;
+  titleStyle?: TextStyle;
+  subTitle?: string;
+  subTitleStyle?: TextStyle;
+  renderTitle?: (scene: SceneParams) => ReactNode;
+  renderRightButton?: (scene: SceneParams) => ReactNode;
+  rightButtonTextStyle?: TextStyle;
+  navBarButtonColor?: string;
+  /** False hides the back title. */
+  backTitle?: string | false;
+  /** Null switches the swipe-back gesture off. */
+  panHandlers?: null;
+  [param: string]: unknown;
+};
+
+/** What a scene's screen is drawn with: its params and its own key. */
+export type SceneScreenProps = SceneParams & {sceneKey: SceneKey};
+
+export type RouteEntry = {
+  screen: ComponentType<SceneScreenProps>;
+  /** Header title; the scene key when absent. */
+  title?: string;
+  params?: SceneParams;
+};
+
+/** A feature's scenes by key; joined into `routes` at start. */
+export type RouteTable = {readonly [K in SceneKey]?: RouteEntry};

@@ -1,0 +1,19 @@
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import type {RouteTable} from '@core/router/sceneTypes';
+import {appUtils} from '@core/utils/appUtils';
+
+export const InstantFeedbackRoutes = {
+  InstanceFeedbackCreatePage: {screen: PlaceholderScreen},
+  TakeInstantFeedback: {screen: PlaceholderScreen},
+  InstantFeedbackResult: {
+    screen: PlaceholderScreen,
+    title: __('Instant Feedback'),
+    params: appUtils.getLightNavParams(),
+  },
+  InstantFeedbackResultAsync: {
+    screen: PlaceholderScreen,
+    title: __('Instant Feedback'),
+    params: appUtils.getLightNavParams(),
+  },
+} satisfies RouteTable;

@@ -1,0 +1,12 @@
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import type {RouteTable} from '@core/router/sceneTypes';
+
+// ManageRoster's `renderRightButton` comes with its screen.
+export const ManageRosterRoutes = {
+  ManageRoster: {
+    screen: PlaceholderScreen,
+    title: __('Add your classes'),
+    params: {hideNavBar: false, navBarButtonColor: 'white'},
+  },
+} satisfies RouteTable;

@@ -1,0 +1,17 @@
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import {SCENE_TRANSITIONS, type RouteTable} from '@core/router/sceneTypes';
+import {appUtils} from '@core/utils/appUtils';
+
+// TeacherOnboard's `renderRightButton` and `onBack` come with its screen.
+export const OnboardingRoutes = {
+  TeacherOnboard: {
+    screen: PlaceholderScreen,
+    title: __('My Classes'),
+    params: {transition: SCENE_TRANSITIONS.forHorizontal},
+  },
+  TeacherOnboardRoster: {
+    screen: PlaceholderScreen,
+    params: {...appUtils.getLightNavParams(), transition: SCENE_TRANSITIONS.forHorizontal},
+  },
+} satisfies RouteTable;

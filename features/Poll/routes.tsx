@@ -1,0 +1,28 @@
+import React from 'react';
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import {SceneTitle} from '@core/router/SceneTitle';
+import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
+import {QUIZ_PARAMS} from '@features/Quiz/routes';
+
+// The list is titled by the set it shows, once the opener names it.
+const renderSetTitle = (scene: SceneParams) => (
+  <SceneTitle
+    {...scene}
+    title={typeof scene.name === 'string' && scene.name !== '' ? scene.name : __('Questions')}
+  />
+);
+
+// PollsList's `renderRightButton` (the save button) and `onBack` come with its screen.
+export const PollRoutes = {
+  PollSetList: {screen: PlaceholderScreen, title: __('Choose a Question Set')},
+  PollsList: {
+    screen: PlaceholderScreen,
+    title: __('Polls'),
+    params: {renderTitle: renderSetTitle, backTitle: ' '},
+  },
+  PollQuestionPicker: {
+    screen: PlaceholderScreen,
+    params: {...QUIZ_PARAMS(), hideNavBar: false, subTitle: `( ${__('Poll')} )`},
+  },
+} satisfies RouteTable;

@@ -1,0 +1,32 @@
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
+import {appUtils} from '@core/utils/appUtils';
+import {FONTS} from '@src/styles/typography';
+
+/** The data-entry form's options: light header, landscape. A new record each call. */
+export const QUIZ_PARAMS = (): SceneParams => ({
+  ...appUtils.getLightNavParams(),
+  rightButtonTextStyle: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+  },
+  onEnter: appUtils.getLandscapeOrientation,
+});
+
+export const StudentRoutes = {
+  RosterEntities: {screen: PlaceholderScreen, params: {}},
+  InstructorDataEntryForm: {
+    screen: PlaceholderScreen,
+    // The router titles the scene by its key; this `title` does not survive.
+    params: {
+      ...QUIZ_PARAMS(),
+      hideNavBar: false,
+      title: 'Student Data Entry',
+      subTitle: `( ${__('Form')} )`,
+    },
+  },
+  StudentOverview: {screen: PlaceholderScreen, title: 'Student Profile'},
+} satisfies RouteTable;

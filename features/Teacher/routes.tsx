@@ -1,0 +1,13 @@
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {__} from '@core/i18n/translate';
+import type {RouteTable} from '@core/router/sceneTypes';
+
+// TeacherList's and InviteTeachers' `renderRightButton` come with their screens.
+export const TeacherRoutes = {
+  TeacherList: {screen: PlaceholderScreen},
+  InviteTeachers: {
+    screen: PlaceholderScreen,
+    title: __('Invite Teachers'),
+    params: {hideNavBar: false, navBarButtonColor: 'white'},
+  },
+} satisfies RouteTable;

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {Database} from '@nozbe/watermelondb';
+import {operationName} from '@core/graphql/addTypename';
+import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import type {FetchFunction} from '@core/graphql/transport';
+import type {GraphQLClient} from '@core/graphql/types';
+import {getHostUrl} from '@core/env/environment';
+import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
+import type {SenderTable} from '@core/outbox/getService';
+import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
+import {senders} from '@core/outbox/senders';
+import {storageKey} from '@core/store/createAppStore';
+import type {AppState} from '@core/store/types';
+import {SET_TOKEN} from '@core/user/userActionTypes';
+import {createTestStore, type FakeClient} from './createTestStore';
+
+// Taken before any test fakes the timers: a wait must not end when a test skips time ahead.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+export type LiveOutboxStore = TestStore & {
+  /** Operation names of the mutations sent, in order, across every send. */
+  sentOperations: string[];
+};
+
+/** `fetch` aimed at the dev server, whatever API origin the app was built with. */
+function loopbackFetch(origin: string): FetchFunction {
+  return (url, init) => globalThis.fetch(`${origin}${url.slice(getHostUrl().length)}`, init);
+}
+
+/**
+ * A test store whose outbox sends through the app's own senders and a real GraphQL client, over
+ * HTTP to the dev server at `origin`. A second call plays the app after a restart, as with
+ * `createTestStore`. With a token, the store is signed in with it.
+ */
+export async function createLiveOutboxStore(
+  origin: string,
+  token?: string,
+): Promise<LiveOutboxStore> {
+  let store: TestStore | null = null;
+  const sentOperations: string[] = [];
+  // The default response writer leaves the tables alone; the client still needs a database.
+  const live = createGraphQLClient(
+    () =>
+      store ? {getState: () => store!.getState(), database: null as unknown as Database} : null,
+    {fetch: loopbackFetch(origin)},
+  );
+  const client: Pick<GraphQLClient, 'mutate'> = {
+    mutate: options => {
+      sentOperations.push(operationName(options.mutation) ?? '');
+      return live.mutate(options);
+    },
+  };
+  const bound: SenderTable<FakeClient> = Object.fromEntries(
+    Object.entries(senders).map(([type, sender]) => [
+      type,
+      (_fake: FakeClient, payload: never) => sender!(client, payload),
+    ]),
+  );
+  store = await createTestStore({senders: bound});
+  if (token) store.dispatch({type: SET_TOKEN, payload: token});
+  return Object.assign(store, {sentOperations});
+}
+
+/** Lets the queue send (or stops it), as the connectivity monitor would. */
+export function setOnline(store: TestStore, online: boolean): void {
+  changeNetworkApiOnlineStatus(online);
+  // The queue looks for work whenever an action passes.
+  store.dispatch({type: 'TEST_TICK'});
+}
+
+/** Resolves once `check` holds for the store's state; rejects after `timeoutMs`. */
+export function waitForState(
+  store: TestStore,
+  check: (state: AppState) => boolean,
+  timeoutMs = 5_000,
+): Promise<void> {
+  if (check(store.getState())) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = realSetTimeout(() => {
+      unsubscribe();
+      reject(new Error(`State not reached within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!check(store.getState())) return;
+      realClearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+export const outboxDrained = (state: AppState) => getOutbox(state).length === 0;
+
+/** The outbox as it is in storage: what a restart would find. */
+export async function storedOutboxLength(): Promise<number> {
+  const raw = await AsyncStorage.getItem(storageKey('offline'));
+  return raw ? ((JSON.parse(raw) as OfflineState).outbox?.length ?? 0) : 0;
+}
