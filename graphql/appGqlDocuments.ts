@@ -1,0 +1,43 @@
+import {catalogueGqlSources} from './catalogueGqlDocuments';
+import {gqlRegistry} from './gqlDocument';
+import createInstantFeedback from './createInstantFeedback.gql';
+import createPollResult from './createPollResult.gql';
+import createPollSet from './createPollSet.gql';
+import createQuestionSet from './createQuestionSet.gql';
+import createQuizResult from './createQuizResult.gql';
+import createRosterEntries from './createRosterEntries.gql';
+import createRosters from './createRosters.gql';
+import createStandards from './createStandards.gql';
+import createUserFromInvite from './createUserFromInvite.gql';
+import fetchAllRosters from './fetchAllRosters.gql';
+import fetchAssessmentResult from './fetchAssessmentResult.gql';
+import fetchAssessmentResultList from './fetchAssessmentResultList.gql';
+import fetchBootstrap from './fetchBootstrap.gql';
+import fetchProfile from './fetchProfile.gql';
+import fetchQuestionSet from './fetchQuestionSet.gql';
+
+// The app's documents by file name. Each is parsed once, with the shared fragments it spreads
+// appended, and never changed afterwards.
+const appGqlSources = {
+  'createInstantFeedback.gql': createInstantFeedback,
+  'createPollResult.gql': createPollResult,
+  'createPollSet.gql': createPollSet,
+  'createQuestionSet.gql': createQuestionSet,
+  'createQuizResult.gql': createQuizResult,
+  'createRosterEntries.gql': createRosterEntries,
+  'createRosters.gql': createRosters,
+  'createStandards.gql': createStandards,
+  'createUserFromInvite.gql': createUserFromInvite,
+  'fetchAllRosters.gql': fetchAllRosters,
+  'fetchAssessmentResult.gql': fetchAssessmentResult,
+  'fetchAssessmentResultList.gql': fetchAssessmentResultList,
+  'fetchBootstrap.gql': fetchBootstrap,
+  'fetchProfile.gql': fetchProfile,
+  'fetchQuestionSet.gql': fetchQuestionSet,
+  // The documents the screens send, by their callers.
+  ...catalogueGqlSources,
+};
+
+export type AppGqlDocumentKey = keyof typeof appGqlSources;
+
+export const appGqlDocuments = gqlRegistry(appGqlSources);

@@ -1,0 +1,103 @@
+import {
+  type ASTNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  Kind,
+  parse,
+  visit,
+} from 'graphql';
+import {fragmentTexts} from './fragments';
+import {parseFragment} from './parseFragment';
+
+/** A parsed document: one operation first, then the fragments it spreads, one copy each. */
+export type GqlDocument = DocumentNode;
+
+type FragmentSource = {text: string; definition: FragmentDefinitionNode};
+
+function indexFragments(texts: Iterable<string>): Map<string, FragmentSource> {
+  const index = new Map<string, FragmentSource>();
+  for (const text of texts) {
+    const [definition] = parseFragment(text).definitions;
+    index.set(definition.name.value, {text, definition});
+  }
+  return index;
+}
+
+const sharedFragments = indexFragments(Object.values(fragmentTexts));
+
+/** Names of the fragments spread anywhere under `node`, in document order, each once. */
+export function spreadNames(node: ASTNode): string[] {
+  const names = new Set<string>();
+  visit(node, {
+    FragmentSpread(spread) {
+      names.add(spread.name.value);
+    },
+  });
+  return [...names];
+}
+
+// Registry documents are shared by every caller, so nothing may change them after the build.
+// Locations are left alone: they are a linked list of tokens that nobody edits.
+function freezeDeep<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const [key, child] of Object.entries(value)) {
+      if (key !== 'loc') freezeDeep(child);
+    }
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/**
+ * Parses an operation text and appends the definitions of every fragment it spreads,
+ * transitively, each after the operation and once; fragments the text defines itself win.
+ * `extraFragmentTexts` adds fragments beside the shared ones (same name: the extra wins).
+ */
+export function gqlDocument(text: string, extraFragmentTexts: readonly string[] = []): GqlDocument {
+  const own = parse(text);
+  const operations = own.definitions.filter(
+    definition => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operations.length !== 1 || own.definitions[0]?.kind !== Kind.OPERATION_DEFINITION) {
+    throw new Error('A document must hold exactly one operation, before any fragment');
+  }
+  const fragments =
+    extraFragmentTexts.length === 0
+      ? sharedFragments
+      : new Map([...sharedFragments, ...indexFragments(extraFragmentTexts)]);
+
+  const defined = new Set(
+    own.definitions.flatMap(definition =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
+    ),
+  );
+  const appended: string[] = [];
+  const include = (name: string) => {
+    if (defined.has(name)) return;
+    const source = fragments.get(name);
+    if (!source) throw new Error(`Fragment "${name}" is spread but not defined`);
+    defined.add(name);
+    appended.push(source.text);
+    spreadNames(source.definition).forEach(include);
+  };
+  spreadNames(own).forEach(include);
+
+  return freezeDeep(appended.length === 0 ? own : parse([text, ...appended].join('\n')));
+}
+
+/** Builds every document of a key → text table once; a bad text fails with its key. */
+export function gqlRegistry<K extends string>(
+  sources: Readonly<Record<K, string>>,
+  extraFragmentTexts: readonly string[] = [],
+): Readonly<Record<K, GqlDocument>> {
+  const entries = (Object.entries(sources) as [K, string][]).map(([key, text]) => {
+    try {
+      return [key, gqlDocument(text, extraFragmentTexts)] as const;
+    } catch (error) {
+      throw new Error(`${key}: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    }
+  });
+  return Object.freeze(Object.fromEntries(entries) as Record<K, GqlDocument>);
+}
