@@ -2,17 +2,12 @@ import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen
 import {__} from '@core/i18n/translate';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {appUtils} from '@core/utils/appUtils';
-import {FONTS} from '@src/styles/typography';
+import {rightButtonTextStyle} from '@src/styles/typography';
 
 /** The options every quiz scene starts from: light header, landscape. A new record each call. */
 export const QUIZ_PARAMS = (): SceneParams => ({
   ...appUtils.getLightNavParams(),
-  rightButtonTextStyle: {
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    fontWeight: '600',
-    paddingHorizontal: 12,
-  },
+  rightButtonTextStyle,
   subTitle: `( ${__('Quiz')} )`,
   onEnter: appUtils.getLandscapeOrientation,
 });

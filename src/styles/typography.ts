@@ -9,3 +9,11 @@ export const FONTS = {
 export const typography = {
   textBoldNormal: {fontFamily: FONTS.bold, fontSize: 14} satisfies TextStyle,
 } as const;
+
+/** The text of a header's right-hand button on the landscape scenes. */
+export const rightButtonTextStyle = {
+  fontFamily: FONTS.regular,
+  fontSize: 14,
+  fontWeight: '600',
+  paddingHorizontal: 12,
+} as const satisfies TextStyle;
