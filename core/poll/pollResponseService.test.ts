@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {waitFor} from '@testing-library/react-native';
+import {getOperationAST, print, validate, type DocumentNode} from 'graphql';
+import {devSchema} from '../../dev-server/devSchema';
+import type {GraphQLClient} from '@core/graphql/types';
+import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
+import {getOutbox} from '@core/outbox/outboxTypes';
+import type {PollResponseItem} from '@core/quiz/resultTypes';
+import {storageKey} from '@core/store/createAppStore';
+import {createTestStore} from '@test/createTestStore';
+import {createPollResponse} from './pollActions';
+import {connectPollProgress} from './pollProgress';
+import {getPollResponseService} from './pollResponseService';
+
+type Call = {mutation: DocumentNode; variables: Record<string, unknown>};
+
+const item = (pollQuestionId: number): PollResponseItem => ({
+  creatorId: 42,
+  missingIds: [103],
+  pollQuestionId,
+  response: {101: 'A', 102: 'C'},
+});
+
+const result = (payload: object) => ({data: {...payload, loading: false}});
+const created = (id: number) => result({createPoll: {clientMutationId: null, poll: {id}}});
+
+/** A client that answers each operation by name; every call is recorded. */
+function fakeClient(answers: Record<string, Array<() => Promise<unknown>>>) {
+  const calls: Call[] = [];
+  const mutate = jest.fn((options: Call) => {
+    calls.push(options);
+    const name = getOperationAST(options.mutation)?.name?.value ?? '';
+    const next = answers[name]?.shift();
+    return next ? next() : Promise.reject(new Error(`unexpected ${name}`));
+  });
+  return {client: {mutate} as unknown as GraphQLClient, calls};
+}
+
+const operations = (calls: Call[]) =>
+  calls.map(call => getOperationAST(call.mutation)?.name?.value);
+
+const queued = () =>
+  createPollResponse({
+    pollQuestionResponses: [item(10), item(11), item(12)],
+    poll: {creatorId: 42, pollSetId: 9, rosterId: 7},
+  });
+
+afterEach(() => connectPollProgress(null));
+
+describe('getPollResponseService', () => {
+  it('creates the poll, then sends every response with its id in one mutation', async () => {
+    const second = result({createPollQuestionResponse_0: {pollQuestionResponse: {id: 1}}});
+    const {client, calls} = fakeClient({
+      createPoll: [() => Promise.resolve(created(55))],
+      createPollQuestionResponses: [() => Promise.resolve(second)],
+    });
+    const {payload} = queued();
+    await expect(getPollResponseService(client, payload)).resolves.toBe(second);
+
+    expect(operations(calls)).toEqual(['createPoll', 'createPollQuestionResponses']);
+    expect(calls[0]!.variables).toEqual({poll: payload.poll});
+    const {mutation, variables} = calls[1]!;
+    expect(variables).toEqual({
+      pollQuestionResponse_0: {...item(10), pollId: 55},
+      pollQuestionResponse_1: {...item(11), pollId: 55},
+      pollQuestionResponse_2: {...item(12), pollId: 55},
+    });
+    // The generated document is valid against the server's schema, one aliased field per response.
+    expect(validate(devSchema, mutation)).toEqual([]);
+    expect(print(mutation)).toContain(
+      'createPollQuestionResponse_2: createPollQuestionResponse(\n    input: {pollQuestionResponse: $pollQuestionResponse_2}\n  )',
+    );
+  });
+
+  it.each([
+    ['a reply without data', () => Promise.resolve({})],
+    ['a reply without the created poll', () => Promise.resolve(result({createPoll: null}))],
+  ])('fails with an empty rejection on %s, before any response is sent', async (_name, reply) => {
+    const {client, calls} = fakeClient({createPoll: [reply]});
+    await expect(getPollResponseService(client, queued().payload)).rejects.toBeUndefined();
+    expect(operations(calls)).toEqual(['createPoll']);
+  });
+
+  it('sends the poll alone when there are no responses', async () => {
+    const {client, calls} = fakeClient({createPoll: [() => Promise.resolve(created(55))]});
+    const payload = {...queued().payload, pollQuestionResponses: []};
+    await expect(getPollResponseService(client, payload)).resolves.toEqual(created(55));
+    expect(operations(calls)).toEqual(['createPoll']);
+  });
+});
+
+describe('a poll result whose responses failed after its poll was created', () => {
+  const goOnline = (store: {dispatch: (action: {type: string}) => unknown}) => {
+    changeNetworkApiOnlineStatus(true);
+    store.dispatch({type: 'ANY'});
+  };
+
+  describe('retried in the same run', () => {
+    // Fake time that still flows: the queue's retry timers must not outlive the test.
+    beforeEach(() => jest.useFakeTimers({advanceTimers: true}));
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    it('sends only the responses again, to the poll already created', async () => {
+      const {client, calls} = fakeClient({
+        createPoll: [() => Promise.resolve(created(55))],
+        createPollQuestionResponses: [
+          () => Promise.reject({data: {isNetworkError: true}}),
+          () => Promise.resolve(result({})),
+        ],
+      });
+      const store = await createTestStore({
+        senders: {
+          CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(client, payload),
+        },
+        onRehydrated: connectPollProgress,
+      });
+      const action = queued();
+      store.dispatch(action);
+      goOnline(store);
+      await waitFor(() => expect(calls).toHaveLength(2));
+      expect(store.getState().poll.createdPolls).toEqual({[action.payload.localId!]: 55});
+
+      jest.advanceTimersByTime(1_000);
+      await waitFor(() => expect(getOutbox(store.getState())).toHaveLength(0));
+      expect(operations(calls)).toEqual([
+        'createPoll',
+        'createPollQuestionResponses',
+        'createPollQuestionResponses',
+      ]);
+      expect(calls[2]!.variables.pollQuestionResponse_0).toMatchObject({pollId: 55});
+      // Done with: the committed result no longer needs its poll remembered.
+      expect(store.getState().poll.createdPolls).toEqual({});
+    });
+  });
+
+  it('goes on from the created poll after the app was killed between the two requests', async () => {
+    // The first run dies while the responses are on their way: they never settle.
+    const first = fakeClient({
+      createPoll: [() => Promise.resolve(created(55))],
+      createPollQuestionResponses: [() => new Promise(() => undefined)],
+    });
+    const killed = await createTestStore({
+      senders: {
+        CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(first.client, payload),
+      },
+      onRehydrated: connectPollProgress,
+    });
+    const action = queued();
+    killed.dispatch(action);
+    goOnline(killed);
+    await waitFor(async () => {
+      expect(JSON.parse((await AsyncStorage.getItem(storageKey('poll')))!).createdPolls).toEqual({
+        [action.payload.localId!]: 55,
+      });
+      expect(JSON.parse((await AsyncStorage.getItem(storageKey('offline')))!).outbox).toHaveLength(
+        1,
+      );
+    });
+    killed.persistor.pause();
+
+    const second = fakeClient({createPollQuestionResponses: [() => Promise.resolve(result({}))]});
+    const restarted = await createTestStore({
+      senders: {
+        CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(second.client, payload),
+      },
+      onRehydrated: connectPollProgress,
+    });
+    goOnline(restarted);
+    await waitFor(() => expect(getOutbox(restarted.getState())).toHaveLength(0));
+    expect(operations(second.calls)).toEqual(['createPollQuestionResponses']);
+    expect(second.calls[0]!.variables.pollQuestionResponse_1).toEqual({...item(11), pollId: 55});
+    expect(restarted.getState().poll.createdPolls).toEqual({});
+  });
+});

@@ -1,0 +1,20 @@
+import {outboxPayloadsOf, pendingRunIn} from '@core/quiz/quizSelectors';
+import type {PendingQuiz, RunKey} from '@core/quiz/quizTypes';
+import {CREATE_POLL_RESPONSE} from './pollActionTypes';
+import type {PollState} from './pollReducer';
+import type {PollResponsePayload} from './pollTypes';
+
+/** Poll results not yet sent. */
+export const getOutboxPolls = outboxPayloadsOf<PollResponsePayload>(CREATE_POLL_RESPONSE);
+
+export const getPendingPoll = (
+  rosterId: RunKey,
+  pollId: RunKey,
+  poll: Partial<PollState> | null | undefined,
+): PendingQuiz | undefined => pendingRunIn(poll?.pendingPolls, rosterId, pollId);
+
+/** The server poll already created for a queued result, if an earlier attempt got that far. */
+export const getCreatedPollId = (
+  poll: Partial<PollState> | null | undefined,
+  localId: string,
+): number | undefined => poll?.createdPolls?.[localId];

@@ -1,0 +1,57 @@
+import type {OutboxAction} from '@core/outbox/outboxTypes';
+import {
+  CREATE_QUIZ_RESPONSE,
+  CREATE_QUIZ_RESPONSE_COMMIT,
+  CREATE_QUIZ_RESPONSE_ROLLBACK,
+  type INIT_QUIZ,
+  REMOVE_PENDING_QUIZ,
+  type UPDATE_PENDING_QUIZ,
+} from './quizActionTypes';
+import type {QuizRun, RunKey} from './quizTypes';
+import {createReconcileAction} from './reconcileAction';
+import type {QuizResponsePayload} from './resultTypes';
+
+export type QuizRunPayload = {quiz: QuizRun; quizId: RunKey; rosterId: RunKey};
+
+export type QuizRunAction = {
+  type: typeof INIT_QUIZ | typeof UPDATE_PENDING_QUIZ;
+  payload: QuizRunPayload;
+};
+
+export type RemovePendingQuizPayload = {quizId: RunKey; rosterId: RunKey};
+
+export type RemovePendingQuizAction = {
+  type: typeof REMOVE_PENDING_QUIZ;
+  payload: RemovePendingQuizPayload;
+};
+
+export const removePendingQuiz = (payload: RemovePendingQuizPayload): RemovePendingQuizAction => ({
+  type: REMOVE_PENDING_QUIZ,
+  payload,
+});
+
+export type CreateQuizResponseAction = OutboxAction<
+  typeof CREATE_QUIZ_RESPONSE,
+  QuizResponsePayload
+>;
+
+/** Queues a quiz result in the outbox. */
+export function createQuizResponse({
+  questionResponses,
+  quiz,
+  omrExamId,
+  customProperties,
+}: QuizResponsePayload): CreateQuizResponseAction {
+  const payload: QuizResponsePayload = {questionResponses, quiz, omrExamId, customProperties};
+  return {
+    type: CREATE_QUIZ_RESPONSE,
+    payload,
+    meta: {
+      offline: {
+        effect: {type: CREATE_QUIZ_RESPONSE, payload},
+        commit: createReconcileAction(CREATE_QUIZ_RESPONSE_COMMIT, payload),
+        rollback: createReconcileAction(CREATE_QUIZ_RESPONSE_ROLLBACK, payload),
+      },
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import type {QuizResponsePayload} from './resultTypes';
+
+/**
+ * Sends a queued quiz result in one mutation. An answer-sheet exam then has the class's pending
+ * exams fetched again, inside the same call, so a failed refresh never fails the saved quiz.
+ */
+export function getQuizResponseService(
+  client: GraphQLClient,
+  payload: Partial<QuizResponsePayload> = {},
+): Promise<QueryResult> {
+  const {questionResponses, quiz, omrExamId, customProperties} = payload;
+  const hasExam = omrExamId !== undefined && omrExamId !== null;
+  const refetchQueries = hasExam
+    ? [{query: appGqlDocuments['fetchPendingOMR.gql'], variables: {rosterId: quiz?.rosterId}}]
+    : [];
+  return client.mutate({
+    mutation: appGqlDocuments['createQuizResult.gql'],
+    variables: {quiz, questionResponses, pendingOmrId: omrExamId, customProperties},
+    refetchQueries,
+  });
+}
