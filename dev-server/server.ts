@@ -16,6 +16,12 @@ import {handleAuthEndpoint} from './authEndpoints';
 import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import type {DevData} from './devData';
+import {
+  type FaultInjector,
+  type FaultOptions,
+  createFaultInjector,
+  injectFault,
+} from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
 import {mutationResolvers} from './mutationResolvers';
@@ -35,6 +41,8 @@ export type DevServerOptions = {
   seed?: Seed;
   /** The SMS code the development phone verification accepts. Default: the dev setting. */
   verificationCode?: string;
+  /** Tests only: fail a share of /graphql requests before they are handled. Default: none. */
+  faults?: FaultOptions;
 };
 
 export type DevServer = {
@@ -43,6 +51,8 @@ export type DevServer = {
   close(): Promise<void>;
   /** The server's live in-memory tables. */
   data: DevData;
+  /** The fault injection of /graphql requests: its counts, and `configure` to change it. */
+  faults: FaultInjector;
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
@@ -178,6 +188,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const jwtSecret =
     options.jwtSecret || process.env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('hex');
   const verificationCode = options.verificationCode ?? credentials.verificationCode;
+  const faults = createFaultInjector(options.faults ?? null);
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
@@ -189,7 +200,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const reachable = request.method === 'GET' || request.method === 'HEAD';
         sendJson(response, reachable ? 200 : 405, reachable ? {ok: true} : {message: 'Use GET'});
       } else if (url.pathname === '/graphql') {
-        if (request.method === 'POST') {
+        const fault = request.method === 'POST' ? faults.next() : null;
+        if (fault) {
+          injectFault(fault, request, response);
+        } else if (request.method === 'POST') {
           await handleGraphql(request, response, {data, jwtSecret});
         } else {
           sendJson(response, 405, {message: 'Use POST'});
@@ -224,6 +238,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://${urlHost}:${port}`,
     port,
     data,
+    faults,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close(error => (error ? reject(error) : resolve()));

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Database} from '@nozbe/watermelondb';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {operationName} from '@core/graphql/addTypename';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import {getResponseWriter, setResponseWriter} from '@core/graphql/responseWriterSlot';
 import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {getHostUrl} from '@core/env/environment';
@@ -12,6 +14,7 @@ import {senders} from '@core/outbox/senders';
 import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
 import {SET_TOKEN} from '@core/user/userActionTypes';
+import {createTestDatabase} from './createTestDatabase';
 import {createTestStore, type FakeClient} from './createTestStore';
 
 // Taken before any test fakes the timers: a wait must not end when a test skips time ahead.
@@ -23,6 +26,8 @@ export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 export type LiveOutboxStore = TestStore & {
   /** Operation names of the mutations sent, in order, across every send. */
   sentOperations: string[];
+  /** The local database the client mirrors "cache" replies into (when a writer is set). */
+  localDatabase: Database;
 };
 
 /** `fetch` aimed at the dev server, whatever API origin the app was built with. */
@@ -41,10 +46,10 @@ export async function createLiveOutboxStore(
 ): Promise<LiveOutboxStore> {
   let store: TestStore | null = null;
   const sentOperations: string[] = [];
-  // The default response writer leaves the tables alone; the client still needs a database.
+  // Replies go into it only when a test installs the response writer.
+  const localDatabase = createTestDatabase();
   const live = createGraphQLClient(
-    () =>
-      store ? {getState: () => store!.getState(), database: null as unknown as Database} : null,
+    () => (store ? {getState: () => store!.getState(), database: localDatabase} : null),
     {fetch: loopbackFetch(origin)},
   );
   const client: Pick<GraphQLClient, 'mutate'> = {
@@ -61,7 +66,14 @@ export async function createLiveOutboxStore(
   );
   store = await createTestStore({senders: bound});
   if (token) store.dispatch({type: SET_TOKEN, payload: token});
-  return Object.assign(store, {sentOperations});
+  return Object.assign(store, {sentOperations, localDatabase});
+}
+
+/** For the tests of the calling file: "cache" replies are written into the local tables. */
+export function mirrorRepliesIntoLocalTables(): void {
+  const previous = getResponseWriter();
+  beforeAll(() => setResponseWriter(writeResultToDatabase));
+  afterAll(() => setResponseWriter(previous));
 }
 
 /** Lets the queue send (or stops it), as the connectivity monitor would. */

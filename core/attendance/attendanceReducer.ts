@@ -1,6 +1,11 @@
-import {resettableSlice} from '@core/store/resettable';
-import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
+import {outboxErrorsReducer, type OutboxErrorsState} from '@core/outbox/outboxErrorList';
+import {SAVE_ATTENDANCE_DELETE, SAVE_ATTENDANCE_ROLLBACK} from './attendanceActionTypes';
+import type {AttendanceResult} from './attendanceTypes';
 
-export type AttendanceState = {errors: OutboxErrorEntry[]};
+/** Attendances the server refused, kept for "Retry" and "Delete". */
+export type AttendanceState = OutboxErrorsState<AttendanceResult>;
 
-export const attendanceReducer = resettableSlice<AttendanceState>({errors: []});
+export const attendanceReducer = outboxErrorsReducer<AttendanceResult>({
+  rollback: SAVE_ATTENDANCE_ROLLBACK,
+  delete: SAVE_ATTENDANCE_DELETE,
+});

@@ -1,6 +1,14 @@
-import {resettableSlice} from '@core/store/resettable';
-import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
+import {outboxErrorsReducer, type OutboxErrorsState} from '@core/outbox/outboxErrorList';
+import {
+  SAVE_INSTANT_FEEDBACK_DELETE,
+  SAVE_INSTANT_FEEDBACK_ROLLBACK,
+} from './instantFeedbackActionTypes';
+import type {InstantFeedbackRecord} from './instantFeedbackTypes';
 
-export type InstantFeedbackState = {errors: OutboxErrorEntry[]};
+/** Instant feedbacks the server refused, kept for "Retry" and "Delete". */
+export type InstantFeedbackState = OutboxErrorsState<InstantFeedbackRecord>;
 
-export const instantFeedbackReducer = resettableSlice<InstantFeedbackState>({errors: []});
+export const instantFeedbackReducer = outboxErrorsReducer<InstantFeedbackRecord>({
+  rollback: SAVE_INSTANT_FEEDBACK_ROLLBACK,
+  delete: SAVE_INSTANT_FEEDBACK_DELETE,
+});

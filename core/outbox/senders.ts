@@ -1,3 +1,8 @@
+import {getSaveActivityService} from '@core/activity/saveActivityService';
+import {getSaveAttendanceService} from '@core/attendance/saveAttendanceService';
+import {getSaveInstantFeedbackService} from '@core/instantFeedback/saveInstantFeedbackService';
+import {getPollResponseService} from '@core/poll/pollResponseService';
+import {getQuizResponseService} from '@core/quiz/quizResponseService';
 import type {SenderTable} from './getService';
 
 /**
@@ -5,4 +10,10 @@ import type {SenderTable} from './getService';
  * store's `getService` picks by the effect's type.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the client type is filled in where the client is built
-export const senders: SenderTable<any> = {};
+export const senders: SenderTable<any> = {
+  SAVE_ATTENDANCE: getSaveAttendanceService,
+  SAVE_ACTIVITY: getSaveActivityService,
+  SAVE_INSTANT_FEEDBACK: getSaveInstantFeedbackService,
+  CREATE_QUIZ_RESPONSE: getQuizResponseService,
+  CREATE_POLL_RESPONSE: getPollResponseService,
+};
