@@ -1,11 +1,12 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {HomeScreen} from './HomeScreen';
 
 // Home's `renderRightButton` comes with its screen.
 export const HomeRoutes = {
   Home: {
-    screen: PlaceholderScreen,
+    screen: HomeScreen,
     title: __('Marklet'),
     params: {init: 'true', type: 'replace', hideNavBar: true, backTitle: false},
   },
