@@ -1,33 +1,23 @@
 /** @jest-environment node */
 import {type DocumentNode, print} from 'graphql';
 import {readDevCredentials} from '../dev-server/devCredentials';
-import {postGraphql, signIn} from '../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../dev-server/server';
+import {postGraphql} from '../dev-server/devServerClient';
 import {addTypename} from './addTypename';
 import {appGqlDocuments} from './appGqlDocuments';
 import {gqlDocument} from './gqlDocument';
 import {mergeQueries} from './mergeQueries';
+import {signedInDevServer} from '@test/devServerSession';
 
 // The documents whose text is ours, sent to the dev server the way the client sends them.
 // Replies are parsed outside the test's realm, so arrays are matched by content, not class.
 const {teacher} = readDevCredentials({});
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0, jwtSecret: 'documents-test'});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const dev = signedInDevServer({jwtSecret: 'documents-test'});
 
 async function send(document: DocumentNode, variables: Record<string, unknown>) {
   const reply = await postGraphql(
-    server.url,
+    dev.server.url,
     {query: print(addTypename(document)), variables},
-    token,
+    dev.token,
   );
   expect(reply.body.errors).toBeUndefined();
   expect(reply.status).toBe(200);

@@ -1,6 +1,3 @@
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../../dev-server/server';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {
   createLiveOutboxStore,
@@ -13,17 +10,9 @@ import {saveActivity} from './activityActions';
 import {SAVE_ACTIVITY_COMMIT, SAVE_ACTIVITY_ROLLBACK} from './activityActionTypes';
 import {getOutboxTeacherActivity} from './activitySelectors';
 import type {TeacherActivity} from './activityTypes';
+import {signedInDevServer} from '@test/devServerSession';
 
-const {teacher} = readDevCredentials({});
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0, jwtSecret: 'activity-test'});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-});
-
-afterAll(() => server.close());
+const dev = signedInDevServer({jwtSecret: 'activity-test'});
 mirrorRepliesIntoLocalTables();
 
 // Another teacher's check-in (the teachers list): it leaves the lock-time refresh alone.
@@ -35,11 +24,11 @@ const othersCheckIn = (createdAt: string, teacherId = 3): TeacherActivity => ({
 });
 
 const onServer = (createdAt: string | undefined) =>
-  server.data.teacherActivities.filter(row => row.createdAt === createdAt);
+  dev.server.data.teacherActivities.filter(row => row.createdAt === createdAt);
 
 describe('a teacher activity through the outbox', () => {
   it('waits offline, then is sent once and committed', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: {lat: 1, lng: 2}};
     store.dispatch(saveActivity({activity: captured}));
     expect(getOutboxTeacherActivity(getOutbox(store.getState()))).toEqual([captured]);
@@ -61,7 +50,7 @@ describe('a teacher activity through the outbox', () => {
   });
 
   it('leaves no trace on the phone when refused', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     setOnline(store, true);
     const refused = othersCheckIn('2027-01-05T08:05:00+05:30', 9_999);
     const before = {
@@ -82,7 +71,7 @@ describe('a teacher activity through the outbox', () => {
   });
 
   it('queues nothing without a record', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const before = store.actions.length;
     store.dispatch(saveActivity());
     expect(store.actions.slice(before)).toEqual([]);

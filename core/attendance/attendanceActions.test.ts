@@ -1,6 +1,3 @@
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../../dev-server/server';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {
   createLiveOutboxStore,
@@ -13,18 +10,10 @@ import {deleteErrorAttendance, retryAttendance, saveAttendance} from './attendan
 import {SAVE_ATTENDANCE_COMMIT} from './attendanceActionTypes';
 import {getOutboxAttendances} from './attendanceSelectors';
 import type {AttendanceResult} from './attendanceTypes';
+import {signedInDevServer} from '@test/devServerSession';
 
-const {teacher} = readDevCredentials({});
 const UNKNOWN_ROSTER = 9_001;
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0, jwtSecret: 'attendance-test'});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-});
-
-afterAll(() => server.close());
+const dev = signedInDevServer({jwtSecret: 'attendance-test'});
 mirrorRepliesIntoLocalTables();
 
 const record = (minute: number, rosterId = 1): AttendanceResult => ({
@@ -36,11 +25,11 @@ const record = (minute: number, rosterId = 1): AttendanceResult => ({
 });
 
 const onServer = (createdAt: string) =>
-  server.data.attendanceResults.filter(row => row.createdAt === createdAt);
+  dev.server.data.attendanceResults.filter(row => row.createdAt === createdAt);
 
 describe('an attendance through the outbox', () => {
   it('waits in the outbox while offline, then is sent once and committed', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const captured = record(1);
     store.dispatch(saveAttendance({attendanceResult: captured}));
 
@@ -70,7 +59,7 @@ describe('an attendance through the outbox', () => {
   });
 
   it('queues a copy: later edits of the screen record do not reach the outbox', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const captured = record(2);
     store.dispatch(saveAttendance({attendanceResult: captured}));
     captured.presentIds = [];
@@ -78,7 +67,7 @@ describe('an attendance through the outbox', () => {
   });
 
   it('is kept in errors when refused; Retry sends it again, Delete removes it', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     setOnline(store, true);
     const refused = record(3, UNKNOWN_ROSTER);
     const other = record(4, UNKNOWN_ROSTER);
@@ -98,7 +87,7 @@ describe('an attendance through the outbox', () => {
     expect(getOutbox(store.getState())).toEqual([]);
 
     // The class exists now: the retry goes out again, with the record as first saved.
-    server.data.rosters.push({...server.data.rosters[0]!, id: UNKNOWN_ROSTER});
+    dev.server.data.rosters.push({...dev.server.data.rosters[0]!, id: UNKNOWN_ROSTER});
     store.dispatch(
       retryAttendance({attendanceResult: first!.requestPayload, localId: first!.localId}),
     );
@@ -111,7 +100,7 @@ describe('an attendance through the outbox', () => {
     store.dispatch(deleteErrorAttendance({localId: second!.localId}));
     expect(store.getState().attendance.errors).toEqual([]);
     expect(onServer(other.createdAt)).toHaveLength(0);
-    server.data.rosters.pop();
+    dev.server.data.rosters.pop();
   });
 
   it.each([
@@ -124,7 +113,7 @@ describe('an attendance through the outbox', () => {
     ['Delete without a localId', deleteErrorAttendance()],
     ['Save without a record', saveAttendance()],
   ])('%s does nothing', async (_case, thunk) => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const before = store.actions.length;
     store.dispatch(thunk);
     expect(store.actions.slice(before)).toEqual([]);

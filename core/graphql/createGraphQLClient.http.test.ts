@@ -1,12 +1,13 @@
 import type {Database} from '@nozbe/watermelondb';
 import {parse} from 'graphql';
 import {readDevCredentials} from '../../dev-server/devCredentials';
-import {LOGIN_DOCUMENT, signIn} from '../../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../../dev-server/server';
+import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
 import {getResponseWriter, type ResponseWriter, setResponseWriter} from './responseWriterSlot';
 import type {ClientStore, QueryFailure} from './types';
+import {startDevServer} from '../../dev-server/server';
+import {signedInDevServer} from '@test/devServerSession';
 
 // The client over real HTTP against the development server.
 
@@ -18,17 +19,10 @@ const {teacher} = readDevCredentials();
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
 const defaultWriter = getResponseWriter();
 const origin = settings.apiOrigin;
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password}))!;
-});
-afterAll(() => server.close());
+const dev = signedInDevServer();
 
 beforeEach(() => {
-  settings.apiOrigin = server.url;
+  settings.apiOrigin = dev.server.url;
   writer.mockReset().mockResolvedValue(undefined);
   setResponseWriter(writer);
 });
@@ -56,7 +50,7 @@ async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
 }
 
 describe('the client against the dev server', () => {
-  it('signs in without a token, then mirrors a seeded query with typenames on nested objects', async () => {
+  it('signs in without a dev.token, then mirrors a seeded query with typenames on nested objects', async () => {
     const anonymous = clientWith(undefined);
     const login = await anonymous.client.query<{authenticate: string}>({
       query: parse(LOGIN_DOCUMENT),
@@ -81,7 +75,7 @@ describe('the client against the dev server', () => {
   });
 
   it('signs the user out when the server rejects the token signature', async () => {
-    const forged = `${token.slice(0, token.lastIndexOf('.'))}.${'A'.repeat(43)}`;
+    const forged = `${dev.token.slice(0, dev.token.lastIndexOf('.'))}.${'A'.repeat(43)}`;
     const {client, signOut} = clientWith(forged);
     const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
     expect(failure.data.isNetworkError).toBe(false);
@@ -91,7 +85,7 @@ describe('the client against the dev server', () => {
   });
 
   it('reports a server that does not answer as a network failure', async () => {
-    const {client} = clientWith(token);
+    const {client} = clientWith(dev.token);
     const closed = await startDevServer({port: 0});
     await closed.close();
     settings.apiOrigin = closed.url;

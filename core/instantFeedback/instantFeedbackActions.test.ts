@@ -1,6 +1,3 @@
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../../dev-server/server';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {
   createLiveOutboxStore,
@@ -17,17 +14,9 @@ import {
 import {SAVE_INSTANT_FEEDBACK_COMMIT} from './instantFeedbackActionTypes';
 import {getOutboxInstantFeedback} from './instantFeedbackSelectors';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
+import {signedInDevServer} from '@test/devServerSession';
 
-const {teacher} = readDevCredentials({});
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0, jwtSecret: 'instant-feedback-test'});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-});
-
-afterAll(() => server.close());
+const dev = signedInDevServer({jwtSecret: 'instant-feedback-test'});
 mirrorRepliesIntoLocalTables();
 
 const feedback = (name: string, fields: Partial<InstantFeedbackRecord> = {}) => ({
@@ -44,14 +33,15 @@ const feedback = (name: string, fields: Partial<InstantFeedbackRecord> = {}) => 
   ...fields,
 });
 
-const onServer = (name: string) => server.data.instantFeedbacks.filter(row => row.name === name);
-const topicsNamed = (name: string) => server.data.topics.filter(topic => topic.name === name);
+const onServer = (name: string) =>
+  dev.server.data.instantFeedbacks.filter(row => row.name === name);
+const topicsNamed = (name: string) => dev.server.data.topics.filter(topic => topic.name === name);
 
 describe('an instant feedback through the outbox', () => {
   it('waits offline, then creates its typed topics first and is committed naming their ids', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
-    const decimals = server.data.topics.find(topic => topic.name === 'Decimals')!;
-    const fractions = server.data.topics.find(topic => topic.name === 'Fractions')!;
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
+    const decimals = dev.server.data.topics.find(topic => topic.name === 'Decimals')!;
+    const fractions = dev.server.data.topics.find(topic => topic.name === 'Fractions')!;
     const captured = feedback('Volcano check', {
       topics: [
         {id: decimals.id, label: 'Decimals'},
@@ -83,7 +73,7 @@ describe('an instant feedback through the outbox', () => {
   });
 
   it('is kept in errors when refused; Retry sends it again, Delete removes it', async () => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     setOnline(store, true);
     const typedTopic = {id: 'Eclipses', text: 'Eclipses', isNew: true};
     // The feedback names a topic the server does not know: refused after the topic was created.
@@ -100,7 +90,7 @@ describe('an instant feedback through the outbox', () => {
     });
     expect(topicsNamed('Eclipses')).toHaveLength(1);
 
-    server.data.topics.push({id: 4_242, name: 'Tides', subjectId: 1});
+    dev.server.data.topics.push({id: 4_242, name: 'Tides', subjectId: 1});
     store.dispatch(
       retryInstantFeedback({instantFeedback: first!.requestPayload, localId: first!.localId}),
     );
@@ -121,7 +111,7 @@ describe('an instant feedback through the outbox', () => {
     ['Retry without a record', retryInstantFeedback({localId: 'x'})],
     ['Delete without a localId', deleteErrorInstantFeedback()],
   ])('%s does nothing', async (_case, thunk) => {
-    const store = await createLiveOutboxStore(server.url, token);
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
     const before = store.actions.length;
     store.dispatch(thunk);
     expect(store.actions.slice(before)).toEqual([]);

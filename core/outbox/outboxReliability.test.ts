@@ -1,7 +1,4 @@
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
 import type {FaultOptions} from '../../dev-server/faultInjection';
-import {type DevServer, startDevServer} from '../../dev-server/server';
 import {retryAttendance, saveAttendance} from '@core/attendance/attendanceActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {
@@ -18,6 +15,7 @@ import {
   waitForState,
 } from '@test/liveOutboxStore';
 import {getOutbox} from './outboxTypes';
+import {signedInDevServer} from '@test/devServerSession';
 
 // Captured records over real HTTP to the dev server, through a restart and a server that fails
 // a share of requests before handling them: each record must end up on the server exactly once,
@@ -25,7 +23,6 @@ import {getOutbox} from './outboxTypes';
 
 jest.setTimeout(60_000);
 
-const {teacher} = readDevCredentials({});
 const RECORDS = 200;
 const FAULTS: FaultOptions = {failRate: 0.3, kinds: ['reset', '5xx'], seed: 20_270_105};
 // The longest delay the outbox waits after a network failure.
@@ -84,15 +81,7 @@ function skipRetryDelays(store: TestStore): () => void {
   });
 }
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({port: 0, jwtSecret: 'reliability-test'});
-  token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-});
-
-afterAll(() => server.close());
+const dev = signedInDevServer({jwtSecret: 'reliability-test'});
 
 afterEach(() => {
   jest.clearAllTimers();
@@ -102,8 +91,8 @@ afterEach(() => {
 function serverCounts(captured: readonly Captured[]) {
   const counts = new Map<string, number>(captured.map(item => [item.key, 0]));
   const bump = (key: string) => counts.has(key) && counts.set(key, counts.get(key)! + 1);
-  server.data.attendanceResults.forEach(row => bump(row.createdAt));
-  server.data.instantFeedbacks.forEach(row => row.name && bump(row.name));
+  dev.server.data.attendanceResults.forEach(row => bump(row.createdAt));
+  dev.server.data.instantFeedbacks.forEach(row => row.name && bump(row.name));
   return counts;
 }
 
@@ -117,11 +106,11 @@ function heldKeys(store: TestStore): string[] {
 
 it('delivers every record exactly once, or holds it in errors, through a restart and faults', async () => {
   const captured = Array.from({length: RECORDS}, (_, index) => capture(index));
-  const attendanceBefore = server.data.attendanceResults.length;
-  const feedbackBefore = server.data.instantFeedbacks.length;
+  const attendanceBefore = dev.server.data.attendanceResults.length;
+  const feedbackBefore = dev.server.data.instantFeedbacks.length;
 
   // Offline in class: everything is queued and saved.
-  const first = await createLiveOutboxStore(server.url, token);
+  const first = await createLiveOutboxStore(dev.server.url, dev.token);
   for (const item of captured) {
     if (item.kind === 'attendance') first.dispatch(saveAttendance({attendanceResult: item.record}));
     else first.dispatch(saveInstantFeedback({instantFeedback: item.record}));
@@ -135,11 +124,11 @@ it('delivers every record exactly once, or holds it in errors, through a restart
   first.persistor.pause();
 
   // It starts again from storage, signed in as before, and finds a connection to a bad server.
-  const second = await createLiveOutboxStore(server.url);
+  const second = await createLiveOutboxStore(dev.server.url);
   expect(getOutbox(second.getState()).map(item => item.payload)).toEqual(
     captured.map(item => item.record),
   );
-  server.faults.configure(FAULTS);
+  dev.server.faults.configure(FAULTS);
   // Only the queue's retry timer is faked: storage writes and HTTP keep their real timing.
   jest.useFakeTimers({
     advanceTimers: true,
@@ -166,7 +155,7 @@ it('delivers every record exactly once, or holds it in errors, through a restart
 
   // Every kind of fault happened. A reset or a 503 (the API never saw the request) is retried;
   // a 500 is a refusal, which holds the record in its error list.
-  const {reset, byStatus} = server.faults.counts;
+  const {reset, byStatus} = dev.server.faults.counts;
   expect(Math.min(reset, byStatus[500], byStatus[503])).toBeGreaterThan(0);
   expect(second.actions.filter(action => action.type === SCHEDULE_RETRY)).toHaveLength(
     reset + byStatus[503],
@@ -182,20 +171,20 @@ it('delivers every record exactly once, or holds it in errors, through a restart
   expect(fates.filter(fate => fate.committed! + fate.held !== 1)).toEqual([]);
   expect(held).toHaveLength(byStatus[500]);
   // Nothing on the server but what was captured.
-  expect(server.data.attendanceResults.length - attendanceBefore).toBe(
+  expect(dev.server.data.attendanceResults.length - attendanceBefore).toBe(
     fates.filter(fate => fate.committed && fate.key.startsWith('2027')).length,
   );
-  expect(server.data.instantFeedbacks.length - feedbackBefore).toBe(
+  expect(dev.server.data.instantFeedbacks.length - feedbackBefore).toBe(
     fates.filter(fate => fate.committed && fate.key.startsWith('Check')).length,
   );
   // Oldest first: the server saw each kind in the order it was captured.
-  const order = server.data.attendanceResults.slice(attendanceBefore).map(row => row.createdAt);
+  const order = dev.server.data.attendanceResults.slice(attendanceBefore).map(row => row.createdAt);
   expect(order).toEqual([...order].sort());
   // Sent again and again, the typed topic still exists once.
-  expect(server.data.topics.filter(topic => topic.name === 'feedback')).toHaveLength(1);
+  expect(dev.server.data.topics.filter(topic => topic.name === 'feedback')).toHaveLength(1);
 
   // The server recovers, and the teacher taps "Retry" on every held record.
-  server.faults.configure(null);
+  dev.server.faults.configure(null);
   for (const entry of second.getState().attendance.errors) {
     second.dispatch(
       retryAttendance({attendanceResult: entry.requestPayload, localId: entry.localId}),
