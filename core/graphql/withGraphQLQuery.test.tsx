@@ -1,0 +1,212 @@
+import type {Database} from '@nozbe/watermelondb';
+import {act, render, waitFor} from '@testing-library/react-native';
+import {parse} from 'graphql';
+import React from 'react';
+import {Text} from 'react-native';
+import {finalize} from 'rxjs';
+import type {LocalModel} from '@db/models/modelTemplate';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
+import {createTestDatabase} from '@test/createTestDatabase';
+import {createGraphQLClient} from './createGraphQLClient';
+import {setResponseWriter} from './responseWriterSlot';
+import type {FetchFunction, FetchResponse} from './transport';
+import type {GraphQLClient, QueryResult} from './types';
+import {type GraphQLQueryData, type OnDemandQuery, withGraphQLQuery} from './withGraphQLQuery';
+
+// The wrapper runs the app's client; each test hands it one over a recording `fetch`.
+const mockApp: {client?: GraphQLClient} = {};
+jest.mock('@core/store/store', () => ({
+  get client() {
+    return mockApp.client;
+  },
+}));
+
+const TOPIC = parse('query fetchTopic($id: Int!) { topic: topicById(id: $id) { id name } }');
+const OTHER = parse('query fetchOther { other: me { id } }');
+
+type Sent = {query: string; variables?: Record<string, unknown>};
+
+/** A `fetch` whose replies the test releases one by one; it records what was sent. */
+function recordingFetch() {
+  const sent: Sent[] = [];
+  const pending: Array<(response: FetchResponse | Error) => void> = [];
+  const fetch: FetchFunction = (_url, init) => {
+    sent.push(JSON.parse(init.body) as Sent);
+    return new Promise((resolve, reject) => {
+      pending.push(response => (response instanceof Error ? reject(response) : resolve(response)));
+    });
+  };
+  const answer = async (index: number, body: unknown) => {
+    await act(async () => {
+      pending[index]?.(new Response(JSON.stringify(body), {status: 200}));
+    });
+  };
+  const fail = async (index: number) => {
+    await act(async () => {
+      pending[index]?.(new TypeError('socket hang up'));
+    });
+  };
+  // Requests left open would keep their timeout timers running after the test.
+  const settleAll = async () => {
+    await act(async () => {
+      pending.splice(0).forEach(settle => settle(new TypeError('test ended')));
+    });
+  };
+  return {fetch, sent, answer, fail, settleAll};
+}
+
+type Own = {id: number; label?: string};
+type Inputs = Own & {
+  loading?: boolean;
+  topic?: {name: string};
+  error?: unknown;
+  fetchTopic?: OnDemandQuery;
+};
+
+let database: Database;
+let network: ReturnType<typeof recordingFetch>;
+let seen: Inputs[];
+let closed: number;
+
+beforeEach(() => {
+  database = createTestDatabase();
+  network = recordingFetch();
+  seen = [];
+  closed = 0;
+  const client = createGraphQLClient(
+    () => ({getState: () => ({user: {token: 'token'}}), database}),
+    {
+      fetch: network.fetch,
+    },
+  );
+  // Counts the streams that the wrapper lets go of.
+  mockApp.client = {
+    ...client,
+    observeQuery: (options =>
+      client
+        .observeQuery(options)
+        .pipe(finalize(() => (closed += 1)))) as GraphQLClient['observeQuery'],
+  };
+  setResponseWriter(writeResultToDatabase);
+});
+
+afterEach(() => network.settleAll());
+
+const latest = () => seen[seen.length - 1] as Inputs;
+
+function Screen(props: Inputs) {
+  seen.push(props);
+  return <Text>{props.topic?.name ?? 'none'}</Text>;
+}
+
+const mapTopic = ({data}: {data: GraphQLQueryData}) => ({
+  loading: data.loading,
+  topic: 'topic' in data ? (data.topic as {name: string}) : undefined,
+  error: 'error' in data ? data.error : undefined,
+});
+
+const topicReply = (name: string) => ({data: {topic: {id: 4, name, __typename: 'Topic'}}});
+
+describe('withGraphQLQuery', () => {
+  it('hands the mapper the loading marker, then the result, with variables from the options', async () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {
+      options: ({id}) => ({variables: {id}}),
+      props: mapTopic,
+    })(Screen);
+    expect(Wrapped.displayName).toBe('ReadCache$Screen');
+    render(<Wrapped id={4} />);
+    expect(seen[0]).toEqual({id: 4});
+    expect(latest()).toMatchObject({id: 4, loading: true, topic: undefined});
+    expect(network.sent).toEqual([
+      {query: expect.stringContaining('query fetchTopic'), variables: {id: 4}},
+    ]);
+
+    await network.answer(0, topicReply('Fractions'));
+    expect(latest()).toMatchObject({id: 4, loading: false, topic: {name: 'Fractions'}});
+    // The default policy mirrors the reply before loading ends.
+    expect((await database.get<LocalModel>('topic').find('4')).toJSON()).toMatchObject({
+      name: 'Fractions',
+    });
+  });
+
+  it('runs again on every receipt of its inputs; only the latest run reaches the screen', async () => {
+    const Wrapped = withGraphQLQuery<Own>(({label}) => (label === 'other' ? OTHER : TOPIC), {
+      options: ({id}) => ({variables: {id}}),
+      props: mapTopic,
+    })(Screen);
+    const view = render(<Wrapped id={4} />);
+    view.rerender(<Wrapped id={4} />);
+    expect(network.sent).toHaveLength(2);
+    expect(closed).toBe(1);
+
+    await network.answer(1, topicReply('Second'));
+    await network.answer(0, topicReply('First'));
+    expect(latest().topic).toEqual({id: 4, name: 'Second', __typename: 'Topic'});
+
+    view.rerender(<Wrapped id={4} label="other" />);
+    expect(network.sent[2]?.query).toContain('query fetchOther');
+  });
+
+  it('gives a failure to the screen as its data with loading false', async () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {props: mapTopic})(Screen);
+    render(<Wrapped id={4} />);
+    await network.fail(0);
+    expect(latest()).toMatchObject({loading: false, topic: undefined});
+    expect(latest().error).toMatchObject({message: 'Network request failed'});
+  });
+
+  it.each([
+    ['true', true],
+    ['a function that is truthy', ({id}: Own) => id > 0],
+  ])('sends nothing and maps nothing with skip %s', (_case, skip) => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {skip, props: mapTopic})(Screen);
+    const view = render(<Wrapped id={4} />);
+    view.rerender(<Wrapped id={5} />);
+    expect(network.sent).toEqual([]);
+    expect(latest()).toEqual({id: 5});
+  });
+
+  it('starts querying when the skip condition turns false', () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {skip: ({id}) => id === 0, props: mapTopic})(
+      Screen,
+    );
+    const view = render(<Wrapped id={0} />);
+    view.rerender(<Wrapped id={4} />);
+    expect(network.sent).toHaveLength(1);
+  });
+
+  it('with a name sends nothing by itself and runs the document on demand, mirrored', async () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {name: 'fetchTopic'})(Screen);
+    render(<Wrapped id={4} />);
+    expect(network.sent).toEqual([]);
+
+    let pending: Promise<QueryResult> | undefined;
+    act(() => {
+      pending = latest().fetchTopic?.({variables: {id: 4}});
+    });
+    expect(network.sent).toEqual([
+      {query: expect.stringContaining('query fetchTopic'), variables: {id: 4}},
+    ]);
+    await network.answer(0, topicReply('Algebra'));
+    await expect(pending).resolves.toMatchObject({data: {topic: {name: 'Algebra'}}});
+    expect((await database.get<LocalModel>('topic').find('4')).toJSON()).toMatchObject({
+      name: 'Algebra',
+    });
+  });
+
+  it('lets go of its stream when unmounted; a late reply reaches nobody', async () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {props: mapTopic})(Screen);
+    const view = render(<Wrapped id={4} />);
+    view.unmount();
+    expect(closed).toBe(1);
+    const renders = seen.length;
+    await network.answer(0, topicReply('Late'));
+    expect(seen).toHaveLength(renders);
+    // The request under way still mirrors its reply.
+    await waitFor(async () =>
+      expect((await database.get<LocalModel>('topic').find('4')).toJSON()).toMatchObject({
+        name: 'Late',
+      }),
+    );
+  });
+});

@@ -1,0 +1,124 @@
+import type {DocumentNode} from 'graphql';
+import React, {type ComponentType} from 'react';
+import type {Subscription} from 'rxjs';
+import {client} from '@core/store/store';
+import type {
+  FetchPolicy,
+  LoadingMarker,
+  QueryData,
+  QueryFailureData,
+  QueryOptions,
+  QueryResult,
+  Variables,
+} from './types';
+import {wrappedName} from './wrappedName';
+
+/** A parsed document, or one built from the wrapper's input properties at each run. */
+export type DocumentSource<OwnProps> = DocumentNode | ((props: OwnProps) => DocumentNode);
+
+/** What the screen's mapper sees: the loading marker's, the result's or the failure's data. */
+export type GraphQLQueryData =
+  | LoadingMarker['data']
+  | QueryData
+  | (Partial<Omit<QueryFailureData, 'loading'>> & {loading: false});
+
+/** Runs the wrapper's document on demand; the options are laid over {query}. */
+export type OnDemandQuery = (options?: Partial<QueryOptions>) => Promise<QueryResult>;
+
+export type GraphQLQueryConfig<OwnProps, Mapped extends object = object> = {
+  /** Only `variables` of its result is read. */
+  options?: (props: OwnProps) => {variables?: Variables} | undefined;
+  /** Called only while data exists. */
+  props?: (args: {data: GraphQLQueryData; ownProps: OwnProps}) => Mapped;
+  skip?: boolean | ((props: OwnProps) => unknown);
+  /** The wrapper never queries by itself and hands the screen the on-demand function. */
+  name?: string;
+  /** Default "cache". */
+  fetchPolicy?: FetchPolicy;
+};
+
+type State = {data?: GraphQLQueryData};
+
+function failureData(failure: unknown): GraphQLQueryData {
+  const data =
+    typeof failure === 'object' && failure !== null && 'data' in failure
+      ? (failure as {data: unknown}).data
+      : undefined;
+  const record = typeof data === 'object' && data !== null ? data : {};
+  return {...record, loading: false};
+}
+
+/**
+ * Wraps a screen with one server query through the app's client, run when mounted and at every
+ * receipt of input properties; or, given a `name`, hands the screen an on-demand function.
+ * The screen names the shape of its own inputs: nothing checks the mapper's result against it.
+ */
+export function withGraphQLQuery<OwnProps extends object, Mapped extends object = object>(
+  document: DocumentSource<OwnProps>,
+  config: GraphQLQueryConfig<OwnProps, Mapped> = {},
+) {
+  const {name, fetchPolicy} = config;
+  const documentFor = (props: OwnProps) =>
+    typeof document === 'function' ? document(props) : document;
+
+  const skipped = (props: OwnProps): boolean => {
+    if (name) return true;
+    if (config.skip === true) return true;
+    return typeof config.skip === 'function' ? Boolean(config.skip(props)) : false;
+  };
+
+  return function wrap<Inputs extends object>(Screen: ComponentType<Inputs>) {
+    class GraphQLQueryWrapper extends React.Component<OwnProps, State> {
+      static displayName = `ReadCache$${wrappedName(Screen)}`;
+
+      override state: State = {};
+
+      private subscription?: Subscription;
+
+      // One function per wrapper, reading the properties at call time.
+      private readonly onDemand: OnDemandQuery = options =>
+        client.query({query: documentFor(this.props), ...options});
+
+      override componentDidMount() {
+        if (!skipped(this.props)) this.runQuery();
+      }
+
+      override componentDidUpdate(previous: OwnProps) {
+        // Only a new receipt of properties runs again, not the wrapper's own state changes.
+        if (previous === this.props) return;
+        // A skip that has just ended starts the query too, so the screen is not left without data.
+        if (!skipped(this.props)) this.runQuery();
+      }
+
+      override componentWillUnmount() {
+        this.subscription?.unsubscribe();
+        this.subscription = undefined;
+      }
+
+      private runQuery() {
+        const props = this.props;
+        const variables =
+          typeof config.options === 'function' ? config.options(props)?.variables : undefined;
+        this.subscription?.unsubscribe();
+        this.subscription = client
+          .observeQuery({query: documentFor(props), variables: variables ?? {}, fetchPolicy})
+          .subscribe({
+            next: value => this.setState({data: value.data}),
+            error: failure => this.setState({data: failureData(failure)}),
+          });
+      }
+
+      override render() {
+        const {data} = this.state;
+        const mapped =
+          data !== undefined && config.props
+            ? config.props({data, ownProps: this.props})
+            : undefined;
+        const named = name ? {[name]: this.onDemand} : undefined;
+        const inputs = {...this.props, ...mapped, ...named} as unknown as Inputs;
+        return <Screen {...inputs} />;
+      }
+    }
+    return GraphQLQueryWrapper as ComponentType<OwnProps>;
+  };
+}

@@ -1,0 +1,63 @@
+import React, {type ComponentType} from 'react';
+import {wrappedName} from '@core/graphql/wrappedName';
+import {Logger} from '@core/logger/Logger';
+import {client, database} from '@core/store/store';
+import {DELETE_SYNC, InvalidItemIdError, syncDeletedRows} from './syncDeletedRows';
+
+export type DeleteSyncOptions<Inputs> = {
+  /** A server type with a local table, such as `Roster`. */
+  typename: string;
+  /** The server ids (numbers or decimal texts) of the listed records to ask about. */
+  getRemovableItemIds: (inputs: Inputs) => readonly unknown[] | null | undefined;
+  /** Whether a sync is due. Default: loading has just ended. */
+  check?: (next: Inputs, previous: Inputs) => boolean;
+};
+
+type LoadingInputs = {loading?: unknown};
+
+/** Loading has just ended: `loading` (false when absent) changed and is now false. */
+export function loadingEnded(next: LoadingInputs, previous: LoadingInputs): boolean {
+  const now = Boolean(next.loading);
+  return now !== Boolean(previous.loading) && !now;
+}
+
+/**
+ * Wraps a list screen: after its data has loaded, asks the server which of the listed records
+ * still exist and deletes the local rows of the others. Renders the screen unchanged.
+ */
+export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inputs>) {
+  const check = options.check ?? loadingEnded;
+
+  function runSync(inputs: Inputs) {
+    if (typeof options.getRemovableItemIds !== 'function') return;
+    const ids = options.getRemovableItemIds(inputs);
+    if (!Array.isArray(ids) || ids.length === 0) return;
+    syncDeletedRows({client, database}, {typename: options.typename, ids}).catch(
+      (failure: unknown) => {
+        // A failed request deletes nothing and the next load tries again; a bad id is a fault.
+        if (failure instanceof InvalidItemIdError) Logger.error(failure);
+      },
+    );
+  }
+
+  return function wrap(Screen: ComponentType<Inputs>) {
+    class DeleteSyncWrapper extends React.Component<Inputs> {
+      static displayName = `DeleteSync${wrappedName(Screen)}`;
+
+      private timer?: ReturnType<typeof setTimeout>;
+
+      override componentDidUpdate(previous: Inputs) {
+        if (previous === this.props || !check(this.props, previous)) return;
+        // A burst of changes leads to one sync, with the inputs the screen has when it runs; a
+        // sync still runs after the screen is left.
+        clearTimeout(this.timer);
+        this.timer = setTimeout(() => runSync(this.props), DELETE_SYNC.WAIT_MS);
+      }
+
+      override render() {
+        return <Screen {...this.props} />;
+      }
+    }
+    return DeleteSyncWrapper as ComponentType<Inputs>;
+  };
+}

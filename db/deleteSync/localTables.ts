@@ -1,0 +1,14 @@
+import {type Collection, type Model, Q} from '@nozbe/watermelondb';
+import {database} from '@core/store/store';
+import {appUtils} from '@core/utils/appUtils';
+
+/** The app's collection of a table, to query it (nothing for a table the database lacks). */
+export function getCollection<T extends Model = Model>(table: string): Collection<T> | null {
+  return database.collections.get<T>(table);
+}
+
+export {deleteModels} from './deleteModels';
+
+export const getJSON = appUtils.getJSON;
+
+export {Q};

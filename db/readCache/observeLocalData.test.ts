@@ -1,0 +1,52 @@
+import type {Database} from '@nozbe/watermelondb';
+import type {LocalRowRecord} from '@db/models/modelTemplate';
+import {writeRows} from '@db/writer/writeRows';
+import {createTestDatabase} from '@test/createTestDatabase';
+import {observeLocalData} from './observeLocalData';
+
+let database: Database;
+
+beforeEach(() => {
+  database = createTestDatabase();
+});
+
+const put = (table: string, rows: Record<string, Record<string, string | number>>) =>
+  writeRows(database, new Map([[table as 'quiz', new Map(Object.entries(rows))]]));
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+
+describe('observeLocalData', () => {
+  it('never pairs the root rows with joins computed on other rows', async () => {
+    const formative = {type: 'FORMATIVE'};
+    await put('question_set', {'1': formative, '2': formative, '3': {type: ''}});
+    await put('quiz', {'21': {question_set_id: 2}, '31': {question_set_id: 3}});
+    const emissions: Record<string, unknown>[] = [];
+    const subscription = observeLocalData(
+      database,
+      {
+        queries: ({getQuery, Q}) => ({
+          sets: getQuery('question_set', Q.where('type', 'FORMATIVE')),
+        }),
+        joins: ({getJoinQuery}) => ({
+          sets: {
+            quizzes: getJoinQuery('quizzesByQuestionSetId'),
+            quizCount: getJoinQuery('quizCountByQuestionSetId'),
+          },
+        }),
+      },
+      {},
+    ).subscribe(data => emissions.push(data));
+    await settle();
+    await put('question_set', {'1': {type: ''}, '3': formative});
+    await settle();
+    subscription.unsubscribe();
+
+    const last = emissions[emissions.length - 1]!;
+    expect(last.quizCount).toEqual({'2': 1, '3': 1});
+    for (const {sets, quizzes, quizCount} of emissions) {
+      const ids = (sets as LocalRowRecord[]).map(set => String(set.id)).sort();
+      expect(Object.keys(quizzes as object).sort()).toEqual(ids);
+      expect(Object.keys(quizCount as object).sort()).toEqual(ids);
+    }
+  });
+});
