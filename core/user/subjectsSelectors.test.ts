@@ -35,4 +35,11 @@ describe('the subjects slice', () => {
     ]);
     expect(getSubjectOptions({...subjects}, 'label')).not.toBe(options);
   });
+
+  it('keeps each name key its list while another key is asked for in between', () => {
+    const labelled = getSubjectOptions(subjects, 'label');
+    const named = getSubjectOptions(subjects);
+    expect(getSubjectOptions(subjects, 'label')).toBe(labelled);
+    expect(getSubjectOptions(subjects)).toBe(named);
+  });
 });

@@ -15,15 +15,22 @@ export function findSubjectByName(
 
 export type SubjectOption = {id: number} & Record<string, unknown>;
 
-// One list per slice and name key, so screens that compare by reference don't re-render.
-let memo: {subjects: SubjectsState; nameKey: string; options: SubjectOption[]} | null = null;
+// One list per slice and name key, so screens that compare by reference don't re-render; a
+// screen asking under another key must not cost the first one its list.
+const optionsBySlice = new WeakMap<SubjectsState, Map<string, SubjectOption[]>>();
 
 export function getSubjectOptions(subjects: SubjectsState, nameKey = 'name'): SubjectOption[] {
-  if (memo && memo.subjects === subjects && memo.nameKey === nameKey) return memo.options;
+  let byKey = optionsBySlice.get(subjects);
+  if (!byKey) {
+    byKey = new Map();
+    optionsBySlice.set(subjects, byKey);
+  }
+  const held = byKey.get(nameKey);
+  if (held) return held;
   const options = Object.values(subjects).map(subject => ({
     id: subject.id,
     [nameKey]: subject.name,
   }));
-  memo = {subjects, nameKey, options};
+  byKey.set(nameKey, options);
   return options;
 }
