@@ -1,4 +1,8 @@
-import {adaptQuestionResponses, getRosterCards} from './questionResponses';
+import {
+  adaptQuestionResponses,
+  createBaseQuestionResponseItem,
+  getRosterCards,
+} from './questionResponses';
 
 const rosterEntries = [
   {id: 101, cardId: 1},
@@ -65,5 +69,18 @@ describe('adaptQuestionResponses', () => {
 
   it('gives nothing for a run without responses', () => {
     expect(adaptQuestionResponses(42, {...run, responses: undefined})).toEqual({});
+  });
+});
+
+describe('createBaseQuestionResponseItem', () => {
+  it('has nobody missing when no present list is given', () => {
+    const studentResponses = {101: 'A', 102: 'B'};
+    expect(
+      createBaseQuestionResponseItem({
+        answer: ['A'],
+        presentStudentIds: undefined,
+        studentResponses,
+      }),
+    ).toEqual({correctIds: [101], incorrectIds: [102], missingIds: [], studentResponses});
   });
 });

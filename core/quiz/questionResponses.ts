@@ -38,7 +38,7 @@ export function createBaseQuestionResponseItem({
   studentResponses,
 }: {
   answer?: readonly string[] | null;
-  presentStudentIds: ReadonlyArray<number | string>;
+  presentStudentIds?: ReadonlyArray<number | string> | null;
   studentResponses: StudentResponseMap;
 }): BaseQuestionResponseItem {
   const [correctIds, incorrectIds] = appUtils.getCorrectInCorrectIds(
@@ -46,7 +46,8 @@ export function createBaseQuestionResponseItem({
     answer ?? [],
   );
   const answered = new Set([...correctIds, ...incorrectIds]);
-  const missingIds = presentStudentIds.map(Number).filter(id => !answered.has(id));
+  // Without a present list nobody counts as missing.
+  const missingIds = (presentStudentIds ?? []).map(Number).filter(id => !answered.has(id));
   return {correctIds, incorrectIds, missingIds, studentResponses};
 }
 
