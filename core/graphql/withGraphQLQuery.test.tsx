@@ -61,6 +61,7 @@ type Inputs = Own & {
   topic?: {name: string};
   error?: unknown;
   fetchTopic?: OnDemandQuery;
+  refetch?: (variables?: Record<string, unknown>) => Promise<QueryResult>;
 };
 
 let database: Database;
@@ -153,6 +154,39 @@ describe('withGraphQLQuery', () => {
     await network.fail(0);
     expect(latest()).toMatchObject({loading: false, topic: undefined});
     expect(latest().error).toMatchObject({message: 'Network request failed'});
+  });
+
+  it("retries through the failure's refetch and puts the outcome on the screen", async () => {
+    const mapRetry = ({data}: {data: GraphQLQueryData}) => ({
+      ...mapTopic({data}),
+      refetch: 'refetch' in data ? data.refetch : undefined,
+    });
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {
+      options: ({id}) => ({variables: {id}}),
+      props: mapRetry,
+    })(Screen);
+    render(<Wrapped id={4} />);
+    await network.fail(0);
+    const retry = latest().refetch;
+    expect(latest().error).toMatchObject({message: 'Network request failed'});
+
+    let pending: Promise<QueryResult> | undefined;
+    act(() => {
+      pending = retry?.({label: 'again'});
+    });
+    expect(network.sent[1]?.variables).toEqual({id: 4, label: 'again'});
+    expect(latest()).toMatchObject({loading: true, error: undefined});
+    await network.answer(1, topicReply('Retried'));
+    expect(latest()).toMatchObject({loading: false, topic: {name: 'Retried'}, error: undefined});
+    await expect(pending).resolves.toMatchObject({data: {topic: {name: 'Retried'}}});
+
+    // The retried run is a live stream again: its own refetch reaches the screen too.
+    const again = latest().refetch;
+    act(() => {
+      void again?.();
+    });
+    await network.answer(2, topicReply('Refreshed'));
+    expect(latest().topic).toMatchObject({name: 'Refreshed'});
   });
 
   it.each([

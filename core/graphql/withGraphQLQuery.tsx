@@ -17,10 +17,9 @@ import {wrappedName} from './wrappedName';
 export type DocumentSource<OwnProps> = DocumentNode | ((props: OwnProps) => DocumentNode);
 
 /** What the screen's mapper sees: the loading marker's, the result's or the failure's data. */
-export type GraphQLQueryData =
-  | LoadingMarker['data']
-  | QueryData
-  | (Partial<Omit<QueryFailureData, 'loading'>> & {loading: false});
+export type GraphQLQueryData = LoadingMarker['data'] | QueryData | FailureState;
+
+type FailureState = Partial<Omit<QueryFailureData, 'loading'>> & {loading: false};
 
 /** Runs the wrapper's document on demand; the options are laid over {query}. */
 export type OnDemandQuery = (options?: Partial<QueryOptions>) => Promise<QueryResult>;
@@ -39,7 +38,9 @@ export type GraphQLQueryConfig<OwnProps, Mapped extends object = object> = {
 
 type State = {data?: GraphQLQueryData};
 
-function failureData(failure: unknown): GraphQLQueryData {
+const noop = () => undefined;
+
+function failureData(failure: unknown): FailureState {
   const data =
     typeof failure === 'object' && failure !== null && 'data' in failure
       ? (failure as {data: unknown}).data
@@ -75,37 +76,75 @@ export function withGraphQLQuery<OwnProps extends object, Mapped extends object 
 
       private subscription?: Subscription;
 
+      private unmounted = false;
+
       // One function per wrapper, reading the properties at call time.
       private readonly onDemand: OnDemandQuery = options =>
         client.query({query: documentFor(this.props), ...options});
 
       override componentDidMount() {
-        if (!skipped(this.props)) this.runQuery();
+        this.unmounted = false;
+        if (!skipped(this.props)) this.runQuery().catch(noop);
       }
 
       override componentDidUpdate(previous: OwnProps) {
         // Only a new receipt of properties runs again, not the wrapper's own state changes.
         if (previous === this.props) return;
         // A skip that has just ended starts the query too, so the screen is not left without data.
-        if (!skipped(this.props)) this.runQuery();
+        if (!skipped(this.props)) this.runQuery().catch(noop);
       }
 
       override componentWillUnmount() {
+        this.unmounted = true;
         this.subscription?.unsubscribe();
         this.subscription = undefined;
       }
 
-      private runQuery() {
+      /**
+       * The screen gets every emission of the run's stream; the promise settles with its first
+       * outcome, or never when a later run or the unmount ends the stream first.
+       */
+      private runQuery(extra?: Variables): Promise<QueryResult> {
         const props = this.props;
         const variables =
           typeof config.options === 'function' ? config.options(props)?.variables : undefined;
         this.subscription?.unsubscribe();
-        this.subscription = client
-          .observeQuery({query: documentFor(props), variables: variables ?? {}, fetchPolicy})
-          .subscribe({
-            next: value => this.setState({data: value.data}),
-            error: failure => this.setState({data: failureData(failure)}),
-          });
+        return new Promise<QueryResult>((resolve, reject) => {
+          this.subscription = client
+            .observeQuery({
+              query: documentFor(props),
+              variables: {...variables, ...extra},
+              fetchPolicy,
+            })
+            .subscribe({
+              next: value => {
+                this.setState({data: value.data});
+                if (!value.data.loading) resolve(value as QueryResult);
+              },
+              error: failure => {
+                this.setState({data: this.retryable(failureData(failure))});
+                reject(failure);
+              },
+            });
+        });
+      }
+
+      /**
+       * A failure has ended its stream, so its own `refetch` would report to nobody: the error
+       * page's retry runs the wrapper's query again instead, on a new stream.
+       */
+      private retryable(data: FailureState): FailureState {
+        const {refetch} = data;
+        if (typeof refetch !== 'function') return data;
+        return {
+          ...data,
+          refetch: (variables?: Variables) => {
+            if (this.unmounted) return refetch(variables);
+            const pending = this.runQuery(variables);
+            pending.catch(noop);
+            return pending;
+          },
+        };
       }
 
       override render() {
