@@ -1,5 +1,6 @@
 import {type DocumentNode, Kind, print, validate} from 'graphql';
 import {devSchema} from '../dev-server/devSchema';
+import {STORE} from './fragments';
 import {gqlDocument, gqlRegistry} from './gqlDocument';
 
 const fragmentNames = (document: DocumentNode) =>
@@ -37,6 +38,18 @@ describe('gqlDocument', () => {
     fragment SubjectItem on Subject { id }`);
     expect(fragmentNames(document)).toEqual(['SubjectItem']);
     expect(print(document)).toContain('fragment SubjectItem on Subject {\n  id\n}');
+  });
+
+  it('keeps one copy of a fragment that the text pastes twice', () => {
+    // Both appended texts need SubjectTeacher; the server refuses a fragment defined twice.
+    const document = gqlDocument(`query relations {
+      allSubjectTeachers { ...SubjectTeacherConnectionItem nodes { ...SubjectTeacher } }
+    }
+    ${STORE.SubjectTeacherConnectionItem}
+    ${STORE.SubjectTeacher}
+    ${STORE.SubjectTeacher}`);
+    expect(fragmentNames(document)).toEqual(['SubjectTeacherConnectionItem', 'SubjectTeacher']);
+    expect(validate(devSchema, document)).toEqual([]);
   });
 
   it('uses extra fragment texts beside the shared ones', () => {

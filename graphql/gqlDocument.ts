@@ -4,6 +4,7 @@ import {
   type FragmentDefinitionNode,
   Kind,
   parse,
+  print,
   visit,
 } from 'graphql';
 import {fragmentTexts} from './fragments';
@@ -38,7 +39,7 @@ export function spreadNames(node: ASTNode): string[] {
 
 // Registry documents are shared by every caller, so nothing may change them after the build.
 // Locations are left alone: they are a linked list of tokens that nobody edits.
-function freezeDeep<T>(value: T): T {
+export function freezeDeep<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
     for (const [key, child] of Object.entries(value)) {
       if (key !== 'loc') freezeDeep(child);
@@ -48,9 +49,24 @@ function freezeDeep<T>(value: T): T {
   return value;
 }
 
+// A text that pastes the same fragment twice (two appended fragments that share one) keeps one
+// copy; the server refuses a name defined twice. Differing definitions are left for validation.
+function withoutRepeatedFragments(document: DocumentNode): DocumentNode {
+  const printedByName = new Map<string, string>();
+  const definitions = document.definitions.filter(definition => {
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
+    const printed = print(definition);
+    const earlier = printedByName.get(definition.name.value);
+    if (earlier === undefined) printedByName.set(definition.name.value, printed);
+    return earlier !== printed;
+  });
+  return definitions.length === document.definitions.length ? document : {...document, definitions};
+}
+
 /**
  * Parses an operation text and appends the definitions of every fragment it spreads,
- * transitively, each after the operation and once; fragments the text defines itself win.
+ * transitively, each after the operation and once; fragments the text defines itself win, and
+ * one the text repeats word for word stands once.
  * `extraFragmentTexts` adds fragments beside the shared ones (same name: the extra wins).
  */
 export function gqlDocument(text: string, extraFragmentTexts: readonly string[] = []): GqlDocument {
@@ -82,7 +98,8 @@ export function gqlDocument(text: string, extraFragmentTexts: readonly string[] 
   };
   spreadNames(own).forEach(include);
 
-  return freezeDeep(appended.length === 0 ? own : parse([text, ...appended].join('\n')));
+  const whole = appended.length === 0 ? own : parse([text, ...appended].join('\n'));
+  return freezeDeep(withoutRepeatedFragments(whole));
 }
 
 /** Builds every document of a key → text table once; a bad text fails with its key. */

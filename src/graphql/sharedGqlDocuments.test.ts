@@ -55,6 +55,15 @@ describe('shared UI package documents', () => {
     expect(Object.isFrozen(sharedGqlDocuments)).toBe(true);
   });
 
+  // Every caller shares these trees, so none may change one for the others.
+  it.each(entries)('%s cannot be changed by a caller', (_key, document) => {
+    expect(Object.isFrozen(document.definitions)).toBe(true);
+    expect(Object.isFrozen(document.definitions[0])).toBe(true);
+    expect(() => {
+      (document.definitions as unknown[]).push({kind: Kind.FRAGMENT_DEFINITION});
+    }).toThrow(TypeError);
+  });
+
   it.each(operationEntries)('%s is valid against the dev schema', (_key, document) => {
     expect(validate(devSchema, document).map(error => error.message)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import {type GqlDocument, gqlRegistry} from '@graphql/gqlDocument';
+import {type GqlDocument, freezeDeep, gqlRegistry} from '@graphql/gqlDocument';
 import {parseFragment} from '@graphql/parseFragment';
 import createParentUser from './createParentUser.gql';
 import createUserFromInvite from './createUserFromInvite.gql';
@@ -42,7 +42,7 @@ export type SharedGqlDocumentKey =
   keyof typeof sharedOperationTexts | keyof typeof sharedFragmentTexts;
 
 // A fragment file stands in the registry as its one fragment definition.
-const fragmentDocument = (text: string): GqlDocument => Object.freeze(parseFragment(text));
+const fragmentDocument = (text: string): GqlDocument => freezeDeep(parseFragment(text));
 
 const fragmentDocuments: Record<keyof typeof sharedFragmentTexts, GqlDocument> = {
   'fragments/client.gql': fragmentDocument(sharedFragmentTexts['fragments/client.gql']),
