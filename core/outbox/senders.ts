@@ -3,7 +3,7 @@ import {getSaveAttendanceService} from '@core/attendance/saveAttendanceService';
 import {getSaveInstantFeedbackService} from '@core/instantFeedback/saveInstantFeedbackService';
 import {getPollResponseService} from '@core/poll/pollResponseService';
 import {getQuizResponseService} from '@core/quiz/quizResponseService';
-import type {SenderTable} from './getService';
+import {createGetService, type SenderTable} from './getService';
 
 /**
  * The app's sender for each kind of outbox record. Each record family adds its entry here; the
@@ -17,3 +17,6 @@ export const senders: SenderTable<any> = {
   CREATE_QUIZ_RESPONSE: getQuizResponseService,
   CREATE_POLL_RESPONSE: getPollResponseService,
 };
+
+/** The app's sender switch: the sender's pending result for an effect of a known type. */
+export const getService = createGetService(senders);

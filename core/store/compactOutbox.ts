@@ -10,8 +10,11 @@ type Stored = OutboxAction & {meta: OutboxAction['meta'] & {[SAME]?: true}};
 
 const ACTION_KEYS = new Set(['type', 'payload', 'meta']);
 const META_KEYS = new Set(['offline', 'transaction']);
-const onlyKeys = (value: object, allowed: Set<string>) =>
-  Object.keys(value).every(key => allowed.has(key));
+const OFFLINE_KEYS = new Set(['effect', 'commit', 'rollback']);
+const EFFECT_KEYS = new Set(['type', 'payload']);
+const RECONCILE_KEYS = new Set(['type', 'requestPayload']);
+const onlyKeys = (value: unknown, allowed: Set<string>) =>
+  typeof value === 'object' && value !== null && Object.keys(value).every(key => allowed.has(key));
 
 function compact(action: OutboxAction): Stored {
   const {effect, commit, rollback} = action.meta.offline;
@@ -19,6 +22,10 @@ function compact(action: OutboxAction): Stored {
   const shared =
     onlyKeys(action, ACTION_KEYS) &&
     onlyKeys(action.meta, META_KEYS) &&
+    onlyKeys(action.meta.offline, OFFLINE_KEYS) &&
+    onlyKeys(effect, EFFECT_KEYS) &&
+    onlyKeys(commit, RECONCILE_KEYS) &&
+    onlyKeys(rollback, RECONCILE_KEYS) &&
     effect.payload === action.payload &&
     commit.requestPayload === action.payload &&
     rollback.requestPayload === action.payload;

@@ -36,6 +36,28 @@ describe('restoring the persisted state', () => {
     expect(outbox[2]!.meta.offline).toEqual(attendance(3).meta.offline);
   });
 
+  it.each([
+    ['its effect', {effect: {type: 'SAVE_ATTENDANCE', payload: record(1), attempt: 2}}],
+    [
+      'its commit',
+      {commit: {type: 'SAVE_ATTENDANCE_COMMIT', requestPayload: record(1), meta: {n: 1}}},
+    ],
+    ['its offline record', {note: 'kept'}],
+  ])('restores a queued record with extra fields in %s whole', async (_where, extra) => {
+    const base = attendance(1);
+    const queued = {...base, meta: {offline: {...base.meta.offline, ...extra}}};
+    // Every copy shares one payload, as the action creators build them.
+    const shared = JSON.parse(JSON.stringify(queued), (key, value) =>
+      key === 'payload' || key === 'requestPayload' ? base.payload : value,
+    ) as typeof queued;
+    const first = await createTestStore();
+    first.dispatch(shared);
+    await waitFor(async () => expect(await storedOutbox()).toHaveLength(1));
+
+    const restarted = await createTestStore();
+    expect(getOutbox(restarted.getState())[0]!.meta.offline).toEqual(queued.meta.offline);
+  });
+
   it('saves activity without its temp keys', async () => {
     const store = await createTestStore({
       initialState: {activity: {lockedTill: 1700000000000, tempTimer: 12}},
@@ -194,6 +216,27 @@ describe('the send protocol', () => {
     await waitFor(() => expect(getOutbox(store.getState())).toHaveLength(0));
     expect(sender).toHaveBeenCalledTimes(2);
     expect(typesOf(store.actions)).toContain('SAVE_ATTENDANCE_COMMIT');
+  });
+
+  it('keeps a record captured after sign-out while an earlier one was in flight', async () => {
+    let finish: (result: unknown) => void = () => undefined;
+    const sender = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise(resolve => (finish = resolve)))
+      .mockResolvedValue({data: {ok: true}});
+    const store = await createTestStore({senders: {SAVE_ATTENDANCE: sender}});
+    store.dispatch(attendance(1));
+    goOnline();
+    store.dispatch({type: 'ANY'});
+    await waitFor(() => expect(sender).toHaveBeenCalledTimes(1));
+
+    store.dispatch({type: LOGOUT});
+    store.dispatch(attendance(2));
+    finish({data: {ok: true}});
+
+    await waitFor(() => expect(sender).toHaveBeenCalledTimes(2));
+    expect(sender.mock.calls[1]![1]).toEqual(record(2));
+    await waitFor(() => expect(getOutbox(store.getState())).toHaveLength(0));
   });
 
   it('never hands an effect without a sender to the client', async () => {

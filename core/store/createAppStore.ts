@@ -71,13 +71,28 @@ export function createAppStore<Client, Database>(
   let persistor: Persistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
   let lastRejectionWasNetwork = false;
+  // The item being sent. Its commit or rollback does not name it, and the queue's own dequeue
+  // drops whatever is first: after a sign-out that emptied the outbox mid-send, that would be a
+  // record captured since.
+  let inFlight: number | undefined;
 
   // The library's typings predate the arguments its hooks really receive: checked here, cast once.
   const config = {
     detectNetwork: (callback: (online: boolean) => void) => {
       setChangeNetworkApiOnlineStatus(callback);
     },
-    effect: (effect: OutboxAction['meta']['offline']['effect']) => getService(client, effect),
+    effect: (effect: OutboxAction['meta']['offline']['effect'], item?: OutboxAction) => {
+      inFlight = item?.meta?.transaction;
+      return getService(client, effect);
+    },
+    queue: {
+      enqueue: (outbox: OutboxAction[], item: OutboxAction) => [...outbox, item],
+      peek: (outbox: OutboxAction[]) => outbox[0],
+      dequeue: (outbox: OutboxAction[]) =>
+        inFlight === undefined
+          ? outbox.slice(1)
+          : outbox.filter(item => item.meta?.transaction !== inFlight),
+    },
     discard: (rejection: unknown) => {
       lastRejectionWasNetwork = isNetworkRejection(rejection);
       return shouldDiscard(rejection);
