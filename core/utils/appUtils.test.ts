@@ -147,6 +147,7 @@ describe('formatStudentResponse', () => {
   it.each([
     ['an empty detection result', {}],
     ['no detection result', undefined],
+    ['a card without a detection', {'3': null, '5': undefined}],
   ])('gives an empty map for %s', (_case, detections) => {
     expect(appUtils.formatStudentResponse(entriesByCard, detections)).toEqual({});
   });

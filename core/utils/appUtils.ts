@@ -16,8 +16,10 @@ import {orientations} from './orientations';
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
 export type OptionLetter = (typeof OPTION_LETTERS)[number];
 
+type Detection = {readonly option: number};
+
 /** The scanner's result: card number to the option the card shows. */
-export type DetectionResult = Readonly<Record<string, {readonly option: number}>>;
+export type DetectionResult = Readonly<Record<string, Detection>>;
 
 /** One question's answers: roster-entry id to option letter. */
 export type StudentResponseMap = Record<string, OptionLetter>;
@@ -154,12 +156,13 @@ type RosterEntriesByCard = Readonly<Record<string, {readonly id: number | string
 /** Roster-entry id to letter, for the detected cards that belong to a roster entry. */
 function formatStudentResponse(
   entriesByCard: RosterEntriesByCard | null | undefined,
-  detectionResult: DetectionResult | null | undefined,
+  detectionResult: Readonly<Record<string, Detection | null | undefined>> | null | undefined,
 ): StudentResponseMap {
   const responses: StudentResponseMap = {};
   for (const [cardNumber, detection] of Object.entries(detectionResult ?? {})) {
     const entry = entriesByCard?.[cardNumber];
-    const letter = OPTION_LETTERS[detection.option];
+    // A card listed without a detection gets no letter, like an option outside 0 to 7.
+    const letter = detection ? OPTION_LETTERS[detection.option] : undefined;
     if (entry && letter) responses[String(entry.id)] = letter;
   }
   return responses;

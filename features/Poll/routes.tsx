@@ -23,6 +23,6 @@ export const PollRoutes = {
   },
   PollQuestionPicker: {
     screen: PlaceholderScreen,
-    params: {...QUIZ_PARAMS(), hideNavBar: false, subTitle: `( ${__('Poll')} )`},
+    params: {...QUIZ_PARAMS, hideNavBar: false, subTitle: `( ${__('Poll')} )`},
   },
 } satisfies RouteTable;

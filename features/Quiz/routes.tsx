@@ -4,8 +4,11 @@ import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {appUtils} from '@core/utils/appUtils';
 import {rightButtonTextStyle} from '@src/styles/typography';
 
-/** The options every quiz scene starts from: light header, landscape. A new record each call. */
-export const QUIZ_PARAMS = (): SceneParams => ({
+/**
+ * The options every quiz scene starts from: light header, landscape. A record, so a scene reads
+ * `{...QUIZ_PARAMS, hideNavBar: true}`; frozen, as the quiz and poll scenes share it.
+ */
+export const QUIZ_PARAMS: Readonly<SceneParams> = Object.freeze({
   ...appUtils.getLightNavParams(),
   rightButtonTextStyle,
   subTitle: `( ${__('Quiz')} )`,
@@ -16,8 +19,8 @@ export const QUIZ_PARAMS = (): SceneParams => ({
 // with their screens.
 export const QuizRoutes = {
   QuizResult: {screen: PlaceholderScreen},
-  PrepareQuiz: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS(), hideNavBar: true}},
-  QuizQuestionPicker: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS(), hideNavBar: false}},
+  PrepareQuiz: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS, hideNavBar: true}},
+  QuizQuestionPicker: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS, hideNavBar: false}},
   QuizAttendanceResultScreen: {
     screen: PlaceholderScreen,
     title: __('Attendance Result'),

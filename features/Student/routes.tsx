@@ -4,12 +4,12 @@ import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {appUtils} from '@core/utils/appUtils';
 import {rightButtonTextStyle} from '@src/styles/typography';
 
-/** The data-entry form's options: light header, landscape. A new record each call. */
-export const QUIZ_PARAMS = (): SceneParams => ({
+// The data-entry form's options: light header, landscape.
+const DATA_ENTRY_PARAMS: SceneParams = {
   ...appUtils.getLightNavParams(),
   rightButtonTextStyle,
   onEnter: appUtils.getLandscapeOrientation,
-});
+};
 
 export const StudentRoutes = {
   RosterEntities: {screen: PlaceholderScreen, params: {}},
@@ -17,7 +17,7 @@ export const StudentRoutes = {
     screen: PlaceholderScreen,
     // The router titles the scene by its key; this `title` does not survive.
     params: {
-      ...QUIZ_PARAMS(),
+      ...DATA_ENTRY_PARAMS,
       hideNavBar: false,
       title: 'Student Data Entry',
       subTitle: `( ${__('Form')} )`,
