@@ -2,6 +2,7 @@ import type {Database} from '@nozbe/watermelondb';
 import type {LocalRowRecord} from '@db/models/modelTemplate';
 import {writeRows} from '@db/writer/writeRows';
 import {createTestDatabase} from '@test/createTestDatabase';
+import type {Observable} from 'rxjs';
 import {observeLocalData} from './observeLocalData';
 
 let database: Database;
@@ -48,5 +49,38 @@ describe('observeLocalData', () => {
       expect(Object.keys(quizzes as object).sort()).toEqual(ids);
       expect(Object.keys(quizCount as object).sort()).toEqual(ids);
     }
+  });
+});
+
+describe('observeLocalData with a chain of joins', () => {
+  it('maps a chain with a step of its own between the joins to the root rows', async () => {
+    await put('question_set', {'1': {name: 'Fractions'}, '2': {name: 'Decimals'}});
+    await put('quiz', {
+      '11': {question_set_id: 1},
+      '21': {question_set_id: 2},
+      '22': {question_set_id: 2},
+    });
+    const emissions: Record<string, unknown>[] = [];
+    const subscription = observeLocalData(
+      database,
+      {
+        queries: ({getQuery}) => ({quizzes: getQuery('quiz')}),
+        joins: ({$$, joinTableBy, getJoinQuery, map$}) => ({
+          quizzes: {
+            // The sets' quiz counts, through a step that keeps the list aligned with the quizzes.
+            setQuizCount: ($$.quizzes as Observable<unknown>).pipe(
+              joinTableBy(getJoinQuery('questionSetByQuestionSetId')),
+              map$(sets => sets.map(set => set)),
+              joinTableBy(getJoinQuery('quizCountByQuestionSetId')),
+            ),
+          },
+        }),
+      },
+      {},
+    ).subscribe(data => emissions.push(data));
+    await settle();
+    subscription.unsubscribe();
+
+    expect(emissions.at(-1)?.setQuizCount).toEqual({'11': 1, '21': 2, '22': 2});
   });
 });

@@ -1,6 +1,6 @@
 import {type Database, Model, Q} from '@nozbe/watermelondb';
 import type {Clause} from '@nozbe/watermelondb/QueryDescription';
-import {combineLatest, filter, map, type Observable, of, shareReplay} from 'rxjs';
+import {combineLatest, filter, map, type Observable, of, shareReplay, tap} from 'rxjs';
 import {appUtils} from '@core/utils/appUtils';
 import {asParents, getJoinQuery, joinTableBy, rootTagOf, toStream} from './joinTableBy';
 import {operations} from './operations';
@@ -64,7 +64,7 @@ function toPlain(value: unknown): unknown {
   return value instanceof Model ? appUtils.getJSON(value) : value;
 }
 
-type Entry = {key: string; stream: Observable<unknown>; rootIndex?: number};
+type Entry = {key: string; stream: Observable<unknown>; rootIndex?: number; rootKey?: string};
 
 // A combined emission in which a join still belongs to an earlier root emission.
 const STALE = Symbol('stale');
@@ -82,10 +82,19 @@ export function observeLocalData<OwnProps>(
   const rootQueries = resolveMap(options.queries, createQueryContext(database), props);
   // Shared, so that joins see the very emissions the wrapper converts.
   const roots: Record<string, Observable<unknown>> = {};
+  // What each root has emitted, so that a join still computed on an earlier emission is known.
+  const emitted = new Map<string, WeakSet<object>>();
   for (const [key, value] of Object.entries(rootQueries)) {
     const stream = toStream(value);
     if (!stream) throw new Error(READ_CACHE_ERRORS.INVALID_PARAMETER);
-    roots[key] = stream.pipe(shareReplay({bufferSize: 1, refCount: true}));
+    const seen = new WeakSet<object>();
+    emitted.set(key, seen);
+    roots[key] = stream.pipe(
+      tap(emission => {
+        if (typeof emission === 'object' && emission !== null) seen.add(emission);
+      }),
+      shareReplay({bufferSize: 1, refCount: true}),
+    );
   }
 
   const joinContext: JoinContext = {
@@ -105,16 +114,22 @@ export function observeLocalData<OwnProps>(
     for (const [key, join] of Object.entries(joins)) {
       const stream = isJoinSpec(join) ? root.pipe(joinTableBy(join)) : toStream(join);
       if (!stream) throw new Error(READ_CACHE_ERRORS.INVALID_PARAMETER);
-      entries.push({key, stream, rootIndex: rootKeys.indexOf(rootKey)});
+      entries.push({key, stream, rootIndex: rootKeys.indexOf(rootKey), rootKey});
     }
   }
   if (entries.length === 0) return of({});
+
+  const isEarlierEmission = (root: unknown, rootKey: string | undefined) =>
+    typeof root === 'object' &&
+    root !== null &&
+    rootKey !== undefined &&
+    emitted.get(rootKey)?.has(root) === true;
 
   const joinKeys = new Set(entries.filter(entry => entry.rootIndex !== undefined).map(e => e.key));
   const convert = (values: unknown[]): ReadCacheData | typeof STALE => {
     const data: ReadCacheData = {};
     for (let index = 0; index < entries.length; index += 1) {
-      const {key, rootIndex} = entries[index] as Entry;
+      const {key, rootIndex, rootKey} = entries[index] as Entry;
       const value = values[index];
       if (rootIndex === undefined) {
         // A join key equal to a root key takes its place.
@@ -123,8 +138,12 @@ export function observeLocalData<OwnProps>(
       }
       const rootEmission = values[rootIndex];
       const tag = rootTagOf(value);
-      if (tag && tag.root !== rootEmission) return STALE;
-      const parents = tag?.parents ?? asParents(rootEmission);
+      // A join of an earlier emission of its root waits for the join of the current one. A list
+      // joined further along a chain with steps of the screen's own (a map between two joins)
+      // is tagged with that step's list instead: like any stream given directly, it is taken as
+      // aligned with the current root rows.
+      if (tag && tag.root !== rootEmission && isEarlierEmission(tag.root, rootKey)) return STALE;
+      const parents = asParents(rootEmission);
       const joined = Array.isArray(value) ? value : [];
       const byParent: Record<string, unknown> = {};
       parents.forEach((parent, position) => {
