@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
 import {createAppStore, PERSISTED_SECRETS, type AppStore} from '@core/store/createAppStore';
-import {createPersistStorage, type PersistStorage} from '@core/store/persistStorage';
+import {
+  createPersistStorage,
+  type KeyValueStore,
+  type PersistStorage,
+} from '@core/store/persistStorage';
 import type {SenderTable} from '@core/outbox/getService';
 import {whenRehydrated} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
@@ -10,9 +14,9 @@ import type {Middleware, UnknownAction} from 'redux';
 export type FakeClient = {name: 'test-client'};
 
 /** The app's persistence over the async-storage Jest mock and the fake credential store. */
-export function createTestPersistStorage() {
+export function createTestPersistStorage(keyValue: KeyValueStore = AsyncStorage) {
   return createPersistStorage({
-    keyValue: AsyncStorage,
+    keyValue,
     credentials: credentialStore,
     secretFields: PERSISTED_SECRETS,
   });
@@ -59,6 +63,8 @@ export async function createTestStore(
     senders?: SenderTable<FakeClient>;
     onRehydrated?: (store: AppStore) => void;
     initialState?: Partial<AppState>;
+    /** Default: the mocked async-storage. */
+    keyValue?: KeyValueStore;
   } = {},
 ): Promise<AppStore<null> & {actions: UnknownAction[]}> {
   const actions: UnknownAction[] = [];
@@ -66,7 +72,7 @@ export async function createTestStore(
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const {storage, retire} = retirableStorage(createTestPersistStorage());
+  const {storage, retire} = retirableStorage(createTestPersistStorage(options.keyValue));
   const store = createAppStore<FakeClient, null>({
     initialState: options.initialState,
     middleware: [record],

@@ -23,6 +23,17 @@ export type PersistStorage = {
 // a sign-out that could not remove it never signs anyone back in.
 const SECURE_MARK = '__secureFields';
 
+function parseRecord(value: string): Record<string, unknown> | null {
+  try {
+    const record: unknown = JSON.parse(value);
+    return typeof record === 'object' && record !== null
+      ? (record as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 function withCallback<T>(promise: Promise<T>, callback?: Callback<T>): Promise<T> {
   if (callback) {
     promise.then(
@@ -38,13 +49,37 @@ export type PersistStorageOptions = {
   credentials: CredentialStore;
   /** Storage key → fields of that entry that go to the credential store instead. */
   secretFields: Readonly<Record<string, readonly string[]>>;
+  /** Told when stored state cannot be read back (`key` null: the key list itself). */
+  onUnreadable?: (key: string | null, error: unknown) => void;
 };
+
+// A read that fails is tried again this many times in all before the entry counts as unreadable.
+const READ_ATTEMPTS = 3;
+
+async function withRetries<T>(task: () => Promise<T>): Promise<T> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
+    try {
+      return await task();
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
 
 export function createPersistStorage({
   keyValue,
   credentials,
   secretFields,
+  onUnreadable,
 }: PersistStorageOptions): PersistStorage {
+  // An entry that could not be read was restored as empty: writing the empty state over it would
+  // lose what it holds (a queued record among them), so it is never written in this run.
+  const unreadable = new Set<string>();
+  let keysUnreadable = false;
+  const writable = (key: string) => !keysUnreadable && !unreadable.has(key);
+
   // Writes to one key run in order, so an older value can never land after a newer one.
   const pending = new Map<string, Promise<unknown>>();
   const serial = <T>(key: string, task: () => Promise<T>): Promise<T> => {
@@ -89,8 +124,9 @@ export function createPersistStorage({
   async function read(key: string): Promise<string | null> {
     const value = await keyValue.getItem(key);
     if (value === null || !secretFields[key]) return value;
-    const record = JSON.parse(value) as Record<string, unknown> | null;
-    if (record === null || typeof record !== 'object') return value;
+    const record = parseRecord(value);
+    // A damaged entry is handed on as it is: the restore skips it, and the next write mends it.
+    if (record === null) return value;
     const {[SECURE_MARK]: mark, ...rest} = record;
     const stored = Array.isArray(mark) ? (mark as string[]) : [];
     for (const field of stored) {
@@ -101,15 +137,30 @@ export function createPersistStorage({
   }
 
   return {
-    getAllKeys: callback => withCallback(keyValue.getAllKeys(), callback),
+    // Without the key list nothing can be restored: the run starts empty and writes nothing.
+    getAllKeys: callback =>
+      withCallback(
+        withRetries(() => keyValue.getAllKeys()).catch((error: unknown) => {
+          keysUnreadable = true;
+          onUnreadable?.(null, error);
+          return [];
+        }),
+        callback,
+      ),
     getItem: (key, callback) =>
       withCallback(
-        serial(key, () => read(key)),
+        serial(key, () =>
+          withRetries(() => read(key)).catch((error: unknown) => {
+            unreadable.add(key);
+            onUnreadable?.(key, error);
+            throw error;
+          }),
+        ),
         callback,
       ),
     setItem: (key, value, callback) =>
       withCallback(
-        serial(key, () => write(key, value)),
+        serial(key, () => (writable(key) ? write(key, value) : Promise.resolve())),
         callback,
       ),
     removeItem: (key, callback) =>

@@ -5,6 +5,7 @@ import {createDatabase} from '@db/createDatabase';
 import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import {setResponseWriter} from '@core/graphql/responseWriterSlot';
+import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
 import {connectPollProgress} from '@core/poll/pollProgress';
@@ -36,6 +37,8 @@ const store = createAppStore({
     keyValue: AsyncStorage,
     credentials: credentialStore,
     secretFields: PERSISTED_SECRETS,
+    // What could not be read is left as stored; the crash reporter hears of it.
+    onUnreadable: (_key, error) => Logger.error(error),
   }),
   setupConnectivity: setupConnectivityMonitor,
   // Runs that expired while the app was closed go now; the poll sender may resume its sends.

@@ -1,14 +1,17 @@
 import {
   children,
   date,
+  experimentalFailsafe,
   field,
   immutableRelation,
   json as jsonWithSanitizer,
   lazy,
   nochange,
+  reader,
   readonly,
   relation,
   text,
+  writer,
 } from '@nozbe/watermelondb/decorators';
 import {map, type OperatorFunction} from 'rxjs';
 
@@ -24,4 +27,19 @@ export function first<T>(): OperatorFunction<readonly T[], T | undefined> {
   return map(list => list[0]);
 }
 
-export {children, date, field, immutableRelation, lazy, nochange, readonly, relation, text};
+// The database's own member kinds, unchanged (`json` above stands in for its JSON kind); the
+// classes use only `field`, `date` and `lazy` of them.
+export {
+  children,
+  date,
+  experimentalFailsafe,
+  field,
+  immutableRelation,
+  lazy,
+  nochange,
+  reader,
+  readonly,
+  relation,
+  text,
+  writer,
+};

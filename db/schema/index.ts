@@ -63,3 +63,5 @@ export const schema = appSchema({
   version: SCHEMA_VERSION,
   tables: tableDefinitions.map(toTableSchema),
 });
+
+export default schema;

@@ -1,4 +1,4 @@
-import {schema, SCHEMA_VERSION, tableDefinitions} from '.';
+import defaultSchema, {schema, SCHEMA_VERSION, tableDefinitions} from '.';
 import {TABLES} from './tableNames';
 
 const tables = Object.values(schema.tables);
@@ -12,6 +12,8 @@ describe('the local schema', () => {
   it('is version 7 with the 25 tables in definition order', () => {
     expect(SCHEMA_VERSION).toBe(7);
     expect(schema.version).toBe(7);
+    // The database is opened with the module's default value.
+    expect(defaultSchema).toBe(schema);
     expect(Object.keys(schema.tables)).toEqual(Object.values(TABLES));
     expect(Object.keys(schema.tables)[0]).toBe('instant_feedback');
     expect(Object.keys(schema.tables)[24]).toBe('grade');

@@ -6,19 +6,33 @@ type Fields = Record<string, unknown>;
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A key received twice keeps its first value; what the first lacks is filled from the later one. */
-function fillFrom(first: unknown, later: unknown): void {
+const has = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/**
+ * A key received twice keeps its first value; what the first lacks is filled from the later one.
+ * Builds new objects and lists rather than filling the first in place: values without a
+ * sub-selection are the reply's own, which the caller still hands on.
+ */
+function merged(first: unknown, later: unknown): unknown {
   if (Array.isArray(first) && Array.isArray(later)) {
-    later.forEach((value, index) => {
-      if (index >= first.length) first.push(value);
-      else fillFrom(first[index], value);
-    });
-  } else if (isObject(first) && isObject(later)) {
-    for (const [key, value] of Object.entries(later)) {
-      if (key in first) fillFrom(first[key], value);
-      else first[key] = value;
-    }
+    return [
+      ...first.map((value: unknown, index) =>
+        index < later.length ? merged(value, later[index]) : value,
+      ),
+      ...later.slice(first.length),
+    ];
   }
+  if (isObject(first) && isObject(later)) {
+    const extra = Object.entries(later).filter(([key]) => !has(first, key));
+    // From entries, so that a key such as "__proto__" stays a plain key.
+    return Object.fromEntries([
+      ...Object.entries(first).map(([key, value]) =>
+        has(later, key) ? [key, merged(value, later[key])] : [key, value],
+      ),
+      ...extra,
+    ]);
+  }
+  return first;
 }
 
 function copyValue(value: unknown, selectionSet: SelectionSetNode, fieldsOf: SelectedFields) {
@@ -40,13 +54,13 @@ export function copyObject(
 ): Fields {
   const target: Fields = {};
   for (const field of fieldsOf(selectionSet)) {
-    const value = source[field.alias?.value ?? field.name.value];
+    const key = field.alias?.value ?? field.name.value;
+    const value = has(source, key) ? source[key] : undefined;
     // Left out by the server (a skipped field, or one it did not resolve).
     if (value === undefined) continue;
     const copied = field.selectionSet ? copyValue(value, field.selectionSet, fieldsOf) : value;
     const name = field.name.value;
-    if (name in target) fillFrom(target[name], copied);
-    else target[name] = copied;
+    target[name] = has(target, name) ? merged(target[name], copied) : copied;
   }
   return target;
 }

@@ -124,6 +124,26 @@ describe('normalizeReply', () => {
     });
   });
 
+  it('fills a JSON value received twice without changing the reply it came from', () => {
+    const reply = {
+      roster: {
+        __typename: 'Roster',
+        id: 4,
+        own: {room: 12, tags: ['a']},
+        shared: {room: 13, floor: 2, constructor: 'x', tags: ['b', 'c']},
+      },
+    };
+    const before = JSON.parse(JSON.stringify(reply)) as typeof reply;
+    const records = normalize(
+      `query { roster { id own: properties(scope: OWN) shared: properties(scope: SHARED) } }`,
+      reply,
+    );
+    expect(records.get('Roster')?.get('4')).toMatchObject({
+      properties: {room: 12, floor: 2, constructor: 'x', tags: ['a', 'c']},
+    });
+    expect(reply).toEqual(before);
+  });
+
   it('applies fragments and inline fragments whatever their type condition', () => {
     const records = normalize(
       `query { node { ... on Subject { id } ...Named } } fragment Named on Roster { name }`,
