@@ -237,4 +237,23 @@ describe('DeleteSync', () => {
       args: [expect.any(InvalidItemIdError), {level: 'error'}],
     });
   });
+
+  it('reports a failing id reader and sends nothing', () => {
+    jest.useFakeTimers();
+    const broken = new Error('no ids here');
+    const Failing = DeleteSync<Inputs>({
+      typename: 'Roster',
+      getRemovableItemIds: () => {
+        throw broken;
+      },
+    })(Screen);
+    const view = render(<Failing ids={[1]} loading />);
+    view.rerender(<Failing ids={[1]} loading={false} />);
+    act(() => void jest.advanceTimersByTime(500));
+    expect(server.sent).toEqual([]);
+    expect(crashReporter.calls).toContainEqual({
+      method: 'captureException',
+      args: [broken, {level: 'error'}],
+    });
+  });
 });

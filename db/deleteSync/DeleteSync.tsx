@@ -30,7 +30,14 @@ export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inp
 
   function runSync(inputs: Inputs) {
     if (typeof options.getRemovableItemIds !== 'function') return;
-    const ids = options.getRemovableItemIds(inputs);
+    let ids: readonly unknown[] | null | undefined;
+    try {
+      ids = options.getRemovableItemIds(inputs);
+    } catch (failure) {
+      // It runs on a timer, where a throw would reach nobody: report it and delete nothing.
+      Logger.error(failure);
+      return;
+    }
     if (!Array.isArray(ids) || ids.length === 0) return;
     syncDeletedRows({client, database}, {typename: options.typename, ids}).catch(
       (failure: unknown) => {
