@@ -218,6 +218,25 @@ describe('the send protocol', () => {
     expect(typesOf(store.actions)).toContain('SAVE_ATTENDANCE_COMMIT');
   });
 
+  it('gives up on other failures by their own count, not by the network failures before them', async () => {
+    const network = {data: {isNetworkError: true}};
+    const sender = jest.fn(() => Promise.reject(network));
+    // A long outage, then rejections that cannot be told from a bug.
+    for (let n = 0; n < 12; n += 1) sender.mockRejectedValueOnce(network);
+    sender.mockRejectedValueOnce(undefined).mockResolvedValueOnce({data: {ok: true}});
+    const store = await createTestStore({senders: {SAVE_ATTENDANCE: sender}});
+    store.dispatch(attendance(1));
+    goOnline();
+    store.dispatch({type: 'ANY'});
+
+    for (let call = 1; call <= 14; call += 1) {
+      await waitFor(() => expect(sender).toHaveBeenCalledTimes(call));
+      expect(typesOf(store.actions)).not.toContain('SAVE_ATTENDANCE_ROLLBACK');
+      jest.advanceTimersByTime(300_000);
+    }
+    await waitFor(() => expect(typesOf(store.actions)).toContain('SAVE_ATTENDANCE_COMMIT'));
+  });
+
   it('keeps a record captured after sign-out while an earlier one was in flight', async () => {
     let finish: (result: unknown) => void = () => undefined;
     const sender = jest

@@ -75,6 +75,10 @@ export function createAppStore<Client, Database>(
   // drops whatever is first: after a sign-out that emptied the outbox mid-send, that would be a
   // record captured since.
   let inFlight: number | undefined;
+  // Only failures that were not network failures count towards giving up on an item: the queue's
+  // own count also holds its network failures, so after a long outage the first other failure
+  // would end the item at once.
+  let otherFailures = {transaction: undefined as number | undefined, count: 0};
 
   // The library's typings predate the arguments its hooks really receive: checked here, cast once.
   const config = {
@@ -95,10 +99,14 @@ export function createAppStore<Client, Database>(
     },
     discard: (rejection: unknown) => {
       lastRejectionWasNetwork = isNetworkRejection(rejection);
+      if (otherFailures.transaction !== inFlight) otherFailures = {transaction: inFlight, count: 0};
+      if (!lastRejectionWasNetwork) otherFailures.count += 1;
       return shouldDiscard(rejection);
     },
     retry: (_action: unknown, retries: number) =>
-      retryDelay(retries, lastRejectionWasNetwork) ?? undefined,
+      (lastRejectionWasNetwork
+        ? retryDelay(retries, true)
+        : retryDelay(otherFailures.count - 1, false)) ?? undefined,
     persist: (target: Store, persistOptions: object, callback: () => void) =>
       (persistor = persistStore(
         target,
