@@ -220,7 +220,7 @@ describe('the send protocol', () => {
 
   it('gives up on other failures by their own count, not by the network failures before them', async () => {
     const network = {data: {isNetworkError: true}};
-    const sender = jest.fn(() => Promise.reject(network));
+    const sender = jest.fn((): Promise<unknown> => Promise.reject(network));
     // A long outage, then rejections that cannot be told from a bug.
     for (let n = 0; n < 12; n += 1) sender.mockRejectedValueOnce(network);
     sender.mockRejectedValueOnce(undefined).mockResolvedValueOnce({data: {ok: true}});
