@@ -80,6 +80,13 @@ describe('network status', () => {
     );
   });
 
+  it('is an asynchronous action that callers can chain on, changed or not', async () => {
+    const {store, log} = makeStore();
+    await store.dispatch(changeNetworkStatus(false)).then(() => log.push('settled'));
+    await store.dispatch(changeNetworkStatus(false)).then(() => log.push('settled'));
+    expect(log).toEqual(['queue:false', 'action:NETWORK_STATUS_CHANGE', 'settled', 'settled']);
+  });
+
   it('returns to "none" on sign-out', () => {
     const {store} = makeStore();
     store.dispatch(changeNetworkStatus(false));
@@ -126,6 +133,19 @@ describe('the background task', () => {
     await task;
 
     expect(log.filter(entry => entry === 'queue:true')).toHaveLength(1);
+  });
+
+  it('pushes a restored outbox out without waiting for another state change', () => {
+    const {store, log} = makeStore();
+    store.dispatch(changeNetworkStatus(false));
+    store.dispatch({type: REHYDRATE_STORE});
+    store.dispatch({type: 'QUEUE'});
+    log.length = 0;
+
+    void runNetChangeTask(store);
+
+    expect(log.filter(entry => entry === 'queue:true')).toHaveLength(1);
+    expect(store.getState().network.status).toBe(true);
   });
 
   it('does nothing before the state is restored', async () => {

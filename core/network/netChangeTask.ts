@@ -34,5 +34,8 @@ export function runNetChangeTask(store: TaskStore): Promise<void> {
         forceOnline();
       }
     });
+    // Restored with records waiting: nothing else may change the state while no screen is
+    // open, so the push must not wait for a change.
+    if (restored()) forceOnline();
   });
 }

@@ -2,6 +2,7 @@ import {print} from 'graphql';
 import {analytics} from '@platform/analytics/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
+import {navigator} from '@core/router/navigator';
 import {setAccountServices} from '@core/user/accountServices';
 import {CLEAR_TOKEN, LOGOUT, SET_TOKEN} from '@core/user/userActionTypes';
 import {createTestStore} from '@test/createTestStore';
@@ -66,11 +67,16 @@ describe('sign-in account actions', () => {
     expect(store.getState().user.token).toBeUndefined();
     expect(store.actions.map(action => action.type)).toContain(CLEAR_TOKEN);
 
+    const moves = (['go', 'replace', 'resetTo', 'resetHome', 'pop'] as const).map(method =>
+      jest.spyOn(navigator, method),
+    );
     actions.logout();
     await new Promise(resolve => setTimeout(resolve, 0));
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(store.actions.map(action => action.type)).toContain(LOGOUT);
     expect(analytics.calls.filter(call => call.method === 'logEvent')).toEqual([]);
     expect(productAnalytics.calls.filter(call => call.method === 'track')).toEqual([]);
+    // The sign-in flow stays on its own scene.
+    for (const move of moves) expect(move).not.toHaveBeenCalled();
   });
 });
