@@ -80,6 +80,24 @@ describe('network status', () => {
     );
   });
 
+  it('probes no host at all in a build without an API origin', () => {
+    let configure: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module with its own flag */
+      const isolated = require('@core/settings') as {settings: {apiOrigin: string}};
+      const monitor = require('./connectivityMonitor') as {
+        setupConnectivityMonitor: (dispatch: unknown) => void;
+      };
+      configure = (require('@react-native-community/netinfo') as {configure: jest.Mock}).configure;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      isolated.settings.apiOrigin = '';
+      monitor.setupConnectivityMonitor(jest.fn());
+    });
+    const [options] = configure!.mock.calls.at(-1) as [Record<string, unknown>];
+    expect(options).not.toHaveProperty('reachabilityUrl');
+    expect((options.reachabilityShouldRun as () => boolean)()).toBe(false);
+  });
+
   it('is an asynchronous action that callers can chain on, changed or not', async () => {
     const {store, log} = makeStore();
     await store.dispatch(changeNetworkStatus(false)).then(() => log.push('settled'));

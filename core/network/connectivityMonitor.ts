@@ -6,16 +6,20 @@ import {changeNetworkStatus} from './changeNetworkStatus';
 let configured = false;
 
 // Reachability is checked against our own API, never a public host: on a closed network a
-// public probe would report "offline" forever.
+// public probe would report "offline" forever. A build without an API origin probes nothing.
 function configureReachability(): void {
-  if (configured || !settings.apiOrigin) return;
+  if (configured) return;
   configured = true;
-  NetInfo.configure({
-    reachabilityUrl: `${settings.apiOrigin}/health`,
-    reachabilityTest: async response => response.status === 200,
-    reachabilityMethod: 'GET',
-    useNativeReachability: false,
-  });
+  NetInfo.configure(
+    settings.apiOrigin
+      ? {
+          reachabilityUrl: `${settings.apiOrigin}/health`,
+          reachabilityTest: async response => response.status === 200,
+          reachabilityMethod: 'GET',
+          useNativeReachability: false,
+        }
+      : {reachabilityShouldRun: () => false, useNativeReachability: false},
+  );
 }
 
 const connected = (state: NetInfoState): boolean =>
