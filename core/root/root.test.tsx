@@ -82,8 +82,11 @@ describe('WithCodePush on Android', () => {
 describe('the global error handler', () => {
   it('reports first, then hands the same error and flag to the previous handler', () => {
     const order: string[] = [];
-    const previous: GlobalErrorHandler = (error, isFatal) =>
+    const handedOn: unknown[] = [];
+    const previous: GlobalErrorHandler = (error, isFatal) => {
+      handedOn.push(error);
       order.push(`previous:${(error as Error).message}:${isFatal}`);
+    };
     let installed: GlobalErrorHandler = previous;
     const errorUtils = {
       getGlobalHandler: () => installed,
@@ -98,6 +101,7 @@ describe('the global error handler', () => {
     installed(boom, true);
     expect(order).toEqual(['report:boom:true', 'previous:boom:true']);
     expect(report.mock.calls[0]![0]).toBe(boom);
+    expect(handedOn[0]).toBe(boom);
   });
 
   it('still reaches the previous handler when reporting fails', () => {

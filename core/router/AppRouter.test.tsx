@@ -6,11 +6,13 @@ import {NETWORK_STATUS_CHANGE, type NetworkStatus} from '@core/network/networkRe
 import {analytics} from '@platform/analytics/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
+import type {AppState} from '@core/store/types';
 import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
+import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 
@@ -111,6 +113,13 @@ describe('the offline bar', () => {
     move(() => navigator.resetTo('Profile'));
     const bar = within(header('Profile')).queryByTestId('router.offlineBar');
     expect(bar !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no network slice', {}],
+    ['a slice without a status', {network: {}}],
+  ])('reads %s as online', (_case, state) => {
+    expect(selectShowOffline(state as AppState)).toBe(false);
   });
 
   it('shows and hides with each change of the status', async () => {
