@@ -95,7 +95,9 @@ describe('an instant feedback through the outbox', () => {
       retryInstantFeedback({instantFeedback: first!.requestPayload, localId: first!.localId}),
     );
     await waitForState(store, outboxDrained);
-    expect(onServer('Eclipse check')).toHaveLength(1);
+    expect(onServer('Eclipse check')).toEqual([
+      expect.objectContaining({createdAt: refused.createdAt}),
+    ]);
     // The resend upserted the same topic again instead of creating another.
     expect(topicsNamed('Eclipses')).toHaveLength(1);
     expect(store.getState().instantfeedback.errors).toEqual([second]);

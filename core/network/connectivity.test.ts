@@ -178,4 +178,23 @@ describe('the background task', () => {
     store.dispatch({type: REHYDRATE_STORE});
     await waitFor(() => expect(done).toBe(true));
   });
+
+  it('forces nothing for records queued before the restore until the restore comes', async () => {
+    const {store, log} = makeStore();
+    store.dispatch(changeNetworkStatus(false));
+    store.dispatch({type: 'QUEUE'});
+    log.length = 0;
+
+    let done = false;
+    const task = runNetChangeTask(store).then(() => (done = true));
+    store.dispatch({type: 'OTHER'});
+    expect(log).not.toContain('queue:true');
+    expect(store.getState().network.status).toBe(false);
+
+    store.dispatch({type: REHYDRATE_STORE});
+    expect(log.filter(entry => entry === 'queue:true')).toHaveLength(1);
+    expect(done).toBe(false);
+    store.dispatch({type: 'DRAIN'});
+    await task;
+  });
 });

@@ -6,6 +6,7 @@ import {outboxAction, getOutbox} from '@core/outbox/outboxTypes';
 import {LOGOUT, SET_TOKEN} from '@core/user/userActionTypes';
 import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
+import {REHYDRATE_STORE} from './rehydrate';
 
 const record = (n: number) => ({rosterId: n, createdAt: `2027-01-01T09:0${n}:00+05:30`});
 const attendance = (n: number) => outboxAction('SAVE_ATTENDANCE', record(n));
@@ -22,6 +23,7 @@ describe('restoring the persisted state', () => {
     expect(store.getState().rehydrate).toBe(true);
     expect(onRehydrated).toHaveBeenCalledTimes(1);
     expect(onRehydrated).toHaveBeenCalledWith(store);
+    expect(store.actions.filter(action => action.type === REHYDRATE_STORE)).toHaveLength(1);
   });
 
   it('keeps queued records, in order, across a restart', async () => {
