@@ -64,6 +64,35 @@ describe('app documents on the dev server', () => {
     });
   });
 
+  it('records quizzes without an answer-sheet exam or custom fields, then lists all of them', async () => {
+    const created = await send(appGqlDocuments['createQuestionSet.gql'], {
+      name: 'Term test',
+      gradeId: 1,
+      creatorId: 1,
+      subjectId: 1,
+    });
+    const {questionSet} = created.createQuestionSet as {questionSet: {id: number}};
+    // Only pre/post assessments are listed; the server makes such sets itself.
+    dev.server.data.questionSets.find(set => set.id === questionSet.id)!.type = 'SUMMATIVE_MCQ';
+    const quiz = {questionSetId: questionSet.id, rosterId: 1};
+    for (let count = 0; count < 12; count += 1) {
+      await send(appGqlDocuments['createQuizResult.gql'], {
+        quiz,
+        questionResponses: [],
+        pendingOmrId: null,
+        customProperties: null,
+      });
+    }
+    // No `limit`: `first` is null and every assessment of the class and subject comes back.
+    const data = await send(appGqlDocuments['fetchAssessmentResultList.gql'], {
+      rosterId: 1,
+      subjectId: 1,
+    });
+    const {nodes} = data.quizzes as {nodes: {questionSet: {id: number}}[]};
+    expect(nodes).toHaveLength(12);
+    expect(nodes.every(node => node.questionSet.id === questionSet.id)).toBe(true);
+  });
+
   it('refetches a question set with its questions', async () => {
     const created = await send(appGqlDocuments['createQuestionSet.gql'], {
       name: 'Fractions check',

@@ -38,6 +38,7 @@ describe('fragment registry', () => {
     ['PendingOMRFragment', PendingOMRFragment, 'pendingOMR'],
     ['GradeItemFragment', STORE.GradeItemFragment, 'gradeItem'],
     ['HierarchyEntitiesFragment', STORE.HierarchyEntitiesFragment, 'hierarchyEntity'],
+    ['HierarchyStructuresFragment', STORE.HierarchyStructuresFragment, 'hierarchyStructure'],
     ['AttendanceResultCard', STORE.AttendanceResultCard, 'attendanceResultCard'],
     ['UserItemFragment', STORE.UserItemFragment, 'UserItem'],
   ])('export %s holds fragment %s', (_export, text, name) => {

@@ -131,6 +131,24 @@ describe('syncDeletedRows', () => {
     expect(await database.get('question_set').query().fetchCount()).toBe(1);
   });
 
+  it('deletes every listed row when the server lists none, and the observed list empties', async () => {
+    await putRosters([1, 2, 3]);
+    const seen: number[] = [];
+    const subscription = database
+      .get('roster')
+      .query()
+      .observe()
+      .subscribe(rows => seen.push(rows.length));
+
+    const deleted = await syncDeletedRows(services(), {typename: 'Roster', ids: [1, 2, 3]});
+
+    expect(deleted.sort()).toEqual(['1', '2', '3']);
+    expect(await localRosterIds()).toEqual([]);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    subscription.unsubscribe();
+    expect(seen.at(-1)).toBe(0);
+  });
+
   it.each(['network', 'errors'] as const)(
     'deletes nothing when the request fails (%s)',
     async failure => {

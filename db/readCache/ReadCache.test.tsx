@@ -1,4 +1,4 @@
-import type {Database} from '@nozbe/watermelondb';
+import {type Database, Q} from '@nozbe/watermelondb';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React, {Component, type ReactNode} from 'react';
 import {Text} from 'react-native';
@@ -148,6 +148,23 @@ describe('ReadCache', () => {
     const after = (latest() as Joined).students;
     expect(names(after[2])).toEqual(['Ravi', 'Meera']);
     expect(after[1]).toBe(students[1]);
+  });
+
+  it('joins rows that share a key through one query with that one key', async () => {
+    await put('standard', {'3': {name: 'Six'}});
+    await put('roster', {'1': {standard_id: 3}, '2': {standard_id: 3}, '5': {standard_id: 3}});
+    const query = jest.spyOn(database.get('standard'), 'query');
+    mount(
+      {
+        queries: ({getQuery}) => ({rosters: getQuery('roster')}),
+        joins: ({getJoinQuery}) => ({rosters: {standard: getJoinQuery('standardByStandardId')}}),
+      },
+      {},
+    );
+    await ready();
+    expect(query.mock.calls).toEqual([[Q.where('id', Q.oneOf(['3']))]]);
+    const standard = latest().standard as Record<string, LocalRowRecord>;
+    expect(Object.values(standard).map(record => record.name)).toEqual(['Six', 'Six', 'Six']);
   });
 
   it('keeps join maps to the current root rows and gives an empty map for no rows', async () => {

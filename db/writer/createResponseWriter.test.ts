@@ -98,6 +98,16 @@ describe('the response writer', () => {
     expect((await rows('question')).map(row => rawOf(row).options)).toEqual(['["a","b"]', '["c"]']);
   });
 
+  it.each([
+    ['without quizId', {}],
+    ['with quizId null', {quizId: null}],
+  ])('lists a new pending exam %s among those without a quiz', async (_case, fields) => {
+    const document = addTypename(parse(`query { omr: pendingOmrById(id: 3) { id quizId sets } }`));
+    await write(database, document, {data: {omr: {__typename: 'PendingOmr', id: 3, ...fields}}});
+    const unscheduled = database.get<PendingOmr>('pending_omr').query(Q.where('quiz_id', 0));
+    expect((await unscheduled.fetch()).map(row => [row.id, row.quizId])).toEqual([['3', 0]]);
+  });
+
   it('writes nothing for objects without an id or of a type that is not mirrored', async () => {
     const document = addTypename(parse(`query { a { id name } b { name } }`));
     await write(database, document, {

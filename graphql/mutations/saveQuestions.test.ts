@@ -98,6 +98,17 @@ describe('saveQuestions', () => {
     expect(sentTopics(update)).toEqual(['[500, 12, 501]', '[500]', '[12, "12"]', '[]']);
   });
 
+  it('without new topics sends only updateQuestions, each topic id kept once', async () => {
+    const {client, mutate} = fakeClient();
+    await saveQuestions(
+      client,
+      {'41': {id: 41, topicIds: [3, 3, '4', 5, '4']}},
+      {...baseOptions, questionIdsToUpdate: {'41': 'true'}},
+    );
+    expect(mutate.mock.calls.map(([options]) => operationOf(options))).toEqual(['updateQuestions']);
+    expect(sentTopics(mutate.mock.calls[0]![0])).toEqual(['[3, "4", 5]']);
+  });
+
   it('refuses a temporary id that no created topic replaced', async () => {
     const {client, mutate} = fakeClient();
     const saving = saveQuestions(
