@@ -97,31 +97,31 @@ function streamJoin(
   return combineLatest(streams);
 }
 
-function joinParents(parents: readonly unknown[], spec: JoinSpec): Observable<unknown[]> {
+function joinParents(parents: readonly unknown[], join: JoinSpec): Observable<unknown[]> {
   const firstIndex = parents.findIndex(isPresent);
   if (firstIndex < 0) return of(parents.map(() => undefined));
   // The first parent's result decides the kind of join; the functor runs once per parent.
-  const probe = spec.functor(parents[firstIndex] as Model);
+  const probe = join.functor(parents[firstIndex] as Model);
   if (toStream(probe)) {
     return streamJoin(parents, (parent, index) =>
-      index === firstIndex ? probe : spec.functor(parent as Model),
+      index === firstIndex ? probe : join.functor(parent as Model),
     );
   }
   if (!isRelationDescriptor(probe)) throw new Error(READ_CACHE_ERRORS.NOT_A_RELATION);
-  return relationJoin(parents, probe, spec.options?.columns);
+  return relationJoin(parents, probe, join.options?.columns);
 }
 
 /**
  * Joins each emission of a root stream: a list aligned with the emission's rows. Only the latest
  * root emission is followed.
  */
-export function joinTableBy(spec: JoinSpec): OperatorFunction<unknown, unknown[]> {
+export function joinTableBy(join: JoinSpec): OperatorFunction<unknown, unknown[]> {
   return source =>
     source.pipe(
       switchMap(emission => {
         const parents = asParents(emission);
         const tag = rootTagOf(emission) ?? {root: emission, parents};
-        const joined = parents.length === 0 ? of([]) : joinParents(parents, spec);
+        const joined = parents.length === 0 ? of([]) : joinParents(parents, join);
         return joined.pipe(
           map(list => {
             const tagged = [...list];
@@ -133,7 +133,7 @@ export function joinTableBy(spec: JoinSpec): OperatorFunction<unknown, unknown[]
     );
 }
 
-/** The spec whose functor reads a relation or an observed count of each row by its name. */
+/** The join whose functor reads a relation or an observed count of each row by its name. */
 export function getJoinQuery(property: string, options?: JoinSpec['options']): JoinSpec {
   return {
     functor: row => (row as unknown as Record<string, unknown>)[property],

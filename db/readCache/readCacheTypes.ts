@@ -23,7 +23,7 @@ export type JoinSpec = {
 /** Data key → a stream of rows, of one row, or of any value. */
 export type RootQueries = Record<string, StreamLike>;
 
-/** Root data key → join key → a join spec, or a stream aligned with that root's rows. */
+/** Root data key → join key → a join, or a stream aligned with that root's rows. */
 export type JoinQueries = Record<string, Record<string, JoinSpec | StreamLike>>;
 
 export type ReadCacheContext = Operations & {
@@ -44,7 +44,7 @@ export type JoinContext = Operations & {
   /** The root streams that `queries` returned, shared with the wrapper's own subscription. */
   $$: Readonly<Record<string, Observable<unknown>>>;
   getJoinQuery: (property: string, options?: JoinSpec['options']) => JoinSpec;
-  joinTableBy: (spec: JoinSpec) => OperatorFunction<unknown, unknown[]>;
+  joinTableBy: (join: JoinSpec) => OperatorFunction<unknown, unknown[]>;
 };
 
 export type ReadCacheData = Record<string, unknown>;
