@@ -9,6 +9,7 @@ import {
 } from './activityActionTypes';
 import type {TeacherActivity} from './activityTypes';
 import {clearTimer, pollLockedTill} from './lockTimeRefresh';
+import {isRecord} from '@core/utils/isRecord';
 
 export type SaveActivityAction = OutboxAction<typeof SAVE_ACTIVITY, TeacherActivity>;
 
@@ -19,9 +20,6 @@ export const onActivityCommit = (
 export const onActivityRollback = (
   requestPayload: TeacherActivity,
 ): ReconcileAction<TeacherActivity> => ({type: SAVE_ACTIVITY_ROLLBACK, requestPayload});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Queues a check-in or check-out. A teacher's own check-in then starts the lock-time refresh and

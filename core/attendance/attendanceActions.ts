@@ -8,6 +8,7 @@ import {
   SAVE_ATTENDANCE_ROLLBACK,
 } from './attendanceActionTypes';
 import type {AttendanceResult} from './attendanceTypes';
+import {isRecord} from '@core/utils/isRecord';
 
 export type SaveAttendanceAction = OutboxAction<typeof SAVE_ATTENDANCE, AttendanceResult>;
 export type DeleteErrorAttendanceAction = DeleteErrorAction<typeof SAVE_ATTENDANCE_DELETE>;
@@ -19,9 +20,6 @@ export const onAttendanceCommit = (
 export const onAttendanceRollback = (
   requestPayload: AttendanceResult,
 ): ReconcileAction<AttendanceResult> => ({type: SAVE_ATTENDANCE_ROLLBACK, requestPayload});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Queues an attendance in the outbox, which keeps it across restarts and sends it when it may.

@@ -6,7 +6,8 @@ import {addTypename, isDocument, operationName} from './addTypename';
 import {isNetworkError} from './isNetworkError';
 import {normalizeError} from './normalizeError';
 import {getResponseWriter} from './responseWriterSlot';
-import {createTransport, type FetchFunction, isRecord, type TransportReply} from './transport';
+import {isRecord} from '@core/utils/isRecord';
+import {createTransport, type FetchFunction, type TransportReply} from './transport';
 import {
   type ClientStore,
   FETCH_POLICIES,

@@ -1,5 +1,6 @@
 import {networkError} from './isNetworkError';
 import type {Variables} from './types';
+import {isRecord} from '@core/utils/isRecord';
 
 /**
  * The outbox sends one record at a time, so a request that never settles would hold every later
@@ -154,8 +155,4 @@ function parseJson(text: string): unknown {
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

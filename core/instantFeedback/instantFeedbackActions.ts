@@ -8,6 +8,7 @@ import {
   SAVE_INSTANT_FEEDBACK_ROLLBACK,
 } from './instantFeedbackActionTypes';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
+import {isRecord} from '@core/utils/isRecord';
 
 export type SaveInstantFeedbackAction = OutboxAction<
   typeof SAVE_INSTANT_FEEDBACK,
@@ -30,9 +31,6 @@ export const onInstantFeedbackRollback = (
   type: SAVE_INSTANT_FEEDBACK_ROLLBACK,
   requestPayload,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Queues an instant feedback in the outbox as a copy of the record. Its typed topics stay as

@@ -1,4 +1,5 @@
 import {INSTALL_MODE, type InstallMode} from '@platform/updates/types';
+import {isRecord} from '@core/utils/isRecord';
 
 /** The keys of a notification's data that carry commands, and the values they know. */
 export const PUSH_DATA_KEYS = {CLEAR_STORE: 'clear_store', CODE_PUSH: 'code_push'} as const;
@@ -63,8 +64,4 @@ function textOf(data: Record<string, unknown>, key: string, ignored: string[]): 
   if (typeof value === 'string') return value;
   ignored.push(`${key} is not a text`);
   return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -11,6 +11,7 @@ import type {
   SubjectTeacherNode,
   UserRecord,
 } from './userTypes';
+import {isRecord} from '@core/utils/isRecord';
 
 export type UserProfile = {subjectTeachers: SubjectTeacherNode[]; subjects: SubjectsState};
 
@@ -24,9 +25,6 @@ export const PROFILE_ERRORS = {
   noUser: 'The profile reply holds no user record',
   signedOut: 'Signed out while the profile was loading',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function present<T>(nodes: (T | null)[] | null | undefined): T[] {
   return (nodes ?? []).filter((node): node is T => node !== null && node !== undefined);
