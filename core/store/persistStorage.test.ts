@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {waitFor} from '@testing-library/react-native';
-import {outboxAction, getOutbox} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import {getOutbox} from '@core/outbox/outboxTypes';
 import {REHYDRATE_STORE} from '@core/store/rehydrate';
 import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
