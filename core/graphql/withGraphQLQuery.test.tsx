@@ -5,11 +5,10 @@ import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
-import {setResponseWriter} from './responseWriterSlot';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {GraphQLClient, QueryResult} from './types';
 import {type GraphQLQueryData, type OnDemandQuery, withGraphQLQuery} from './withGraphQLQuery';
@@ -63,6 +62,8 @@ let seen: Inputs[];
 let closed: number;
 let appClient: GraphQLClient;
 
+mirrorRepliesIntoLocalTables();
+
 // The wrapper runs the provided client: each test provides one over a recording `fetch`.
 const render = (element: ReactElement) =>
   renderView(element, {wrapper: servicesWrapper({client: appClient, database})});
@@ -86,7 +87,6 @@ beforeEach(() => {
         .observeQuery(options)
         .pipe(finalize(() => (closed += 1)))) as GraphQLClient['observeQuery'],
   };
-  setResponseWriter(writeResultToDatabase);
 });
 
 afterEach(() => network.settleAll());

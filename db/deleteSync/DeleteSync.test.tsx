@@ -1,5 +1,5 @@
 import type {Database} from '@nozbe/watermelondb';
-import {act, render as renderView} from '@testing-library/react-native';
+import {act, render as renderView, waitFor} from '@testing-library/react-native';
 import {execute, parse, validate} from 'graphql';
 import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
@@ -137,7 +137,7 @@ describe('syncDeletedRows', () => {
 
     expect(deleted.sort()).toEqual(['1', '2', '3']);
     expect(await localRosterIds()).toEqual([]);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await waitFor(() => expect(seen.at(-1)).toBe(0));
     subscription.unsubscribe();
     expect(seen.at(-1)).toBe(0);
   });
