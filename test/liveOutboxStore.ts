@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Database} from '@nozbe/watermelondb';
-import {operationName} from '@core/graphql/addTypename';
+import {operationName} from '@core/graphql/documentParts';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient} from '@core/graphql/types';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';

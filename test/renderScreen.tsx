@@ -2,7 +2,7 @@ import type {Database} from '@nozbe/watermelondb';
 import {render, type RenderResult} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import React, {type ReactElement, type ReactNode} from 'react';
-import {operationName} from '@core/graphql/addTypename';
+import {operationName} from '@core/graphql/documentParts';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';

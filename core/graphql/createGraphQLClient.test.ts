@@ -3,7 +3,7 @@ import {waitFor} from '@testing-library/react-native';
 import {parse, print} from 'graphql';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {settings} from '@core/settings';
-import {addTypename} from './addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {
   CLIENT_ERRORS,
   createGraphQLClient,

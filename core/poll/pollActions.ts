@@ -1,7 +1,6 @@
 import {outboxAction} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {QuizRun, RunKey} from '@core/quiz/quizTypes';
-import {appUtils} from '@core/utils/appUtils';
 import {
   CREATE_POLL_RESPONSE,
   INIT_POLL,
@@ -10,6 +9,7 @@ import {
   UPDATE_PENDING_POLL,
 } from './pollActionTypes';
 import type {PollResponsePayload} from './pollTypes';
+import {createGUID} from '@core/utils/createGUID';
 
 export type PollRunPayload = {poll: QuizRun; pollId: RunKey; rosterId: RunKey};
 
@@ -56,7 +56,7 @@ export function createPollResponse({
   const payload: PollResponsePayload = {
     pollQuestionResponses,
     poll,
-    localId: localId ?? appUtils.createGUID(),
+    localId: localId ?? createGUID(),
   };
   return outboxAction(CREATE_POLL_RESPONSE, payload);
 }

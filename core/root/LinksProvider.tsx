@@ -8,12 +8,7 @@ import type {GraphQLClient} from '@core/graphql/types';
 import {useServices} from '@core/services/useServices';
 import type {AppDispatch} from '@core/store/types';
 import {createLoginActions} from './loginActions';
-import {
-  CoreLink,
-  LoginLink,
-  type CoreLinkValue,
-  type LoginLinkValue,
-} from '@src/containers/Login/links';
+import {CoreLink, LoginLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 
 export const APP_TYPE = 'teacher';
 

@@ -1,5 +1,4 @@
 import {type Collection, type Database, type Model, Q} from '@nozbe/watermelondb';
-import {appUtils} from '@core/utils/appUtils';
 
 /** The database's collection of a table, to query it (nothing for a table the database lacks). */
 export function getCollection<T extends Model = Model>(
@@ -10,7 +9,5 @@ export function getCollection<T extends Model = Model>(
 }
 
 export {deleteModels} from './deleteModels';
-
-export const getJSON = appUtils.getJSON;
-
+export {getJSON} from '@core/utils/getJSON';
 export {Q};

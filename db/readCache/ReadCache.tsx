@@ -2,10 +2,10 @@ import React, {type ComponentType} from 'react';
 import type {Subscription} from 'rxjs';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
-import {commonUtils} from '@core/utils/commonUtils';
 import {keepEqualParts} from './keepEqualParts';
 import {observeLocalData} from './observeLocalData';
 import type {ReadCacheInputs, ReadCacheOptions, ReadCacheState} from './readCacheTypes';
+import {objectCompare} from '@core/utils/objectCompare';
 
 type OwnInputs = {loading?: unknown};
 
@@ -19,7 +19,7 @@ function resubscribeChanged(
   previous: Readonly<Record<string, unknown>>,
   next: Readonly<Record<string, unknown>>,
 ) {
-  return Object.keys(next).some(key => !commonUtils.objectCompare(previous[key], next[key]));
+  return Object.keys(next).some(key => !objectCompare(previous[key], next[key]));
 }
 
 /**
