@@ -26,7 +26,10 @@ module.exports = api => {
           alias: aliases,
         },
       ],
-      ...(isTest ? [] : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),
+      // Jest runs CommonJS: a route table's lazy `import()` becomes a deferred `require`.
+      ...(isTest
+        ? ['@babel/plugin-transform-dynamic-import']
+        : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),
     ],
   };
 };
