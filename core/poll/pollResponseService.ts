@@ -5,8 +5,6 @@ import {createPollQuestionResponsesQuery} from './pollQuestionResponsesQuery';
 import {keepCreatedPollId, recallCreatedPollId} from './pollProgress';
 import type {PollResponsePayload} from './pollTypes';
 
-type CreatePollData = {createPoll?: {poll?: {id?: number | null} | null} | null};
-
 async function createPoll(
   client: SenderClient,
   poll: PollResponsePayload['poll'] | undefined,
@@ -15,7 +13,7 @@ async function createPoll(
     mutation: appGqlDocuments['createPollResult.gql'],
     variables: {poll},
   });
-  const pollId = (result?.data as CreatePollData | undefined)?.createPoll?.poll?.id;
+  const pollId = result?.data?.createPoll?.poll?.id;
   // No data, or no poll in it: an empty rejection, which the outbox keeps for another attempt.
   if (pollId === undefined || pollId === null) return Promise.reject(undefined);
   return {result, pollId};
