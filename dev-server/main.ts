@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const server = await startDevServer({
     port: readPort(process.env.DEV_SERVER_PORT),
     host: DEV_SERVER_DEFAULTS.host,
+    log: line => console.log(line),
   });
   console.log(`Dev server listening on ${server.url}`);
   // Only `npm start` asks for this, so a developer can sign in.

@@ -22,8 +22,13 @@ type IdsFilter = {id__in?: (number | null)[] | null};
 type QuestionSetFilter = IdsFilter & {type__eq?: string | null; subject_id__eq?: number | null};
 type ById = {id: number};
 
-/** The status the first sign-in step reads: "USER", "INVITEE" or "NOT_FOUND". */
-export const USER_STATUS = {user: 'USER', invitee: 'INVITEE', notFound: 'NOT_FOUND'} as const;
+/** The status the first sign-in step reads. */
+export const USER_STATUS = {
+  user: 'USER',
+  invitee: 'INVITEE',
+  unregisteredParent: 'UNREGISTERED_PARENT',
+  notFound: 'NOT_FOUND',
+} as const;
 
 /** A teacher's own classes; an org admin sees every class. */
 function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
@@ -65,7 +70,11 @@ export const queryResolvers = {
 
   findUserStatus: ({userNumber, userEmail}, {data}) => {
     const user = findUserByLogin(data, userNumber, userEmail);
-    if (!user) return USER_STATUS.notFound;
+    if (!user) {
+      const phone = userNumber.trim();
+      const parent = phone && data.parentContacts.some(contact => contact.phoneNumber === phone);
+      return parent ? USER_STATUS.unregisteredParent : USER_STATUS.notFound;
+    }
     return user.invited && !user.passwordHash ? USER_STATUS.invitee : USER_STATUS.user;
   },
 

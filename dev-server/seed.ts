@@ -10,6 +10,7 @@ export const SEED_IDS = {
   teacher: 1,
   orgAdmin: 2,
   invitee: 3,
+  parent: 4,
   rosters: [1, 2],
 } as const;
 
@@ -32,13 +33,17 @@ function students(rosterId: number, firstId: number): RosterEntryRow[] {
   }));
 }
 
-/** One organisation with one school, a teacher, an org admin and two classes of students. */
+/**
+ * One organisation with one school, a teacher, an org admin, an invited teacher, a parent and
+ * two classes of students.
+ */
 export async function createSeed(
   credentials: DevCredentials = readDevCredentials(),
 ): Promise<Seed> {
-  const [teacherHash, adminHash] = await Promise.all([
+  const [teacherHash, adminHash, parentHash] = await Promise.all([
     hashPassword(credentials.teacher.password),
     hashPassword(credentials.orgAdmin.password),
+    hashPassword(credentials.parent.password),
   ]);
   const account = {clientId: SEED_IDS.client, orgId: SEED_IDS.organization, properties: {}};
   let topicId = 0;
@@ -90,6 +95,15 @@ export async function createSeed(
         phoneNumber: credentials.invitee.phoneNumber,
         role: 'teacher',
         invited: true,
+        ...account,
+      },
+      {
+        id: SEED_IDS.parent,
+        name: credentials.parent.name,
+        email: credentials.parent.email,
+        phoneNumber: credentials.parent.phoneNumber,
+        role: 'parent',
+        passwordHash: parentHash,
         ...account,
       },
     ],
@@ -153,5 +167,13 @@ export async function createSeed(
     pollQuestionResponses: [],
     resetCodes: [],
     sentMail: [],
+    // The parents of the first two students of 6 A: one signed up, one not yet.
+    parentContacts: [
+      {phoneNumber: credentials.parent.phoneNumber, rosterEntryId: 1},
+      {phoneNumber: credentials.unregisteredParent.phoneNumber, rosterEntryId: 2},
+    ],
+    smsCodes: [],
+    authCodes: [],
+    sentSms: [],
   };
 }
