@@ -4,6 +4,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
+import {phoneVerifier} from '@platform/phoneVerifier/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
 import {snackbar} from '@platform/snackbar/fake';
@@ -18,6 +19,7 @@ const platformFakes = [
   credentialStore,
   keyboardMode,
   orientationLock,
+  phoneVerifier,
   productAnalytics,
   push,
   snackbar,
