@@ -107,12 +107,7 @@ describe('the stage validators', () => {
       {name: 'Asha', email: 'asha@', ...good},
       {email: ['Invalid email']},
     ],
-    [
-      'register: all valid',
-      validateRegister,
-      {name: 'Asha', email: 'asha@school.in', ...good},
-      {},
-    ],
+    ['register: all valid', validateRegister, {name: 'Asha', email: 'asha@school.in', ...good}, {}],
     [
       'reset: a username error wins over the unverified text',
       validateResetPassword,

@@ -26,13 +26,7 @@ export {
 } from './loginErrorTexts';
 
 export type LoginFormField =
-  | 'username'
-  | 'name'
-  | 'password'
-  | 'passwordConfirm'
-  | 'email'
-  | 'resetCode'
-  | 'userId';
+  'username' | 'name' | 'password' | 'passwordConfirm' | 'email' | 'resetCode' | 'userId';
 
 /** Field name to its one error text; an empty record means the data is valid. */
 export type ValidationResult = Partial<Record<LoginFormField, [string]>>;
