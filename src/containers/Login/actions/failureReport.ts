@@ -2,6 +2,14 @@ import {isRecord} from '@core/utils/isRecord';
 
 const REDACTED = '[redacted]';
 
+/** The text with every secret the action held cut out. */
+export function withoutSecrets(text: string, secrets: readonly (string | undefined)[]): string {
+  return secrets.reduce<string>(
+    (clean, secret) => (secret ? clean.split(secret).join(REDACTED) : clean),
+    text,
+  );
+}
+
 /**
  * What a log line may tell of a failure: its kind, message and server codes. Every secret the
  * action held (password, codes, token) is cut out of the texts, since a server may echo one.

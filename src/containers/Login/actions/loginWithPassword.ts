@@ -7,7 +7,7 @@ import {AUTH_ERROR_CODES, authErrorMessage} from '../authErrorMessage';
 import {type LoginServices, loginServicesOf} from '../loginServices';
 import type {LoginActionContext, LoginStageData, StageActionFactory} from '../loginTypes';
 import {actionLinks, firstGraphQLErrorCode, userNames} from './actionLinks';
-import {failureReport} from './failureReport';
+import {failureReport, withoutSecrets} from './failureReport';
 
 type LoginReply = {authenticate?: unknown};
 
@@ -50,6 +50,7 @@ function refusalText(
   code: string,
   emailOrPhoneNumber: ParsedUserName,
   incoming: LoginStageData,
+  password: string,
 ): string {
   const {navigator, logger} = actionLinks(context);
   switch (code) {
@@ -70,7 +71,8 @@ function refusalText(
     default: {
       const text = authErrorMessage(code, emailOrPhoneNumber);
       if (text) return text;
-      logger.error(new Error(`Unexpected sign-in refusal ${code}`));
+      // A server may echo what it was sent.
+      logger.error(new Error(`Unexpected sign-in refusal ${withoutSecrets(code, [password])}`));
       return __('error.tryAgain');
     }
   }
@@ -96,7 +98,7 @@ async function signIn(
     });
   } catch (failure) {
     const code = firstGraphQLErrorCode(failure);
-    throw code ? refusalText(context, code, emailOrPhoneNumber, incoming) : failure;
+    throw code ? refusalText(context, code, emailOrPhoneNumber, incoming, password) : failure;
   }
   const token = reply?.data?.authenticate;
   if (typeof token !== 'string' || token === '') throw __('error.wrongPassword');
