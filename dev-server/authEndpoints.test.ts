@@ -2,6 +2,7 @@
 import {AUTH_PATHS} from './authEndpoints';
 import {readDevCredentials} from './devCredentials';
 import {phoneAuthorizationCode, postJson, signIn} from './devServerClient';
+import {PHONE_VERIFICATION_PATHS} from './phoneVerificationEndpoints';
 import {SEED_IDS, type Seed, createSeed} from './seed';
 import {type DevServer, startDevServer} from './server';
 
@@ -141,7 +142,7 @@ describe('password reset by phone verification', () => {
     ['the SMS code itself', 'sms-code'],
     ['the former form "<phone number>:<SMS code>"', `${parent.phoneNumber}:123456`],
   ])('refuses %s', async (_name, authCode) => {
-    await postJson(server.url, '/dev/phoneVerification/start', {phoneNumber: parent.phoneNumber});
+    await postJson(server.url, PHONE_VERIFICATION_PATHS.start, {phoneNumber: parent.phoneNumber});
     const smsCode = server.data.sentSms.at(-1)!.code;
     const sent = authCode === 'sms-code' ? smsCode : authCode;
     expect((await validateAuth(sent)).body).toEqual({

@@ -28,7 +28,7 @@ describe('the sign-in links', () => {
     expect(seen.login).toEqual({actions: null});
   });
 
-  it('give a consumer the nearest provider's value', () => {
+  it("give a consumer the nearest provider's value", () => {
     const {seen, Reader} = readLinks();
     const outer = {actions: null};
     const inner = {actions: {login: jest.fn(), clearToken: jest.fn(), logout: jest.fn()}};
