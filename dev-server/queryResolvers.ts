@@ -1,3 +1,4 @@
+import {GraphQLError} from 'graphql';
 import {findUserByLogin} from './accounts';
 import type {DevData, RosterRow, UserRow} from './devData';
 import {findById} from './devData';
@@ -21,6 +22,8 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type IdsFilter = {id__in?: (number | null)[] | null};
 type QuestionSetFilter = IdsFilter & {type__eq?: string | null; subject_id__eq?: number | null};
 type ById = {id: number};
+
+export const PASSWORD_NOT_SET = 'PASSWORD_NOT_SET';
 
 /** The status the first sign-in step reads. */
 export const USER_STATUS = {
@@ -81,6 +84,8 @@ export const queryResolvers = {
   authenticate: async ({phoneNumber, email, password}, context) => {
     const user = findUserByLogin(context.data, phoneNumber, email);
     const valid = await verifyPassword(password, user?.passwordHash);
+    // An account whose password was taken away must set a new one through the reset.
+    if (user && !user.passwordHash && !user.invited) throw new GraphQLError(PASSWORD_NOT_SET);
     return valid && user ? context.issueToken(user) : null;
   },
 

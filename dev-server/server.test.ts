@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import {readDevCredentials} from './devCredentials';
-import {decodeTokenPayload, phoneAuthorizationCode, postGraphql, signIn} from './devServerClient';
+import {
+  LOGIN_DOCUMENT,
+  decodeTokenPayload,
+  phoneAuthorizationCode,
+  postGraphql,
+  signIn,
+} from './devServerClient';
 import {signToken} from './jwt';
 import {SEED_IDS, STUDENTS_PER_CLASS, type Seed, createSeed} from './seed';
 import {type DevServer, startDevServer} from './server';
@@ -179,6 +185,17 @@ describe('sign-in over GraphQL', () => {
     });
   const errorsOf = (reply: {body: Record<string, unknown>}) =>
     (reply.body.errors as {message: string}[] | undefined)?.map(error => error.message);
+
+  it('answers "PASSWORD_NOT_SET" for an account without a password that is no invitation', async () => {
+    delete server.data.users.find(user => user.id === SEED_IDS.teacher)!.passwordHash;
+    const reply = await postGraphql(server.url, {
+      query: LOGIN_DOCUMENT,
+      variables: {email: teacher.email, phoneNumber: '', password: 'anything'},
+    });
+    expect(reply.body).toMatchObject({
+      errors: [expect.objectContaining({message: 'PASSWORD_NOT_SET'})],
+    });
+  });
 
   it('lets an invited teacher who proved the number set a password once', async () => {
     const code = await phoneAuthorizationCode(server, invitee.phoneNumber);

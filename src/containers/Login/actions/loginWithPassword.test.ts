@@ -141,6 +141,22 @@ describe('loginWithPassword against the dev server', () => {
     expect(signIn.moves.map(([name]) => name)).toEqual(['login', 'logout']);
   });
 
+  it('takes an account without a password to the reset-username stage, name filled in', async () => {
+    delete dev.server.data.users.find(user => user.email === teacher.email)!.passwordHash;
+    const signIn = harness();
+    await expect(
+      signIn.submit('USER_PASSWORD', {password: 'anything'}, byEmail(teacher.email)),
+    ).rejects.toBe('Password not set for this account. Redirecting to Reset Password Page.');
+    expect(signIn.moves).toEqual([
+      [
+        'replace',
+        'ResetPasswordUsername',
+        {prevStage: {username: teacher.email}, prevData: {username: teacher.email}},
+      ],
+      ['logout'],
+    ]);
+  });
+
   it('needs the user name of the first stage', async () => {
     const signIn = harness();
     await expect(signIn.submit('USER_PASSWORD', {password: 'abcd'}, {})).rejects.toBe(
