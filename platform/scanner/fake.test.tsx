@@ -20,7 +20,10 @@ describe('scanner fake', () => {
     stopFirst();
     fake.emit({});
 
-    expect(first.mock.calls).toEqual([[{'5': {option: 1}}], [{'5': {option: 1}, '9': {option: 2}}]]);
+    expect(first.mock.calls).toEqual([
+      [{'5': {option: 1}}],
+      [{'5': {option: 1}, '9': {option: 2}}],
+    ]);
     expect(second).toHaveBeenCalledTimes(3);
     expect(fake.listenerCount()).toBe(1);
   });
@@ -71,7 +74,9 @@ describe('scanner fake', () => {
   });
 
   it('draws a plain view carrying every property it was given', () => {
-    render(<scanner.NativeView width={640} ids={[1, 2]} showOptions doubleSide={false} extra="x" />);
+    render(
+      <scanner.NativeView width={640} ids={[1, 2]} showOptions doubleSide={false} extra="x" />,
+    );
 
     expect(screen.getByTestId(FAKE_SCANNER_VIEW_TEST_ID).props).toMatchObject({
       width: 640,
