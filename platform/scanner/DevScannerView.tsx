@@ -59,7 +59,7 @@ export function DevScannerView({
             {ids.map(card => {
               const option = held.get(card);
               return (
-                <View key={card} style={styles.cell}>
+                <View key={card} style={showOptions ? styles.cellWithLetters : styles.cell}>
                   <Pressable
                     testID={`scanner.dev.card.${card}`}
                     accessibilityRole="button"
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   title: {...typography.textBoldNormal, color: colors.white},
   note: {marginVertical: 4, color: colors.white},
   cards: {flexDirection: 'row', flexWrap: 'wrap'},
-  cell: {width: 124, margin: 4, alignItems: 'center'},
+  cell: {margin: 4, alignItems: 'center'},
+  cellWithLetters: {width: 124, margin: 4, alignItems: 'center'},
   card: {
     width: 44,
     height: 32,
