@@ -7,6 +7,7 @@ import {orientationLock} from '@platform/orientationLock/fake';
 import {phoneVerifier} from '@platform/phoneVerifier/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
+import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
 import {updates} from '@platform/updates/fake';
@@ -22,6 +23,7 @@ const platformFakes = [
   phoneVerifier,
   productAnalytics,
   push,
+  scanner,
   snackbar,
   splashScreen,
   updates,
