@@ -1,8 +1,9 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors} from '@src/styles/colors';
 
-// The development verification service's own small dialog. Its look is the service's, apart
-// from the accent colour the app configures.
+// The development verification service's own small dialog, never shown on a phone: its few
+// texts are plain English. The accent colour is the one the app configures.
 
 export type PhoneVerificationDialogProps = {
   /** The number to start with, country code included. */
@@ -18,11 +19,11 @@ export type PhoneVerificationDialogProps = {
 
 const LOOK = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
-  surface: '#ffffff',
-  text: '#222222',
+  surface: colors.white,
+  text: colors.backgroundDark,
   muted: '#666666',
   border: '#cccccc',
-  failure: '#ff5252',
+  failure: colors.highlightFailureColor,
 } as const;
 
 export function PhoneVerificationDialog({

@@ -5,12 +5,18 @@ import type {
   VerifierColor,
 } from '@platform/phoneVerifier/types';
 import {__} from '@core/i18n/translate';
+import {colors} from '@src/styles/colors';
 import {AUTH_PATHS, type AuthApiReply, type Http, MISSING_BASE_URL, readAuthReply} from './authApi';
 
 export const DEFAULT_COUNTRY_CODE = '+91';
 
-// The accent colour (#f87060) as the service takes it.
-const ACCENT: VerifierColor = {red: 248 / 255, green: 112 / 255, blue: 96 / 255, alpha: 1};
+/** A "#rrggbb" colour as the service takes it: fractions of 1 per channel. */
+export function verifierColor(hex: string): VerifierColor {
+  const channel = (offset: number) => parseInt(hex.slice(offset, offset + 2), 16) / 255;
+  return {red: channel(1), green: channel(3), blue: channel(5), alpha: 1};
+}
+
+const ACCENT = verifierColor(colors.primaryColor);
 
 const BASE_OPTIONS = {
   responseType: 'code',
