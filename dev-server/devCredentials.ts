@@ -12,6 +12,8 @@ export type DevAccount = {
 export type DevCredentials = {
   teacher: DevAccount;
   orgAdmin: DevAccount;
+  /** A teacher of the numeracy project: the instructor feature, class groups and the goal line. */
+  instructor: DevAccount;
   /** An invited teacher without a password yet: signs up through the invite path. */
   invitee: {name: string; phoneNumber: string};
   /**
@@ -24,6 +26,7 @@ export type DevCredentials = {
 export const DEV_CREDENTIAL_SETTINGS = {
   teacherPassword: 'DEV_SERVER_TEACHER_PASSWORD',
   orgAdminPassword: 'DEV_SERVER_ORG_ADMIN_PASSWORD',
+  instructorPassword: 'DEV_SERVER_INSTRUCTOR_PASSWORD',
   verificationCode: 'DEV_SERVER_VERIFICATION_CODE',
 } as const;
 
@@ -39,6 +42,12 @@ const DEFAULTS = {
     email: 'admin@example.org',
     phoneNumber: '+919000000002',
     password: 'admin-dev-password',
+  },
+  instructor: {
+    name: 'Dev Instructor',
+    email: 'instructor@example.org',
+    phoneNumber: '+919000000004',
+    password: 'instructor-dev-password',
   },
   invitee: {name: 'Invited Teacher', phoneNumber: '+919000000003'},
   verificationCode: '123456',
@@ -61,6 +70,14 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
       ...DEFAULTS.orgAdmin,
       password: setting(env, DEV_CREDENTIAL_SETTINGS.orgAdminPassword, DEFAULTS.orgAdmin.password),
     },
+    instructor: {
+      ...DEFAULTS.instructor,
+      password: setting(
+        env,
+        DEV_CREDENTIAL_SETTINGS.instructorPassword,
+        DEFAULTS.instructor.password,
+      ),
+    },
     invitee: {...DEFAULTS.invitee},
     verificationCode: setting(
       env,
@@ -72,11 +89,12 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
 
 /** The block `npm start` prints so a developer can sign in. */
 export function formatDevCredentials(credentials: DevCredentials): string {
-  const {teacher, orgAdmin, invitee, verificationCode} = credentials;
+  const {teacher, orgAdmin, instructor, invitee, verificationCode} = credentials;
   return [
     'Development sign-in (local dev server only):',
     `  teacher:    ${teacher.email} or ${teacher.phoneNumber} / ${teacher.password}`,
     `  org admin:  ${orgAdmin.email} or ${orgAdmin.phoneNumber} / ${orgAdmin.password}`,
+    `  instructor: ${instructor.email} or ${instructor.phoneNumber} / ${instructor.password}`,
     `  invitee:    ${invitee.phoneNumber} (sets a password on first sign-in)`,
     `  SMS code:   ${verificationCode}`,
   ].join('\n');
