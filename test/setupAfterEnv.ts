@@ -8,6 +8,7 @@ import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
+import {tabLayout} from '@platform/tabLayout/fake';
 import {updates} from '@platform/updates/fake';
 import mockBackHandler from './mocks/backHandler';
 
@@ -22,6 +23,7 @@ const platformFakes = [
   push,
   snackbar,
   splashScreen,
+  tabLayout,
   updates,
 ];
 

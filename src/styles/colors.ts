@@ -4,4 +4,6 @@ export const colors = {
   warningColor: '#fc8f28',
   highlightFailureColor: '#ff5252',
   rightColorDark: '#27ae60',
+  primaryColor: '#f87060',
+  white: '#ffffff',
 } as const;
