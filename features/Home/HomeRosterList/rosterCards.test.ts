@@ -10,8 +10,12 @@ const input = (changes: Partial<RosterCardsInput> = {}): RosterCardsInput => ({
   rosters: [sixA, sevenB, eightA],
   locale: 'en-gb',
   teachesByRosterId: {
-    '1': [{subjectId: 1}, {subjectId: 2}, {subjectId: 1}],
-    '2': [{subjectId: 3}],
+    '1': [
+      {id: 1, subjectId: 1},
+      {id: 2, subjectId: 2},
+      {id: 3, subjectId: 1},
+    ],
+    '2': [{id: 4, subjectId: 3}],
   },
   studentsByRosterId: {'1': [{id: 11}, {id: 12}, {id: 13}]},
   subjectBySubjectId: {'1': {id: 1, name: 'Mathematics'}, '2': {id: 2, name: 'Science'}},
@@ -43,7 +47,7 @@ describe('buildRosterCards', () => {
 
   it('counts rows without a subject as no teaching', () => {
     const cards = buildRosterCards(
-      input({rosters: [eightA], teachesByRosterId: {'4': [{subjectId: null}, {}]}}),
+      input({rosters: [eightA], teachesByRosterId: {'4': [{id: 5, subjectId: null}, {id: 6}]}}),
     );
     expect(summary(cards)).toEqual([['pending', '8 A', 'Teacher Assignment Pending', 0]]);
   });

@@ -8,7 +8,7 @@ import type {
 import type {RosterGroup} from '../RosterGroupPicker/rosterGroupFilter';
 
 /** A subject-teacher row of the local table, as Home reads it. */
-export type TeachingRow = {readonly subjectId?: number | null};
+export type TeachingRow = {readonly id: unknown; readonly subjectId?: number | null};
 
 export type RosterCardsInput = {
   rosters: readonly HomeClass[];

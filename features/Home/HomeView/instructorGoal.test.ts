@@ -2,10 +2,12 @@ import {type HierarchyRow, getInstructorProps, goalTarget, readCount} from './in
 
 const entry = (label: string, value: unknown) => ({label, value});
 const project = (pre: unknown, post: unknown): HierarchyRow => ({
+  id: 1,
   name: 'Pune Numeracy Project',
   customProperties: [entry('Pre Count', pre), entry('Post Count', post)],
 });
 const school = (count: unknown): HierarchyRow => ({
+  id: 2,
   name: 'ZP School',
   customProperties: [entry('Expected Student Count', count)],
 });
@@ -64,7 +66,7 @@ describe('getInstructorProps', () => {
   });
 
   it('sums the schools as integers, an unreadable or missing count adding 0', () => {
-    const schools = [school('320'), school('410'), school(''), {name: 'New school'}];
+    const schools = [school('320'), school('410'), school(''), {id: 5, name: 'New school'}];
     expect(getInstructorProps({project: [project('124', '86')], schools}).goal).toBe(
       'Goal Reach 210 of 300',
     );
@@ -76,9 +78,12 @@ describe('getInstructorProps', () => {
   it.each<[string, HierarchyRow[] | undefined]>([
     ['no project rows', []],
     ['no project list', undefined],
-    ['a project without its form', [{name: 'Pune Numeracy Project'}]],
-    ['a project with an empty form', [{name: 'Pune Numeracy Project', customProperties: []}]],
-    ['a form that is not a list', [{name: 'P', customProperties: {'Pre Count': 3}}]],
+    ['a project without its form', [{id: 1, name: 'Pune Numeracy Project'}]],
+    [
+      'a project with an empty form',
+      [{id: 1, name: 'Pune Numeracy Project', customProperties: []}],
+    ],
+    ['a form that is not a list', [{id: 1, name: 'P', customProperties: {'Pre Count': 3}}]],
   ])('gives neither goal nor project name for %s', (_case, rows) => {
     expect(getInstructorProps({project: rows, schools: [school('320')]})).toEqual({});
   });

@@ -2,6 +2,7 @@ import {createSelector} from 'reselect';
 
 /** A project or school row of the local hierarchy table, as Home reads it. */
 export type HierarchyRow = {
+  readonly id: unknown;
   readonly name?: unknown;
   /** A list of {label, value}: the project's form, filled in on the server. */
   readonly customProperties?: unknown;

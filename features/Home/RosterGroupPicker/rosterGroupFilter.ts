@@ -1,7 +1,7 @@
 /** A class group: a hierarchy row at the user's school level. */
 export type RosterGroup = {readonly id: number | string; readonly name?: unknown};
 
-type GroupedClass = {readonly properties?: unknown};
+type GroupedClass = {readonly id: unknown; readonly properties?: unknown};
 
 const HIERARCHY_KEY = '_hierarchy';
 
