@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   layout: {flex: 1},
   bar: {height: TAB_BAR_HEIGHT, backgroundColor: colors.primaryColor},
   strip: {alignItems: 'stretch'},
-  tab: {justifyContent: 'center', paddingHorizontal: 4},
+  tab: {height: TAB_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 4},
   label: {
     fontFamily: FONTS.semiBold,
     fontSize: 14,
