@@ -1,6 +1,12 @@
 import applyLanguage from '@core/i18n/language';
 import {SEED_MODULES} from '../../../dev-server/seed';
-import {CLASS_TABS, DEFAULT_MODULES, buildRosterTabs, buildTabTable} from './rosterTabs';
+import {
+  CLASS_TABS,
+  DEFAULT_MODULES,
+  buildRosterTabs,
+  buildTabTable,
+  tabsOutdated,
+} from './rosterTabs';
 
 const student = {id: 11, cardId: 1};
 const withStudents = {rosterEntries: [student]};
@@ -88,5 +94,16 @@ describe('buildRosterTabs', () => {
   it("switches on every tab of the table with the dev school's modules", () => {
     const all = Object.values(buildTabTable()).flatMap(entries => entries.map(entry => entry.name));
     expect(titles(SEED_MODULES).sort()).toEqual(all.sort());
+  });
+});
+
+describe('tabsOutdated', () => {
+  const rosterEntries = [student];
+  it.each([
+    ['the same students and language', {rosterEntries, locale: 'en-gb'}, false],
+    ['an equal but new student list', {rosterEntries: [student], locale: 'en-gb'}, true],
+    ['another language', {rosterEntries, locale: 'hi'}, true],
+  ])('with %s is %p', (_case, next, outdated) => {
+    expect(tabsOutdated({rosterEntries, locale: 'en-gb'}, next)).toBe(outdated);
   });
 });

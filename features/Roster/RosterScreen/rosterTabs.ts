@@ -114,3 +114,12 @@ export function buildRosterTabs(
   }
   return {routes, tabComponents};
 }
+
+type TabInputs = {rosterEntries: readonly unknown[]; locale?: string};
+
+/**
+ * Whether the screen must build its tabs again: another student list or another language. A
+ * change of the client's modules alone keeps the tabs as they are.
+ */
+export const tabsOutdated = (previous: TabInputs, next: TabInputs) =>
+  previous.rosterEntries !== next.rosterEntries || previous.locale !== next.locale;
