@@ -6,6 +6,7 @@ import {keyboardMode} from '@platform/keyboardMode/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
+import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
 import {tabLayout} from '@platform/tabLayout/fake';
@@ -21,6 +22,7 @@ const platformFakes = [
   orientationLock,
   productAnalytics,
   push,
+  scanner,
   snackbar,
   splashScreen,
   tabLayout,
