@@ -24,6 +24,7 @@ import {
 } from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
+import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
@@ -70,7 +71,12 @@ export const AUTH_MESSAGES = {
 } as const;
 
 const schema = devSchema;
-const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers};
+const rootValue = {
+  ...queryResolvers,
+  ...hierarchyResolvers,
+  ...signUpResolvers,
+  ...mutationResolvers,
+};
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
