@@ -26,7 +26,7 @@ module.exports = api => {
           alias: aliases,
         },
       ],
-      // Jest runs CommonJS: a route table's lazy `import()` becomes a deferred `require`.
+      // Metro and Vite load `import()` themselves; Jest's CommonJS needs it turned into require.
       ...(isTest
         ? ['@babel/plugin-transform-dynamic-import']
         : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),

@@ -9,6 +9,9 @@ export type Settings = {
   cardsOrigin: string;
   amplitudeApiKey: string;
   oneSignalAppId: string;
+  /** Store pages of the parents' companion app, offered to a parent who signs in here. */
+  parentAppAndroidUrl: string;
+  parentAppIosUrl: string;
 };
 
 export function readSettings(): Settings {
@@ -18,6 +21,8 @@ export function readSettings(): Settings {
     cardsOrigin: stripTrailingSlash(process.env.MARKLET_CARDS_ORIGIN ?? ''),
     amplitudeApiKey: process.env.AMPLITUDE_API_KEY ?? '',
     oneSignalAppId: process.env.ONE_SIGNAL_APP_ID ?? '',
+    parentAppAndroidUrl: process.env.MARKLET_PARENT_APP_ANDROID_URL ?? '',
+    parentAppIosUrl: process.env.MARKLET_PARENT_APP_IOS_URL ?? '',
   };
 }
 

@@ -65,7 +65,7 @@ function importRule({description, messages, appliesTo, check}) {
   };
 }
 
-const featureOf = module => /^features\/([^/]+)/.exec(module)?.[1];
+const featureOf = module => /^features\/([^/]+)\//.exec(module)?.[1];
 
 // Modules the store loads: they must load outside React Native (benchmarks, the background task).
 const STORE_MODULES = [

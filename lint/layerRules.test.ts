@@ -94,13 +94,18 @@ describe('the layer rules of the lint step', () => {
     },
   );
 
-  it('leaves tests alone', () => {
-    const [inTest] = layerRulesBroken([
-      {
-        filePath: 'db/fixture.test.ts',
-        code: "export {createAppStore} from '@core/store/createAppStore';\n",
-      },
-    ]);
-    expect(inTest).toEqual([]);
+  it('leaves tests, and the modules beside the features, alone', () => {
+    expect(
+      layerRulesBroken([
+        {
+          filePath: 'db/fixture.test.ts',
+          code: "export {createAppStore} from '@core/store/createAppStore';\n",
+        },
+        {
+          filePath: 'features/fixtureIndex.ts',
+          code: "export const load = () => import('./Quiz/routes');\n",
+        },
+      ]),
+    ).toEqual([[], []]);
   });
 });

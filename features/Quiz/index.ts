@@ -1,2 +1,2 @@
-// What other features may use of the quiz feature.
-export {QUIZ_PARAMS} from './routes';
+// This feature as the feature index (containersIndex) hands it out, and what other features use.
+export {QUIZ_PARAMS, QuizRoutes} from './routes';
