@@ -1,6 +1,7 @@
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import type {DevData, RosterEntryRow} from './devData';
 import {hashPassword} from './passwords';
+import {withStudentGroups} from './studentGroupSeed';
 
 export type Seed = DevData;
 
@@ -48,7 +49,7 @@ export async function createSeed(
   const account = {clientId: SEED_IDS.client, orgId: SEED_IDS.organization, properties: {}};
   let topicId = 0;
 
-  return {
+  return withStudentGroups({
     clients: [
       {
         id: SEED_IDS.client,
@@ -175,5 +176,5 @@ export async function createSeed(
     smsCodes: [],
     authCodes: [],
     sentSms: [],
-  };
+  });
 }

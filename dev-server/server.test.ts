@@ -294,7 +294,7 @@ describe('tokens', () => {
         email: teacher.email,
         phoneNumber: teacher.phoneNumber,
         __typename: 'User',
-        organization: {id: SEED_IDS.organization, properties: {features: []}},
+        organization: {id: SEED_IDS.organization, properties: {features: ['student_group']}},
         client: {properties: {features: ['student_attendance'], locales: []}},
       },
       hierarchyStructures: {

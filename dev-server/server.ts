@@ -25,6 +25,7 @@ import {
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
 import {ROLE_REFUSED, hasAppRole} from './roles';
@@ -70,7 +71,12 @@ export const AUTH_MESSAGES = {
 } as const;
 
 const schema = devSchema;
-const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers};
+const rootValue = {
+  ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
+  ...signUpResolvers,
+  ...mutationResolvers,
+};
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
