@@ -1,6 +1,10 @@
 import {isRecord} from '@core/utils/isRecord';
 
-type FeedbackTopics = {readonly resolvedTopics?: unknown; readonly topics?: unknown};
+type FeedbackTopics = {
+  readonly resolvedTopics?: unknown;
+  readonly topics?: unknown;
+  readonly [field: string]: unknown;
+};
 
 function topicText(topic: unknown): string[] {
   if (typeof topic === 'string') return [topic];
