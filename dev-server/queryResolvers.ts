@@ -102,11 +102,15 @@ export const queryResolvers = {
     return connection(context.data.subjects.map(subject => subjectView(context.data, subject)));
   },
 
+  // A teacher's own relations; an org admin sees who teaches what in every class.
   allSubjectTeachers: (_args, context) => {
     const me = signedInUser(context);
+    const visible = new Set(visibleRosters(context.data, me).map(roster => roster.id));
     return connection(
       context.data.subjectTeachers
-        .filter(item => item.teacherId === me.id)
+        .filter(item =>
+          me.role === 'org_admin' ? visible.has(item.rosterId) : item.teacherId === me.id,
+        )
         .map(item => subjectTeacherView(context.data, item)),
     );
   },

@@ -24,6 +24,7 @@ import {
 } from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
+import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
@@ -74,6 +75,7 @@ const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
 };

@@ -10,6 +10,7 @@ import {push} from '@platform/push/fake';
 import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
+import {tabLayout} from '@platform/tabLayout/fake';
 import {updates} from '@platform/updates/fake';
 import mockBackHandler from './mocks/backHandler';
 
@@ -26,6 +27,7 @@ const platformFakes = [
   scanner,
   snackbar,
   splashScreen,
+  tabLayout,
   updates,
 ];
 
