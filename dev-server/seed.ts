@@ -13,6 +13,7 @@ import {
   hierarchyRows,
   schoolRows,
 } from './schoolSeed';
+import {withStudentGroups} from './studentGroupSeed';
 
 export type Seed = DevData;
 
@@ -61,7 +62,7 @@ export async function createSeed(
   const school = schoolRows(SEED_IDS.orgAdmin);
   let topicId = 0;
 
-  return {
+  return withStudentGroups({
     clients: [
       {
         id: SEED_IDS.client,
@@ -176,5 +177,5 @@ export async function createSeed(
     smsCodes: [],
     authCodes: [],
     sentSms: [],
-  };
+  });
 }
