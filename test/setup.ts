@@ -40,6 +40,7 @@ jest.mock('@platform/orientationLock', () => jest.requireActual('@platform/orien
 jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboardMode/fake'));
 jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));
 jest.mock('@platform/scanner', () => jest.requireActual('@platform/scanner/fake'));
+jest.mock('@platform/deviceLock', () => jest.requireActual('@platform/deviceLock/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

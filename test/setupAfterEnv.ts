@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {analytics} from '@platform/analytics/fake';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
+import {deviceLock} from '@platform/deviceLock/fake';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
@@ -17,6 +18,7 @@ const platformFakes = [
   analytics,
   crashReporter,
   credentialStore,
+  deviceLock,
   keyboardMode,
   orientationLock,
   productAnalytics,
