@@ -41,6 +41,7 @@ jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboard
 jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));
 jest.mock('@platform/scanner', () => jest.requireActual('@platform/scanner/fake'));
 jest.mock('@platform/deviceLock', () => jest.requireActual('@platform/deviceLock/fake'));
+jest.mock('@platform/location', () => jest.requireActual('@platform/location/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

@@ -4,6 +4,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
 import {deviceLock} from '@platform/deviceLock/fake';
 import {keyboardMode} from '@platform/keyboardMode/fake';
+import {location} from '@platform/location/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
@@ -20,6 +21,7 @@ const platformFakes = [
   credentialStore,
   deviceLock,
   keyboardMode,
+  location,
   orientationLock,
   productAnalytics,
   push,
