@@ -42,6 +42,7 @@ jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fak
 jest.mock('@platform/scanner', () => jest.requireActual('@platform/scanner/fake'));
 jest.mock('@platform/deviceLock', () => jest.requireActual('@platform/deviceLock/fake'));
 jest.mock('@platform/location', () => jest.requireActual('@platform/location/fake'));
+jest.mock('@platform/map', () => jest.requireActual('@platform/map/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));
