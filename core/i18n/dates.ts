@@ -32,3 +32,8 @@ export function currentDateLocale(): string {
 export function setDateLocale(language: string): void {
   moment.locale(dateLocaleFor(language));
 }
+
+/** A time of the current day in the short time form of the current language ("9:05 AM"). */
+export function formatShortTime(time: Date | number): string {
+  return moment(time).format('LT');
+}
