@@ -1,4 +1,5 @@
 import {GraphQLError} from 'graphql';
+import {checkLockPosition} from './checkIn';
 import type {DevData, Json, RosterEntryRow, UserRow} from './devData';
 import {insertRow} from './devData';
 import {badInput, nonEmptyText, nowIso, present, requireRow, toId, toIdList} from './inputChecks';
@@ -161,9 +162,11 @@ export const mutationResolvers = {
     const record = input.teacherActivity;
     const type = nonEmptyText(record.type, 'type');
     if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
+    const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
+    checkLockPosition(data, me, teacher, type, record.properties);
     const row = insertRow(data.teacherActivities, {
       creatorId: me.id,
-      teacherId: requireRow(data.users, record.teacherId ?? me.id, 'teacher').id,
+      teacherId: teacher.id,
       type,
       properties: record.properties ?? {},
       createdAt: record.createdAt ?? nowIso(),

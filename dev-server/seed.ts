@@ -1,3 +1,4 @@
+import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import type {DevData, RosterEntryRow} from './devData';
 import {hashPassword} from './passwords';
@@ -61,7 +62,7 @@ export async function createSeed(
         id: SEED_IDS.organization,
         name: 'Dev Organisation',
         clientId: SEED_IDS.client,
-        properties: {features: []},
+        properties: {features: [checkInFeature()]},
       },
     ],
     users: [

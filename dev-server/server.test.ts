@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {checkInFeature} from './checkInSeed';
 import {readDevCredentials} from './devCredentials';
 import {decodeTokenPayload, postGraphql, signIn} from './devServerClient';
 import {signToken} from './jwt';
@@ -196,7 +197,7 @@ describe('tokens', () => {
         email: teacher.email,
         phoneNumber: teacher.phoneNumber,
         __typename: 'User',
-        organization: {id: SEED_IDS.organization, properties: {features: []}},
+        organization: {id: SEED_IDS.organization, properties: {features: [checkInFeature()]}},
         client: {properties: {features: ['student_attendance'], locales: []}},
       },
       hierarchyStructures: {
