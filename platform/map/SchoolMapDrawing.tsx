@@ -1,19 +1,57 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Circle, G, Line, Text} from 'react-native-svg';
+import Svg, {Circle, Line, Text} from 'react-native-svg';
 import {colors} from '@src/styles/colors';
-import {distanceLabel, drawingPoints} from './mapDrawing';
+import {FONTS} from '@src/styles/typography';
+import {
+  type DrawnPoint,
+  distanceLabel,
+  distancePosition,
+  drawingPoints,
+  labelPosition,
+} from './mapDrawing';
 import {MAP_EDGE_INSET, MAP_MARKER_TITLES, type SchoolMapProps} from './types';
 
 // Drawn in a square of its own units, scaled to whatever space the screen gives it.
 const SIZE = 320;
 const PIN_RADIUS = 10;
-const LABEL_GAP = 16;
+const LABEL_GAP = 22;
+const DISTANCE_GAP = 14;
+const FONT_FAMILY = `${FONTS.regular}, sans-serif`;
 
 export const SCHOOL_MAP_DRAWING_TEST_IDS = {
   root: 'map.drawing',
   distance: 'map.drawing.distance',
 } as const;
+
+function Pin({
+  point,
+  other,
+  colour,
+  title,
+}: {
+  point: DrawnPoint;
+  other?: DrawnPoint;
+  colour: string;
+  title: string;
+}) {
+  const label = labelPosition(point, other, LABEL_GAP);
+  return (
+    <>
+      <Circle cx={point.x} cy={point.y} r={PIN_RADIUS} fill={colour} />
+      <Text
+        x={label.x}
+        y={label.y}
+        fill={colors.backgroundDark}
+        fontFamily={FONT_FAMILY}
+        fontSize={14}
+        textAnchor="middle"
+        alignmentBaseline="middle">
+        {title}
+      </Text>
+    </>
+  );
+}
 
 /**
  * The browser's map: no tiles, only the school, the teacher's position and the distance
@@ -23,6 +61,7 @@ export function SchoolMapDrawing({school, teacher, distanceKm, style, testID}: S
   const points = drawingPoints(school, teacher, SIZE, MAP_EDGE_INSET);
   const me = points.teacher;
   const hasDistance = typeof distanceKm === 'number' && Number.isFinite(distanceKm);
+  const caption = me ? distancePosition(points.school, me, DISTANCE_GAP) : undefined;
 
   return (
     <View testID={testID ?? SCHOOL_MAP_DRAWING_TEST_IDS.root} style={[styles.root, style]}>
@@ -38,43 +77,31 @@ export function SchoolMapDrawing({school, teacher, distanceKm, style, testID}: S
             strokeDasharray="6 4"
           />
         ) : null}
-        <G>
-          <Circle
-            cx={points.school.x}
-            cy={points.school.y}
-            r={PIN_RADIUS}
-            fill={colors.primaryColor}
-          />
-          <Text
-            x={points.school.x}
-            y={points.school.y - LABEL_GAP}
-            fill={colors.backgroundDark}
-            fontSize={14}
-            textAnchor="middle">
-            {MAP_MARKER_TITLES.SCHOOL}
-          </Text>
-        </G>
+        <Pin
+          point={points.school}
+          other={me}
+          colour={colors.primaryColor}
+          title={MAP_MARKER_TITLES.SCHOOL}
+        />
         {me ? (
-          <G>
-            <Circle cx={me.x} cy={me.y} r={PIN_RADIUS} fill={colors.backgroundDark} />
-            <Text
-              x={me.x}
-              y={me.y + LABEL_GAP + 8}
-              fill={colors.backgroundDark}
-              fontSize={14}
-              textAnchor="middle">
-              {MAP_MARKER_TITLES.TEACHER}
-            </Text>
-          </G>
+          <Pin
+            point={me}
+            other={points.school}
+            colour={colors.backgroundDark}
+            title={MAP_MARKER_TITLES.TEACHER}
+          />
         ) : null}
-        {me && hasDistance ? (
+        {caption && hasDistance ? (
           <Text
             testID={SCHOOL_MAP_DRAWING_TEST_IDS.distance}
-            x={(points.school.x + me.x) / 2 + LABEL_GAP}
-            y={(points.school.y + me.y) / 2}
+            x={caption.x}
+            y={caption.y}
             fill={colors.backgroundDark}
+            fontFamily={FONT_FAMILY}
             fontSize={16}
-            fontWeight="bold">
+            fontWeight="bold"
+            textAnchor={caption.anchor}
+            alignmentBaseline="middle">
             {distanceLabel(distanceKm)}
           </Text>
         ) : null}

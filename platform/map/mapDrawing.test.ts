@@ -1,4 +1,4 @@
-import {distanceLabel, drawingPoints} from './mapDrawing';
+import {distanceLabel, distancePosition, drawingPoints, labelPosition} from './mapDrawing';
 
 const SCHOOL = {latitude: 18.5196, longitude: 73.8554};
 
@@ -35,6 +35,53 @@ describe('drawingPoints', () => {
       school: {x: 160, y: 160},
       teacher: {x: 160, y: 160},
     });
+  });
+});
+
+describe('labelPosition', () => {
+  it.each([
+    ['alone: above', {x: 160, y: 160}, undefined, {x: 160, y: 140}],
+    ['the other below: above', {x: 160, y: 40}, {x: 160, y: 280}, {x: 160, y: 20}],
+    ['the other to the left: right', {x: 280, y: 160}, {x: 40, y: 160}, {x: 300, y: 160}],
+    ['both at one place: above', {x: 160, y: 160}, {x: 160, y: 160}, {x: 160, y: 140}],
+  ])('%s', (_case, point, other, expected) => {
+    const label = labelPosition(point, other, 20);
+    expect(label.x).toBeCloseTo(expected.x);
+    expect(label.y).toBeCloseTo(expected.y);
+  });
+});
+
+describe('distancePosition', () => {
+  it.each([
+    [
+      'a north-south line: to its right',
+      {x: 160, y: 280},
+      {x: 160, y: 40},
+      {x: 176, y: 160, anchor: 'start'},
+    ],
+    [
+      'the same line drawn the other way',
+      {x: 160, y: 40},
+      {x: 160, y: 280},
+      {x: 176, y: 160, anchor: 'start'},
+    ],
+    [
+      'a level line: above it',
+      {x: 40, y: 160},
+      {x: 280, y: 160},
+      {x: 160, y: 144, anchor: 'middle'},
+    ],
+    [
+      'no line: below the point',
+      {x: 160, y: 160},
+      {x: 160, y: 160},
+      {x: 160, y: 176, anchor: 'middle'},
+    ],
+  ])('%s', (_case, a, b, expected) => {
+    const position = distancePosition(a, b, 16);
+    expect(position.x).toBeCloseTo(expected.x);
+    expect(position.y).toBeCloseTo(expected.y);
+    expect(position.anchor).toBe(expected.anchor);
   });
 });
 

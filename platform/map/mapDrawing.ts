@@ -31,6 +31,40 @@ export function drawingPoints(
   };
 }
 
+/**
+ * Where a point's label goes: `gap` away from the point, on the side facing away from the other
+ * point so that it never sits on the line between them (above, for a point alone).
+ */
+export function labelPosition(point: DrawnPoint, other: DrawnPoint | undefined, gap: number) {
+  const dx = other ? point.x - other.x : 0;
+  const dy = other ? point.y - other.y : -1;
+  const length = Math.hypot(dx, dy);
+  if (length === 0) return {x: point.x, y: point.y - gap};
+  return {x: point.x + (dx / length) * gap, y: point.y + (dy / length) * gap};
+}
+
+/**
+ * Where the distance goes: beside the middle of the line, `gap` off it to the right (above a
+ * level line), with the text anchored so that it grows away from the line.
+ */
+export function distancePosition(a: DrawnPoint, b: DrawnPoint, gap: number) {
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  const middle = {x: (a.x + b.x) / 2, y: (a.y + b.y) / 2};
+  if (length === 0) return {...middle, y: middle.y + gap, anchor: 'middle' as const};
+  // The line's normal, turned to point right (or up, for a level line).
+  let nx = -(b.y - a.y) / length;
+  let ny = (b.x - a.x) / length;
+  if (nx < 0 || (nx === 0 && ny > 0)) {
+    nx = -nx;
+    ny = -ny;
+  }
+  return {
+    x: middle.x + nx * gap,
+    y: middle.y + ny * gap,
+    anchor: nx > 0.5 ? ('start' as const) : ('middle' as const),
+  };
+}
+
 /** "80 m" below a kilometre, else "1.2 km". */
 export function distanceLabel(km: number): string {
   const metres = Math.round(km * 1000);
