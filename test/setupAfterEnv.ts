@@ -6,11 +6,13 @@ import {deviceLock} from '@platform/deviceLock/fake';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {location} from '@platform/location/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
+import {phoneVerifier} from '@platform/phoneVerifier/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
 import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
+import {tabLayout} from '@platform/tabLayout/fake';
 import {updates} from '@platform/updates/fake';
 import mockBackHandler from './mocks/backHandler';
 
@@ -23,11 +25,13 @@ const platformFakes = [
   keyboardMode,
   location,
   orientationLock,
+  phoneVerifier,
   productAnalytics,
   push,
   scanner,
   snackbar,
   splashScreen,
+  tabLayout,
   updates,
 ];
 
