@@ -68,8 +68,9 @@ const ALLOWED_STYLES = {
   },
 };
 
-// Pictures come from the network or are inlined; an inlined picture must be an image type.
-const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|svg\+xml)[;,]/i;
+// Pictures come from the network or are inlined as an image type. A relative address has
+// nothing to resolve against in the page, so it goes too.
+const IMAGE_SOURCE = /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp|svg\+xml)[;,])/i;
 
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: [...ALLOWED_TAGS],
@@ -92,8 +93,11 @@ const OPTIONS: sanitizeHtml.IOptions = {
   transformTags: {
     img: (tagName, attribs) => {
       const {src, ...rest} = attribs;
-      const keep = src !== undefined && (!/^\s*data:/i.test(src) || DATA_IMAGE.test(src.trim()));
-      return {tagName, attribs: keep ? {...rest, src} : rest};
+      const source = src?.trim();
+      return {
+        tagName,
+        attribs: source && IMAGE_SOURCE.test(source) ? {...rest, src: source} : rest,
+      };
     },
   },
 };
