@@ -19,7 +19,8 @@ export type PageStateWrapper = {getWrappedInstance: () => unknown};
  * properties only when one of its three answers changes; then flags set by the handlers go too.
  */
 export function withPageState<P extends object>(config: PageStateConfig<P> = {}) {
-  return function wrap(Screen: ComponentType<P & PageHandlers<P>>): ComponentType<P> {
+  // The screen names the shape of its own inputs: its properties plus the handlers it uses.
+  return function wrap<S extends object>(Screen: ComponentType<S>): ComponentType<P> {
     class PageStateContainer extends React.Component<P, State> implements PageStateWrapper {
       static displayName = `withPageState(${wrappedName(Screen)})`;
 
@@ -75,7 +76,8 @@ export function withPageState<P extends object>(config: PageStateConfig<P> = {})
       override render() {
         const {page} = this.state;
         if (config.render) return config.render(this.props, page, this.handlers);
-        return <Screen {...this.props} {...this.handlers} />;
+        const inputs = {...this.props, ...this.handlers} as unknown as S;
+        return <Screen {...inputs} />;
       }
     }
     return hoistNonReactStatics(PageStateContainer, Screen) as unknown as ComponentType<P>;
