@@ -1,0 +1,11 @@
+import styled from 'styled-components/native';
+
+/** The dimmed ground under a dialog. */
+export const Backdrop = styled.View`
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  position: relative;
+  justify-content: flex-end;
+  background-color: rgba(0, 0, 0, 0.35);
+`;
