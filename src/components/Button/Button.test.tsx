@@ -33,7 +33,10 @@ describe('Button on Android', () => {
 
   it.each([
     [undefined, {top: 10, bottom: 10, left: 10, right: 10}],
-    [{top: 2, bottom: 2, left: 2, right: 2}, {top: 2, bottom: 2, left: 2, right: 2}],
+    [
+      {top: 2, bottom: 2, left: 2, right: 2},
+      {top: 2, bottom: 2, left: 2, right: 2},
+    ],
   ])('hit slop given %j is %j', (hitSlop, expected) => {
     renderWithPlatform(<Button hitSlop={hitSlop}>{label}</Button>, fakePlatforms.android);
     expect(screen.UNSAFE_getByType(TouchableNativeFeedback).props.hitSlop).toEqual(expected);
@@ -53,19 +56,22 @@ describe('Button on Android', () => {
 });
 
 describe('Button elsewhere', () => {
-  it.each([fakePlatforms.ios, fakePlatforms.web])('$os: an opacity touchable, no slop', platform => {
-    renderWithPlatform(
-      <Button testID="b" delayPressOut={0.5}>
-        {label}
-      </Button>,
-      platform,
-    );
-    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
-    expect(touchable.props).toMatchObject({activeOpacity: 0.4, accessibilityRole: 'button'});
-    expect(touchable.props.hitSlop).toBeUndefined();
-    expect(touchable.props.delayPressOut).toBeUndefined();
-    expect(screen.UNSAFE_queryByType(TouchableNativeFeedback)).toBeNull();
-  });
+  it.each([fakePlatforms.ios, fakePlatforms.web])(
+    '$os: an opacity touchable, no slop',
+    platform => {
+      renderWithPlatform(
+        <Button testID="b" delayPressOut={0.5}>
+          {label}
+        </Button>,
+        platform,
+      );
+      const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+      expect(touchable.props).toMatchObject({activeOpacity: 0.4, accessibilityRole: 'button'});
+      expect(touchable.props.hitSlop).toBeUndefined();
+      expect(touchable.props.delayPressOut).toBeUndefined();
+      expect(screen.UNSAFE_queryByType(TouchableNativeFeedback)).toBeNull();
+    },
+  );
 });
 
 describe.each([fakePlatforms.android, fakePlatforms.ios])('Button on $os', platform => {

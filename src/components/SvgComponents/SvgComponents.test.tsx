@@ -27,12 +27,15 @@ describe('icons', () => {
     ['Save', Save, '0 0 24 24', 24],
     ['Plus', Plus, '0 0 24 24', 24],
     ['ClearButton', ClearButton, '0 0 24 24', 30],
-  ])('%s: view box %s drawn at %d, one path, black without a fill', (_name, Icon, viewBox, size) => {
-    render(<Icon />);
-    expect(surface()).toMatchObject({viewBox, width: size, height: size});
-    expect(paths()).toHaveLength(1);
-    expect(paths()[0]!.props.fill).toBe('#000000');
-  });
+  ])(
+    '%s: view box %s drawn at %d, one path, black without a fill',
+    (_name, Icon, viewBox, size) => {
+      render(<Icon />);
+      expect(surface()).toMatchObject({viewBox, width: size, height: size});
+      expect(paths()).toHaveLength(1);
+      expect(paths()[0]!.props.fill).toBe('#000000');
+    },
+  );
 
   it('paints with the given fill and takes every property over its defaults', () => {
     render(<ClearButton fill="#666" width={20} height={20} style={{margin: 2}} testID="clear" />);

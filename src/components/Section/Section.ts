@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+/** The centred frame the attendance grid lays its tiles out in; `style` goes over its own. */
+export const Section = styled.View`
+  margin: 12px 8px;
+  align-items: center;
+  justify-content: center;
+  flex: 1;
+`;
