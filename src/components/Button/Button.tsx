@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {usePlatformInfo} from '@platform/platformInfo/usePlatformInfo';
+import {colors} from '@src/styles/colors';
 import {onButtonPress, type PressableProps} from './onButtonPress';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> &
@@ -23,7 +24,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'chi
     rippleColor?: string;
   };
 
-export const DEFAULT_RIPPLE_COLOR = '#e9e9ef';
+export const DEFAULT_RIPPLE_COLOR = colors.backgroundSemiLight;
 const ANDROID_HIT_SLOP: Insets = {top: 10, bottom: 10, left: 10, right: 10};
 // The ripple needs API 21; older devices get the platform's selectable background.
 const RIPPLE_API_LEVEL = 21;

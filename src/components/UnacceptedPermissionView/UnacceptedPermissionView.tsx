@@ -1,0 +1,59 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import {__} from '@core/i18n/translate';
+import {buttonStyles} from '@src/styles/buttonStyles';
+import {colors} from '@src/styles/colors';
+import {Button} from '@src/styles/components/Button';
+import {TextMedium} from '@src/styles/texts/TextMedium';
+
+export type UnacceptedPermissionViewProps = {
+  message?: string;
+  showRetry?: boolean;
+  onRetry?: () => void;
+  testID?: string;
+};
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${colors.white};
+  align-items: center;
+  justify-content: center;
+`;
+
+const Message = styled(TextMedium)`
+  text-align: center;
+  padding-left: 8px;
+  padding-right: 8px;
+`;
+
+const RetryButton = styled(Button)`
+  background-color: ${colors.highlightFailureColor};
+`;
+
+// The filled button's look, on a transparent ground inside the red button.
+const RetryLabel = styled.Text`
+  ${buttonStyles.normalButton()}
+  background-color: ${colors.transparent};
+  color: ${colors.white};
+  text-align: center;
+  padding: 10px 20px;
+`;
+
+/** A page held up by a permission not granted, or a plain status; may offer "Retry". */
+export function UnacceptedPermissionView({
+  message,
+  showRetry = false,
+  onRetry,
+  testID,
+}: UnacceptedPermissionViewProps) {
+  return (
+    <Page testID={testID}>
+      <Message>{message}</Message>
+      {showRetry ? (
+        <RetryButton onPress={onRetry} testID={testID && `${testID}.retry`}>
+          <RetryLabel>{__('Retry')}</RetryLabel>
+        </RetryButton>
+      ) : null}
+    </Page>
+  );
+}
