@@ -39,6 +39,7 @@ jest.mock('@platform/splashScreen', () => jest.requireActual('@platform/splashSc
 jest.mock('@platform/orientationLock', () => jest.requireActual('@platform/orientationLock/fake'));
 jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboardMode/fake'));
 jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

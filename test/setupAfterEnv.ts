@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {alerts} from '@platform/alert/fake';
 import {analytics} from '@platform/analytics/fake';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
@@ -13,6 +14,7 @@ import mockBackHandler from './mocks/backHandler';
 
 // The fakes are the very modules that `jest.mock` hands to the code under test (test/setup.ts).
 const platformFakes = [
+  alerts,
   analytics,
   crashReporter,
   credentialStore,

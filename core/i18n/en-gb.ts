@@ -116,6 +116,7 @@ export const enGb = {
   'Not Answered': 'Not Answered',
   'Not Synced': 'Not Synced',
   Noticeboard: 'Noticeboard',
+  OK: 'OK',
   Ok: 'Ok',
   'Organization Admin': 'Organization Admin',
   Overview: 'Overview',
