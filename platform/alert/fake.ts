@@ -19,7 +19,12 @@ export function createFakeAlerts() {
   const open: Shown[] = [];
 
   const service = {
-    show: (title, message, buttons, options) => {
+    show: (
+      title: string,
+      message?: string,
+      buttons?: readonly AlertButton[],
+      options?: AlertOptions,
+    ) => {
       open.push({title, message, buttons: alertButtons(buttons, 'OK'), options});
     },
   } satisfies Alerts;

@@ -7,7 +7,10 @@ const {alerts} = jest.requireActual<{alerts: Alerts}>('./index');
 describe('native alerts', () => {
   it.each([
     [undefined, [{text: 'OK'}]],
-    [[{text: 'No'}, {text: 'Yes'}], [{text: 'No'}, {text: 'Yes'}]],
+    [
+      [{text: 'No'}, {text: 'Yes'}],
+      [{text: 'No'}, {text: 'Yes'}],
+    ],
   ])('hand the platform dialog the buttons it would show (%j)', (buttons, shown) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const options = {cancelable: true, onDismiss: jest.fn()};

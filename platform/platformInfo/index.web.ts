@@ -1,4 +1,4 @@
 import type {PlatformInfo} from './types';
 
 // The browser takes the non-Android branches.
-export const platformInfo = {os: 'web', apiLevel: null} as const satisfies PlatformInfo;
+export const platformInfo: PlatformInfo = {os: 'web', apiLevel: null};

@@ -72,6 +72,20 @@ describe('Button elsewhere', () => {
       expect(screen.UNSAFE_queryByType(TouchableNativeFeedback)).toBeNull();
     },
   );
+
+  it.each([
+    [fakePlatforms.ios, 'button'],
+    [fakePlatforms.web, undefined],
+  ])('%j: a button inside a button has the role %s', (platform, role) => {
+    renderWithPlatform(
+      <Button testID="outer">
+        <Button testID="inner">{label}</Button>
+      </Button>,
+      platform,
+    );
+    expect(screen.getByTestId('outer').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('inner').props.accessibilityRole).toBe(role);
+  });
 });
 
 describe.each([fakePlatforms.android, fakePlatforms.ios])('Button on $os', platform => {

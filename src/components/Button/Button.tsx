@@ -1,4 +1,4 @@
-import React, {type ReactNode} from 'react';
+import React, {useContext, type ReactNode} from 'react';
 import {
   TouchableNativeFeedback,
   TouchableOpacity,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {usePlatformInfo} from '@platform/platformInfo/usePlatformInfo';
 import {colors} from '@src/styles/colors';
+import {InsideButtonContext} from './InsideButtonContext';
 import {onButtonPress, type PressableProps} from './onButtonPress';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> &
@@ -48,6 +49,7 @@ export function Button(props: ButtonProps) {
     ...rest
   } = props;
   const platform = usePlatformInfo();
+  const insideButton = useContext(InsideButtonContext);
   const faded = {opacity: fadeDisabled && disabled ? 0.5 : 1};
   const handlePress = (event: GestureResponderEvent) => onButtonPress(props, event);
 
@@ -73,11 +75,12 @@ export function Button(props: ButtonProps) {
       disabled={disabled}
       activeOpacity={0.4}
       onPress={handlePress}
-      accessibilityRole="button"
+      // The browser draws the button role as a <button>, which may not hold another one.
+      accessibilityRole={platform.os === 'web' && insideButton ? undefined : 'button'}
       hitSlop={hitSlop}
       style={[style, faded]}
       {...rest}>
-      {children}
+      <InsideButtonContext.Provider value>{children}</InsideButtonContext.Provider>
     </TouchableOpacity>
   );
 }

@@ -4,6 +4,7 @@ import {__} from '@core/i18n/translate';
 import {buttonStyles} from '@src/styles/buttonStyles';
 import {colors} from '@src/styles/colors';
 import {Button} from '@src/styles/components/Button';
+import {textSemiBoldNormal} from '@src/styles/textStyles';
 import {TextMedium} from '@src/styles/texts/TextMedium';
 
 export type UnacceptedPermissionViewProps = {
@@ -30,8 +31,9 @@ const RetryButton = styled(Button)`
   background-color: ${colors.highlightFailureColor};
 `;
 
-// The filled button's look, on a transparent ground inside the red button.
+// The filled button's look, on a transparent ground inside the red button, in the button face.
 const RetryLabel = styled.Text`
+  ${textSemiBoldNormal}
   ${buttonStyles.normalButton()}
   background-color: ${colors.transparent};
   color: ${colors.white};
