@@ -3,8 +3,3 @@
  * in layout units written with "px". A declaration written later overrides an earlier one.
  */
 export type StyleFragment = string;
-
-/** Joins fragments in order, so the later ones win. */
-export function joinFragments(...fragments: readonly StyleFragment[]): StyleFragment {
-  return fragments.join(' ');
-}

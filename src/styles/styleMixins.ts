@@ -1,5 +1,6 @@
 import {colors} from './colors';
 import {dimensions} from './dimensions';
+import {flexFill} from './flexFill';
 import type {StyleFragment} from './styleFragment';
 import {typography} from './typography';
 
@@ -33,7 +34,7 @@ export const styleMixins = {
   bgColor: (color: string = colors.white): StyleFragment => `background-color: ${color};`,
   whiteBgColor: (): StyleFragment => `background-color: ${colors.white};`,
   flexCenter: (): StyleFragment => centred,
-  container: (): StyleFragment => `flex: 1; ${centred} background-color: ${colors.white};`,
+  container: (): StyleFragment => `${flexFill} ${centred} background-color: ${colors.white};`,
   boxShadow,
   icon: (size: number = dimensions.ICON_SIZE): StyleFragment => `font-size: ${size}px;`,
 } as const;

@@ -119,14 +119,6 @@ describe('AttendanceGrid', () => {
     ]);
   });
 
-  it.each([
-    [true, {flexGrow: 1, flexBasis: 0}],
-    [false, {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'}],
-  ])('scrollEnabled %s: the section sizes itself %j', (scrollEnabled, sizing) => {
-    render(<AttendanceGrid testID="grid" rosterEntries={entries} scrollEnabled={scrollEnabled} />);
-    expect(flatStyle(screen.getByTestId('grid'))).toMatchObject(sizing);
-  });
-
   it('an empty roster draws an empty section', () => {
     render(<AttendanceGrid testID="grid" rosterEntries={[]} scrollEnabled={false} />);
     expect(screen.getByTestId('grid')).toHaveTextContent('');

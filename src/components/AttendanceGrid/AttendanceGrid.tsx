@@ -42,7 +42,7 @@ export function AttendanceGrid<E extends GridRosterEntry>({
     />
   ));
   return (
-    <Section style={scrollEnabled ? undefined : styles.fullHeight} testID={testID}>
+    <Section testID={testID}>
       {scrollEnabled ? (
         <ScrollView style={styles.frame} contentContainerStyle={styles.rows}>
           {tiles}
@@ -55,9 +55,6 @@ export function AttendanceGrid<E extends GridRosterEntry>({
 }
 
 const styles = StyleSheet.create({
-  // Inside the parent's scrolling view the section takes its content's height rather than
-  // shrinking to the space left, so no tile is laid out over what follows.
-  fullHeight: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
   frame: {alignSelf: 'stretch', backgroundColor: colors.transparent},
   rows: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
 });

@@ -1,5 +1,6 @@
 import React, {memo, type ReactNode} from 'react';
 import styled from 'styled-components/native';
+import {flexFill} from '@src/styles/flexFill';
 import {Button} from '@components/Button/Button';
 import {commonUtils} from '@core/utils/commonUtils';
 import {useLatestCallback} from '@src/hooks/useLatestCallback';
@@ -35,7 +36,7 @@ const Body = styled.View`
   padding-left: 20px;
   padding-right: 20px;
   width: 100%;
-  flex: 1;
+  ${flexFill}
   flex-shrink: 0;
   align-items: flex-start;
 `;

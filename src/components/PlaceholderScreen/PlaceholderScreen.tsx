@@ -1,5 +1,6 @@
 import React, {lazy, Suspense} from 'react';
 import styled from 'styled-components/native';
+import {flexFill} from '@src/styles/flexFill';
 import {translateUnchecked} from '@core/i18n/translate';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {platformInfo} from '@platform/platformInfo';
@@ -21,7 +22,7 @@ const GalleryLink =
     : null;
 
 const Page = styled.View`
-  flex: 1;
+  ${flexFill}
   align-items: center;
   justify-content: center;
   padding: 24px;

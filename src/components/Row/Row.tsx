@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
+import {flexFill} from '@src/styles/flexFill';
 import {Button} from '@components/Button/Button';
 import {colors} from '@src/styles/colors';
 import {dimensions} from '@src/styles/dimensions';
@@ -46,7 +47,7 @@ const IndexText = styled.Text`
 `;
 
 const TitleColumn = styled.View`
-  flex: 1;
+  ${flexFill}
   height: ${ROW_HEIGHT}px;
   padding-left: 12px;
   justify-content: center;

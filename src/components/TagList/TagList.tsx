@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import type {FlexAlignType} from 'react-native';
 import styled from 'styled-components/native';
+import {flexFill} from '@src/styles/flexFill';
 import {Tag} from '@components/Tag/Tag';
 import {colors} from '@src/styles/colors';
 
@@ -17,7 +18,7 @@ export type TagListProps<T> = {
 };
 
 const Row = styled.View<{maxHeight: number | null; place: FlexAlignType}>`
-  flex: 1;
+  ${flexFill}
   flex-shrink: 0;
   flex-direction: row;
   flex-wrap: wrap;

@@ -1,5 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
+import {flexFill} from '@src/styles/flexFill';
 import {__} from '@core/i18n/translate';
 import {buttonStyles} from '@src/styles/buttonStyles';
 import {colors} from '@src/styles/colors';
@@ -15,7 +16,7 @@ export type UnacceptedPermissionViewProps = {
 };
 
 const Page = styled.View`
-  flex: 1;
+  ${flexFill}
   background-color: ${colors.white};
   align-items: center;
   justify-content: center;

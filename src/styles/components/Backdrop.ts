@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
+import {flexFill} from '../flexFill';
 
 /** The dimmed ground under a dialog. */
 export const Backdrop = styled.View`
-  flex: 1;
+  ${flexFill}
   width: 100%;
   height: 100%;
   position: relative;

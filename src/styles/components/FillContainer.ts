@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
+import {flexFill} from '../flexFill';
 
 export const FillContainer = styled.View`
-  flex: 1;
+  ${flexFill}
 `;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import {flexFill} from '../flexFill';
 import {colors} from '../colors';
 
 export type SegmentProps = {
@@ -13,7 +14,7 @@ export const Segment = styled.View<SegmentProps>`
   margin-bottom: 12px;
   border-radius: 4px;
   overflow: hidden;
-  flex: 1;
+  ${flexFill}
   padding-top: ${p => p.verticalPadding ?? 12}px;
   padding-bottom: ${p => p.verticalPadding ?? 12}px;
   padding-left: ${p => p.paddingHorizontal ?? 16}px;
