@@ -47,38 +47,25 @@ describe('AttendanceGrid', () => {
     ['a marked tile', [1, 2], 11, [2]],
     ['an unmarked tile', [2], 11, [2, 1]],
     ['any tile with no present list', undefined, 12, [2]],
-  ])('a tap on %s reports the list toggled', (_name, present, id, expected) => {
+  ])('a tap on %s reports the list toggled as a new list', (_name, present, id, expected) => {
+    const given = present && Object.freeze([...present]);
     const onUpdate = jest.fn();
     render(
       <AttendanceGrid
         testID="grid"
         rosterEntries={entries}
-        presentCardIds={present}
+        presentCardIds={given}
         onUpdate={onUpdate}
       />,
     );
+    const tapped = entries.find(entry => entry.id === id)!;
+    const colourBefore = numberColor(tapped.cardId);
     fireEvent.press(screen.getByTestId(`grid.tile.${id}`));
-    expect(onUpdate).toHaveBeenCalledWith({
-      selected: entries.find(entry => entry.id === id),
-      presentCardIds: expected,
-    });
-  });
-
-  it('never changes the given list, and leaves the drawing to the parent', () => {
-    const present = Object.freeze([1]);
-    const onUpdate = jest.fn();
-    render(
-      <AttendanceGrid
-        testID="grid"
-        rosterEntries={entries}
-        presentCardIds={present}
-        onUpdate={onUpdate}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('grid.tile.12'));
-    expect(present).toEqual([1]);
-    expect(onUpdate.mock.calls[0][0].presentCardIds).not.toBe(present);
-    expect(numberColor(2)).toBe('#ff5252');
+    expect(onUpdate).toHaveBeenCalledWith({selected: tapped, presentCardIds: expected});
+    expect(onUpdate.mock.calls[0][0].presentCardIds).not.toBe(given);
+    expect(given).toEqual(present);
+    // The parent owns the list: nothing changes until it draws the grid again.
+    expect(numberColor(tapped.cardId)).toBe(colourBefore);
   });
 
   it('without a present list draws every number red; without onUpdate a tap does nothing', () => {
