@@ -11,6 +11,9 @@ export type Settings = {
   oneSignalAppId: string;
   /** Public key (PEM, ECDSA P-256) that over-the-air updates must be signed with. */
   updatePublicKey: string;
+  /** Store pages of the parents' companion app, offered to a parent who signs in here. */
+  parentAppAndroidUrl: string;
+  parentAppIosUrl: string;
 };
 
 export function readSettings(): Settings {
@@ -21,6 +24,8 @@ export function readSettings(): Settings {
     amplitudeApiKey: process.env.AMPLITUDE_API_KEY ?? '',
     oneSignalAppId: process.env.ONE_SIGNAL_APP_ID ?? '',
     updatePublicKey: process.env.MARKLET_UPDATE_PUBLIC_KEY ?? '',
+    parentAppAndroidUrl: process.env.MARKLET_PARENT_APP_ANDROID_URL ?? '',
+    parentAppIosUrl: process.env.MARKLET_PARENT_APP_IOS_URL ?? '',
   };
 }
 

@@ -40,6 +40,9 @@ jest.mock('@platform/orientationLock', () => jest.requireActual('@platform/orien
 jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboardMode/fake'));
 jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/fake'));
+jest.mock('@platform/phoneVerifier', () => jest.requireActual('@platform/phoneVerifier/fake'));
+jest.mock('@platform/tabLayout', () => jest.requireActual('@platform/tabLayout/fake'));
+jest.mock('@platform/scanner', () => jest.requireActual('@platform/scanner/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

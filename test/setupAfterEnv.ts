@@ -5,10 +5,13 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {orientationLock} from '@platform/orientationLock/fake';
+import {phoneVerifier} from '@platform/phoneVerifier/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
+import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
+import {tabLayout} from '@platform/tabLayout/fake';
 import {updates} from '@platform/updates/fake';
 import mockBackHandler from './mocks/backHandler';
 
@@ -20,10 +23,13 @@ const platformFakes = [
   credentialStore,
   keyboardMode,
   orientationLock,
+  phoneVerifier,
   productAnalytics,
   push,
+  scanner,
   snackbar,
   splashScreen,
+  tabLayout,
   updates,
 ];
 

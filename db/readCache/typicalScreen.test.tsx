@@ -81,6 +81,9 @@ const ClassListScreen = withGraphQLQuery<{refresh?: number}>(appGqlDocuments['fe
   ),
 );
 
+// The seeded teacher's classes after 6 A and 7 B.
+const LEFT_AFTER_7B = ['8 C · standard 8 · 0 students', '8 A · standard 8 · 28 students'];
+
 describe('a class list over the dev server', () => {
   const {teacher} = readDevCredentials({});
   const origin = settings.apiOrigin;
@@ -114,10 +117,11 @@ describe('a class list over the dev server', () => {
 
     await waitFor(() => expect(screen.queryByText('loading')).not.toBeOnTheScreen());
     expect(classRows()).toEqual([
-      '6 A · standard 6 · 30 students',
+      '6 A · standard 6 · 40 students',
       '7 B · standard 7 · 30 students',
+      ...LEFT_AFTER_7B,
     ]);
-    expect(await database.get('roster').query().fetchCount()).toBe(2);
+    expect(await database.get('roster').query().fetchCount()).toBe(4);
 
     // The server no longer lists class 7 B; a reload mirrors nothing about it, the sync prunes it.
     server.data.rosters.splice(
@@ -125,10 +129,11 @@ describe('a class list over the dev server', () => {
       1,
     );
     view.rerender(<ClassListScreen refresh={2} />);
-    await waitFor(() => expect(classRows()).toEqual(['6 A · standard 6 · 30 students']), {
-      timeout: 3000,
-    });
-    expect(await database.get('roster').query().fetchCount()).toBe(1);
+    await waitFor(
+      () => expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]),
+      {timeout: 3000},
+    );
+    expect(await database.get('roster').query().fetchCount()).toBe(3);
 
     // Without the server the screen goes on rendering the local rows, and a sync deletes nothing.
     await server.close();
@@ -136,7 +141,7 @@ describe('a class list over the dev server', () => {
     view.rerender(<ClassListScreen refresh={3} />);
     await waitFor(() => expect(screen.getByText('offline')).toBeOnTheScreen());
     await new Promise(resolve => setTimeout(resolve, 700));
-    expect(classRows()).toEqual(['6 A · standard 6 · 30 students']);
-    expect(await database.get('roster').query().fetchCount()).toBe(1);
+    expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]);
+    expect(await database.get('roster').query().fetchCount()).toBe(3);
   });
 });
