@@ -26,6 +26,7 @@ import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonH
 import {signToken, verifyToken} from './jwt';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
 import {ROLE_REFUSED, hasAppRole} from './roles';
@@ -73,6 +74,7 @@ export const AUTH_MESSAGES = {
 const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
   ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,

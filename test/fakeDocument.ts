@@ -1,6 +1,7 @@
-// Just enough of the DOM for the browser layers that draw without React. Markup parsing is
-// deliberately absent, so any use of innerHTML fails the test.
-type Listener = (event: {target: unknown; key?: string}) => void;
+// Just enough of the DOM for the app's few browser overlays (snackbar, device-lock banner, alert
+// dialog). Markup parsing is deliberately absent, so any use of innerHTML fails the test.
+type FakeEvent = {target: unknown; key?: string};
+type Listener = (event: FakeEvent) => void;
 
 class FakeEventTarget {
   readonly listeners = new Map<string, Listener[]>();
@@ -9,12 +10,10 @@ class FakeEventTarget {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
   removeEventListener(type: string, listener: Listener) {
-    this.listeners.set(
-      type,
-      (this.listeners.get(type) ?? []).filter(candidate => candidate !== listener),
-    );
+    const left = (this.listeners.get(type) ?? []).filter(candidate => candidate !== listener);
+    this.listeners.set(type, left);
   }
-  dispatch(type: string, event: {target: unknown; key?: string}) {
+  dispatch(type: string, event: FakeEvent) {
     for (const listener of this.listeners.get(type) ?? []) listener(event);
   }
 }
@@ -63,22 +62,26 @@ export class FakeElement extends FakeEventTarget {
       ...child.findAll(matches),
     ]);
   }
-  /** The first element below this one with the test id. */
-  byTestId(testId: string): FakeElement | undefined {
+  /** The first element below this one (depth first) with that `data-testid`. */
+  findByTestId(testId: string): FakeElement | undefined {
     return this.findAll(element => element.attributes.get('data-testid') === testId)[0];
   }
 }
 
-export class FakeDocument extends FakeEventTarget {
-  readonly body = new FakeElement('body');
-  createElement(tag: string) {
-    return new FakeElement(tag);
-  }
-  pressKey(key: string) {
-    this.dispatch('keydown', {target: this.body, key});
-  }
-  /** The fake stands in for the browser's document at this one boundary. */
-  asDocument(): Document {
-    return this as unknown as Document;
-  }
+/**
+ * A document with an empty body; `asDocument` hands it to code that expects the real one, and
+ * `pressKey` sends a key press to the document's listeners.
+ */
+export function createFakeDocument() {
+  const body = new FakeElement('body');
+  const events = new FakeEventTarget();
+  const doc = {
+    createElement: (tag: string) => new FakeElement(tag),
+    body,
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+  };
+  const pressKey = (key: string) => events.dispatch('keydown', {target: body, key});
+  // The fake stands in for the browser's document at this one boundary.
+  return {body, asDocument: doc as unknown as Document, pressKey};
 }

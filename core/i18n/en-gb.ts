@@ -116,7 +116,6 @@ export const enGb = {
   'Not Answered': 'Not Answered',
   'Not Synced': 'Not Synced',
   Noticeboard: 'Noticeboard',
-  OK: 'OK',
   Ok: 'Ok',
   'Organization Admin': 'Organization Admin',
   Overview: 'Overview',

@@ -103,7 +103,6 @@ export const hi: PartialTable<typeof enGb> = {
   'Not Answered': 'उत्तर नहीं दिया',
   'Not Synced': 'सिंक नहीं हुआ',
   Noticeboard: 'सूचना पटल',
-  OK: 'ठीक है',
   Ok: 'ठीक है',
   'Organization Admin': 'Organization Admin',
   Overview: 'सारांश',

@@ -1,6 +1,12 @@
 import {MAX_ALERT_BUTTONS, type AlertButton} from './types';
 
 /**
+ * The lone button's text when a caller gives no buttons: the phone's own dialog says "OK" in
+ * every language, and so does the browser's. Callers who want it translated pass their buttons.
+ */
+export const DEFAULT_BUTTON_TEXT = 'OK';
+
+/**
  * The buttons the dialog shows, as the phone's own dialog picks them: one button with the
  * default text when none are given, at most three, and the last (positive) one never blank.
  */

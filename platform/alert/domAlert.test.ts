@@ -1,10 +1,10 @@
-import {FakeDocument} from '@test/fakeDocument';
+import {createFakeDocument} from '@test/fakeDocument';
 import {ALERT_TEST_ID, createDomAlert} from './domAlert';
 
 function setUp() {
-  const doc = new FakeDocument();
+  const doc = createFakeDocument();
   const alerts = createDomAlert(
-    () => doc.asDocument(),
+    () => doc.asDocument,
     () => 'ठीक है',
   );
   const dialogs = () =>
@@ -14,7 +14,7 @@ function setUp() {
     top()
       .findAll(element => element.tagName === 'button')
       .map(button => button.textContent);
-  const button = (index: number) => top().byTestId(`${ALERT_TEST_ID}.button.${index}`)!;
+  const button = (index: number) => top().findByTestId(`${ALERT_TEST_ID}.button.${index}`)!;
   return {doc, alerts, dialogs, buttons, button, backdrop: top};
 }
 
@@ -22,9 +22,9 @@ describe('DOM alert', () => {
   it('shows title, message and buttons as plain text, in the given order', () => {
     const {alerts, doc, buttons, backdrop} = setUp();
     alerts.show('<b>Delete?</b>', 'This removes the record', [{text: 'Cancel'}, {text: 'Delete'}]);
-    expect(doc.body.byTestId('alert.title')?.textContent).toBe('<b>Delete?</b>');
-    expect(doc.body.byTestId('alert.message')?.textContent).toBe('This removes the record');
-    expect(backdrop().byTestId(ALERT_TEST_ID)?.attributes.get('role')).toBe('alertdialog');
+    expect(doc.body.findByTestId('alert.title')?.textContent).toBe('<b>Delete?</b>');
+    expect(doc.body.findByTestId('alert.message')?.textContent).toBe('This removes the record');
+    expect(backdrop().findByTestId(ALERT_TEST_ID)?.attributes.get('role')).toBe('alertdialog');
     expect(buttons()).toEqual(['Cancel', 'Delete']);
   });
 
@@ -32,7 +32,7 @@ describe('DOM alert', () => {
     const {alerts, buttons, doc} = setUp();
     alerts.show('Saved');
     expect(buttons()).toEqual(['ठीक है']);
-    expect(doc.body.byTestId('alert.message')).toBeUndefined();
+    expect(doc.body.findByTestId('alert.message')).toBeUndefined();
     alerts.show('Wait', undefined, []);
     expect(buttons()).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('DOM alert', () => {
   it('a tap inside the panel does not dismiss it', () => {
     const {alerts, doc, dialogs} = setUp();
     alerts.show('Leave?', 'Really?', [{text: 'Stay'}], {cancelable: true});
-    doc.body.byTestId('alert.message')!.click();
+    doc.body.findByTestId('alert.message')!.click();
     expect(dialogs()).toHaveLength(1);
   });
 

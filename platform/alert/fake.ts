@@ -1,5 +1,5 @@
 import {recordCalls, type RecordedCall} from '../recordCalls';
-import {alertButtons} from './alertButtons';
+import {alertButtons, DEFAULT_BUTTON_TEXT} from './alertButtons';
 import type {AlertButton, AlertOptions, Alerts} from './types';
 
 type Shown = {
@@ -25,7 +25,7 @@ export function createFakeAlerts() {
       buttons?: readonly AlertButton[],
       options?: AlertOptions,
     ) => {
-      open.push({title, message, buttons: alertButtons(buttons, 'OK'), options});
+      open.push({title, message, buttons: alertButtons(buttons, DEFAULT_BUTTON_TEXT), options});
     },
   } satisfies Alerts;
 
@@ -62,4 +62,4 @@ export function createFakeAlerts() {
   };
 }
 
-export const alerts = createFakeAlerts();
+export const alert = createFakeAlerts();

@@ -2,7 +2,7 @@ import {Alert} from 'react-native';
 import type {Alerts} from './types';
 
 // Tests get the recording fake by default; this one checks the native binding itself.
-const {alerts} = jest.requireActual<{alerts: Alerts}>('./index');
+const {alert} = jest.requireActual<{alert: Alerts}>('./index');
 
 describe('native alerts', () => {
   it.each([
@@ -12,10 +12,10 @@ describe('native alerts', () => {
       [{text: 'No'}, {text: 'Yes'}],
     ],
   ])('hand the platform dialog the buttons it would show (%j)', (buttons, shown) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const options = {cancelable: true, onDismiss: jest.fn()};
-    alerts.show('Are You Sure?', 'Unsaved changes', buttons, options);
-    expect(alert).toHaveBeenCalledWith('Are You Sure?', 'Unsaved changes', shown, options);
-    alert.mockRestore();
+    alert.show('Are You Sure?', 'Unsaved changes', buttons, options);
+    expect(platformAlert).toHaveBeenCalledWith('Are You Sure?', 'Unsaved changes', shown, options);
+    platformAlert.mockRestore();
   });
 });

@@ -1,14 +1,13 @@
 import {Alert} from 'react-native';
-import {__} from '@core/i18n/translate';
-import {alertButtons} from './alertButtons';
+import {alertButtons, DEFAULT_BUTTON_TEXT} from './alertButtons';
 import type {AlertButton, AlertOptions, Alerts} from './types';
 
-// The platform's own dialog; its lone default button is translated like every other text.
-export const alerts = {
+// The platform's own dialog.
+export const alert = {
   show: (
     title: string,
     message?: string,
     buttons?: readonly AlertButton[],
     options?: AlertOptions,
-  ) => Alert.alert(title, message, alertButtons(buttons, __('OK')), options),
+  ) => Alert.alert(title, message, alertButtons(buttons, DEFAULT_BUTTON_TEXT), options),
 } satisfies Alerts;

@@ -1,8 +1,8 @@
-import {__} from '@core/i18n/translate';
+import {DEFAULT_BUTTON_TEXT} from './alertButtons';
 import {createDomAlert} from './domAlert';
 import type {Alerts} from './types';
 
-export const alerts = createDomAlert(
+export const alert = createDomAlert(
   () => document,
-  () => __('OK'),
+  () => DEFAULT_BUTTON_TEXT,
 ) satisfies Alerts;

@@ -1,11 +1,11 @@
-import {FakeDocument} from '@test/fakeDocument';
 import {createDomSnackbar, SNACKBAR_TEST_ID} from './domSnackbar';
 import {SNACKBAR_DEFAULT_DURATION} from './types';
+import {createFakeDocument} from '@test/fakeDocument';
 
 function setUp() {
-  const doc = new FakeDocument();
-  const snackbar = createDomSnackbar(() => doc.asDocument());
-  const shown = () => doc.body.children;
+  const {body, asDocument} = createFakeDocument();
+  const snackbar = createDomSnackbar(() => asDocument);
+  const shown = () => body.children;
   const texts = () => shown().map(element => element.children.map(child => child.textContent));
   return {snackbar, shown, texts};
 }

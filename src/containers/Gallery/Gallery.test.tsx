@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {alerts} from '@platform/alert/fake';
+import {alert} from '@platform/alert/fake';
 import {flatStyle} from '@test/flatStyle';
 import {hostTexts} from '@test/hostTexts';
 import {Gallery} from './Gallery';
@@ -34,15 +34,15 @@ describe('Gallery', () => {
   it('asks its confirmation through the alert layer', () => {
     render(<Gallery onClose={() => undefined} />);
     fireEvent.press(screen.getByText('Show an alert'));
-    expect(alerts.current).toMatchObject({
+    expect(alert.current).toMatchObject({
       title: 'Are You Sure?',
       buttons: [
         {text: 'Cancel', style: 'cancel'},
         {text: 'Delete', style: 'destructive'},
       ],
     });
-    alerts.press('Cancel');
-    expect(alerts.current).toBeNull();
+    alert.press('Cancel');
+    expect(alert.current).toBeNull();
   });
 
   it('removes a topic chip by its clear mark', () => {

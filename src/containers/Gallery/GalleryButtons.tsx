@@ -2,7 +2,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 import {Save} from '@components/SvgComponents/Save';
 import {__} from '@core/i18n/translate';
-import {alerts} from '@platform/alert';
+import {alert} from '@platform/alert';
 import {colors} from '@src/styles/colors';
 import {HeaderBtn} from '@src/styles/components/HeaderBtn';
 import {OutlineTextButton} from '@src/styles/components/OutlineTextButton';
@@ -22,7 +22,7 @@ const HeaderBar = styled.View`
 const doNothing = () => undefined;
 
 function confirmDelete() {
-  alerts.show(__('Are You Sure?'), __('gallery.alertMessage'), [
+  alert.show(__('Are You Sure?'), __('gallery.alertMessage'), [
     {text: __('Cancel'), style: 'cancel'},
     {text: __('Delete'), style: 'destructive'},
   ]);

@@ -1,5 +1,5 @@
 import {Linking, Platform} from 'react-native';
-import {alerts} from '@platform/alert';
+import {alert as alertDialog} from '@platform/alert';
 import {phoneVerifier} from '@platform/phoneVerifier';
 import {getHostUrl} from '@core/env/environment';
 import {settings} from '@core/settings';
@@ -40,7 +40,7 @@ export function appLoginServices(): LoginServices {
     }),
     clearCookies,
     // The alert layer, so the browser build shows the dialog too.
-    alert: (title, message, buttons) => alerts.show(title, message, buttons),
+    alert: (title, message, buttons) => alertDialog.show(title, message, buttons),
     openUrl: url => Linking.openURL(url),
     parentAppUrl: () =>
       Platform.OS === 'ios' ? settings.parentAppIosUrl : settings.parentAppAndroidUrl,
