@@ -16,6 +16,10 @@ const RGB = {
 
 type Css = Record<string, string>;
 
+// LokiJS says this while it empties the new browser profile's database; the delete then goes
+// through. It belongs to the storage start-up, not to anything the gallery draws.
+const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
+
 function computed(page: Page, testId: string, properties: readonly string[]): Promise<Css> {
   return page.getByTestId(testId).evaluate(
     (element, names) => {
@@ -46,7 +50,9 @@ test('the development gallery draws every shared part with its tokens', async ({
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
+      errors.push(message.text());
+    }
   });
 
   await page.goto('/');
@@ -196,10 +202,19 @@ test('the development gallery draws every shared part with its tokens', async ({
   });
 
   await test.step('the whole gallery, for a person to look at', async () => {
-    const height = await page
-      .getByTestId('gallery.root')
-      .evaluate(element => Math.ceil(element.scrollHeight));
-    await page.setViewportSize({width: 412, height});
+    // Grow the page until the gallery no longer scrolls, then take it all in one picture.
+    const root = page.getByTestId('gallery.root');
+    await root.evaluate(element => element.scrollTo(0, 0));
+    await expect
+      .poll(async () => {
+        const [content, shown] = await root.evaluate(element => [
+          element.scrollHeight,
+          element.clientHeight,
+        ]);
+        if (content > shown) await page.setViewportSize({width: 412, height: content});
+        return content <= shown;
+      })
+      .toBe(true);
     await page.screenshot({path: testInfo.outputPath('gallery.png')});
   });
 
