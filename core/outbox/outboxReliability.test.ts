@@ -153,12 +153,12 @@ it('delivers every record exactly once, or holds it in errors, through a restart
   await waitForState(second, outboxDrained, 45_000);
   stopSkipping();
 
-  // Every kind of fault happened. A reset or a 503 (the API never saw the request) is retried;
-  // a 500 is a refusal, which holds the record in its error list.
+  // Every kind of fault happened, and each was retried: a reset, a 500 and a 503 say nothing
+  // about the record.
   const {reset, byStatus} = dev.server.faults.counts;
   expect(Math.min(reset, byStatus[500], byStatus[503])).toBeGreaterThan(0);
   expect(second.actions.filter(action => action.type === SCHEDULE_RETRY)).toHaveLength(
-    reset + byStatus[503],
+    reset + byStatus[500] + byStatus[503],
   );
 
   const counts = serverCounts(captured);
@@ -169,7 +169,7 @@ it('delivers every record exactly once, or holds it in errors, through a restart
     held: held.filter(key => key === item.key).length,
   }));
   expect(fates.filter(fate => fate.committed! + fate.held !== 1)).toEqual([]);
-  expect(held).toHaveLength(byStatus[500]);
+  expect(held).toEqual([]);
   // Nothing on the server but what was captured.
   expect(dev.server.data.attendanceResults.length - attendanceBefore).toBe(
     fates.filter(fate => fate.committed && fate.key.startsWith('2027')).length,

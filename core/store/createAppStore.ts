@@ -14,7 +14,12 @@ import {createTransform, persistStore, type Persistor} from 'redux-persist';
 import {thunk} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {createGetService, type SenderTable} from '@core/outbox/getService';
-import {isNetworkRejection, retryDelay, shouldDiscard} from '@core/outbox/outboxPolicy';
+import {
+  isNetworkRejection,
+  retryAfterOfRejection,
+  retryDelay,
+  shouldDiscard,
+} from '@core/outbox/outboxPolicy';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
@@ -71,6 +76,7 @@ export function createAppStore<Client, Database>(
   let persistor: Persistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
   let lastRejectionWasNetwork = false;
+  let lastRetryAfterMs: number | undefined;
   // The item being sent. Its commit or rollback does not name it, and the queue's own dequeue
   // drops whatever is first: after a sign-out that emptied the outbox mid-send, that would be a
   // record captured since.
@@ -99,13 +105,14 @@ export function createAppStore<Client, Database>(
     },
     discard: (rejection: unknown) => {
       lastRejectionWasNetwork = isNetworkRejection(rejection);
+      lastRetryAfterMs = retryAfterOfRejection(rejection);
       if (otherFailures.transaction !== inFlight) otherFailures = {transaction: inFlight, count: 0};
       if (!lastRejectionWasNetwork) otherFailures.count += 1;
       return shouldDiscard(rejection);
     },
     retry: (_action: unknown, retries: number) =>
       (lastRejectionWasNetwork
-        ? retryDelay(retries, true)
+        ? retryDelay(retries, true, lastRetryAfterMs)
         : retryDelay(otherFailures.count - 1, false)) ?? undefined,
     persist: (target: Store, persistOptions: object, callback: () => void) =>
       (persistor = persistStore(
