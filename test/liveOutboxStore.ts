@@ -40,22 +40,47 @@ function loopbackFetch(origin: string): FetchFunction {
  * HTTP to the dev server at `origin`. A second call plays the app after a restart, as with
  * `createTestStore`. With a token, the store is signed in with it.
  */
-export async function createLiveOutboxStore(
-  origin: string,
-  token?: string,
+export function createLiveOutboxStore(origin: string, token?: string): Promise<LiveOutboxStore> {
+  return createOutboxStoreOver(loopbackFetch(origin), {token});
+}
+
+export type OutboxStoreOptions = {
+  token?: string;
+  /** What the client does when the server rejects the token's signature. Default: nothing. */
+  signOut?: (store: TestStore) => unknown;
+  /** Default: the transport's own. */
+  timeoutMs?: number;
+};
+
+/** The same store as `createLiveOutboxStore`, its client sending through the given `fetch`. */
+export async function createOutboxStoreOver(
+  fetch: FetchFunction,
+  options: OutboxStoreOptions = {},
 ): Promise<LiveOutboxStore> {
   let store: TestStore | null = null;
   const sentOperations: string[] = [];
   // Replies go into it only when a test installs the response writer.
   const localDatabase = createTestDatabase();
   const live = createGraphQLClient(
-    () => (store ? {getState: () => store!.getState(), database: localDatabase} : null),
-    {fetch: loopbackFetch(origin)},
+    () =>
+      store
+        ? {
+            getState: () => store!.getState(),
+            dispatch: store.dispatch,
+            database: localDatabase,
+            store,
+          }
+        : null,
+    {
+      fetch,
+      timeoutMs: options.timeoutMs,
+      signOut: target => options.signOut?.(target.store),
+    },
   );
   const client: Pick<GraphQLClient, 'mutate'> = {
-    mutate: options => {
-      sentOperations.push(operationName(options.mutation) ?? '');
-      return live.mutate(options);
+    mutate: mutateOptions => {
+      sentOperations.push(operationName(mutateOptions.mutation) ?? '');
+      return live.mutate(mutateOptions);
     },
   };
   const bound: SenderTable<FakeClient> = Object.fromEntries(
@@ -65,7 +90,7 @@ export async function createLiveOutboxStore(
     ]),
   );
   store = await createTestStore({senders: bound});
-  if (token) store.dispatch({type: SET_TOKEN, payload: token});
+  if (options.token) store.dispatch({type: SET_TOKEN, payload: options.token});
   return Object.assign(store, {sentOperations, localDatabase});
 }
 
