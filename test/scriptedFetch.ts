@@ -80,3 +80,24 @@ export function scriptedFetch(answer: (request: SeenRequest) => ScriptedReply): 
     },
   };
 }
+
+/** The server's answer to a saved attendance: the record back with its new id. */
+export function attendanceSaved(request: SeenRequest, id = 501): ScriptedReply {
+  return {
+    body: {
+      data: {
+        createAttendanceResult: {
+          clientMutationId: null,
+          attendanceResult: {
+            ...(request.variables.attendanceResult as object),
+            id,
+            presentIdsCount: 2,
+            absentIdsCount: 1,
+            __typename: 'AttendanceResult',
+          },
+          __typename: 'CreateAttendanceResultPayload',
+        },
+      },
+    },
+  };
+}

@@ -1,5 +1,6 @@
 import type {Database} from '@nozbe/watermelondb';
 import {parse, print} from 'graphql';
+import {crashReporter} from '@platform/crashReporter/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {settings} from '@core/settings';
 import {addTypename} from './addTypename';
@@ -200,6 +201,16 @@ describe('results and the local write', () => {
     expect(failure.data).toEqual(
       expect.objectContaining({error: cause, isNetworkError: false, rejected: true}),
     );
+  });
+
+  it('resolves a saved mutation whose reply cannot be mirrored, reporting the write', async () => {
+    const {client, http} = setup();
+    const cause = new Error('disk full');
+    writer.mockRejectedValue(cause);
+    http.reply({body: {data: {save: {id: 9}}}});
+    const result = await client.mutate({mutation: SAVE});
+    expect(result.data.save).toEqual({id: 9});
+    expect(crashReporter.calls.map(call => call.args[0])).toContain(cause);
   });
 
   it('fails with "Store not available" before the store exists, sending nothing', async () => {

@@ -1,4 +1,4 @@
-import {type DocumentNode, print} from 'graphql';
+import {type DocumentNode, getOperationAST, OperationTypeNode, print} from 'graphql';
 import {Observable} from 'rxjs';
 import {getHostUrl} from '@core/env/environment';
 import {Logger} from '@core/logger/Logger';
@@ -141,7 +141,14 @@ export function createGraphQLClient<S extends ClientStore>(
       const result = toResult(reply, request, sink);
       if (request.fetchPolicy === FETCH_POLICIES.CACHE) {
         // Reported only once its rows are written, so local reads that follow see them.
-        await getResponseWriter()(store.database, document, result);
+        try {
+          await getResponseWriter()(store.database, document, result);
+        } catch (error) {
+          // The server has carried the mutation out: failing it now would have the record sent
+          // again, or held as refused. Only the local copy is missing, until the next fetch.
+          if (!isMutation(document)) throw error;
+          reportWriteFailure(error);
+        }
       }
       return result;
     };
@@ -305,6 +312,18 @@ function overlay(base: Variables | undefined, given: Variables | undefined) {
 function settle<T>(sink: Sink, pending: Promise<T>): Promise<T> {
   if (sink.observed) pending.catch(noop);
   return pending;
+}
+
+function isMutation(document: DocumentNode): boolean {
+  return getOperationAST(document)?.operation === OperationTypeNode.MUTATION;
+}
+
+function reportWriteFailure(error: unknown): void {
+  try {
+    Logger.error(error);
+  } catch {
+    // Reporting must not turn a saved mutation into a failed one.
+  }
 }
 
 function reportSignOutFailure(error: unknown): void {

@@ -13,7 +13,12 @@ import {
   type LiveOutboxStore,
   waitForState,
 } from '@test/liveOutboxStore';
-import {type ScriptedReply, type SeenRequest, scriptedFetch} from '@test/scriptedFetch';
+import {
+  attendanceSaved,
+  type ScriptedReply,
+  type SeenRequest,
+  scriptedFetch,
+} from '@test/scriptedFetch';
 import {getOutbox} from './outboxTypes';
 
 // What happens to a captured record for each way a send can fail, through the app's own
@@ -30,28 +35,11 @@ const record: AttendanceResult = {
   creatorId: 1,
 };
 
-const saved = (request: SeenRequest): ScriptedReply => ({
-  body: {
-    data: {
-      createAttendanceResult: {
-        clientMutationId: null,
-        attendanceResult: {
-          ...(request.variables.attendanceResult as object),
-          id: 501,
-          presentIdsCount: 2,
-          absentIdsCount: 1,
-          __typename: 'AttendanceResult',
-        },
-        __typename: 'CreateAttendanceResultPayload',
-      },
-    },
-  },
-});
 
 /** A store whose server answers the first send with `first` and saves every later one. */
 async function storeAnswering(first: ScriptedReply) {
   const replies = [first];
-  const server = scriptedFetch(request => replies.shift() ?? saved(request));
+  const server = scriptedFetch(request => replies.shift() ?? attendanceSaved(request));
   const store = await createOutboxStoreOver(server.fetch, {
     token: 'tok',
     timeoutMs: 50,
@@ -176,7 +164,7 @@ describe('a server that fails for twenty-four hours', () => {
       case 'createQuiz':
         return {body: {data: {newQuizResponse: {clientMutationId: null, quiz: null}}}};
       default:
-        return saved(request);
+        return attendanceSaved(request);
     }
   };
 
