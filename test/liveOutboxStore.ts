@@ -13,6 +13,7 @@ import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
 import {senders} from '@core/outbox/senders';
 import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
+import {signedInSession} from '@core/user/signedInSession';
 import {SET_TOKEN} from '@core/user/userActionTypes';
 import {createTestDatabase} from './createTestDatabase';
 import {createTestStore, type FakeClient} from './createTestStore';
@@ -28,6 +29,8 @@ export type LiveOutboxStore = TestStore & {
   sentOperations: string[];
   /** The local database the client mirrors "cache" replies into (when a writer is set). */
   localDatabase: Database;
+  /** The client the senders use, for requests of a test's own. */
+  client: GraphQLClient;
 };
 
 /** `fetch` aimed at the dev server, whatever API origin the app was built with. */
@@ -75,6 +78,7 @@ export async function createOutboxStoreOver(
       fetch,
       timeoutMs: options.timeoutMs,
       signOut: target => options.signOut?.(target.store),
+      session: signedInSession,
     },
   );
   const client: Pick<GraphQLClient, 'mutate'> = {
@@ -91,7 +95,7 @@ export async function createOutboxStoreOver(
   );
   store = await createTestStore({senders: bound});
   if (options.token) store.dispatch({type: SET_TOKEN, payload: options.token});
-  return Object.assign(store, {sentOperations, localDatabase});
+  return Object.assign(store, {sentOperations, localDatabase, client: live});
 }
 
 /** For the tests of the calling file: "cache" replies are written into the local tables. */

@@ -44,10 +44,13 @@ function respond(reply: ScriptedReply, signal?: AbortSignal): Promise<FetchRespo
 }
 
 /**
- * A `fetch` in front of a fake GraphQL server: `answer` decides each reply from the request.
+ * A `fetch` in front of a fake GraphQL server: `answer` decides each reply from the request, at
+ * once or later.
  * Mocks the network edge only, so the client, transport and outbox above it are the app's own.
  */
-export function scriptedFetch(answer: (request: SeenRequest) => ScriptedReply): ScriptedFetch {
+export function scriptedFetch(
+  answer: (request: SeenRequest) => ScriptedReply | Promise<ScriptedReply>,
+): ScriptedFetch {
   const seen: SeenRequest[] = [];
   let inFlight = 0;
   let maxInFlight = 0;
@@ -62,7 +65,8 @@ export function scriptedFetch(answer: (request: SeenRequest) => ScriptedReply): 
     seen.push(request);
     inFlight += 1;
     maxInFlight = Math.max(maxInFlight, inFlight);
-    const settled = respond(answer(request), init.signal);
+    // A promised reply arrives when the test lets it.
+    const settled = Promise.resolve(answer(request)).then(reply => respond(reply, init.signal));
     settled.then(
       () => (inFlight -= 1),
       () => (inFlight -= 1),

@@ -1,6 +1,7 @@
 import {type DocumentNode, getOperationAST, OperationTypeNode, print} from 'graphql';
 import {Observable} from 'rxjs';
 import {getHostUrl} from '@core/env/environment';
+import type {SessionTracker} from '@core/user/signedInSession';
 import {Logger} from '@core/logger/Logger';
 import {addTypename, isDocument, operationName} from './addTypename';
 import {isNetworkError} from './isNetworkError';
@@ -30,6 +31,7 @@ export const CLIENT_ERRORS = {
   NO_DOCUMENT: 'A request needs a parsed GraphQL document',
   NO_UPDATE_QUERY: 'fetchMore needs an updateQuery function',
   BAD_UPDATE_QUERY: 'updateQuery must return the merged data as a record',
+  SESSION_ENDED: 'Signed out before the reply arrived',
 } as const;
 
 export const INVALID_SIGNATURE_EVENT = 'Invalid Signature Logging out';
@@ -44,7 +46,11 @@ export type GraphQLClientDependencies<S extends ClientStore> = {
   fetch?: FetchFunction;
   /** Default: the transport's request timeout. */
   timeoutMs?: number;
+  /** Tells replies of a session that has ended since their request started. Default: one session. */
+  session?: SessionTracker;
 };
+
+const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 
 /** One run's inputs, kept so that `refetch` and `fetchMore` can run it again. */
 type Request = {document: unknown; variables?: Variables; fetchPolicy: FetchPolicy};
@@ -68,14 +74,26 @@ export function createGraphQLClient<S extends ClientStore>(
   getStore: () => S | null | undefined,
   dependencies: GraphQLClientDependencies<S> = {},
 ): GraphQLClient {
-  // Started, not awaited: the failure is reported at once and LOGOUT follows.
-  function signOut(store: S): void {
-    try {
-      Logger.logEvent(INVALID_SIGNATURE_EVENT);
-      Promise.resolve(dependencies.signOut?.(store)).catch(reportSignOutFailure);
-    } catch (error) {
-      reportSignOutFailure(error);
-    }
+  const session = dependencies.session ?? ONE_SESSION;
+  // Requests rejected together sign out once; each reports its failure when that is done.
+  let signingOut: Promise<void> | null = null;
+
+  // Finished before the failure is reported, so whatever reacts to it sees no trace of the
+  // signed-out account. A sign-out that fails is reported and the failure still goes on.
+  function signOut(store: S): Promise<void> {
+    if (signingOut) return signingOut;
+    const running = (async () => {
+      try {
+        Logger.logEvent(INVALID_SIGNATURE_EVENT);
+        await dependencies.signOut?.(store);
+      } catch (error) {
+        reportSignOutFailure(error);
+      }
+    })();
+    signingOut = running.finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   }
 
   function actions(request: Request, sink: Sink, previous: () => Record<string, unknown>) {
@@ -128,6 +146,9 @@ export function createGraphQLClient<S extends ClientStore>(
     const store = readStore(getStore);
     if (!store) throw new Error(CLIENT_ERRORS.STORE_NOT_AVAILABLE);
     const headers = requestHeaders(readToken(store), operationName(document));
+    // A reply that lands after a sign-out belongs to the signed-out account.
+    const startedIn = session.current();
+    const sessionEnded = () => !session.isLive(startedIn);
     sink.next({data: {loading: true}});
 
     const settled = async () => {
@@ -138,6 +159,7 @@ export function createGraphQLClient<S extends ClientStore>(
         timeoutMs: dependencies.timeoutMs,
       });
       const reply = await transport.request(print(document), request.variables);
+      if (sessionEnded()) throw new Error(CLIENT_ERRORS.SESSION_ENDED);
       const result = toResult(reply, request, sink);
       if (request.fetchPolicy === FETCH_POLICIES.CACHE) {
         // Reported only once its rows are written, so local reads that follow see them.
@@ -152,9 +174,11 @@ export function createGraphQLClient<S extends ClientStore>(
       }
       return result;
     };
-    return settled().catch((failure: unknown) => {
+    return settled().catch(async (failure: unknown) => {
+      // Nor may its failure sign out, or otherwise touch, the account that came after.
+      if (sessionEnded()) throw toFailure(new Error(CLIENT_ERRORS.SESSION_ENDED), request, sink);
       const {error, invalidSignature} = normalizeError(unwrap(failure));
-      if (invalidSignature) signOut(store);
+      if (invalidSignature) await signOut(store);
       throw toFailure(error, request, sink);
     });
   }

@@ -21,6 +21,7 @@ import {
   shouldDiscard,
 } from '@core/outbox/outboxPolicy';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
+import type {SessionTracker} from '@core/user/signedInSession';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
@@ -47,7 +48,15 @@ export type AppStoreOptions<Client, Database> = {
   setupConnectivity?: (dispatch: AppDispatch) => void;
   /** Extra middleware, run after the thunk middleware. */
   middleware?: Middleware[];
+  /** Tells sends of a session that has ended since they started. Default: one session. */
+  session?: SessionTracker;
 };
+
+const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
+
+/** The queue's commit or rollback of the item it sent (or its own failure to dispatch one). */
+const isSendOutcome = (action: unknown) =>
+  (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
 
 /** Storage keys are the persistence layer's prefix plus the slice key. */
 export const STORAGE_KEY_PREFIX = 'reduxPersist:';
@@ -71,6 +80,7 @@ export function createAppStore<Client, Database>(
   options: AppStoreOptions<Client, Database>,
 ): AppStore<Database> {
   const {client, database, senders, storage, onRehydrated, setupConnectivity} = options;
+  const session = options.session ?? ONE_SESSION;
   const getService = createGetService(senders);
   let store: AppStore<Database> | null = null;
   let persistor: Persistor | null = null;
@@ -81,6 +91,7 @@ export function createAppStore<Client, Database>(
   // drops whatever is first: after a sign-out that emptied the outbox mid-send, that would be a
   // record captured since.
   let inFlight: number | undefined;
+  let sentIn = session.current();
   // Only failures that were not network failures count towards giving up on an item: the queue's
   // own count also holds its network failures, so after a long outage the first other failure
   // would end the item at once.
@@ -93,6 +104,7 @@ export function createAppStore<Client, Database>(
     },
     effect: (effect: OutboxAction['meta']['offline']['effect'], item?: OutboxAction) => {
       inFlight = item?.meta?.transaction;
+      sentIn = session.current();
       return getService(client, effect);
     },
     queue: {
@@ -137,6 +149,11 @@ export function createAppStore<Client, Database>(
   };
   const offline = createOffline(config as unknown as Parameters<typeof createOffline>[0]);
 
+  // The outcome of a send that started before a sign-out belongs to the signed-out account: its
+  // commit or rollback must not reach the next one's slices (its item left with the outbox).
+  const dropLateOutcomes: Middleware = () => next => action =>
+    isSendOutcome(action) && !session.isLive(sentIn) ? action : next(action);
+
   const rootReducer = combineReducers({rehydrate: RehydrateReducer, ...reducers});
   const withQueue = offline.enhanceReducer(rootReducer) as Reducer<AppState>;
   // Nothing captured under a signed-out user may be sent later.
@@ -150,7 +167,7 @@ export function createAppStore<Client, Database>(
     options.initialState as AppState | undefined,
     compose(
       offline.enhanceStore as unknown as StoreEnhancer,
-      applyMiddleware(thunk, ...(options.middleware ?? []), offline.middleware),
+      applyMiddleware(thunk, dropLateOutcomes, ...(options.middleware ?? []), offline.middleware),
     ) as StoreEnhancer,
   ) as unknown as AppStore<Database>;
   created.database = database;
