@@ -1,16 +1,11 @@
 import {getOutbox} from '@core/outbox/outboxTypes';
-import {
-  createLiveOutboxStore,
-  mirrorRepliesIntoLocalTables,
-  outboxDrained,
-  setOnline,
-  waitForState,
-} from '@test/liveOutboxStore';
+import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {saveActivity} from './activityActions';
 import {SAVE_ACTIVITY_COMMIT, SAVE_ACTIVITY_ROLLBACK} from './activityActionTypes';
 import {getOutboxTeacherActivity} from './activitySelectors';
 import type {TeacherActivity} from './activityTypes';
 import {signedInDevServer} from '@test/devServerSession';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'activity-test'});
 mirrorRepliesIntoLocalTables();

@@ -4,10 +4,13 @@ import {readDevCredentials} from '../../dev-server/devCredentials';
 import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
-import {getResponseWriter, type ResponseWriter, setResponseWriter} from './responseWriterSlot';
-import type {ClientStore, QueryFailure} from './types';
+import type {ResponseWriter} from './responseWriterSlot';
+import type {ClientStore} from './types';
 import {startDevServer} from '../../dev-server/server';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
+import {failureOf} from '@test/failureOf';
+import {writeRepliesWith} from '@test/responseWriter';
 
 // The client over real HTTP against the development server.
 
@@ -17,18 +20,12 @@ const FETCH_ROSTERS = parse(`query fetchRosters {
 
 const {teacher} = readDevCredentials();
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
-const defaultWriter = getResponseWriter();
-const origin = settings.apiOrigin;
 const dev = signedInDevServer();
+swapApiOrigin(() => dev.server.url);
+writeRepliesWith(writer);
 
 beforeEach(() => {
-  settings.apiOrigin = dev.server.url;
   writer.mockReset().mockResolvedValue(undefined);
-  setResponseWriter(writer);
-});
-afterEach(() => {
-  settings.apiOrigin = origin;
-  setResponseWriter(defaultWriter);
 });
 
 function clientWith(storedToken: string | undefined) {
@@ -38,15 +35,6 @@ function clientWith(storedToken: string | undefined) {
   };
   const signOut = jest.fn();
   return {client: createGraphQLClient(() => store, {signOut}), signOut};
-}
-
-async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
-  try {
-    await pending;
-  } catch (failure) {
-    return failure as QueryFailure;
-  }
-  throw new Error('expected the request to fail');
 }
 
 describe('the client against the dev server', () => {
@@ -89,7 +77,11 @@ describe('the client against the dev server', () => {
     const closed = await startDevServer({port: 0});
     await closed.close();
     settings.apiOrigin = closed.url;
-    const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
-    expect(failure.data.isNetworkError).toBe(true);
+    try {
+      const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
+      expect(failure.data.isNetworkError).toBe(true);
+    } finally {
+      settings.apiOrigin = dev.server.url;
+    }
   });
 });

@@ -1,4 +1,5 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import type {QueryResult} from '@core/graphql/types';
+import type {SenderClient} from '@core/outbox/getService';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createPollQuestionResponsesQuery} from './pollQuestionResponsesQuery';
 import {keepCreatedPollId, recallCreatedPollId} from './pollProgress';
@@ -7,7 +8,7 @@ import type {PollResponsePayload} from './pollTypes';
 type CreatePollData = {createPoll?: {poll?: {id?: number | null} | null} | null};
 
 async function createPoll(
-  client: GraphQLClient,
+  client: SenderClient,
   poll: PollResponsePayload['poll'] | undefined,
 ): Promise<{result: QueryResult; pollId: number}> {
   const result = await client.mutate({
@@ -25,7 +26,7 @@ async function createPoll(
  * the responses fail after the poll was created, the next attempt reuses that poll.
  */
 export async function getPollResponseService(
-  client: GraphQLClient,
+  client: SenderClient,
   payload: Partial<PollResponsePayload> = {},
 ): Promise<QueryResult> {
   const {pollQuestionResponses = [], poll, localId} = payload;

@@ -1,10 +1,10 @@
-import {commonUtils} from '@core/utils/commonUtils';
 import {topicAlias} from './mutationIds';
 import type {TopicMutationPatch} from './questionTypes';
+import {stringifyGraphql} from '@core/utils/graphqlLiterals';
 
 const entryText = (alias: string, text: string) =>
   `${topicAlias(alias)}: upsertTopic(
-      input: {topicName: ${commonUtils.stringifyGraphql(text)}, subjectId: $subjectId}
+      input: {topicName: ${stringifyGraphql(text)}, subjectId: $subjectId}
     ) {
       topic {
         id

@@ -7,7 +7,7 @@ import {type DevServer, startDevServer} from '../../dev-server/server';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, MutateOptions, QueryResult} from '@core/graphql/types';
-import {settings} from '@core/settings';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {scriptedFetch} from '@test/scriptedFetch';
 import {doTopicMutation} from './doTopicMutation';
@@ -183,22 +183,19 @@ describe('saveQuestions through the real client', () => {
 
 describe('saveQuestions against the dev server', () => {
   const {teacher} = readDevCredentials({});
-  const origin = settings.apiOrigin;
   let server: DevServer;
   let client: GraphQLClient;
 
   beforeAll(async () => {
     server = await startDevServer({port: 0});
-    settings.apiOrigin = server.url;
     const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
     const database = createTestDatabase();
     client = createGraphQLClient(() => ({getState: () => ({user: {token}}), database}));
   });
 
-  afterAll(async () => {
-    settings.apiOrigin = origin;
-    await server.close();
-  });
+  swapApiOrigin(() => server.url);
+
+  afterAll(() => server.close());
 
   async function createSet(): Promise<number> {
     const created = await client.mutate<{createQuestionSet: {questionSet: {id: number}}}>({
