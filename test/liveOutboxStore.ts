@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Database} from '@nozbe/watermelondb';
 import {operationName} from '@core/graphql/documentParts';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import type {SenderTable} from '@core/outbox/getService';

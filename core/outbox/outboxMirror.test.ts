@@ -2,13 +2,8 @@ import type {Database} from '@nozbe/watermelondb';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import {createQuizResponse} from '@core/quiz/quizActions';
-import {
-  createOutboxStoreOver,
-  mirrorRepliesIntoLocalTables,
-  outboxDrained,
-  setOnline,
-  waitForState,
-} from '@test/liveOutboxStore';
+import {createOutboxStoreOver, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {attendanceSaved, scriptedFetch} from '@test/scriptedFetch';
 
 // A send the server accepted stays accepted, whatever happens to its local copy.

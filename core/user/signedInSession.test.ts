@@ -2,16 +2,16 @@ import {waitFor} from '@testing-library/react-native';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import {CLIENT_ERRORS} from '@core/graphql/createGraphQLClient';
-import type {QueryFailure} from '@core/graphql/types';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {
   createOutboxStoreOver,
   type LiveOutboxStore,
-  mirrorRepliesIntoLocalTables,
   setOnline,
   waitForState,
 } from '@test/liveOutboxStore';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {attendanceSaved, type ScriptedReply, scriptedFetch} from '@test/scriptedFetch';
+import {failureOf} from '@test/failureOf';
 import {setAccountServices} from './accountServices';
 import {clearState} from './clearState';
 import {LOGOUT} from './userActionTypes';
@@ -50,15 +50,6 @@ async function signedIn(answer: Parameters<typeof scriptedFetch>[0]) {
 
 const rowsOf = (store: LiveOutboxStore, table: string) =>
   store.localDatabase.get(table).query().fetchCount();
-
-async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
-  try {
-    await pending;
-  } catch (failure) {
-    return failure as QueryFailure;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('an "invalid signature" reply', () => {
   it('rejects only after the local database is reset and LOGOUT dispatched', async () => {
