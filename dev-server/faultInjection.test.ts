@@ -54,6 +54,20 @@ describe('the fault injector', () => {
     });
   });
 
+  it('fails the next requests as scripted, before any drawn, and forgets the script on configure', () => {
+    const injector = createFaultInjector({failRate: 1, kinds: ['reset']});
+    injector.failNext('lostReply', null, '5xx');
+    expect([injector.next(), injector.next(), injector.next(), injector.next()]).toEqual([
+      {kind: 'lostReply'},
+      null,
+      {kind: '5xx', status: 503},
+      {kind: 'reset'},
+    ]);
+    injector.failNext('reset');
+    injector.configure(null);
+    expect(injector.next()).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['a rate above 1', {failRate: 1.5}],
     ['a rate that is no number', {failRate: 'half'}],

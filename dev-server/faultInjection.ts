@@ -31,6 +31,11 @@ export type FaultInjector = {
   next(): InjectedFault | null;
   /** Replaces the options (null: no more faults) and starts the sequence from the seed again. */
   configure(options: FaultOptions | null): void;
+  /**
+   * The fates of the next requests, in arrival order (null lets one through), before any drawn
+   * by the options; a 5xx is a 503.
+   */
+  failNext(...fates: readonly (FaultKind | null)[]): void;
   /** Requests decided so far and the faults injected, by kind. */
   readonly counts: Readonly<FaultCounts>;
 };
@@ -81,29 +86,43 @@ export function createFaultInjector(initial: FaultOptions | null = null): FaultI
     byStatus: {500: 0, 503: 0},
   };
 
+  const scripted: (FaultKind | null)[] = [];
   const configure = (next: FaultOptions | null) => {
     if (next) checkOptions(next);
     options = next;
+    scripted.length = 0;
     random = seededRandom(next?.seed ?? 1);
   };
   configure(initial);
 
+  const injected = (kind: FaultKind, code: 500 | 503): InjectedFault => {
+    counts[kind] += 1;
+    if (kind !== FAULT_KINDS.SERVER_ERROR) return {kind};
+    counts.byStatus[code] += 1;
+    return {kind, status: code};
+  };
+
   return {
     counts,
     configure,
+    failNext(...fates) {
+      const unknown = fates.filter(kind => kind !== null && !ALL_KINDS.includes(kind));
+      if (unknown.length > 0) throw new Error(`faults must be some of ${ALL_KINDS.join(', ')}`);
+      scripted.push(...fates);
+    },
     next() {
       counts.requests += 1;
+      if (scripted.length > 0) {
+        const kind = scripted.shift() ?? null;
+        return kind ? injected(kind, 503) : null;
+      }
       if (!options || options.failRate === 0) return null;
       // Three draws per request whatever the outcome, so one request's fate never shifts the next.
       const [fails, which, status] = [random(), random(), random()];
       if (fails >= options.failRate) return null;
       const kinds = options.kinds ?? ALL_KINDS;
       const kind = kinds[Math.floor(which * kinds.length)] ?? FAULT_KINDS.RESET;
-      counts[kind] += 1;
-      if (kind !== FAULT_KINDS.SERVER_ERROR) return {kind};
-      const code = status < 0.5 ? 500 : 503;
-      counts.byStatus[code] += 1;
-      return {kind, status: code};
+      return injected(kind, status < 0.5 ? 500 : 503);
     },
   };
 }

@@ -5,7 +5,7 @@ import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
-import type {SenderTable} from '@core/outbox/getService';
+import type {SendSteps, SenderTable} from '@core/outbox/getService';
 import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
 import {senders} from '@core/outbox/senders';
 import {storageKey} from '@core/store/createAppStore';
@@ -83,7 +83,7 @@ export async function createOutboxStoreOver(
   const bound: SenderTable<FakeClient> = Object.fromEntries(
     Object.entries(senders).map(([type, sender]) => [
       type,
-      (_fake: FakeClient, payload: never) => sender!(client, payload),
+      (_fake: FakeClient, payload: never, steps: SendSteps) => sender!(client, payload, steps),
     ]),
   );
   store = await createTestStore({senders: bound});

@@ -54,7 +54,12 @@ export type GraphQLClientDependencies<S extends ClientStore> = {
 const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 
 /** One run's inputs, kept so that `refetch` and `fetchMore` can run it again. */
-type Request = {document: unknown; variables?: Variables; fetchPolicy: FetchPolicy};
+type Request = {
+  document: unknown;
+  variables?: Variables;
+  fetchPolicy: FetchPolicy;
+  idempotencyKey?: string;
+};
 
 /** Where a run reports: nowhere for `query` and `mutate` (they use the promise), or a stream. */
 type Sink = {
@@ -147,6 +152,7 @@ export function createGraphQLClient<S extends ClientStore>(
     const store = readStore(getStore);
     if (!store) throw new Error(CLIENT_ERRORS.STORE_NOT_AVAILABLE);
     const headers = requestHeaders(readToken(store), operationName(document));
+    if (request.idempotencyKey) headers['Idempotency-Key'] = request.idempotencyKey;
     // A reply that lands after a sign-out belongs to the signed-out account.
     const startedIn = session.current();
     const sessionEnded = () => !session.isLive(startedIn);
@@ -300,11 +306,15 @@ function unwrap(failure: unknown): unknown {
 }
 
 function requestOf(document: DocumentNode | undefined, options: RequestOptions | undefined) {
-  return {
+  const request: Request = {
     document,
     variables: options?.variables,
     fetchPolicy: options?.fetchPolicy ?? FETCH_POLICIES.CACHE,
   };
+  if (typeof options?.idempotencyKey === 'string' && options.idempotencyKey !== '') {
+    request.idempotencyKey = options.idempotencyKey;
+  }
+  return request;
 }
 
 function readStore<S>(getStore: () => S | null | undefined): S | undefined {

@@ -1,5 +1,11 @@
 import {saveActivity} from '@core/activity/activityActions';
-import {saveAttendance} from '@core/attendance/attendanceActions';
+import {retryAttendance, saveAttendance} from '@core/attendance/attendanceActions';
+import {
+  retryInstantFeedback,
+  saveInstantFeedback,
+} from '@core/instantFeedback/instantFeedbackActions';
+import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
+import {createPollResponse} from '@core/poll/pollActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import type {AppState} from '@core/store/types';
@@ -34,7 +40,6 @@ const record: AttendanceResult = {
   rosterId: 1,
   creatorId: 1,
 };
-
 
 /** A store whose server answers the first send with `first` and saves every later one. */
 async function storeAnswering(first: ScriptedReply) {
@@ -92,11 +97,17 @@ describe('a failed send', () => {
     ]);
     expect(store.getState().attendance.errors).toEqual([]);
 
+    const {clientId} = getOutbox(store.getState())[0]!.payload as {clientId: string};
     jest.advanceTimersByTime(delay);
     await waitForState(store, outboxDrained);
     expect(server.seen.map(request => request.operation)).toEqual([
       'createAttendance',
       'createAttendance',
+    ]);
+    // Both tries are one request to the server: a repeat of the first, should it have saved it.
+    expect(server.seen.map(request => request.headers['Idempotency-Key'])).toEqual([
+      clientId,
+      clientId,
     ]);
     expect(store.actions.map(action => action.type)).toContain('SAVE_ATTENDANCE_COMMIT');
   });
@@ -115,17 +126,38 @@ describe('a failed send', () => {
     ['a 422', {status: 422, body: {message: 'key reused'}}, 'key reused'],
   ];
 
-  it.each(refused)('%s is a refusal: the record moves to the error list', async (_name, reply) => {
-    const {store, server} = await storeAnswering(reply);
-    await waitForState(store, state => state.attendance.errors.length === 1);
+  it.each(refused)(
+    '%s is a refusal: the record moves to the error list',
+    async (_name, reply, said) => {
+      const {store, server} = await storeAnswering(reply);
+      await waitForState(store, state => state.attendance.errors.length === 1);
 
-    expect(store.getState().attendance.errors[0]).toMatchObject({
-      requestPayload: expect.objectContaining(record),
-      payload: {data: {isNetworkError: false, rejected: true}},
-    });
-    expect(getOutbox(store.getState())).toEqual([]);
-    expect(delays(store)).toEqual([]);
-    expect(server.seen).toHaveLength(1);
+      expect(store.getState().attendance.errors[0]).toMatchObject({
+        requestPayload: expect.objectContaining(record),
+        payload: {data: {isNetworkError: false, rejected: true}},
+        message: said,
+      });
+      expect(getOutbox(store.getState())).toEqual([]);
+      expect(delays(store)).toEqual([]);
+      expect(server.seen).toHaveLength(1);
+    },
+  );
+
+  it('kept for Retry, goes out again under the client id it was first queued with', async () => {
+    const {store, server} = await storeAnswering({status: 409, body: {message: 'try later'}});
+    await waitForState(store, state => state.attendance.errors.length === 1);
+    const [entry] = store.getState().attendance.errors;
+    const {clientId} = entry!.requestPayload;
+
+    // The class list hands back the record's own fields only.
+    store.dispatch(retryAttendance({attendanceResult: record, localId: entry!.localId}));
+    await waitForState(store, outboxDrained);
+
+    expect(server.seen.map(request => request.headers['Idempotency-Key'])).toEqual([
+      clientId,
+      clientId,
+    ]);
+    expect(store.getState().attendance.errors).toEqual([]);
   });
 
   it('with "invalid signature" signs out: nothing of the old account stays', async () => {
@@ -139,6 +171,104 @@ describe('a failed send', () => {
     expect(getOutbox(store.getState())).toEqual([]);
     expect(store.getState().attendance.errors).toEqual([]);
     expect(server.seen).toHaveLength(1);
+  });
+});
+
+describe('a sender of several requests', () => {
+  const typedTopic = {id: 'Volcanoes', text: 'Volcanoes', isNew: true};
+  const feedback: InstantFeedbackRecord = {
+    name: 'Check 1',
+    response: {'1': 'A'},
+    correctIds: [1],
+    incorrectIds: [],
+    missingIds: [],
+    topics: [typedTopic, {id: 2}],
+    answer: ['A'],
+    rosterId: 1,
+    subjectId: 1,
+    creatorId: 1,
+    createdAt: '2027-01-05T10:00:00+05:30',
+  };
+  const topicsSaved: ScriptedReply = {
+    body: {data: {__local1: {topic: {id: 77, name: 'Volcanoes'}}}},
+  };
+  const feedbackSaved = (request: SeenRequest): ScriptedReply => ({
+    body: {
+      data: {
+        createInstantFeedback: {
+          clientMutationId: null,
+          instantFeedback: {...(request.variables.instantFeedback as object), id: 12},
+        },
+      },
+    },
+  });
+
+  /** A server that answers each operation from its own list of replies, then saves. */
+  async function storeAnswering(script: Record<string, ScriptedReply[]>) {
+    const server = scriptedFetch(request => {
+      const next = script[request.operation]?.shift();
+      if (next) return next;
+      return request.operation === 'addTopics' ? topicsSaved : feedbackSaved(request);
+    });
+    const store = await createOutboxStoreOver(server.fetch, {token: 'tok'});
+    return {store, server};
+  }
+  const sent = (server: {seen: SeenRequest[]}) =>
+    server.seen.map(request => [request.operation, request.headers['Idempotency-Key']]);
+
+  it('keys each step, and after a failed second step sends only that step again', async () => {
+    const {store, server} = await storeAnswering({createInstantFeedback: [{status: 503}]});
+    store.dispatch(saveInstantFeedback({instantFeedback: feedback}));
+    const {clientId} = getOutbox(store.getState())[0]!.payload as {clientId: string};
+    setOnline(store, true);
+    await waitForState(store, state => state.offline.retryScheduled === true);
+    // What the first step gave is kept on the queued record.
+    expect(getOutbox(store.getState())[0]!.payload).toMatchObject({steps: {1: [77]}});
+
+    jest.advanceTimersByTime(1_000);
+    await waitForState(store, outboxDrained);
+    expect(sent(server)).toEqual([
+      ['addTopics', `${clientId}:1`],
+      ['createInstantFeedback', `${clientId}:2`],
+      ['createInstantFeedback', `${clientId}:2`],
+    ]);
+    expect(server.seen[2]!.variables.instantFeedback).toMatchObject({topics: [2, 77]});
+  });
+
+  it('keeps the finished step with a refused record, and Retry goes on from there', async () => {
+    const {store, server} = await storeAnswering({
+      createInstantFeedback: [{status: 409, body: {message: 'closed'}}],
+    });
+    store.dispatch(saveInstantFeedback({instantFeedback: feedback}));
+    setOnline(store, true);
+    await waitForState(store, state => state.instantfeedback.errors.length === 1);
+    const [entry] = store.getState().instantfeedback.errors;
+    expect(entry!.requestPayload).toMatchObject({steps: {1: [77]}});
+
+    store.dispatch(retryInstantFeedback({instantFeedback: feedback, localId: entry!.localId}));
+    await waitForState(store, outboxDrained);
+    expect(server.seen.map(request => request.operation)).toEqual([
+      'addTopics',
+      'createInstantFeedback',
+      'createInstantFeedback',
+    ]);
+  });
+
+  it.each([
+    ['a reply with no data record', {body: {data: null}}],
+    ['a reply without the created poll', {body: {data: {createPoll: null}}}],
+  ])('holds a poll result refused on %s, and never sends its responses', async (_name, reply) => {
+    const {store, server} = await storeAnswering({createPoll: [reply]});
+    store.dispatch(
+      createPollResponse({
+        pollQuestionResponses: [{creatorId: 1, missingIds: [], pollQuestionId: 4, response: {}}],
+        poll: {creatorId: 1, pollSetId: 9, rosterId: 1},
+      }),
+    );
+    setOnline(store, true);
+    await waitForState(store, state => state.poll.errors?.length === 1);
+    expect(server.seen.map(request => request.operation)).toEqual(['createPoll']);
+    expect(getOutbox(store.getState())).toEqual([]);
   });
 });
 

@@ -20,7 +20,8 @@ import {
   retryDelay,
   shouldDiscard,
 } from '@core/outbox/outboxPolicy';
-import type {OutboxAction} from '@core/outbox/outboxTypes';
+import {outboxStepDone, withFinishedStep} from '@core/outbox/outboxSteps';
+import {getOutbox, type OutboxAction} from '@core/outbox/outboxTypes';
 import type {SessionTracker} from '@core/user/signedInSession';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
@@ -103,9 +104,17 @@ export function createAppStore<Client, Database>(
       setChangeNetworkApiOnlineStatus(callback);
     },
     effect: (effect: OutboxAction['meta']['offline']['effect'], item?: OutboxAction) => {
-      inFlight = item?.meta?.transaction;
-      sentIn = session.current();
-      return getService(client, effect);
+      const transaction = item?.meta?.transaction;
+      const startedIn = session.current();
+      inFlight = transaction;
+      sentIn = startedIn;
+      return getService(client, effect, {
+        finish: (step, value) => {
+          if (transaction !== undefined && session.isLive(startedIn)) {
+            store?.dispatch(outboxStepDone(transaction, step, value));
+          }
+        },
+      });
     },
     queue: {
       enqueue: (outbox: OutboxAction[], item: OutboxAction) => [...outbox, item],
@@ -151,15 +160,30 @@ export function createAppStore<Client, Database>(
 
   // The outcome of a send that started before a sign-out belongs to the signed-out account: its
   // commit or rollback must not reach the next one's slices (its item left with the outbox).
-  const dropLateOutcomes: Middleware = () => next => action =>
-    isSendOutcome(action) && !session.isLive(sentIn) ? action : next(action);
+  // Any other outcome carries the record as it is queued now, with the steps its send finished,
+  // so a refused record is kept with them and "Retry" goes on from there.
+  const settleOutcomes: Middleware =
+    ({getState}) =>
+    next =>
+    action => {
+      if (!isSendOutcome(action)) return next(action);
+      if (!session.isLive(sentIn)) return action;
+      const item = getOutbox(getState()).find(queued => queued.meta?.transaction === inFlight);
+      const outcome = action as {requestPayload?: unknown};
+      return item && 'requestPayload' in outcome && outcome.requestPayload !== item.payload
+        ? next({...outcome, requestPayload: item.payload})
+        : next(action);
+    };
 
   const rootReducer = combineReducers({rehydrate: RehydrateReducer, ...reducers});
   const withQueue = offline.enhanceReducer(rootReducer) as Reducer<AppState>;
   // Nothing captured under a signed-out user may be sent later.
   const reducer: Reducer<AppState> = (state, action) => {
     const next = withQueue(state, action);
-    return action.type === LOGOUT ? {...next, offline: {...next.offline, outbox: []}} : next;
+    if (action.type === LOGOUT) return {...next, offline: {...next.offline, outbox: []}};
+    const outbox = getOutbox(next);
+    const stepped = withFinishedStep(outbox, action);
+    return stepped === outbox ? next : {...next, offline: {...next.offline, outbox: [...stepped]}};
   };
 
   const created = createStore(
@@ -167,7 +191,7 @@ export function createAppStore<Client, Database>(
     options.initialState as AppState | undefined,
     compose(
       offline.enhanceStore as unknown as StoreEnhancer,
-      applyMiddleware(thunk, dropLateOutcomes, ...(options.middleware ?? []), offline.middleware),
+      applyMiddleware(thunk, settleOutcomes, ...(options.middleware ?? []), offline.middleware),
     ) as StoreEnhancer,
   ) as unknown as AppStore<Database>;
   created.database = database;

@@ -8,7 +8,6 @@ import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
-import {connectPollProgress} from '@core/poll/pollProgress';
 import {checkExpiringQuizzes} from '@core/quiz/expirySweep';
 import {setAccountServices} from '@core/user/accountServices';
 import {logout} from '@core/user/clearState';
@@ -44,11 +43,8 @@ const store = createAppStore({
   }),
   setupConnectivity: setupConnectivityMonitor,
   session: signedInSession,
-  // Runs that expired while the app was closed go now; the poll sender may resume its sends.
-  onRehydrated: restored => {
-    connectPollProgress(restored);
-    checkExpiringQuizzes(restored);
-  },
+  // Runs that expired while the app was closed go now.
+  onRehydrated: restored => checkExpiringQuizzes(restored),
 });
 created.store = store;
 

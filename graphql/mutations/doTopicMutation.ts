@@ -9,19 +9,22 @@ export type CreatedTopic = {topic?: {id: number; name?: string | null} | null};
 export type AddTopicsData = QueryData<Record<string, CreatedTopic>>;
 
 /**
- * Creates the topics typed as new texts, all in one request. Resolves with the reply data, or
- * with nothing when there is nothing to create; rejects as the client does.
+ * Creates the topics typed as new texts, all in one request (under `idempotencyKey` when one is
+ * given). Resolves with the reply data, or with nothing when there is nothing to create; rejects
+ * as the client does.
  */
 export async function doTopicMutation(
   client: Pick<GraphQLClient, 'mutate'>,
   options: {subjectId?: number | null},
   topicMutation?: TopicMutationPatch | null,
+  idempotencyKey?: string,
 ): Promise<AddTopicsData | undefined> {
   if (!topicMutation || Object.keys(topicMutation).length === 0) return undefined;
   const mutation = parse(addTopicsMutation(topicMutation));
   const result = await client.mutate<Record<string, CreatedTopic>>({
     mutation,
     variables: {subjectId: options.subjectId},
+    idempotencyKey,
   });
   return result.data;
 }
