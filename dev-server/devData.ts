@@ -181,6 +181,23 @@ export type ResetCodeRow = {codeDigest: string; userId: number; expiresAt: numbe
 /** What the dev server "sends" by e-mail, kept for tests and the developer to read. */
 export type SentMail = {to: string; subject: string; resetCode: string; userId: number};
 
+/** An SMS code issued for a phone number; only its digest is kept. */
+export type SmsCodeRow = {
+  phoneNumber: string;
+  codeDigest: string;
+  expiresAt: number;
+  attemptsLeft: number;
+};
+
+/** The proof of a verified phone number that sign-up and reset accept once. */
+export type AuthCodeRow = {codeDigest: string; phoneNumber: string; expiresAt: number};
+
+/** What the dev server "sends" by SMS, kept for tests to read. */
+export type SentSms = {to: string; code: string};
+
+/** A student's parent known by phone number; without an account yet, an unregistered parent. */
+export type ParentContactRow = {phoneNumber: string; rosterEntryId: number};
+
 export type DevData = {
   clients: ClientRow[];
   organizations: OrganizationRow[];
@@ -208,6 +225,10 @@ export type DevData = {
   pollQuestionResponses: PollQuestionResponseRow[];
   resetCodes: ResetCodeRow[];
   sentMail: SentMail[];
+  parentContacts: ParentContactRow[];
+  smsCodes: SmsCodeRow[];
+  authCodes: AuthCodeRow[];
+  sentSms: SentSms[];
 };
 
 type WithId = {id: number};

@@ -1,3 +1,4 @@
+import type {AppGqlReplies} from './appGqlReplies';
 import {catalogueGqlSources} from './catalogueGqlDocuments';
 import {gqlRegistry} from './gqlDocument';
 // The same document as the shared UI package's; the app's code never looks this copy up.
@@ -41,4 +42,4 @@ const appGqlSources = {
 
 export type AppGqlDocumentKey = keyof typeof appGqlSources;
 
-export const appGqlDocuments = gqlRegistry(appGqlSources);
+export const appGqlDocuments = gqlRegistry<AppGqlDocumentKey, AppGqlReplies>(appGqlSources);

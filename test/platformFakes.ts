@@ -9,10 +9,13 @@ export const PLATFORM_LAYERS = [
   'credentialStore',
   'keyboardMode',
   'orientationLock',
+  'phoneVerifier',
   'productAnalytics',
   'push',
+  'scanner',
   'snackbar',
   'splashScreen',
+  'tabLayout',
   'updates',
 ] as const;
 

@@ -2,6 +2,7 @@ import type {Database} from '@nozbe/watermelondb';
 import {parse} from 'graphql';
 import {readDevCredentials} from '../../dev-server/devCredentials';
 import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
+import type {TypedDocument} from '@graphql/typedDocument';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
 import type {ResponseWriter} from './responseWriterSlot';
@@ -14,9 +15,13 @@ import {writeRepliesWith} from '@test/responseWriter';
 
 // The client over real HTTP against the development server.
 
-const FETCH_ROSTERS = parse(`query fetchRosters {
+type Rosters = {fetchAllRosters: {__typename: string; nodes: Array<Record<string, unknown>>}};
+
+const FETCH_ROSTERS: TypedDocument<Rosters> = parse(`query fetchRosters {
   fetchAllRosters { nodes { id name standardByStandardId { id } } }
 }`);
+
+const LOGIN: TypedDocument<{authenticate: string}> = parse(LOGIN_DOCUMENT);
 
 const {teacher} = readDevCredentials();
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
@@ -40,16 +45,15 @@ function clientWith(storedToken: string | undefined) {
 describe('the client against the dev server', () => {
   it('signs in without a dev.token, then mirrors a seeded query with typenames on nested objects', async () => {
     const anonymous = clientWith(undefined);
-    const login = await anonymous.client.query<{authenticate: string}>({
-      query: parse(LOGIN_DOCUMENT),
+    const login = await anonymous.client.query({
+      query: LOGIN,
       variables: {email: teacher.email, phoneNumber: '', password: teacher.password},
       fetchPolicy: 'no-cache',
     });
     expect(typeof login.data.authenticate).toBe('string');
 
     const {client} = clientWith(login.data.authenticate);
-    type Rosters = {fetchAllRosters: {__typename: string; nodes: Array<Record<string, unknown>>}};
-    const result = await client.query<Rosters>({query: FETCH_ROSTERS});
+    const result = await client.query({query: FETCH_ROSTERS});
 
     expect(result.status).toBe(200);
     expect(result.data).not.toHaveProperty('__typename');

@@ -6,8 +6,6 @@ import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createPollQuestionResponsesQuery} from './pollQuestionResponsesQuery';
 import type {PollResponsePayload} from './pollTypes';
 
-type CreatePollData = {createPoll?: {poll?: {id?: number | null} | null} | null};
-
 /** The sender's two requests; the first one's created poll id is kept on the record. */
 export const POLL_STEPS = {CREATE_POLL: 1, RESPONSES: 2} as const;
 
@@ -22,7 +20,7 @@ async function createPoll(
     variables: {poll: payload.poll},
     idempotencyKey: idempotencyKey(payload, POLL_STEPS.CREATE_POLL),
   });
-  const pollId = (result?.data as CreatePollData | undefined)?.createPoll?.poll?.id;
+  const pollId = result?.data?.createPoll?.poll?.id;
   // A reply without the poll is the server's answer, not a lost one: the result is held as
   // refused, and no response is sent without its poll.
   if (typeof pollId !== 'number') throw refusal(new Error(NO_POLL_CREATED));

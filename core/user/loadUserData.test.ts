@@ -3,7 +3,7 @@ import {print} from 'graphql';
 import {Q} from '@nozbe/watermelondb';
 import {readDevCredentials} from '../../dev-server/devCredentials';
 import {signIn} from '../../dev-server/devServerClient';
-import {SEED_IDS} from '../../dev-server/seed';
+import {SEED_IDS, SEED_MODULES} from '../../dev-server/seed';
 import {type DevServer, startDevServer} from '../../dev-server/server';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
@@ -112,12 +112,13 @@ describe('loadUserData against the dev server', () => {
       id: SEED_IDS.teacher,
       role: 'teacher',
       email: teacher.email,
-      client: {properties: {modules: ['instantfeedback', 'attendance', 'quiz', 'students']}},
+      client: {properties: {modules: [...SEED_MODULES]}},
       projectLevel: 1,
       schoolLevel: 2,
+      // 6 A in two subjects, 7 B, 8 C; 8 A only has the teacher as its class teacher.
       teachingSubjectIds: [1, 2],
-      teachingStandardIds: [1, 2],
-      teachingRosterIds: [1, 2],
+      teachingStandardIds: [1, 2, 3],
+      teachingRosterIds: [1, 2, 3],
     });
     expect(store.getState().subjects).toMatchObject({
       '1': {id: 1, name: 'Mathematics'},

@@ -1,4 +1,11 @@
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {
+  PASSWORD_CONFIRMATION_ERROR,
+  PASSWORD_CONFIRMATION_MATCH_ERROR,
+  PASSWORD_MAX_LENGTH_ERROR,
+  PASSWORD_MIN_LENGTH_ERROR,
+  PASSWORD_MISSING_ERROR,
+  PASSWORD_SPACE_ERROR,
+} from './loginErrorTexts';
 
 export type PasswordFields = {password?: string; passwordConfirm?: string};
 
@@ -7,15 +14,8 @@ export type PasswordField = keyof PasswordFields;
 /** Field name to its one error text; empty when the password is acceptable. */
 export type PasswordErrors = Partial<Record<PasswordField, [string]>>;
 
-const MIN_LENGTH = 4;
-const MAX_LENGTH = 16;
-
-// These texts have no table entry: the key itself is the English text.
-const TEXT_KEYS = {
-  space: 'Space character is not allowed in {{field}}',
-  minLength: 'Password must be at-least 4 character long',
-  maxLength: 'Maximum 16 characters are allowed in password',
-} as const;
+/** 4 to 16 characters, no whitespace; the server holds new passwords to the same rule. */
+export const PASSWORD_RULE = {minLength: 4, maxLength: 16} as const;
 
 /**
  * The sign-in forms' password rule. Only the first rule that fails is reported, so the user
@@ -26,15 +26,13 @@ export function validatePassword({
   passwordConfirm = '',
 }: PasswordFields = {}): PasswordErrors {
   const length = [...password].length;
-  if (password === '') return {password: [__('error.passwordMissing')]};
-  if (/\s/.test(password)) {
-    return {password: [translateUnchecked(TEXT_KEYS.space, {field: 'password'})]};
+  if (password === '') return {password: [PASSWORD_MISSING_ERROR()]};
+  if (/\s/.test(password)) return {password: [PASSWORD_SPACE_ERROR()]};
+  if (length < PASSWORD_RULE.minLength) return {password: [PASSWORD_MIN_LENGTH_ERROR()]};
+  if (length > PASSWORD_RULE.maxLength) return {password: [PASSWORD_MAX_LENGTH_ERROR()]};
+  if (passwordConfirm === '') return {passwordConfirm: [PASSWORD_CONFIRMATION_ERROR()]};
+  if (passwordConfirm !== password) {
+    return {passwordConfirm: [PASSWORD_CONFIRMATION_MATCH_ERROR()]};
   }
-  if (length < MIN_LENGTH) return {password: [translateUnchecked(TEXT_KEYS.minLength)]};
-  if (length > MAX_LENGTH) return {password: [translateUnchecked(TEXT_KEYS.maxLength)]};
-  if (passwordConfirm === '') {
-    return {passwordConfirm: [__('error.passwordConfirmationMissing')]};
-  }
-  if (passwordConfirm !== password) return {passwordConfirm: [__('error.passwordNotMatch')]};
   return {};
 }

@@ -67,6 +67,9 @@ const ClassListScreen = withGraphQLQuery<{refresh?: number}>(appGqlDocuments['fe
   ),
 );
 
+// The seeded teacher's classes after 6 A and 7 B.
+const LEFT_AFTER_7B = ['8 C · standard 8 · 0 students', '8 A · standard 8 · 28 students'];
+
 describe('a class list over the dev server', () => {
   const classRows = () =>
     screen.queryAllByText(/students$/).map(node => node.props.children as string);
@@ -82,18 +85,20 @@ describe('a class list over the dev server', () => {
 
       await waitFor(() => expect(screen.queryByText('loading')).not.toBeOnTheScreen());
       expect(classRows()).toEqual([
-        '6 A · standard 6 · 30 students',
+        '6 A · standard 6 · 40 students',
         '7 B · standard 7 · 30 students',
+        ...LEFT_AFTER_7B,
       ]);
-      expect(await database.get('roster').query().fetchCount()).toBe(2);
+      expect(await database.get('roster').query().fetchCount()).toBe(4);
 
       // The server no longer lists class 7 B; a reload mirrors nothing about it, the sync prunes it.
       rosters.splice(dropped, 1);
       view.rerender(<ClassListScreen refresh={2} />);
-      await waitFor(() => expect(classRows()).toEqual(['6 A · standard 6 · 30 students']), {
-        timeout: 3000,
-      });
-      expect(await database.get('roster').query().fetchCount()).toBe(1);
+      await waitFor(
+        () => expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]),
+        {timeout: 3000},
+      );
+      expect(await database.get('roster').query().fetchCount()).toBe(3);
 
       // Without the server the screen goes on rendering the local rows, and a sync deletes nothing.
       dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.RESET]});
@@ -109,8 +114,8 @@ describe('a class list over the dev server', () => {
           ]),
         {timeout: 3000},
       );
-      expect(classRows()).toEqual(['6 A · standard 6 · 30 students']);
-      expect(await database.get('roster').query().fetchCount()).toBe(1);
+      expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]);
+      expect(await database.get('roster').query().fetchCount()).toBe(3);
     } finally {
       dev.server.faults.configure(null);
       if (class7B && !rosters.includes(class7B)) rosters.splice(dropped, 0, class7B);

@@ -1,3 +1,5 @@
+import {parse} from 'graphql';
+import type {TypedDocument} from '@graphql/typedDocument';
 import {topicAlias} from './mutationIds';
 import type {TopicMutationPatch} from './questionTypes';
 import {stringifyGraphql} from '@core/utils/graphqlLiterals';
@@ -12,6 +14,11 @@ const entryText = (alias: string, text: string) =>
       }
     }`;
 
+export type CreatedTopic = {topic?: {id: number; name?: string | null} | null};
+
+/** The reply of `addTopics`: per alias, the topic the server created (or found) for that text. */
+export type AddTopicsReply = Record<string, CreatedTopic>;
+
 /** The `addTopics` mutation: one aliased `upsertTopic` per new topic text. */
 export function addTopicsMutation(topicMutation: TopicMutationPatch): string {
   const entries = Object.entries(topicMutation);
@@ -25,4 +32,11 @@ export function addTopicsMutation(topicMutation: TopicMutationPatch): string {
 ${joined}
 }
       `;
+}
+
+/** `addTopicsMutation` parsed, with the type of its reply. */
+export function addTopicsDocument(
+  topicMutation: TopicMutationPatch,
+): TypedDocument<AddTopicsReply> {
+  return parse(addTopicsMutation(topicMutation));
 }

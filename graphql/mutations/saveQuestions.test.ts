@@ -198,7 +198,7 @@ describe('saveQuestions against the dev server', () => {
   afterAll(() => server.close());
 
   async function createSet(): Promise<number> {
-    const created = await client.mutate<{createQuestionSet: {questionSet: {id: number}}}>({
+    const created = await client.mutate({
       mutation: appGqlDocuments['createQuestionSet.gql'],
       variables: {name: 'Week 1', gradeId: 1, creatorId: SEED_IDS.teacher, subjectId: 1},
     });

@@ -1,4 +1,7 @@
 import {createContext} from 'react';
+import type {GraphQLClient} from '@core/graphql/types';
+import type {Logger} from '@core/logger/Logger';
+import type {navigator} from '@core/router/navigator';
 
 /** A value handed down the tree: the nearest provider's, or `connections` without one. */
 export function createLink<T>({connections}: {connections: T}) {
@@ -7,15 +10,24 @@ export function createLink<T>({connections}: {connections: T}) {
 
 type Toast = (text: string) => void;
 
+/** The moves between the sign-in stages and to Home. */
+export type LoginNavigator = Pick<typeof navigator, 'go' | 'replace' | 'resetTo' | 'resetHome'>;
+
+/** Failed password sign-ins are logged; unexpected server answers reported. */
+export type LoginLogger = Pick<typeof Logger, 'log' | 'error'>;
+
+export type LoginNetworkClient = Pick<GraphQLClient, 'query' | 'mutate'>;
+
 /** The app's services as the sign-in flow sees them; filled in by the app's provider. */
 export type CoreLinkValue = {
   showError: Toast;
   showSuccess: Toast;
-  networkClient: unknown;
+  networkClient: LoginNetworkClient | null;
   environment: {getHostUrl: () => string} | null;
-  navigator: unknown;
-  Logger: unknown;
-  appType: string | null;
+  navigator: LoginNavigator | null;
+  Logger: LoginLogger | null;
+  /** "parent" admits only parents; any other value only teachers and administrators. */
+  appType: string;
 };
 
 export type LoginCredentials = {
@@ -45,7 +57,7 @@ export const CoreLink = createLink<CoreLinkValue>({
     environment: null,
     navigator: null,
     Logger: null,
-    appType: null,
+    appType: '',
   },
 });
 

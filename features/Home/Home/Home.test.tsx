@@ -6,9 +6,7 @@ import {productAnalytics} from '@platform/productAnalytics/fake';
 import {push} from '@platform/push/fake';
 import {setToken, setUser} from '@core/user/userActions';
 import {createTestStore} from '@test/createTestStore';
-import {HomeRoutes} from './routes';
-
-const Home = HomeRoutes.Home.screen;
+import {Home} from './index';
 
 async function renderHome() {
   const store = await createTestStore();
