@@ -32,6 +32,7 @@ import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText}
 import {signToken, verifyToken} from './jwt';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
 import {ROLE_REFUSED, hasAppRole} from './roles';
@@ -83,6 +84,7 @@ export const AUTH_MESSAGES = {
 const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
   ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,

@@ -31,6 +31,8 @@ watermelonLogger.silence();
 for (const layer of PLATFORM_LAYERS) {
   jest.doMock(layerModulePath(layer), () => jest.requireActual(fakeModulePath(layer)));
 }
+// The map fake only draws its props: nothing to reset between tests.
+jest.mock('@platform/map', () => jest.requireActual('@platform/map/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));
