@@ -10,6 +10,7 @@ import type {KeyboardModeName} from '@platform/keyboardMode/types';
 import {orientationLock} from '@platform/orientationLock';
 import {colors} from '@src/styles/colors';
 import {commonUtils} from './commonUtils';
+import {createGUID} from './createGUID';
 import {orientations} from './orientations';
 
 /** The card options 0 to 7 as the letters the app shows. */
@@ -103,16 +104,6 @@ function getLightNavParams() {
     hideNavBar: false,
     headerStyle: {backgroundColor: 'white', borderBottomWidth: 0, elevation: 0},
   };
-}
-
-const hexRun = () =>
-  Math.floor(Math.random() * 0x10000)
-    .toString(16)
-    .padStart(4, '0');
-
-/** A random 8-4-4-4-12 identifier for records made on the phone. */
-function createGUID(): string {
-  return `${hexRun()}${hexRun()}-${hexRun()}-${hexRun()}-${hexRun()}-${hexRun()}${hexRun()}${hexRun()}`;
 }
 
 function isKeyboardMode(mode: string): mode is KeyboardModeName {
