@@ -65,6 +65,7 @@ export async function createTestStore(
     initialState?: Partial<AppState>;
     /** Default: the mocked async-storage. */
     keyValue?: KeyValueStore;
+    onPersistFailure?: (key: string, error: unknown) => void;
   } = {},
 ): Promise<AppStore<null> & {actions: UnknownAction[]}> {
   const actions: UnknownAction[] = [];
@@ -81,6 +82,7 @@ export async function createTestStore(
     senders: options.senders ?? {},
     storage,
     onRehydrated: options.onRehydrated,
+    onPersistFailure: options.onPersistFailure,
   });
   live.push({store, retire});
   await whenRehydrated(store);

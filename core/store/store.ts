@@ -40,6 +40,8 @@ const store = createAppStore({
     // What could not be read is left as stored; the crash reporter hears of it.
     onUnreadable: (_key, error) => Logger.error(error),
   }),
+  // A slice that could not be saved stays unsaved and is tried again; reported once per outage.
+  onPersistFailure: (_key, error) => Logger.error(error),
   setupConnectivity: setupConnectivityMonitor,
   // Runs that expired while the app was closed go now; the poll sender may resume its sends.
   onRehydrated: restored => {
