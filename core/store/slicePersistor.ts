@@ -141,7 +141,7 @@ export function persistSlices(store: Store, options: SlicePersistorOptions): Sli
       restored = true;
       paused = false;
       onRestored?.();
-      schedule();
+      if (dirty().length > 0) schedule();
     },
     // Without the stored state, writing would put the empty state over it: the run starts
     // empty and writes nothing.
