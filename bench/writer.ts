@@ -13,7 +13,7 @@ import {createAdapter} from '@db/createAdapter.memory';
 import {models} from '@db/models';
 import {TABLES, type TableName} from '@db/schema/tableNames';
 import {createResponseWriter} from '@db/writer/createResponseWriter';
-import {median, rounds} from './lib/rounds';
+import {collectGarbage, median, rounds} from './lib/rounds';
 
 const CLASSES = 20;
 const STUDENTS = 60;
@@ -223,6 +223,7 @@ async function databaseFor(path: 'create' | 'update', page: Page): Promise<Datab
 
 async function timeOnce(path: 'create' | 'update', page: Page, write: Write): Promise<number> {
   const database = await databaseFor(path, page);
+  collectGarbage();
   const started = performance.now();
   await write(database, page);
   return performance.now() - started;

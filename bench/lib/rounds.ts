@@ -7,3 +7,11 @@ export const rounds = (full: number, fewer = 3) => (quick ? fewer : full);
 
 export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/**
+ * A full collection between timed runs (when node runs with --expose-gc, as `npm run bench`
+ * starts it), so that no run pays for the garbage of the one before it.
+ */
+export function collectGarbage(): void {
+  (globalThis as {gc?: () => void}).gc?.();
+}

@@ -1,6 +1,6 @@
 import type {SelectionSetNode} from 'graphql';
 import type {RecordsByType, ServerRecord} from './recordsByType';
-import type {SelectedFields} from './selectedFields';
+import type {FieldPlan, SelectedFields} from './selectedFields';
 
 type Fields = Record<string, unknown>;
 
@@ -34,10 +34,11 @@ export function collectRecords(
   };
 
   const walk = (object: Fields, selectionSet: SelectionSetNode) => {
-    for (const field of fieldsOf(selectionSet)) {
-      const name = field.name.value;
-      if (field.selectionSet) descend(object[name], field.selectionSet);
-      else if (name === '__typename') record(object);
+    const {walked} = fieldsOf(selectionSet);
+    for (let index = 0; index < walked.length; index += 1) {
+      const field = walked[index] as FieldPlan;
+      if (field.selectionSet) descend(object[field.name], field.selectionSet);
+      else record(object);
     }
   };
 

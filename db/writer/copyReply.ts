@@ -1,5 +1,5 @@
 import type {SelectionSetNode} from 'graphql';
-import type {SelectedFields} from './selectedFields';
+import type {FieldPlan, SelectedFields} from './selectedFields';
 
 type Fields = Record<string, unknown>;
 
@@ -52,15 +52,16 @@ export function copyObject(
   selectionSet: SelectionSetNode,
   fieldsOf: SelectedFields,
 ): Fields {
+  const {fields, repeatsName} = fieldsOf(selectionSet);
   const target: Fields = {};
-  for (const field of fieldsOf(selectionSet)) {
-    const key = field.alias?.value ?? field.name.value;
-    const value = has(source, key) ? source[key] : undefined;
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index] as FieldPlan;
+    const value = field.inherited && !has(source, field.key) ? undefined : source[field.key];
     // Left out by the server (a skipped field, or one it did not resolve).
     if (value === undefined) continue;
     const copied = field.selectionSet ? copyValue(value, field.selectionSet, fieldsOf) : value;
-    const name = field.name.value;
-    target[name] = has(target, name) ? merged(target[name], copied) : copied;
+    const name = field.name;
+    target[name] = repeatsName && has(target, name) ? merged(target[name], copied) : copied;
   }
   return target;
 }

@@ -59,19 +59,21 @@ export type RowTransformer = {
 
 /** Field mapping of one table: each column from the record field of its camel-case name. */
 export function rowTransformer(definition: TableDefinition): RowTransformer {
-  const columns = Object.entries(definition.columns).map(
-    ([column, kind]) => [camelCase(column), column, CONVERTERS[kind]] as const,
-  );
+  // Parallel lists, read by index: this runs for every record of every reply.
+  const columns = Object.keys(definition.columns);
+  const fieldNames = columns.map(camelCase);
+  const converters = Object.values(definition.columns).map(kind => CONVERTERS[kind]);
   return {
     table: definition.name,
     toRow(record) {
       const id = rowId(record.id);
       const values: RowValues = {};
-      for (const [fieldName, column, convert] of columns) {
+      for (let index = 0; index < columns.length; index += 1) {
+        const fieldName = fieldNames[index] as string;
         const value = record[fieldName];
         if (value === undefined) continue;
         try {
-          values[column] = convert(value);
+          values[columns[index] as string] = (converters[index] as Convert)(value);
         } catch (error) {
           throw new MalformedRecordError(`${fieldName} ${(error as Error).message}`);
         }
