@@ -6,6 +6,18 @@ type Fields = Record<string, unknown>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 
+function recorder(cacheable: ReadonlySet<string>) {
+  const records: RecordsByType = new Map();
+  const record = (object: Fields) => {
+    const type = object.__typename;
+    if (typeof type !== 'string' || !cacheable.has(type) || !hasId(object.id)) return;
+    let byId = records.get(type);
+    if (!byId) records.set(type, (byId = new Map()));
+    byId.set(String(object.id), object as ServerRecord);
+  };
+  return {records, record};
+}
+
 /**
  * Finds every object of a cacheable type that has an id, at any depth of the copied reply. An
  * object is recorded when the walk reaches its `__typename`, which the client asks for last, so
@@ -18,15 +30,7 @@ export function collectRecords(
   fieldsOf: SelectedFields,
   cacheable: ReadonlySet<string>,
 ): RecordsByType {
-  const records: RecordsByType = new Map();
-
-  const record = (object: Fields) => {
-    const type = object.__typename;
-    if (typeof type !== 'string' || !cacheable.has(type) || !hasId(object.id)) return;
-    let byId = records.get(type);
-    if (!byId) records.set(type, (byId = new Map()));
-    byId.set(String(object.id), object as ServerRecord);
-  };
+  const {records, record} = recorder(cacheable);
 
   const descend = (value: unknown, selectionSet: SelectionSetNode) => {
     if (Array.isArray(value)) value.forEach(item => descend(item, selectionSet));
@@ -43,5 +47,15 @@ export function collectRecords(
   };
 
   walk(copy, root);
+  return records;
+}
+
+/** The same records from the objects the copy listed in walk order, without walking it again. */
+export function recordsOf(
+  typenamed: readonly Fields[],
+  cacheable: ReadonlySet<string>,
+): RecordsByType {
+  const {records, record} = recorder(cacheable);
+  typenamed.forEach(record);
   return records;
 }
