@@ -1,9 +1,13 @@
+import os from 'node:os';
+import path from 'node:path';
 import {defineConfig} from '@playwright/test';
 
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
+// The browser build points at the test server: it goes to a folder of its own, never `dist/`.
+const WEB_DIST = process.env.E2E_WEB_DIST ?? path.join(os.tmpdir(), `marklet-e2e-web-${WEB_PORT}`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +38,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --logLevel warn && npx vite preview --port ${WEB_PORT}`,
+      command:
+        `npx vite build --logLevel warn --outDir ${JSON.stringify(WEB_DIST)} --emptyOutDir && ` +
+        `npx vite preview --port ${WEB_PORT} --outDir ${JSON.stringify(WEB_DIST)}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'production'},
       reuseExistingServer: false,
