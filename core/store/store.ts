@@ -9,7 +9,7 @@ import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
 import {connectPollProgress} from '@core/poll/pollProgress';
-import {checkExpiringQuizzes} from '@core/quiz/expirySweep';
+import {resumeExpirySweep} from '@core/quiz/expirySweep';
 import {setAccountServices} from '@core/user/accountServices';
 import {logout} from '@core/user/clearState';
 import {type AppStore, createAppStore, PERSISTED_SECRETS} from './createAppStore';
@@ -46,7 +46,7 @@ const store = createAppStore({
   // Runs that expired while the app was closed go now; the poll sender may resume its sends.
   onRehydrated: restored => {
     connectPollProgress(restored);
-    checkExpiringQuizzes(restored);
+    resumeExpirySweep(restored);
   },
 });
 created.store = store;
