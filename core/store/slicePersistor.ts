@@ -1,5 +1,5 @@
 import type {Store} from 'redux';
-import {getStoredState, type PersistorConfig, type Transform} from 'redux-persist';
+import type {Transform} from 'redux-persist';
 import type {PersistStorage} from './persistStorage';
 
 /** Writes the persisted slices of a store, one storage entry per slice. */
@@ -119,17 +119,40 @@ export function persistSlices(store: Store, options: SlicePersistorOptions): Sli
     if (!paused && dirty().some(key => !writing.has(key) && !retries.has(key))) schedule();
   });
 
+  /**
+   * Every stored slice, read back through the transforms. An entry that cannot be read is left
+   * out (the storage reports it and never writes over it); one that cannot be parsed restores as
+   * null.
+   */
+  async function readStoredState(): Promise<SliceState> {
+    const state: SliceState = {};
+    const keys = (await storage.getAllKeys())
+      .filter(storageKey => storageKey.startsWith(keyPrefix))
+      .map(storageKey => storageKey.slice(keyPrefix.length))
+      .filter(key => slices.includes(key));
+    await Promise.all(
+      keys.map(async key => {
+        let serialized: string | null;
+        try {
+          serialized = await storage.getItem(`${keyPrefix}${key}`);
+        } catch {
+          return;
+        }
+        try {
+          state[key] = transforms.reduceRight(
+            (value, transform) => transform.out(value, key),
+            JSON.parse(serialized ?? 'null') as unknown,
+          );
+        } catch {
+          state[key] = null;
+        }
+      }),
+    );
+    return state;
+  }
+
   // Restoring starts on the next turn, once the store is created and its creator holds it.
-  const restoring = new Promise<void>(resolve => later(resolve)).then(
-    () =>
-      getStoredState({
-        // The library's storage typing predates the promise API our storage also offers.
-        storage: storage as unknown as PersistorConfig['storage'],
-        whitelist: [...slices],
-        keyPrefix,
-        transforms: [...transforms],
-      }) as Promise<SliceState>,
-  );
+  const restoring = new Promise<void>(resolve => later(resolve)).then(readStoredState);
   void restoring.then(
     state => {
       store.dispatch({type: REHYDRATE, payload: state, error: null});
