@@ -11,9 +11,9 @@ describe('addTypename', () => {
       'query a { me { id organizationByOrgId { id __typename } __typename } }',
     ],
     [
-      'a fragment on an object type, but not one on a root type',
+      'fragments, on object types and on root types alike',
       'query a { ...Root } fragment Root on Query { me { ...U } } fragment U on User { id }',
-      'query a { ...Root } fragment Root on Query { me { ...U __typename } } fragment U on User { id __typename }',
+      'query a { ...Root } fragment Root on Query { me { ...U __typename } __typename } fragment U on User { id __typename }',
     ],
     [
       'no second copy where one is selected already',

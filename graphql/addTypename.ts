@@ -1,7 +1,5 @@
 import {type DocumentNode, type FieldNode, type SelectionSetNode, Kind, visit} from 'graphql';
 
-const ROOT_TYPE_NAMES: ReadonlySet<string> = new Set(['Query', 'Mutation', 'Subscription']);
-
 const TYPENAME_FIELD: FieldNode = {kind: Kind.FIELD, name: {kind: Kind.NAME, value: '__typename'}};
 
 function hasTypename(selectionSet: SelectionSetNode): boolean {
@@ -12,9 +10,9 @@ function hasTypename(selectionSet: SelectionSetNode): boolean {
 }
 
 /**
- * Adds `__typename` to every object selection. The reply's root stays as selected: neither the
- * operation's own selection set nor a fragment declared on a root type gets one (a merged
- * request's roots are such fragments), and inline fragments share their field's.
+ * Adds `__typename` to every object selection but the operation's own, fragments on a root type
+ * included (the roots of a merged request: its reply then names the root type too). Inline
+ * fragments share their field's.
  */
 export function addTypename(document: DocumentNode): DocumentNode {
   return visit(document, {
@@ -22,12 +20,6 @@ export function addTypename(document: DocumentNode): DocumentNode {
       leave(selectionSet, _key, parent) {
         if (!parent || !('kind' in parent) || hasTypename(selectionSet)) return undefined;
         if (parent.kind === Kind.OPERATION_DEFINITION || parent.kind === Kind.INLINE_FRAGMENT) {
-          return undefined;
-        }
-        if (
-          parent.kind === Kind.FRAGMENT_DEFINITION &&
-          ROOT_TYPE_NAMES.has(parent.typeCondition.name.value)
-        ) {
           return undefined;
         }
         return {...selectionSet, selections: [...selectionSet.selections, TYPENAME_FIELD]};

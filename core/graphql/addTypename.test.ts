@@ -49,12 +49,12 @@ describe('addTypename', () => {
       },
     ],
     [
-      'the root fragments of a merged request',
+      'the root fragments of a merged request, like every fragment',
       `query mergedQuery { ...result1 ... on Query { b: me { id } } }
        fragment result1 on Query { a: rosters { nodes { id } } }`,
       {
         'OperationDefinition:mergedQuery': 0,
-        'FragmentDefinition:result1': 0,
+        'FragmentDefinition:result1': 1,
         inline: 0,
         'Field:a': 1,
         'Field:nodes': 1,
