@@ -8,7 +8,7 @@ import {performance} from 'node:perf_hooks';
 import {Database, Q} from '@nozbe/watermelondb';
 import watermelonLogger from '@nozbe/watermelondb/utils/common/logger';
 import {parse} from 'graphql';
-import {addTypename} from '@core/graphql/addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {createAdapter} from '@db/createAdapter.memory';
 import {models} from '@db/models';
 import {TABLES, type TableName} from '@db/schema/tableNames';

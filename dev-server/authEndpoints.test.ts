@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import {AUTH_PATHS} from './authEndpoints';
 import {readDevCredentials} from './devCredentials';
-import {postJson, signIn} from './devServerClient';
+import {phoneAuthorizationCode, postJson, signIn} from './devServerClient';
+import {PHONE_VERIFICATION_PATHS} from './phoneVerificationEndpoints';
 import {SEED_IDS, type Seed, createSeed} from './seed';
 import {type DevServer, startDevServer} from './server';
 
 const credentials = readDevCredentials({});
-const {teacher, orgAdmin, verificationCode} = credentials;
-const NEW_PASSWORD = 'a-brand-new-password';
+const {teacher, orgAdmin, parent} = credentials;
+const NEW_PASSWORD = 'brand-new-pass';
 
 let seed: Seed;
 let server: DevServer;
@@ -53,14 +54,27 @@ describe('password reset by e-mail link', () => {
     });
   });
 
-  it('keeps the code usable after a password that is too short', async () => {
+  it("holds a new password to the app's rule and keeps the code usable after a refusal", async () => {
     await postJson(server.url, AUTH_PATHS.sendResetPasswordLink, {email: teacher.email});
     const {resetCode, userId} = server.data.sentMail[0]!;
 
-    const short = await resetPassword({resetCode, userId, password: 'short'});
-    expect(short.body).toEqual({result: 'failed', message: 'PASSWORD_TOO_SMALL'});
-    const retry = await resetPassword({resetCode, userId, password: NEW_PASSWORD});
-    expect(retry.body).toEqual({result: 'success'});
+    for (const [password, message] of [
+      ['abc', 'PASSWORD_TOO_SMALL'],
+      ['a'.repeat(17), 'PASSWORD_TOO_LONG'],
+      ['with space', 'PASSWORD_HAS_SPACE'],
+    ]) {
+      const refused = await resetPassword({resetCode, userId, password});
+      expect(refused.body).toEqual({result: 'failed', message});
+    }
+    const shortest = await resetPassword({resetCode, userId, password: 'abcd'});
+    expect(shortest.body).toEqual({result: 'success'});
+  });
+
+  it('accepts sixteen characters', async () => {
+    await postJson(server.url, AUTH_PATHS.sendResetPasswordLink, {email: teacher.email});
+    const {resetCode, userId} = server.data.sentMail[0]!;
+    const reply = await resetPassword({resetCode, userId, password: 'p'.repeat(16)});
+    expect(reply.body).toEqual({result: 'success'});
   });
 
   it.each([
@@ -88,8 +102,9 @@ describe('password reset by e-mail link', () => {
 });
 
 describe('password reset by phone verification', () => {
-  it('grants a reset code for a verified phone number', async () => {
-    const reply = await validateAuth(`${teacher.phoneNumber}:${verificationCode}`);
+  it('grants a reset code once for a verified phone number', async () => {
+    const authCode = await phoneAuthorizationCode(server, teacher.phoneNumber);
+    const reply = await validateAuth(authCode);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({
       result: 'success',
@@ -105,15 +120,35 @@ describe('password reset by phone verification', () => {
     expect(
       await signIn(server.url, {phoneNumber: teacher.phoneNumber, password: NEW_PASSWORD}),
     ).toBeTruthy();
+
+    // The authorization code was used up by the grant.
+    expect((await validateAuth(authCode)).body).toEqual({
+      result: 'failed',
+      message: 'INVALID_AUTH_CODE',
+    });
+  });
+
+  it('refuses a reset for a number without an account', async () => {
+    const authCode = await phoneAuthorizationCode(server, '+919999999999');
+    expect((await validateAuth(authCode)).body).toEqual({
+      result: 'failed',
+      message: 'ACCOUNT_DOES_NOT_EXIST',
+    });
+    expect(server.data.resetCodes).toEqual([]);
   });
 
   it.each([
-    ['a wrong SMS code', `${teacher.phoneNumber}:000000`, 'INVALID_AUTH_CODE'],
-    ['a code without a phone number', verificationCode, 'INVALID_AUTH_CODE'],
-    ['an unknown phone number', `+910000000000:${verificationCode}`, 'ACCOUNT_DOES_NOT_EXIST'],
-  ])('refuses %s', async (_name, authCode, message) => {
-    const reply = await validateAuth(authCode);
-    expect(reply.body).toEqual({result: 'failed', message});
+    ['no code', ''],
+    ['the SMS code itself', 'sms-code'],
+    ['the former form "<phone number>:<SMS code>"', `${parent.phoneNumber}:123456`],
+  ])('refuses %s', async (_name, authCode) => {
+    await postJson(server.url, PHONE_VERIFICATION_PATHS.start, {phoneNumber: parent.phoneNumber});
+    const smsCode = server.data.sentSms.at(-1)!.code;
+    const sent = authCode === 'sms-code' ? smsCode : authCode;
+    expect((await validateAuth(sent)).body).toEqual({
+      result: 'failed',
+      message: 'INVALID_AUTH_CODE',
+    });
     expect(server.data.resetCodes).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
-import {createHash, randomBytes, timingSafeEqual} from 'node:crypto';
+import {createHash, randomBytes} from 'node:crypto';
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {MIN_PASSWORD_LENGTH, findUserByLogin} from './accounts';
+import {findUserByLogin, passwordProblem} from './accounts';
 import type {DevData} from './devData';
 import {BodyError, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {hashPassword} from './passwords';
+import {consumeAuthCode, verifiedPhoneNumber} from './phoneVerification';
 
 // The plain JSON sign-in endpoints. Refusals are answered 200 with {result: "failed",
 // message: code}: the app reads the code from the body, whatever the status.
@@ -18,13 +19,12 @@ export const AUTH_CODES = {
   accountMissing: 'ACCOUNT_DOES_NOT_EXIST',
   invalidAuthCode: 'INVALID_AUTH_CODE',
   invalidResetCode: 'INVALID_RESET_CODE',
-  passwordTooSmall: 'PASSWORD_TOO_SMALL',
   badRequest: 'BAD_REQUEST',
 } as const;
 
 export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 
-export type AuthEndpointOptions = {data: DevData; verificationCode: string};
+export type AuthEndpointOptions = {data: DevData};
 
 type Reply = {result: 'success' | 'failed'; message?: string; data?: unknown};
 
@@ -44,29 +44,19 @@ function grantResetCode(data: DevData, userId: number, now: number): string {
   return resetCode;
 }
 
-/**
- * The development phone verification hands back "<phone number>:<SMS code>"; the real
- * service's codes are checked with its provider instead.
- */
-function verifiedPhoneNumber(authCode: string, verificationCode: string): string | undefined {
-  const separator = authCode.lastIndexOf(':');
-  if (separator <= 0) return undefined;
-  const code = authCode.slice(separator + 1);
-  // Digests keep the comparison constant-time whatever the lengths.
-  return timingSafeEqual(digest(code), digest(verificationCode))
-    ? authCode.slice(0, separator)
-    : undefined;
-}
-
-function validateAuth(url: URL, {data, verificationCode}: AuthEndpointOptions): Reply {
+// The authorization code comes from the phone verification (phoneVerification.ts); it is
+// used up by the answer it gets.
+function validateAuth(url: URL, {data}: AuthEndpointOptions): Reply {
   const authCode = url.searchParams.get('authCode') ?? '';
-  const phoneNumber = verifiedPhoneNumber(authCode, verificationCode);
+  const phoneNumber = verifiedPhoneNumber(data, authCode);
   if (!phoneNumber) return failed(AUTH_CODES.invalidAuthCode);
   const user = findUserByLogin(data, phoneNumber, null);
   if (url.searchParams.get('resetPassword') !== 'true') {
+    consumeAuthCode(data, authCode);
     return {result: 'success', data: {user: user ? {id: user.id} : null}};
   }
   if (!user) return failed(AUTH_CODES.accountMissing);
+  consumeAuthCode(data, authCode);
   return {
     result: 'success',
     data: {resetCode: grantResetCode(data, user.id, Date.now()), user: {id: user.id}},
@@ -102,8 +92,9 @@ async function resetPassword(
   const grant = data.resetCodes.find(item => item.codeDigest === codeDigest);
   const user = data.users.find(item => item.id === userId);
   if (!grant || grant.userId !== userId || !user) return failed(AUTH_CODES.invalidResetCode);
-  // A short password keeps the grant, so the user can try again with the same link.
-  if (password.length < MIN_PASSWORD_LENGTH) return failed(AUTH_CODES.passwordTooSmall);
+  // A password against the rule keeps the grant, so the user can try again with the same link.
+  const problem = passwordProblem(password);
+  if (problem) return failed(problem);
   user.passwordHash = await hashPassword(password);
   user.invited = false;
   data.resetCodes = data.resetCodes.filter(item => item.userId !== userId);

@@ -101,6 +101,18 @@ export type InstantFeedbackRow = {
   missingIds: number[];
   createdAt: string;
 };
+/** A group of a class's students that a teacher can put a question to alone. */
+export type StudentGroupRow = {
+  id: number;
+  name: string;
+  rosterId: number;
+  subjectId: number | null;
+  /** Roster-entry ids of the members. */
+  rosterEntries: number[];
+  creatorId: number;
+  properties: Json;
+  createdAt: string;
+};
 export type TeacherActivityRow = {
   id: number;
   creatorId: number;
@@ -181,6 +193,23 @@ export type ResetCodeRow = {codeDigest: string; userId: number; expiresAt: numbe
 /** What the dev server "sends" by e-mail, kept for tests and the developer to read. */
 export type SentMail = {to: string; subject: string; resetCode: string; userId: number};
 
+/** An SMS code issued for a phone number; only its digest is kept. */
+export type SmsCodeRow = {
+  phoneNumber: string;
+  codeDigest: string;
+  expiresAt: number;
+  attemptsLeft: number;
+};
+
+/** The proof of a verified phone number that sign-up and reset accept once. */
+export type AuthCodeRow = {codeDigest: string; phoneNumber: string; expiresAt: number};
+
+/** What the dev server "sends" by SMS, kept for tests to read. */
+export type SentSms = {to: string; code: string};
+
+/** A student's parent known by phone number; without an account yet, an unregistered parent. */
+export type ParentContactRow = {phoneNumber: string; rosterEntryId: number};
+
 export type DevData = {
   clients: ClientRow[];
   organizations: OrganizationRow[];
@@ -197,6 +226,7 @@ export type DevData = {
   rosterGroups: RosterGroupRow[];
   attendanceResults: AttendanceResultRow[];
   instantFeedbacks: InstantFeedbackRow[];
+  studentGroups: StudentGroupRow[];
   teacherActivities: TeacherActivityRow[];
   questionSets: QuestionSetRow[];
   questions: QuestionRow[];
@@ -208,6 +238,10 @@ export type DevData = {
   pollQuestionResponses: PollQuestionResponseRow[];
   resetCodes: ResetCodeRow[];
   sentMail: SentMail[];
+  parentContacts: ParentContactRow[];
+  smsCodes: SmsCodeRow[];
+  authCodes: AuthCodeRow[];
+  sentSms: SentSms[];
 };
 
 type WithId = {id: number};

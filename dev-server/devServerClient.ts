@@ -1,5 +1,6 @@
 // A minimal client of the dev server for tests and scripts: the same requests the app
 // sends, over real HTTP.
+import {PHONE_VERIFICATION_PATHS} from './phoneVerificationEndpoints';
 
 export type GraphqlReply = {status: number; body: Record<string, unknown>};
 
@@ -53,4 +54,24 @@ export async function postJson(origin: string, path: string, body: unknown) {
 export function decodeTokenPayload(token: string): Record<string, unknown> {
   const payload = token.split('.')[1] ?? '';
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/**
+ * Walks the development SMS verification for a number as a person would: asks for a code,
+ * reads it where the server "sent" it, and exchanges it for the authorization code.
+ */
+export async function phoneAuthorizationCode(
+  server: {url: string; data: {sentSms: readonly {to: string; code: string}[]}},
+  phoneNumber: string,
+): Promise<string> {
+  await postJson(server.url, PHONE_VERIFICATION_PATHS.start, {phoneNumber});
+  const sms = server.data.sentSms.filter(item => item.to === phoneNumber).at(-1);
+  if (!sms) throw new Error(`No SMS code was issued for ${phoneNumber}`);
+  const checked = await postJson(server.url, PHONE_VERIFICATION_PATHS.check, {
+    phoneNumber,
+    code: sms.code,
+  });
+  const code = (checked.body.data as {code?: unknown} | undefined)?.code;
+  if (typeof code !== 'string') throw new Error('The SMS code was not accepted');
+  return code;
 }

@@ -1,5 +1,6 @@
 // `npx tsx dev-server/main.ts [--print-credentials]`: the local server the app talks to.
 import {formatDevCredentials, readDevCredentials} from './devCredentials';
+import {formatSchoolSummary} from './seedSummary';
 import {DEV_SERVER_DEFAULTS, startDevServer} from './server';
 
 function readPort(value: string | undefined): number {
@@ -15,11 +16,13 @@ async function main(): Promise<void> {
   const server = await startDevServer({
     port: readPort(process.env.DEV_SERVER_PORT),
     host: DEV_SERVER_DEFAULTS.host,
+    log: line => console.log(line),
   });
   console.log(`Dev server listening on ${server.url}`);
   // Only `npm start` asks for this, so a developer can sign in.
   if (process.argv.includes('--print-credentials')) {
     console.log(formatDevCredentials(readDevCredentials()));
+    console.log(formatSchoolSummary(server.data));
   }
 
   let stopping = false;

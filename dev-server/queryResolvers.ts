@@ -1,5 +1,6 @@
+import {GraphQLError} from 'graphql';
 import {findUserByLogin} from './accounts';
-import type {DevData, RosterRow, UserRow} from './devData';
+import type {DevData} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {verifyPassword} from './passwords';
@@ -16,23 +17,22 @@ import {
   topicView,
   userView,
 } from './views';
+import {visibleRosters} from './visibleRosters';
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type IdsFilter = {id__in?: (number | null)[] | null};
 type QuestionSetFilter = IdsFilter & {type__eq?: string | null; subject_id__eq?: number | null};
 type ById = {id: number};
 
-/** The status the first sign-in step reads: "USER", "INVITEE" or "NOT_FOUND". */
-export const USER_STATUS = {user: 'USER', invitee: 'INVITEE', notFound: 'NOT_FOUND'} as const;
+export const PASSWORD_NOT_SET = 'PASSWORD_NOT_SET';
 
-/** A teacher's own classes; an org admin sees every class. */
-function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
-  if (user.role === 'org_admin') return data.rosters;
-  const taught = new Set(
-    data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),
-  );
-  return data.rosters.filter(roster => roster.classTeacherId === user.id || taught.has(roster.id));
-}
+/** The status the first sign-in step reads. */
+export const USER_STATUS = {
+  user: 'USER',
+  invitee: 'INVITEE',
+  unregisteredParent: 'UNREGISTERED_PARENT',
+  notFound: 'NOT_FOUND',
+} as const;
 
 function matchesQuestionSet(
   data: DevData,
@@ -65,13 +65,19 @@ export const queryResolvers = {
 
   findUserStatus: ({userNumber, userEmail}, {data}) => {
     const user = findUserByLogin(data, userNumber, userEmail);
-    if (!user) return USER_STATUS.notFound;
+    if (!user) {
+      const phone = userNumber.trim();
+      const parent = phone && data.parentContacts.some(contact => contact.phoneNumber === phone);
+      return parent ? USER_STATUS.unregisteredParent : USER_STATUS.notFound;
+    }
     return user.invited && !user.passwordHash ? USER_STATUS.invitee : USER_STATUS.user;
   },
 
   authenticate: async ({phoneNumber, email, password}, context) => {
     const user = findUserByLogin(context.data, phoneNumber, email);
     const valid = await verifyPassword(password, user?.passwordHash);
+    // An account whose password was taken away must set a new one through the reset.
+    if (user && !user.passwordHash && !user.invited) throw new GraphQLError(PASSWORD_NOT_SET);
     return valid && user ? context.issueToken(user) : null;
   },
 
@@ -96,11 +102,15 @@ export const queryResolvers = {
     return connection(context.data.subjects.map(subject => subjectView(context.data, subject)));
   },
 
+  // A teacher's own relations; an org admin sees who teaches what in every class.
   allSubjectTeachers: (_args, context) => {
     const me = signedInUser(context);
+    const visible = new Set(visibleRosters(context.data, me).map(roster => roster.id));
     return connection(
       context.data.subjectTeachers
-        .filter(item => item.teacherId === me.id)
+        .filter(item =>
+          me.role === 'org_admin' ? visible.has(item.rosterId) : item.teacherId === me.id,
+        )
         .map(item => subjectTeacherView(context.data, item)),
     );
   },

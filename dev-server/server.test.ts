@@ -1,21 +1,39 @@
 /** @jest-environment node */
 import {readDevCredentials} from './devCredentials';
-import {decodeTokenPayload, postGraphql, signIn} from './devServerClient';
+import {
+  LOGIN_DOCUMENT,
+  decodeTokenPayload,
+  phoneAuthorizationCode,
+  postGraphql,
+  signIn,
+} from './devServerClient';
 import {signToken} from './jwt';
-import {SEED_IDS, STUDENTS_PER_CLASS, type Seed, createSeed} from './seed';
+import {SEED_IDS, type Seed, createSeed} from './seed';
 import {MAX_QUERY_DEPTH, REQUEST_MESSAGES} from './requestChecks';
 import {type DevServer, startDevServer} from './server';
 
 const SECRET = 'test-secret';
 const credentials = readDevCredentials({});
-const {teacher, orgAdmin, invitee} = credentials;
+const {teacher, orgAdmin, invitee, parent, unregisteredParent} = credentials;
 
 const FIND_USER_STATUS = `query requestToken($phoneNumber: String!, $email: String!) {
   status: findUserStatus(userNumber: $phoneNumber, userEmail: $email)
 }`;
 
-const CREATE_USER_FROM_INVITE = `mutation requestToken($name: String!, $phoneNumber: String!, $password: String!) {
+const CREATE_USER_FROM_INVITE = `mutation requestToken($name: String!, $phoneNumber: String!, $password: String!, $code: String!) {
+  createUserFromInvite(input: {dName: $name, dPhoneNumber: $phoneNumber, rawPassword: $password, authCode: $code}) {
+    userId: integer
+  }
+}`;
+
+const INVITE_WITHOUT_PROOF = `mutation requestToken($name: String!, $phoneNumber: String!, $password: String!) {
   createUserFromInvite(input: {dName: $name, dPhoneNumber: $phoneNumber, rawPassword: $password}) {
+    userId: integer
+  }
+}`;
+
+const CREATE_PARENT_USER = `mutation createParentUser($name: String!, $phoneNumber: String!, $password: String!, $code: String!) {
+  response: createParentUser(input: {dName: $name, dPhoneNumber: $phoneNumber, rawPassword: $password, authCode: $code}) {
     userId: integer
   }
 }`;
@@ -125,6 +143,12 @@ describe('sign-in over GraphQL', () => {
     ['a teacher by e-mail', {email: teacher.email, phoneNumber: ''}, 'USER'],
     ['an org admin by phone', {email: '', phoneNumber: orgAdmin.phoneNumber}, 'USER'],
     ['an invited teacher', {email: '', phoneNumber: invitee.phoneNumber}, 'INVITEE'],
+    ['a parent with an account', {email: '', phoneNumber: parent.phoneNumber}, 'USER'],
+    [
+      "a student's parent without one",
+      {email: '', phoneNumber: unregisteredParent.phoneNumber},
+      'UNREGISTERED_PARENT',
+    ],
     ['an unknown number', {email: '', phoneNumber: '+910000000000'}, 'NOT_FOUND'],
   ])('reports the status of %s without a token', async (_name, variables, status) => {
     const reply = await postGraphql(server.url, {query: FIND_USER_STATUS, variables});
@@ -155,28 +179,102 @@ describe('sign-in over GraphQL', () => {
     expect(await signIn(server.url, login)).toBeNull();
   });
 
-  it('lets an invited teacher set a password once, then sign in with it', async () => {
-    const signUp = (password: string) =>
-      postGraphql(server.url, {
-        query: CREATE_USER_FROM_INVITE,
-        variables: {name: 'New Teacher', phoneNumber: invitee.phoneNumber, password, email: ''},
-      });
+  const signUp = (query: string, phoneNumber: string, password: string, code?: string) =>
+    postGraphql(server.url, {
+      query,
+      variables: {name: 'New Name', phoneNumber, password, ...(code === undefined ? {} : {code})},
+    });
+  const errorsOf = (reply: {body: Record<string, unknown>}) =>
+    (reply.body.errors as {message: string}[] | undefined)?.map(error => error.message);
 
-    const tooShort = await signUp('short');
-    expect(tooShort.body.errors).toEqual([
-      expect.objectContaining({message: 'PASSWORD_TOO_SMALL'}),
-    ]);
+  it('answers "PASSWORD_NOT_SET" for an account without a password that is no invitation', async () => {
+    delete server.data.users.find(user => user.id === SEED_IDS.teacher)!.passwordHash;
+    const reply = await postGraphql(server.url, {
+      query: LOGIN_DOCUMENT,
+      variables: {email: teacher.email, phoneNumber: '', password: 'anything'},
+    });
+    expect(reply.body).toMatchObject({
+      errors: [expect.objectContaining({message: 'PASSWORD_NOT_SET'})],
+    });
+  });
 
-    const created = await signUp('a-long-enough-password');
+  it('lets an invited teacher who proved the number set a password once', async () => {
+    const code = await phoneAuthorizationCode(server, invitee.phoneNumber);
+
+    const tooShort = await signUp(CREATE_USER_FROM_INVITE, invitee.phoneNumber, 'abc', code);
+    expect(errorsOf(tooShort)).toEqual(['PASSWORD_TOO_SMALL']);
+
+    const created = await signUp(CREATE_USER_FROM_INVITE, invitee.phoneNumber, 'new-pass', code);
     expect(created.body).toEqual({data: {createUserFromInvite: {userId: SEED_IDS.invitee}}});
     const token = await signIn(server.url, {
       phoneNumber: invitee.phoneNumber,
-      password: 'a-long-enough-password',
+      password: 'new-pass',
     });
     expect(decodeTokenPayload(token!).role).toBe('teacher');
 
-    const again = await signUp('another-long-password');
-    expect(again.body.errors).toEqual([expect.objectContaining({message: 'USER_NOT_FOUND'})]);
+    const fresh = await phoneAuthorizationCode(server, invitee.phoneNumber);
+    const again = await signUp(CREATE_USER_FROM_INVITE, invitee.phoneNumber, 'other-pass', fresh);
+    expect(errorsOf(again)).toEqual(['USER_NOT_FOUND']);
+  });
+
+  it("creates a student's parent's account once, for the proven number only", async () => {
+    const phone = unregisteredParent.phoneNumber;
+    const code = await phoneAuthorizationCode(server, phone);
+    const created = await signUp(CREATE_PARENT_USER, phone, 'parent-pass', code);
+    expect(created.body).toEqual({data: {response: {userId: expect.any(Number)}}});
+    const token = await signIn(server.url, {phoneNumber: phone, password: 'parent-pass'});
+    expect(decodeTokenPayload(token!).role).toBe('parent');
+
+    // The code was used up by the account.
+    const replay = await signUp(CREATE_PARENT_USER, phone, 'parent-pass', code);
+    expect(errorsOf(replay)).toEqual(['PHONE_NOT_VERIFIED']);
+  });
+
+  it.each([
+    ['with an empty proof', CREATE_USER_FROM_INVITE, invitee.phoneNumber, ''],
+    ['from a document that sends none', INVITE_WITHOUT_PROOF, invitee.phoneNumber, undefined],
+    ['with a made-up proof', CREATE_PARENT_USER, unregisteredParent.phoneNumber, 'made-up'],
+    ['with the proof of another number', CREATE_USER_FROM_INVITE, invitee.phoneNumber, 'other'],
+    [
+      'with the proof of another number',
+      CREATE_PARENT_USER,
+      unregisteredParent.phoneNumber,
+      'other',
+    ],
+  ])('refuses a sign-up %s', async (_case, query, phoneNumber, proof) => {
+    const code =
+      proof === 'other' ? await phoneAuthorizationCode(server, teacher.phoneNumber) : proof;
+    const reply = await signUp(query, phoneNumber, 'good-pass', code);
+    expect(errorsOf(reply)).toEqual(['PHONE_NOT_VERIFIED']);
+    expect(await signIn(server.url, {phoneNumber, password: 'good-pass'})).toBeNull();
+  });
+
+  it('makes no parent account for a number that is no parent of a student', async () => {
+    const phone = '+919876500000';
+    const code = await phoneAuthorizationCode(server, phone);
+    const reply = await signUp(CREATE_PARENT_USER, phone, 'good-pass', code);
+    expect(errorsOf(reply)).toEqual(['USER_NOT_FOUND']);
+  });
+
+  it('checks the role on every request: a parent token reads nothing', async () => {
+    const token = await signIn(server.url, {
+      phoneNumber: parent.phoneNumber,
+      password: parent.password,
+    });
+    expect(decodeTokenPayload(token!).role).toBe('parent');
+    const reply = await postGraphql(
+      server.url,
+      {query: FETCH_PROFILE, variables: {email: '', phoneNumber: parent.phoneNumber}},
+      token!,
+    );
+    expect(reply).toEqual({status: 403, body: {message: 'role not allowed'}});
+  });
+
+  it('refuses a token whose user has since lost the role', async () => {
+    const token = await teacherToken();
+    server.data.users.find(user => user.id === SEED_IDS.teacher)!.role = 'parent';
+    const reply = await postGraphql(server.url, {query: FETCH_PROFILE, variables: {}}, token);
+    expect(reply.status).toBe(403);
   });
 });
 
@@ -197,7 +295,7 @@ describe('tokens', () => {
         email: teacher.email,
         phoneNumber: teacher.phoneNumber,
         __typename: 'User',
-        organization: {id: SEED_IDS.organization, properties: {features: []}},
+        organization: {id: SEED_IDS.organization},
         client: {properties: {features: ['student_attendance'], locales: []}},
       },
       hierarchyStructures: {
@@ -351,9 +449,9 @@ describe('records written through GraphQL', () => {
     expect(later.body.data).toEqual({attendanceResults: {nodes: []}});
   });
 
-  it('seeds two classes whose card numbers run from 1 to the class size', async () => {
+  it('answers each class with card numbers running from 1 to the class size', async () => {
     const token = await teacherToken();
-    for (const rosterId of SEED_IDS.rosters) {
+    for (const rosterId of Object.values(SEED_IDS.rosters)) {
       const reply = await postGraphql(
         server.url,
         {query: ROSTER_ENTRIES, variables: {rosterId}},
@@ -362,11 +460,26 @@ describe('records written through GraphQL', () => {
       const {allRosterEntries} = reply.body.data as {
         allRosterEntries: {totalCount: number; nodes: {cardId: number}[]};
       };
-      expect(allRosterEntries.totalCount).toBe(STUDENTS_PER_CLASS);
+      const size = seed.rosterEntries.filter(entry => entry.rosterId === rosterId).length;
+      expect(allRosterEntries.totalCount).toBe(size);
       expect(allRosterEntries.nodes.map(node => node.cardId)).toEqual(
-        Array.from({length: STUDENTS_PER_CLASS}, (_, index) => index + 1),
+        Array.from({length: size}, (_, index) => index + 1),
       );
     }
+  });
+
+  it("gives a teacher their own teaching relations and an org admin every class's", async () => {
+    const query = '{ allSubjectTeachers { nodes { teacherId rosterId } } }';
+    const adminToken = await signIn(server.url, orgAdmin);
+    const relations = async (token: string | null) => {
+      const reply = await postGraphql(server.url, {query}, token ?? undefined);
+      return (reply.body.data as {allSubjectTeachers: {nodes: {teacherId: number}[]}})
+        .allSubjectTeachers.nodes;
+    };
+    const own = await relations(await teacherToken());
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every(node => node.teacherId === SEED_IDS.teacher)).toBe(true);
+    expect(await relations(adminToken)).toHaveLength(seed.subjectTeachers.length);
   });
 
   it('refuses a card number used twice in a class and writes nothing of that request', async () => {
@@ -376,16 +489,16 @@ describe('records written through GraphQL', () => {
     const before = structuredClone(server.data.rosterEntries);
 
     const clash = await send({
-      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
-      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 31, rosterId: 1}],
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 41, rosterId: 1}],
+      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 41, rosterId: 1}],
     });
     expect(clash.body.errors).toEqual([
-      expect.objectContaining({message: 'card number 31 is used twice in roster 1'}),
+      expect.objectContaining({message: 'card number 41 is used twice in roster 1'}),
     ]);
     expect(server.data.rosterEntries).toEqual(before);
 
     const saved = await send({
-      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 41, rosterId: 1}],
       rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 1, rosterId: 1}],
     });
     expect(saved.body.errors).toBeUndefined();
@@ -395,11 +508,12 @@ describe('records written through GraphQL', () => {
 
   it('gives each server its own copy of the seed', async () => {
     const other = await startDevServer({port: 0, jwtSecret: SECRET, seed});
+    const removed = server.data.rosterEntries.pop();
     try {
-      server.data.rosterEntries.pop();
       expect(other.data.rosterEntries).toHaveLength(seed.rosterEntries.length);
-      expect(seed.rosterEntries).toHaveLength(2 * STUDENTS_PER_CLASS);
+      expect(server.data.rosterEntries).toHaveLength(seed.rosterEntries.length - 1);
     } finally {
+      if (removed) server.data.rosterEntries.push(removed);
       await other.close();
     }
   });

@@ -22,8 +22,12 @@ import {
 } from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
+import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
+import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
+import {ROLE_REFUSED, hasAppRole} from './roles';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
 import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
@@ -38,8 +42,13 @@ export type DevServerOptions = {
   jwtSecret?: string;
   /** Default: the development seed. Each server works on its own copy. */
   seed?: Seed;
-  /** The SMS code the development phone verification accepts. Default: the dev setting. */
+  /**
+   * A fixed SMS code for the development phone verification to issue. Default: the setting
+   * DEV_SERVER_VERIFICATION_CODE, else a random code per request.
+   */
   verificationCode?: string;
+  /** Where the server prints what a developer needs to read, such as SMS codes. Default: nowhere. */
+  log?: (line: string) => void;
   /** Tests only: fail a share of /graphql requests before they are handled. Default: none. */
   faults?: FaultOptions;
 };
@@ -62,7 +71,13 @@ export const AUTH_MESSAGES = {
 } as const;
 
 const schema = devSchema;
-const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers};
+const rootValue = {
+  ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
+  ...hierarchyResolvers,
+  ...signUpResolvers,
+  ...mutationResolvers,
+};
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -167,6 +182,10 @@ async function handleGraphql(
       sendJson(response, 401, {message: AUTH_MESSAGES.unknownUser});
       return;
     }
+    if (!hasAppRole(user)) {
+      sendJson(response, 403, {message: ROLE_REFUSED});
+      return;
+    }
   }
 
   const contextValue: RequestContext = {
@@ -193,7 +212,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const data: DevData = structuredClone(options.seed ?? (await createSeed(credentials)));
   const jwtSecret =
     options.jwtSecret || process.env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('hex');
-  const verificationCode = options.verificationCode ?? credentials.verificationCode;
+  const verification = {
+    data,
+    fixedCode: options.verificationCode ?? credentials.verificationCode,
+    log: options.log ?? (() => undefined),
+  };
   const faults = createFaultInjector(options.faults ?? null);
 
   const server = http.createServer((request, response) => {
@@ -214,7 +237,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         } else {
           sendJson(response, 405, {message: 'Use POST'});
         }
-      } else if (!(await handleAuthEndpoint(request, response, url, {data, verificationCode}))) {
+      } else if (
+        !(await handleAuthEndpoint(request, response, url, {data})) &&
+        !(await handlePhoneVerificationEndpoint(request, response, url, verification))
+      ) {
         sendJson(response, 404, {message: `No route for ${url.pathname}`});
       }
     };

@@ -9,12 +9,25 @@ function hasTypename(selectionSet: SelectionSetNode): boolean {
   );
 }
 
+// Documents are parsed once and sent many times.
+const rewritten = new WeakMap<DocumentNode, DocumentNode>();
+
 /**
- * Adds `__typename` to every object selection but the operation's own, fragments on a root type
- * included (the roots of a merged request: its reply then names the root type too). Inline
- * fragments share their field's.
+ * The document as the client sends it: `__typename` in every object selection but the operation's
+ * own, so the response writer can pick the objects it mirrors; fragments on a root type (the
+ * roots of a merged request) get one too, and inline fragments share their field's. Each
+ * document is rewritten once; the rewrite of a rewritten document is itself.
  */
 export function addTypename(document: DocumentNode): DocumentNode {
+  const known = rewritten.get(document);
+  if (known) return known;
+  const result = withTypenames(document);
+  rewritten.set(document, result);
+  rewritten.set(result, result);
+  return result;
+}
+
+function withTypenames(document: DocumentNode): DocumentNode {
   return visit(document, {
     SelectionSet: {
       leave(selectionSet, _key, parent) {

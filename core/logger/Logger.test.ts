@@ -207,6 +207,10 @@ describe('secrets', () => {
       cardNumbers: ['SECRET-1', 'SECRET-2'],
     },
     session: {accessToken: 'SECRET-access', newPassword: 'SECRET-new'},
+    // What the sign-in stages carry between scenes.
+    prevStage: {resetCode: 'SECRET-reset', authCode: 'SECRET-proof', userId: 7},
+    reset_code: 'SECRET-reset-2',
+    verificationCode: 'SECRET-sms',
     row: {toJSON: () => ({id: 3, password: 'SECRET-row'})},
   };
 

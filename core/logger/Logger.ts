@@ -16,8 +16,16 @@ productAnalytics.init({apiKey: settings.amplitudeApiKey, trackSessionEvents: tru
 
 // Secrets must never leave the phone in a report. A field is dropped, at any depth, when its
 // name (case and "_"/"-" ignored) contains one of these words; `authenticate` is the field that
-// carries the sign-in token to `login`.
-const SECRET_NAME_PARTS = ['token', 'password', 'phonenumber', 'cardnumber'] as const;
+// carries the sign-in token to `login`, and the codes are the sign-in's proofs and grants.
+const SECRET_NAME_PARTS = [
+  'token',
+  'password',
+  'phonenumber',
+  'cardnumber',
+  'resetcode',
+  'authcode',
+  'verificationcode',
+] as const;
 const SECRET_NAMES: readonly string[] = ['authenticate'];
 
 function isSecretName(name: string): boolean {

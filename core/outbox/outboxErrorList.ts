@@ -1,8 +1,8 @@
 import type {Reducer, UnknownAction} from 'redux';
 import {resettableSlice} from '@core/store/resettable';
-import {createGUID} from '@core/utils/createGUID';
 import type {OutboxErrorEntry} from './outboxErrors';
 import type {ReconcileAction} from './outboxTypes';
+import {createGUID} from '@core/utils/createGUID';
 
 /** A slice that keeps the refused records of one outbox family for "Retry" and "Delete". */
 export type OutboxErrorsState<P = unknown> = {errors: OutboxErrorEntry<P>[]};

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {getOutbox, outboxAction} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import {getOutbox} from '@core/outbox/outboxTypes';
 import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
 import type {KeyValueStore} from './persistStorage';

@@ -128,8 +128,14 @@ describe('variables the callers send', () => {
   it.each([
     ['findUserStatus.gql', {phoneNumber: 'String!', email: 'String!'}],
     ['login.gql', {phoneNumber: 'String', email: 'String', password: 'String!'}],
-    ['createUserFromInvite.gql', {name: 'String!', phoneNumber: 'String!', password: 'String!'}],
-    ['createParentUser.gql', {name: 'String!', phoneNumber: 'String!', password: 'String!'}],
+    [
+      'createUserFromInvite.gql',
+      {name: 'String!', phoneNumber: 'String!', password: 'String!', code: 'String!'},
+    ],
+    [
+      'createParentUser.gql',
+      {name: 'String!', phoneNumber: 'String!', password: 'String!', code: 'String!'},
+    ],
     [
       'fetchRecentAttendance.gql',
       {
@@ -167,17 +173,18 @@ describe('variables the callers send', () => {
     expect(declaredTypes(sharedGqlDocuments[key])).toEqual(types);
   });
 
-  // The account creations also send `email`, which they do not declare; it is ignored.
+  // Exactly the variables each caller sends: the account creations send the phone
+  // verification's code as their proof, and no e-mail.
   it.each([
     ['findUserStatus.gql', {email: '', phoneNumber: '+919800000001'}],
     ['login.gql', {email: 'teacher@example.org', phoneNumber: '', password: 'pw 1'}],
     [
       'createUserFromInvite.gql',
-      {email: '', phoneNumber: '+919800000001', password: 'pw 1', name: 'Asha "A" Rao'},
+      {phoneNumber: '+919800000001', password: 'pw 1', name: 'Asha "A" Rao', code: 'c1'},
     ],
     [
       'createParentUser.gql',
-      {email: '', phoneNumber: '+919800000002', password: 'pw 2', name: "D'Souza"},
+      {phoneNumber: '+919800000002', password: 'pw 2', name: "D'Souza", code: 'c2'},
     ],
     [
       'fetchRecentAttendance.gql',

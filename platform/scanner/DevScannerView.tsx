@@ -1,0 +1,127 @@
+import React, {useEffect, useSyncExternalStore} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {colors} from '@src/styles/colors';
+import {typography} from '@src/styles/typography';
+import {DEV_SCANNER_CADENCE_MS, type DevScanner} from './devScanner';
+import {SCANNER_MODE, type ScannerViewProps} from './types';
+
+// A development tool, never shown on a phone: its few texts are plain English.
+const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
+const SINGLE_SIDE_LETTERS = 4;
+const NO_IDS: readonly number[] = [];
+
+type Props = ScannerViewProps & {scanner: DevScanner};
+
+/**
+ * Drawn in place of the camera picture in the browser: one button per card number of the class
+ * to hold that card up or take it down and, when options are read, the letter each card shows.
+ */
+export function DevScannerView({
+  scanner,
+  ids = NO_IDS,
+  doubleSide = false,
+  showOptions = false,
+  mode,
+  questionCount: _questionCount,
+  width: _width,
+  onChange: _onChange,
+  style,
+  ...viewProps
+}: Props) {
+  const {held, running} = useSyncExternalStore(scanner.subscribe, scanner.getState);
+  const readsSheets = mode === SCANNER_MODE.OMR;
+
+  useEffect(() => scanner.begin(), [scanner]);
+
+  useEffect(() => {
+    if (readsSheets) return undefined;
+    const timer = setInterval(() => scanner.report(), DEV_SCANNER_CADENCE_MS);
+    return () => clearInterval(timer);
+  }, [scanner, readsSheets]);
+
+  const letters = LETTERS.slice(0, doubleSide ? LETTERS.length : SINGLE_SIDE_LETTERS);
+
+  return (
+    <View testID="scanner.dev" {...viewProps} style={[styles.root, style]}>
+      <Text style={styles.title}>Development scanner</Text>
+      {readsSheets ? (
+        <Text testID="scanner.dev.omr" style={styles.note}>
+          Answer sheets can only be scanned with the phone camera.
+        </Text>
+      ) : (
+        <>
+          <Text testID="scanner.dev.status" style={styles.note}>
+            {running
+              ? `Tap the cards the class holds up${showOptions ? ' and the letter each shows' : ''}.`
+              : 'Scanner stopped.'}
+          </Text>
+          <ScrollView contentContainerStyle={styles.cards}>
+            {ids.map(card => {
+              const option = held.get(card);
+              return (
+                <View key={card} style={showOptions ? styles.cellWithLetters : styles.cell}>
+                  <Pressable
+                    testID={`scanner.dev.card.${card}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Card ${card}`}
+                    accessibilityState={{selected: option !== undefined}}
+                    onPress={() => scanner.toggleCard(card)}
+                    style={[styles.card, option !== undefined && styles.held]}>
+                    <Text style={styles.cardText}>{card}</Text>
+                  </Pressable>
+                  {showOptions ? (
+                    <View style={styles.letters}>
+                      {letters.map((letter, index) => (
+                        <Pressable
+                          key={letter}
+                          testID={`scanner.dev.letter.${card}.${letter}`}
+                          accessibilityRole="button"
+                          accessibilityLabel={`Card ${card} shows ${letter}`}
+                          accessibilityState={{selected: option === index}}
+                          onPress={() => scanner.chooseOption(card, index)}
+                          style={[styles.letter, option === index && styles.held]}>
+                          <Text style={styles.letterText}>{letter}</Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, padding: 8, backgroundColor: colors.backgroundDark},
+  title: {...typography.textBoldNormal, color: colors.white},
+  note: {marginVertical: 4, color: colors.white},
+  cards: {flexDirection: 'row', flexWrap: 'wrap'},
+  cell: {margin: 4, alignItems: 'center'},
+  cellWithLetters: {width: 124, margin: 4, alignItems: 'center'},
+  card: {
+    width: 44,
+    height: 32,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryColor,
+  },
+  held: {backgroundColor: colors.successColor},
+  cardText: {...typography.textBoldNormal, color: colors.white},
+  letters: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2},
+  letter: {
+    width: 26,
+    height: 26,
+    margin: 2,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterText: {color: colors.white},
+});

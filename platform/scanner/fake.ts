@@ -1,0 +1,100 @@
+import {createElement} from 'react';
+import {View} from 'react-native';
+import {createHeldAnswers} from '../heldAnswers';
+import {recordCalls, type RecordedCall} from '../recordCalls';
+import type {
+  DetectionResult,
+  OmrScanEvent,
+  Scanner,
+  ScannerEventBody,
+  ScannerListener,
+  ScannerViewProps,
+} from './types';
+
+export {SCANNER_MODE} from './types';
+
+type Operations = Omit<Scanner, 'NativeView'>;
+
+export const FAKE_SCANNER_VIEW_TEST_ID = 'scanner.view';
+
+const EMPTY_READING: DetectionResult = Object.freeze({});
+
+/** Stands in for the camera picture: a plain view carrying every property it was given. */
+function FakeScannerView(props: ScannerViewProps) {
+  return createElement(View, {testID: FAKE_SCANNER_VIEW_TEST_ID, ...props});
+}
+
+/**
+ * Scanner for tests. `emit` plays scripted readings to the listeners; `getResult` answers each
+ * request exactly once, on a later tick as the native module does, with the last card reading
+ * emitted since the last `rescan` (or the one given to `setResult`). `hold` keeps requests
+ * unanswered until `release`, to test what happens while one is outstanding. Every operation is
+ * recorded in `calls`; `stopCount` and `rescanCount` count those two.
+ */
+export function createFakeScanner() {
+  const calls: Array<RecordedCall<Operations>> = [];
+  const listeners = new Set<ScannerListener>();
+  let result: DetectionResult | null | undefined = EMPTY_READING;
+  const answers = createHeldAnswers(() => result);
+
+  const operations = {
+    getResult: callback => answers.request(callback),
+    stop: () => undefined,
+    rescan: () => {
+      result = EMPTY_READING;
+    },
+    addListener: listener => {
+      // Wrapped so that subscribing the same function twice gives two subscriptions.
+      const entry: ScannerListener = body => listener(body);
+      listeners.add(entry);
+      return () => void listeners.delete(entry);
+    },
+  } satisfies Operations;
+
+  const count = (method: keyof Operations) => calls.filter(call => call.method === method).length;
+
+  return {
+    NativeView: FakeScannerView,
+    ...recordCalls<Operations>(operations, calls),
+    calls,
+    get stopCount() {
+      return count('stop');
+    },
+    get rescanCount() {
+      return count('rescan');
+    },
+    /** Delivers each body, in order, to the current listeners; a card reading also becomes
+     * what `getResult` answers. */
+    emit(...bodies: ScannerEventBody[]) {
+      for (const body of bodies) {
+        if (!isSheetReading(body)) result = body;
+        for (const listener of [...listeners]) listener(body);
+      }
+    },
+    /** What the next answers of `getResult` carry, until the next card reading or `rescan`. */
+    setResult(next: DetectionResult | null | undefined) {
+      result = next;
+    },
+    hold: answers.hold,
+    /** Answers the requests held so far, each once, and stops holding. */
+    release: answers.release,
+    get pendingResults() {
+      return answers.pendingCount;
+    },
+    listenerCount() {
+      return listeners.size;
+    },
+    reset() {
+      calls.length = 0;
+      listeners.clear();
+      result = EMPTY_READING;
+      answers.reset();
+    },
+  };
+}
+
+function isSheetReading(body: ScannerEventBody): body is OmrScanEvent {
+  return 'examId' in body && 'response' in body;
+}
+
+export const scanner = createFakeScanner() satisfies Scanner;
