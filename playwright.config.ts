@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
+import {CHROMIUM_LAUNCH} from './e2e/chromiumLaunch';
 
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
@@ -17,17 +18,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [
     {

@@ -64,7 +64,6 @@ function timed(run: () => unknown): number {
   return performance.now() - started;
 }
 
-
 function main() {
   const bodies = readingBodies();
   const readings = bodies.map(body => JSON.parse(body) as Reading);

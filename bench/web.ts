@@ -11,6 +11,7 @@ import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium, type Browser} from '@playwright/test';
 import {build} from 'vite';
+import {CHROMIUM_LAUNCH} from '../e2e/chromiumLaunch';
 import {median, quick, rounds} from './lib/rounds';
 
 const LOADS = rounds(5, 1);
@@ -133,17 +134,7 @@ async function main() {
       },
     ];
 
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch(CHROMIUM_LAUNCH);
     // One load of each first, untimed, so both are measured with the browser warmed up.
     if (!quick) for (const page of pages) await loadOnce(browser, page);
     const times = new Map<string, number[]>(pages.map(page => [page.name, []]));

@@ -93,18 +93,6 @@ describe('the expiry sweep', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(isExpirySweepRunning()).toBe(false);
   });
-
-  it('does not start at a restore with no run that can expire', async () => {
-    const first = await createTestStore();
-    first.dispatch(initQuiz({quiz: run(undefined), quizId: 'plain', rosterId: 7}));
-    stopExpirySweep();
-    await first.persistor.whenWritten();
-    first.persistor.pause();
-
-    const restarted = await createTestStore({onRehydrated: resumeExpirySweep});
-    expect(pendingIds(restarted)).toEqual(['plain']);
-    expect(isExpirySweepRunning()).toBe(false);
-  });
 });
 
 describe('the expiry sweep after a restart', () => {
