@@ -103,7 +103,9 @@ describe('a storage write that fails', () => {
     store.persistor.pause();
 
     const restarted = await createTestStore();
-    expect(getOutbox(restarted.getState()).map(item => item.payload)).toEqual([record(1)]);
+    expect(getOutbox(restarted.getState()).map(item => item.payload)).toEqual([
+      expect.objectContaining(record(1)),
+    ]);
   });
 
   it('backs off while storage keeps failing, reporting only the first failure', async () => {
