@@ -5,7 +5,6 @@ import * as yup from 'yup';
 import {hostTexts} from '@test/hostTexts';
 import {flatStyle} from '@test/flatStyle';
 import {Form} from './Form';
-import {FormActionRow} from './FormActionRow';
 import type {FormAction, FormField} from './formTypes';
 
 const GRADES = [
@@ -171,7 +170,7 @@ describe('Form', () => {
         minWidth: 90,
         backgroundColor: '#ffffff',
       });
-      expect(flatStyle(screen.UNSAFE_getByType(FormActionRow))).toMatchObject({
+      expect(flatStyle(screen.getByTestId('form.actions'))).toMatchObject({
         flexDirection: 'row',
         width: '100%',
         justifyContent: 'flex-end',

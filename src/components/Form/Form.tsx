@@ -100,7 +100,7 @@ function FormBody({
           );
         })}
       </View>
-      <FormActionRow>
+      <FormActionRow testID={`${testID}.actions`}>
         {[...actions]
           .reverse()
           .map(action =>
