@@ -61,6 +61,7 @@ function FrameHtmlView({page, onMessage, style, testID, ref}: HtmlViewProps) {
   );
 }
 
-const styles = StyleSheet.create({box: {overflow: 'hidden'}});
+// Never of zero area: the browser does not lay out a frame it cannot see, so it could not measure.
+const styles = StyleSheet.create({box: {overflow: 'hidden', minHeight: 1}});
 
 export const webView = {HtmlView: FrameHtmlView} satisfies WebViewLayer;

@@ -25,7 +25,7 @@ describe('Input', () => {
       borderBottomWidth: 0.5,
       color: '#4a4a4a',
     });
-    expect(field().props.placeholder).toBe('Name');
+    expect(field().props).toMatchObject({placeholder: 'Name', placeholderTextColor: '#b6b6b6'});
   });
 
   it('puts its label above the input in the normal text style, 8 below the top', () => {

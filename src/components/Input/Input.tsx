@@ -1,6 +1,7 @@
 import React, {type Ref} from 'react';
 import {type TextInput, type TextInputProps, View} from 'react-native';
 import styled from 'styled-components/native';
+import {colors} from '@src/styles/colors';
 import {textNormal} from '@src/styles/textStyles';
 import {input} from './inputMixin';
 
@@ -22,7 +23,7 @@ const Label = styled.Text`
 
 /** The package's text input, with an optional label above it. */
 export function Input({label, ref, ...props}: InputProps) {
-  const field = <StyledInput ref={ref} {...props} />;
+  const field = <StyledInput ref={ref} placeholderTextColor={colors.greyish} {...props} />;
   if (!label) return field;
   return (
     <View>

@@ -11,10 +11,15 @@ const PAGE_STYLE = [
   'br{display:block;margin:5px 0}',
 ].join('');
 
-// Posted once the page and its pictures are in, after the layout of that turn.
+// Posted once the page and its pictures are in, after the layout of that turn; and again
+// whenever the body's height changes after that. A frame the browser has not laid out yet
+// (out of view, say) measures 0 at first and reports its real height once it is drawn.
 const MEASURING_SCRIPT = [
-  'function postHeight(){setTimeout(function(){postToApp("offsetHeight="+document.body.offsetHeight);},0);}',
+  'var lastHeight=-1;',
+  'function reportHeight(){var height=document.body.offsetHeight;if(height!==lastHeight){lastHeight=height;postToApp("offsetHeight="+height);}}',
+  'function postHeight(){setTimeout(reportHeight,0);}',
   'if(document.readyState==="complete"){postHeight();}else{window.addEventListener("load",postHeight);}',
+  'if(window.ResizeObserver){new ResizeObserver(postHeight).observe(document.body);}',
 ].join('');
 
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;

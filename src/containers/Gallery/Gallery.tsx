@@ -7,9 +7,13 @@ import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
 import {GalleryContainers} from './GalleryContainers';
+import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
+import {GalleryPagedList} from './GalleryPagedList';
+import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
+import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
@@ -38,6 +42,10 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryRows />
       <GalleryPages />
       <GalleryGrid />
+      <GalleryPageStates />
+      <GalleryPagedList />
+      <GalleryRichContent />
+      <GalleryDialogForm />
     </ScrollView>
   );
 }

@@ -16,3 +16,8 @@ export type GalleryRowsReply = {
 export const galleryRowsDocument = parse(fetchGalleryRows) as TypedDocument<GalleryRowsReply>;
 
 export const GALLERY_PAGE_SIZE = 8;
+
+/** The list in what the query wrapper hands on: absent while a page loads or after a failure. */
+export function galleryRowsOf(data: object): GalleryRowsReply['galleryRows'] | undefined {
+  return 'galleryRows' in data ? (data as GalleryRowsReply).galleryRows : undefined;
+}
