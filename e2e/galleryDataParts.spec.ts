@@ -1,7 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-
-// A new browser profile may log this while the local database starts; it is not the gallery's.
-const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
+import {collectPageErrors} from './pageErrors';
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -12,13 +10,7 @@ async function openGallery(page: Page) {
 test('the gallery’s data parts: page states, a paged list, rich content and a form dialog', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
-      errors.push(message.text());
-    }
-  });
+  const errors = collectPageErrors(page);
   const pageRequests: string[] = [];
   page.on('request', request => {
     const body = request.postData();
