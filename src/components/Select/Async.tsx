@@ -187,9 +187,11 @@ function AsyncView({
   return (
     <Button disabled={!editable} onPress={() => setOpen(true)} style={style} testID={testID}>
       <CollapsedBox ref={box} collapsable={false} onLayout={measureBox} testID={`${testID}.box`}>
+        {/* Grows with its tags: a second line of chips would otherwise spill over what follows. */}
         <TagList
           value={value}
           labelExtractor={labelOf}
+          maxHeight={null}
           textAlign={textAlign}
           testID={`${testID}.tags`}>
           {editable && placeholder ? <TopicText os={os}>{placeholder}</TopicText> : null}

@@ -1,4 +1,4 @@
-import React, {type ComponentType, type ReactNode} from 'react';
+import React, {type ComponentType, type ReactNode, useRef} from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
@@ -75,14 +75,21 @@ export function Options<O extends SelectOption = SelectOption>({
   testID = 'select.options',
 }: OptionsProps<O>) {
   const shown = filterSelected ? withoutChosen(options, value, valueKey) : options;
+  const scroll = useRef<ScrollView>(null);
+  const upwards = direction === DIRECTIONS.UP;
   return (
     <OptionsContainer flowDirection={direction} style={[styles.base, style]} testID={testID}>
       <ScrollView
+        ref={scroll}
         keyboardDismissMode="none"
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         style={style}
-        // Upwards the first option lies next to the box below the list, however few there are.
-        contentContainerStyle={direction === DIRECTIONS.UP ? styles.fromBottom : undefined}>
+        // Upwards the list is reversed and starts at its end, so the first option lies next to
+        // the box below it, however many or few there are.
+        contentContainerStyle={upwards ? styles.fromBottom : undefined}
+        onContentSizeChange={
+          upwards ? () => scroll.current?.scrollToEnd({animated: false}) : undefined
+        }>
         {shown.map(option => {
           const id = idText(optionField(option, valueKey));
           return (

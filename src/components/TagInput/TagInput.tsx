@@ -121,7 +121,12 @@ export function TagInput<T>({
           placeholderTextColor={colors.placeholderColor}
           blurOnSubmit={false}
           {...inputProps}
-          style={[styles.text, {minWidth: inputDefaultWidth}, inputProps?.style]}
+          // The box takes the rest of the chips' last line, and a line of its own below this width.
+          style={[
+            styles.text,
+            {minWidth: inputDefaultWidth, flexBasis: inputDefaultWidth},
+            inputProps?.style,
+          ]}
           value={text}
           editable={editable}
           onChangeText={onChangeText}
