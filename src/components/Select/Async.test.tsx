@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {TextInput} from 'react-native';
+import {flatStyle} from '@test/flatStyle';
 import {hostTexts} from '@test/hostTexts';
 import {measureViews} from '@test/measuredViews';
 import {Async} from './Async';
@@ -68,6 +69,8 @@ describe('collapsed', () => {
     );
     // A chosen value whose option is not among the current options has an empty label.
     expect(tags()).toEqual(['Geometry', 'Fractions', '', 'Add topics']);
+    // The collapsed box grows with its lines of tags instead of spilling over what follows.
+    expect(flatStyle(screen.getByTestId('async.tags')).maxHeight).toBeUndefined();
   });
 
   it('with editable false shows only the tags and a tap opens nothing', () => {

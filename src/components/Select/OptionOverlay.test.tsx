@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {DeviceEventEmitter, Dimensions, Modal, Text} from 'react-native';
+import {DeviceEventEmitter, Dimensions, Modal, ScrollView, Text} from 'react-native';
 import {flatStyle} from '@test/flatStyle';
 import {measureViews} from '@test/measuredViews';
 import {OptionOverlay} from './OptionOverlay';
@@ -176,6 +176,13 @@ describe('Options', () => {
       {option: OPTIONS[0], labelKey: 'name', isSelected: false},
       {option: OPTIONS[1], labelKey: 'name', isSelected: true},
     ]);
+  });
+
+  it('upwards starts at the end of the list, so the first option lies next to the box', () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    render(<Options options={OPTIONS} direction={DIRECTIONS.UP} />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 300, 126);
+    expect(scrollToEnd).toHaveBeenCalledWith({animated: false});
   });
 
   it('lays its style over the 160 base and keeps taps while the keyboard is open', () => {
