@@ -47,6 +47,9 @@ export const DEFAULT_INPUT_WIDTH = 120;
 export const DEFAULT_TAG_INPUT_MAX_HEIGHT = 75;
 
 /**
+ * Our own: the tag inputs published for React Native either fail to load on this version (they
+ * read prop types it no longer has) or keep the tags and text in their own state.
+ *
  * Chips of the tags followed by an inline text box. A tap on a chip, or the delete key in the
  * empty box, removes a tag; a tap beside the chips focuses the box. It reports its height as it
  * grows, up to `maxHeight`, after which it scrolls.
