@@ -34,7 +34,7 @@ export const USER_STATUS = {
 } as const;
 
 /** A teacher's own classes; an org admin sees every class. */
-function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
+export function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
   if (user.role === 'org_admin') return data.rosters;
   const taught = new Set(
     data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),

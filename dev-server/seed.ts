@@ -1,5 +1,6 @@
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import type {DevData, RosterEntryRow} from './devData';
+import {withAssessmentSeed} from './assessmentSeed';
 import {hashPassword} from './passwords';
 
 export type Seed = DevData;
@@ -48,7 +49,7 @@ export async function createSeed(
   const account = {clientId: SEED_IDS.client, orgId: SEED_IDS.organization, properties: {}};
   let topicId = 0;
 
-  return {
+  return withAssessmentSeed({
     clients: [
       {
         id: SEED_IDS.client,
@@ -175,5 +176,5 @@ export async function createSeed(
     smsCodes: [],
     authCodes: [],
     sentSms: [],
-  };
+  });
 }
