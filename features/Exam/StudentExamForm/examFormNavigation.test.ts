@@ -2,7 +2,9 @@ import {examSet} from './examFormFixture';
 import {
   canGoNext,
   canGoPrevious,
+  cardAtOffset,
   cardCount,
+  cardLayout,
   firstSelection,
   nextIndex,
   previousIndex,
@@ -46,6 +48,27 @@ describe('moving through the form', () => {
       expect(canGoNext(index, count)).toBe(nextOn);
     },
   );
+
+  it.each([
+    // offset, page width, cards, card
+    [0, 400, 3, 0],
+    [790, 400, 3, 2],
+    [610, 400, 3, 2],
+    [590, 400, 3, 1],
+    [5000, 400, 3, 2],
+    [-40, 400, 3, 0],
+    [400, 0, 3, 0],
+    [400, 400, 0, 0],
+  ])(
+    'settles a swipe ending at %p over pages of %p among %p cards on card %p',
+    (offset, width, count, card) => {
+      expect(cardAtOffset(offset, width, count)).toBe(card);
+    },
+  );
+
+  it('lays the cards out one slider width apart', () => {
+    expect(cardLayout(400, 2)).toEqual({length: 400, offset: 800, index: 2});
+  });
 
   it('scrolls the strip one box per question', () => {
     expect(stripOffset(0)).toBe(0);

@@ -52,3 +52,22 @@ export const canGoNext = (index: number, count: number) => index < count - 1;
 
 /** The strip's scroll position that shows the current question's box. */
 export const stripOffset = (index: number) => QUESTION_BOX_WIDTH * index;
+
+/** Question cards take this share of the slider's width. */
+export const CARD_WIDTH_SHARE = 0.95;
+
+/**
+ * The card a paged list has settled on after a swipe: its offset over the page width, held to
+ * the section's cards.
+ */
+export function cardAtOffset(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count <= 0) return 0;
+  return Math.max(0, Math.min(Math.round(offset / pageWidth), count - 1));
+}
+
+/** Where each card sits in a list paged by the slider's width, for `getItemLayout`. */
+export const cardLayout = (pageWidth: number, index: number) => ({
+  length: pageWidth,
+  offset: pageWidth * index,
+  index,
+});
