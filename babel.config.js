@@ -26,7 +26,10 @@ module.exports = api => {
           alias: aliases,
         },
       ],
-      ...(isTest ? [] : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),
+      // Metro and Vite load `import()` themselves; Jest's CommonJS needs it turned into require.
+      ...(isTest
+        ? ['@babel/plugin-transform-dynamic-import']
+        : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),
     ],
   };
 };

@@ -14,8 +14,21 @@ import type {
 // school by names (the class "6 A", its subjects) and to the teacher by id, and bring their own
 // question sets, questions, quiz runs, exams and marks.
 
-/** The seed before the assessments are added. */
-export type SeedWithoutAssessments = Omit<DevData, 'exams' | 'studentResponses'>;
+/** The tables the assessments are added to or read from. */
+export type SeedWithoutAssessments = Pick<
+  DevData,
+  | 'rosters'
+  | 'subjects'
+  | 'standards'
+  | 'rosterEntries'
+  | 'topics'
+  | 'questionSets'
+  | 'questions'
+  | 'quizzes'
+  | 'questionResponses'
+>;
+
+type AssessmentTables = Pick<DevData, 'exams' | 'studentResponses'>;
 
 export const ASSESSMENT_SEED = {
   className: '6 A',
@@ -526,7 +539,10 @@ function addExams(ids: Ids, context: ExamContext) {
 }
 
 /** The school seed with the full class's quiz runs, written exams and marks added. */
-export function withAssessmentSeed(seed: SeedWithoutAssessments, now: Date = new Date()): DevData {
+export function withAssessmentSeed<S extends SeedWithoutAssessments>(
+  seed: S,
+  now: Date = new Date(),
+): S & AssessmentTables {
   const roster = required(
     seed.rosters.find(item => item.name === ASSESSMENT_SEED.className),
     `the class "${ASSESSMENT_SEED.className}"`,

@@ -14,6 +14,8 @@ export type DevCredentials = {
   orgAdmin: DevAccount;
   /** A parent with an account: signs in, but this app refuses the role. */
   parent: DevAccount;
+  /** A teacher of the numeracy project: the instructor feature, class groups and the goal line. */
+  instructor: DevAccount;
   /** An invited teacher without a password yet: signs up through the invite path. */
   invitee: {name: string; phoneNumber: string};
   /** A student's parent without an account: signs up through the parent path. */
@@ -29,6 +31,7 @@ export const DEV_CREDENTIAL_SETTINGS = {
   teacherPassword: 'DEV_SERVER_TEACHER_PASSWORD',
   orgAdminPassword: 'DEV_SERVER_ORG_ADMIN_PASSWORD',
   parentPassword: 'DEV_SERVER_PARENT_PASSWORD',
+  instructorPassword: 'DEV_SERVER_INSTRUCTOR_PASSWORD',
   verificationCode: 'DEV_SERVER_VERIFICATION_CODE',
 } as const;
 
@@ -48,8 +51,14 @@ const DEFAULTS = {
   parent: {
     name: 'Dev Parent',
     email: 'parent@example.org',
-    phoneNumber: '+919000000004',
+    phoneNumber: '+919000000008',
     password: 'parent-dev-pass',
+  },
+  instructor: {
+    name: 'Dev Instructor',
+    email: 'instructor@example.org',
+    phoneNumber: '+919000000004',
+    password: 'instructor-dev-password',
   },
   invitee: {name: 'Invited Teacher', phoneNumber: '+919000000003'},
   unregisteredParent: {phoneNumber: '+919000000005'},
@@ -71,6 +80,7 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
     teacher: password(DEFAULTS.teacher, DEV_CREDENTIAL_SETTINGS.teacherPassword),
     orgAdmin: password(DEFAULTS.orgAdmin, DEV_CREDENTIAL_SETTINGS.orgAdminPassword),
     parent: password(DEFAULTS.parent, DEV_CREDENTIAL_SETTINGS.parentPassword),
+    instructor: password(DEFAULTS.instructor, DEV_CREDENTIAL_SETTINGS.instructorPassword),
     invitee: {...DEFAULTS.invitee},
     unregisteredParent: {...DEFAULTS.unregisteredParent},
     verificationCode: setting(env, DEV_CREDENTIAL_SETTINGS.verificationCode),
@@ -79,12 +89,14 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
 
 /** The block `npm start` prints so a developer can sign in. */
 export function formatDevCredentials(credentials: DevCredentials): string {
-  const {teacher, orgAdmin, parent, invitee, unregisteredParent, verificationCode} = credentials;
+  const {teacher, orgAdmin, parent, instructor, invitee, unregisteredParent, verificationCode} =
+    credentials;
   return [
     'Development sign-in (local dev server only):',
     `  teacher:    ${teacher.email} or ${teacher.phoneNumber} / ${teacher.password}`,
     `  org admin:  ${orgAdmin.email} or ${orgAdmin.phoneNumber} / ${orgAdmin.password}`,
     `  parent:     ${parent.phoneNumber} / ${parent.password} (refused by this app)`,
+    `  instructor: ${instructor.email} or ${instructor.phoneNumber} / ${instructor.password}`,
     `  invitee:    ${invitee.phoneNumber} (sets a password on first sign-in)`,
     `  new parent: ${unregisteredParent.phoneNumber} (signs up after an SMS check)`,
     `  SMS code:   ${verificationCode ?? 'printed below when one is asked for'}`,

@@ -4,7 +4,7 @@ import {checkBearer} from './bearerAuth';
 import type {DevData, Json, QuestionSetRow, UserRow} from './devData';
 import {findById} from './devData';
 import {CORS_HEADERS, sendJson} from './jsonHttp';
-import {visibleRosters} from './queryResolvers';
+import {visibleRosterIds} from './visibleRosters';
 
 // The printed pages of written exams, drawn from their structure as SVG: each question's text,
 // marks and answer lines inside the box the marks form outlines.
@@ -163,7 +163,7 @@ export function drawExamPage(
 
 /** A set is readable by whoever may see a class that sits one of its exams. */
 function canReadSet(data: DevData, user: UserRow, setId: number): boolean {
-  const rosters = new Set(visibleRosters(data, user).map(roster => roster.id));
+  const rosters = visibleRosterIds(data, user);
   return data.exams.some(exam => exam.questionSetId === setId && rosters.has(exam.rosterId));
 }
 

@@ -1,13 +1,13 @@
-import {cursorPage} from './cursorPage';
 import type {DevData, ExamRow, Json, StudentResponseRow, UserRow} from './devData';
 import {findById, insertRow} from './devData';
-import {connection} from './filters';
+import {connection, pagedConnection, toMillis} from './filters';
 import {badInput, requireRow} from './inputChecks';
-import {visibleRosters} from './queryResolvers';
 import {type RequestContext, signedInUser} from './requestContext';
 import {questionSetView} from './views';
+import {visibleRosterIds} from './visibleRosters';
 
-// Written exams: the class's exams page by page, a student's marks, and saving them.
+// Written exams: the class's exams page by page, a student's marks, and saving them (the write
+// is registered with the other assessment writes).
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 
@@ -20,9 +20,12 @@ type QuestionSetFilter = {
 
 type ResponseInput = {quizId: number; studentId: number; questionId: number; marks: number};
 
-function visibleRosterIds(data: DevData, user: UserRow): Set<number> {
-  return new Set(visibleRosters(data, user).map(roster => roster.id));
-}
+export type StudentMarksInput = {
+  clientMutationId?: string | null;
+  quizId: number;
+  studentId: number;
+  responses: ResponseInput[];
+};
 
 function matchesSet(data: DevData, setId: number, filter: QuestionSetFilter | null | undefined) {
   if (!filter) return true;
@@ -102,9 +105,46 @@ function checkResponses(
 }
 
 const newestFirst = (a: ExamRow, b: ExamRow) =>
-  Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
+  (toMillis(b.createdAt) ?? 0) - (toMillis(a.createdAt) ?? 0) || b.id - a.id;
 
-export const examResolvers = {
+const examCursor = (exam: ExamRow) => `exam:${exam.id}`;
+
+/**
+ * Saves one student's marks on one exam, replacing earlier marks of the questions given and
+ * leaving the others; every response is checked before anything is written.
+ */
+export function saveStudentMarks(data: DevData, me: UserRow, input: StudentMarksInput) {
+  const exam = readableExam(data, me, input.quizId);
+  const student = requireRow(data.rosterEntries, input.studentId, 'student');
+  if (student.rosterId !== exam.rosterId) {
+    throw badInput(`student ${student.id} is not in the class of exam ${exam.id}`);
+  }
+  const responses = checkResponses(data, exam, student.id, input.responses);
+  const saved: StudentResponseRow[] = responses.map(response => {
+    const earlier = data.studentResponses.find(
+      row =>
+        row.quizId === exam.id &&
+        row.studentId === student.id &&
+        row.questionId === response.questionId,
+    );
+    if (earlier) {
+      earlier.marks = response.marks;
+      earlier.creatorId = me.id;
+      return earlier;
+    }
+    return insertRow(data.studentResponses, {
+      quizId: exam.id,
+      studentId: student.id,
+      questionId: response.questionId,
+      marks: response.marks,
+      creatorId: me.id,
+      properties: {},
+    });
+  });
+  return {clientMutationId: input.clientMutationId ?? null, studentResponses: saved};
+}
+
+export const examQueryResolvers = {
   allExams: ({condition, filter, first, after}, context) => {
     const me = signedInUser(context);
     const {data} = context;
@@ -116,9 +156,13 @@ export const examResolvers = {
           (!condition?.rosterId || exam.rosterId === condition.rosterId) &&
           matchesSet(data, exam.questionSetId, filter?.question_set_id),
       )
-      .sort(newestFirst)
-      .map(exam => examView(data, exam));
-    return cursorPage(exams, {first, after});
+      .sort(newestFirst);
+    const page = pagedConnection(exams, examCursor, {first, after});
+    return {
+      ...page,
+      nodes: page.nodes.map(exam => examView(data, exam)),
+      edges: page.edges.map(edge => ({...edge, node: examView(data, edge.node)})),
+    };
   },
 
   allStudentResponses: ({condition}, context) => {
@@ -137,40 +181,6 @@ export const examResolvers = {
       }),
     );
   },
-
-  // Replaces the student's earlier marks for the questions given; the others stay.
-  upsertStudentResponses: ({input}, context) => {
-    const me = signedInUser(context);
-    const {data} = context;
-    const exam = readableExam(data, me, input.quizId);
-    const student = requireRow(data.rosterEntries, input.studentId, 'student');
-    if (student.rosterId !== exam.rosterId) {
-      throw badInput(`student ${student.id} is not in the class of exam ${exam.id}`);
-    }
-    const responses = checkResponses(data, exam, student.id, input.responses);
-    const saved: StudentResponseRow[] = responses.map(response => {
-      const earlier = data.studentResponses.find(
-        row =>
-          row.quizId === exam.id &&
-          row.studentId === student.id &&
-          row.questionId === response.questionId,
-      );
-      if (earlier) {
-        earlier.marks = response.marks;
-        earlier.creatorId = me.id;
-        return earlier;
-      }
-      return insertRow(data.studentResponses, {
-        quizId: exam.id,
-        studentId: student.id,
-        questionId: response.questionId,
-        marks: response.marks,
-        creatorId: me.id,
-        properties: {},
-      });
-    });
-    return {clientMutationId: input.clientMutationId ?? null, studentResponses: saved};
-  },
 } satisfies {
   allExams: Resolver<{
     condition?: {rosterId?: number | null} | null;
@@ -180,13 +190,5 @@ export const examResolvers = {
   }>;
   allStudentResponses: Resolver<{
     condition?: {quizId?: number | null; studentId?: number | null} | null;
-  }>;
-  upsertStudentResponses: Resolver<{
-    input: {
-      clientMutationId?: string | null;
-      quizId: number;
-      studentId: number;
-      responses: ResponseInput[];
-    };
   }>;
 };

@@ -1,5 +1,6 @@
 // `npx tsx dev-server/main.ts [--print-credentials]`: the local server the app talks to.
 import {formatDevCredentials, readDevCredentials} from './devCredentials';
+import {formatSchoolSummary} from './seedSummary';
 import {DEV_SERVER_DEFAULTS, startDevServer} from './server';
 
 function readPort(value: string | undefined): number {
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
   // Only `npm start` asks for this, so a developer can sign in.
   if (process.argv.includes('--print-credentials')) {
     console.log(formatDevCredentials(readDevCredentials()));
+    console.log(formatSchoolSummary(server.data));
   }
 
   let stopping = false;

@@ -8,7 +8,7 @@ import {
   signIn,
 } from './devServerClient';
 import {signToken} from './jwt';
-import {SEED_IDS, STUDENTS_PER_CLASS, type Seed, createSeed} from './seed';
+import {SEED_IDS, type Seed, createSeed} from './seed';
 import {type DevServer, startDevServer} from './server';
 
 const SECRET = 'test-secret';
@@ -294,7 +294,7 @@ describe('tokens', () => {
         email: teacher.email,
         phoneNumber: teacher.phoneNumber,
         __typename: 'User',
-        organization: {id: SEED_IDS.organization, properties: {features: []}},
+        organization: {id: SEED_IDS.organization},
         client: {properties: {features: ['student_attendance'], locales: []}},
       },
       hierarchyStructures: {
@@ -448,9 +448,9 @@ describe('records written through GraphQL', () => {
     expect(later.body.data).toEqual({attendanceResults: {nodes: []}});
   });
 
-  it('seeds two classes whose card numbers run from 1 to the class size', async () => {
+  it('answers each class with card numbers running from 1 to the class size', async () => {
     const token = await teacherToken();
-    for (const rosterId of SEED_IDS.rosters) {
+    for (const rosterId of Object.values(SEED_IDS.rosters)) {
       const reply = await postGraphql(
         server.url,
         {query: ROSTER_ENTRIES, variables: {rosterId}},
@@ -459,11 +459,26 @@ describe('records written through GraphQL', () => {
       const {allRosterEntries} = reply.body.data as {
         allRosterEntries: {totalCount: number; nodes: {cardId: number}[]};
       };
-      expect(allRosterEntries.totalCount).toBe(STUDENTS_PER_CLASS);
+      const size = seed.rosterEntries.filter(entry => entry.rosterId === rosterId).length;
+      expect(allRosterEntries.totalCount).toBe(size);
       expect(allRosterEntries.nodes.map(node => node.cardId)).toEqual(
-        Array.from({length: STUDENTS_PER_CLASS}, (_, index) => index + 1),
+        Array.from({length: size}, (_, index) => index + 1),
       );
     }
+  });
+
+  it("gives a teacher their own teaching relations and an org admin every class's", async () => {
+    const query = '{ allSubjectTeachers { nodes { teacherId rosterId } } }';
+    const adminToken = await signIn(server.url, orgAdmin);
+    const relations = async (token: string | null) => {
+      const reply = await postGraphql(server.url, {query}, token ?? undefined);
+      return (reply.body.data as {allSubjectTeachers: {nodes: {teacherId: number}[]}})
+        .allSubjectTeachers.nodes;
+    };
+    const own = await relations(await teacherToken());
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every(node => node.teacherId === SEED_IDS.teacher)).toBe(true);
+    expect(await relations(adminToken)).toHaveLength(seed.subjectTeachers.length);
   });
 
   it('refuses a card number used twice in a class and writes nothing of that request', async () => {
@@ -473,16 +488,16 @@ describe('records written through GraphQL', () => {
     const before = structuredClone(server.data.rosterEntries);
 
     const clash = await send({
-      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
-      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 31, rosterId: 1}],
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 41, rosterId: 1}],
+      rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 41, rosterId: 1}],
     });
     expect(clash.body.errors).toEqual([
-      expect.objectContaining({message: 'card number 31 is used twice in roster 1'}),
+      expect.objectContaining({message: 'card number 41 is used twice in roster 1'}),
     ]);
     expect(server.data.rosterEntries).toEqual(before);
 
     const saved = await send({
-      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 31, rosterId: 1}],
+      rosterEntriesToInsert: [{studentName: 'New Student', cardId: 41, rosterId: 1}],
       rosterEntriesToUpdate: [{id: 1, studentName: 'Renamed', cardId: 1, rosterId: 1}],
     });
     expect(saved.body.errors).toBeUndefined();
@@ -492,11 +507,12 @@ describe('records written through GraphQL', () => {
 
   it('gives each server its own copy of the seed', async () => {
     const other = await startDevServer({port: 0, jwtSecret: SECRET, seed});
+    const removed = server.data.rosterEntries.pop();
     try {
-      server.data.rosterEntries.pop();
       expect(other.data.rosterEntries).toHaveLength(seed.rosterEntries.length);
-      expect(seed.rosterEntries).toHaveLength(2 * STUDENTS_PER_CLASS);
+      expect(server.data.rosterEntries).toHaveLength(seed.rosterEntries.length - 1);
     } finally {
+      if (removed) server.data.rosterEntries.push(removed);
       await other.close();
     }
   });

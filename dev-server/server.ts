@@ -17,7 +17,7 @@ import {checkBearer} from './bearerAuth';
 import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
-import {examResolvers} from './examResolvers';
+import {examQueryResolvers} from './examResolvers';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -27,7 +27,9 @@ import {
 } from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken} from './jwt';
+import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
 import {signUpResolvers} from './signUpResolvers';
@@ -69,7 +71,14 @@ export const TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 export {AUTH_MESSAGES} from './bearerAuth';
 
 const schema = devSchema;
-const rootValue = {...queryResolvers, ...signUpResolvers, ...mutationResolvers, ...examResolvers};
+const rootValue = {
+  ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
+  ...hierarchyResolvers,
+  ...examQueryResolvers,
+  ...signUpResolvers,
+  ...mutationResolvers,
+};
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Database} from '@nozbe/watermelondb';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
-import {operationName} from '@core/graphql/addTypename';
+import {operationName} from '@core/graphql/documentParts';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {getResponseWriter, setResponseWriter} from '@core/graphql/responseWriterSlot';
-import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
-import {getHostUrl} from '@core/env/environment';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import type {SenderTable} from '@core/outbox/getService';
 import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
@@ -14,6 +10,7 @@ import {senders} from '@core/outbox/senders';
 import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
 import {SET_TOKEN} from '@core/user/userActionTypes';
+import {loopbackFetch} from './apiOrigin';
 import {createTestDatabase} from './createTestDatabase';
 import {createTestStore, type FakeClient} from './createTestStore';
 
@@ -29,11 +26,6 @@ export type LiveOutboxStore = TestStore & {
   /** The local database the client mirrors "cache" replies into (when a writer is set). */
   localDatabase: Database;
 };
-
-/** `fetch` aimed at the dev server, whatever API origin the app was built with. */
-function loopbackFetch(origin: string): FetchFunction {
-  return (url, init) => globalThis.fetch(`${origin}${url.slice(getHostUrl().length)}`, init);
-}
 
 /**
  * A test store whose outbox sends through the app's own senders and a real GraphQL client, over
@@ -67,13 +59,6 @@ export async function createLiveOutboxStore(
   store = await createTestStore({senders: bound});
   if (token) store.dispatch({type: SET_TOKEN, payload: token});
   return Object.assign(store, {sentOperations, localDatabase});
-}
-
-/** For the tests of the calling file: "cache" replies are written into the local tables. */
-export function mirrorRepliesIntoLocalTables(): void {
-  const previous = getResponseWriter();
-  beforeAll(() => setResponseWriter(writeResultToDatabase));
-  afterAll(() => setResponseWriter(previous));
 }
 
 /** Lets the queue send (or stops it), as the connectivity monitor would. */

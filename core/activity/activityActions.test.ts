@@ -1,19 +1,18 @@
+import {SCHOOL_LOCATION} from '../../dev-server/checkInSeed';
 import {getOutbox} from '@core/outbox/outboxTypes';
-import {
-  createLiveOutboxStore,
-  mirrorRepliesIntoLocalTables,
-  outboxDrained,
-  setOnline,
-  waitForState,
-} from '@test/liveOutboxStore';
+import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {saveActivity} from './activityActions';
 import {SAVE_ACTIVITY_COMMIT, SAVE_ACTIVITY_ROLLBACK} from './activityActionTypes';
 import {getOutboxTeacherActivity} from './activitySelectors';
 import type {TeacherActivity} from './activityTypes';
 import {signedInDevServer} from '@test/devServerSession';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'activity-test'});
 mirrorRepliesIntoLocalTables();
+
+// The server checks a claimed position against the school's.
+const AT_SCHOOL = {...SCHOOL_LOCATION};
 
 // Another teacher's check-in (the teachers list): it leaves the lock-time refresh alone.
 const othersCheckIn = (createdAt: string, teacherId = 3): TeacherActivity => ({
@@ -29,7 +28,7 @@ const onServer = (createdAt: string | undefined) =>
 describe('a teacher activity through the outbox', () => {
   it('waits offline, then is sent once and committed', async () => {
     const store = await createLiveOutboxStore(dev.server.url, dev.token);
-    const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: {lat: 1, lng: 2}};
+    const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: AT_SCHOOL};
     store.dispatch(saveActivity({activity: captured}));
     expect(getOutboxTeacherActivity(getOutbox(store.getState()))).toEqual([captured]);
     expect(onServer(captured.createdAt)).toHaveLength(0);
@@ -37,7 +36,7 @@ describe('a teacher activity through the outbox', () => {
     setOnline(store, true);
     await waitForState(store, outboxDrained);
     expect(onServer(captured.createdAt)).toEqual([
-      expect.objectContaining({teacherId: 3, type: 'lock', properties: {lat: 1, lng: 2}}),
+      expect.objectContaining({teacherId: 3, type: 'lock', properties: AT_SCHOOL}),
     ]);
     const [row] = onServer(captured.createdAt);
     await expect(

@@ -1,4 +1,4 @@
-import type {StudentResponseMap} from '@core/utils/appUtils';
+import type {StudentResponseMap} from '@core/utils/scoring';
 
 /**
  * A chosen topic as the topic inputs hold it. A typed one (`isNew` true) carries its text in

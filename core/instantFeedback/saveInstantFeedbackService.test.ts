@@ -1,5 +1,5 @@
 import {print} from 'graphql';
-import {operationName} from '@core/graphql/addTypename';
+import {operationName} from '@core/graphql/documentParts';
 import type {GraphQLClient, MutateOptions} from '@core/graphql/types';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {InstantFeedbackRecord, TopicOption} from './instantFeedbackTypes';

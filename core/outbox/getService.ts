@@ -1,8 +1,13 @@
+import type {GraphQLClient} from '@core/graphql/types';
 import type {OutboxEffect, OutboxEffectType} from './outboxTypes';
+
+/** What a sender may use of the GraphQL client. */
+export type SenderClient = Pick<GraphQLClient, 'mutate'>;
 
 /** Sends one captured record; resolves with the server's result or rejects with the failure. */
 export type Sender<Client> = (client: Client, payload: never) => Promise<unknown>;
 
+/** Tests may give only the senders they drive; the app's own table has them all. */
 export type SenderTable<Client> = Partial<Record<OutboxEffectType, Sender<Client>>>;
 
 export type GetService<Client> = (

@@ -1,8 +1,8 @@
 import type {Reducer, UnknownAction} from 'redux';
 import {resettableSlice} from '@core/store/resettable';
-import {appUtils} from '@core/utils/appUtils';
 import type {OutboxErrorEntry} from './outboxErrors';
 import type {ReconcileAction} from './outboxTypes';
+import {createGUID} from '@core/utils/createGUID';
 
 /** A slice that keeps the refused records of one outbox family for "Retry" and "Delete". */
 export type OutboxErrorsState<P = unknown> = {errors: OutboxErrorEntry<P>[]};
@@ -27,7 +27,7 @@ export function outboxErrorsReducer<P>(types: {
     const errors = Array.isArray(state.errors) ? state.errors : [];
     if (action.type === types.rollback) {
       const {requestPayload, payload} = action as unknown as ReconcileAction<P>;
-      const entry: OutboxErrorEntry<P> = {requestPayload, payload, localId: appUtils.createGUID()};
+      const entry: OutboxErrorEntry<P> = {requestPayload, payload, localId: createGUID()};
       return {...state, errors: [...errors, entry]};
     }
     if (action.type === types.delete && isDelete(action)) {

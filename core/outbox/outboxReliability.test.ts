@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import type {FaultOptions} from '../../dev-server/faultInjection';
 import {retryAttendance, saveAttendance} from '@core/attendance/attendanceActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
@@ -115,11 +116,7 @@ it('delivers every record exactly once, or holds it in errors, through a restart
     if (item.kind === 'attendance') first.dispatch(saveAttendance({attendanceResult: item.record}));
     else first.dispatch(saveInstantFeedback({instantFeedback: item.record}));
   }
-  const deadline = Date.now() + 10_000;
-  while ((await storedOutboxLength()) < RECORDS && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-  expect(await storedOutboxLength()).toBe(RECORDS);
+  await waitFor(async () => expect(await storedOutboxLength()).toBe(RECORDS), {timeout: 10_000});
   // The app is killed.
   first.persistor.pause();
 

@@ -1,17 +1,15 @@
+import {outboxAction} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {QuizRun, RunKey} from '@core/quiz/quizTypes';
-import {createReconcileAction} from '@core/quiz/reconcileAction';
-import {appUtils} from '@core/utils/appUtils';
 import {
   CREATE_POLL_RESPONSE,
-  CREATE_POLL_RESPONSE_COMMIT,
-  CREATE_POLL_RESPONSE_ROLLBACK,
   INIT_POLL,
   REMEMBER_CREATED_POLL,
   REMOVE_PENDING_POLL,
   UPDATE_PENDING_POLL,
 } from './pollActionTypes';
 import type {PollResponsePayload} from './pollTypes';
+import {createGUID} from '@core/utils/createGUID';
 
 export type PollRunPayload = {poll: QuizRun; pollId: RunKey; rosterId: RunKey};
 
@@ -58,19 +56,9 @@ export function createPollResponse({
   const payload: PollResponsePayload = {
     pollQuestionResponses,
     poll,
-    localId: localId ?? appUtils.createGUID(),
+    localId: localId ?? createGUID(),
   };
-  return {
-    type: CREATE_POLL_RESPONSE,
-    payload,
-    meta: {
-      offline: {
-        effect: {type: CREATE_POLL_RESPONSE, payload},
-        commit: createReconcileAction(CREATE_POLL_RESPONSE_COMMIT, payload),
-        rollback: createReconcileAction(CREATE_POLL_RESPONSE_ROLLBACK, payload),
-      },
-    },
-  };
+  return outboxAction(CREATE_POLL_RESPONSE, payload);
 }
 
 export type RememberCreatedPollAction = {

@@ -1,20 +1,19 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import type {QueryResult} from '@core/graphql/types';
+import type {SenderClient} from '@core/outbox/getService';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createPollQuestionResponsesQuery} from './pollQuestionResponsesQuery';
 import {keepCreatedPollId, recallCreatedPollId} from './pollProgress';
 import type {PollResponsePayload} from './pollTypes';
 
-type CreatePollData = {createPoll?: {poll?: {id?: number | null} | null} | null};
-
 async function createPoll(
-  client: GraphQLClient,
+  client: SenderClient,
   poll: PollResponsePayload['poll'] | undefined,
 ): Promise<{result: QueryResult; pollId: number}> {
   const result = await client.mutate({
     mutation: appGqlDocuments['createPollResult.gql'],
     variables: {poll},
   });
-  const pollId = (result?.data as CreatePollData | undefined)?.createPoll?.poll?.id;
+  const pollId = result?.data?.createPoll?.poll?.id;
   // No data, or no poll in it: an empty rejection, which the outbox keeps for another attempt.
   if (pollId === undefined || pollId === null) return Promise.reject(undefined);
   return {result, pollId};
@@ -25,7 +24,7 @@ async function createPoll(
  * the responses fail after the poll was created, the next attempt reuses that poll.
  */
 export async function getPollResponseService(
-  client: GraphQLClient,
+  client: SenderClient,
   payload: Partial<PollResponsePayload> = {},
 ): Promise<QueryResult> {
   const {pollQuestionResponses = [], poll, localId} = payload;

@@ -1,6 +1,7 @@
 import {createPollResponse} from '@core/poll/pollActions';
 import {getOutboxPolls} from '@core/poll/pollSelectors';
-import {outboxAction, type OutboxAction} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {createQuizResponse} from './quizActions';
 import {getOutboxQuizzes} from './quizSelectors';
 

@@ -1,14 +1,12 @@
+import {outboxAction} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {
   CREATE_QUIZ_RESPONSE,
-  CREATE_QUIZ_RESPONSE_COMMIT,
-  CREATE_QUIZ_RESPONSE_ROLLBACK,
   type INIT_QUIZ,
   REMOVE_PENDING_QUIZ,
   type UPDATE_PENDING_QUIZ,
 } from './quizActionTypes';
 import type {QuizRun, RunKey} from './quizTypes';
-import {createReconcileAction} from './reconcileAction';
 import type {QuizResponsePayload} from './resultTypes';
 
 export type QuizRunPayload = {quiz: QuizRun; quizId: RunKey; rosterId: RunKey};
@@ -43,15 +41,5 @@ export function createQuizResponse({
   customProperties,
 }: QuizResponsePayload): CreateQuizResponseAction {
   const payload: QuizResponsePayload = {questionResponses, quiz, omrExamId, customProperties};
-  return {
-    type: CREATE_QUIZ_RESPONSE,
-    payload,
-    meta: {
-      offline: {
-        effect: {type: CREATE_QUIZ_RESPONSE, payload},
-        commit: createReconcileAction(CREATE_QUIZ_RESPONSE_COMMIT, payload),
-        rollback: createReconcileAction(CREATE_QUIZ_RESPONSE_ROLLBACK, payload),
-      },
-    },
-  };
+  return outboxAction(CREATE_QUIZ_RESPONSE, payload);
 }

@@ -1,4 +1,5 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import type {QueryResult} from '@core/graphql/types';
+import type {SenderClient} from '@core/outbox/getService';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {QuizResponsePayload} from './resultTypes';
 
@@ -7,7 +8,7 @@ import type {QuizResponsePayload} from './resultTypes';
  * exams fetched again, inside the same call, so a failed refresh never fails the saved quiz.
  */
 export function getQuizResponseService(
-  client: GraphQLClient,
+  client: SenderClient,
   payload: Partial<QuizResponsePayload> = {},
 ): Promise<QueryResult> {
   const {questionResponses, quiz, omrExamId, customProperties} = payload;

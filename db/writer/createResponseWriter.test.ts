@@ -1,6 +1,6 @@
 import {Q, type Database, type Model} from '@nozbe/watermelondb';
 import {parse} from 'graphql';
-import {addTypename} from '@core/graphql/addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {createTestDatabase} from '@test/createTestDatabase';
 import type {PendingOmr} from '../models/PendingOmr';
 import type {Roster} from '../models/Roster';

@@ -7,7 +7,7 @@ import {type DevServer, startDevServer} from '../../dev-server/server';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, MutateOptions, QueryResult} from '@core/graphql/types';
-import {settings} from '@core/settings';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {doTopicMutation} from './doTopicMutation';
 import type {QuestionStore, SaveQuestionsOptions} from './questionTypes';
@@ -164,25 +164,22 @@ describe('saveQuestions', () => {
 
 describe('saveQuestions against the dev server', () => {
   const {teacher} = readDevCredentials({});
-  const origin = settings.apiOrigin;
   let server: DevServer;
   let client: GraphQLClient;
 
   beforeAll(async () => {
     server = await startDevServer({port: 0});
-    settings.apiOrigin = server.url;
     const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
     const database = createTestDatabase();
     client = createGraphQLClient(() => ({getState: () => ({user: {token}}), database}));
   });
 
-  afterAll(async () => {
-    settings.apiOrigin = origin;
-    await server.close();
-  });
+  swapApiOrigin(() => server.url);
+
+  afterAll(() => server.close());
 
   async function createSet(): Promise<number> {
-    const created = await client.mutate<{createQuestionSet: {questionSet: {id: number}}}>({
+    const created = await client.mutate({
       mutation: appGqlDocuments['createQuestionSet.gql'],
       variables: {name: 'Week 1', gradeId: 1, creatorId: SEED_IDS.teacher, subjectId: 1},
     });

@@ -1,7 +1,7 @@
-import {commonUtils} from '@core/utils/commonUtils';
 import {nextGeneratedName} from '@core/utils/generatedName';
 import {checkOptionalId, idLiteral, isIntegerId} from './mutationIds';
 import type {QuestionRecord, QuestionStore, SaveQuestionsOptions} from './questionTypes';
+import {stringifyGraphql} from '@core/utils/graphqlLiterals';
 
 const QUESTION_SELECTION = `{
   question {
@@ -52,7 +52,7 @@ export function updateQuestionsMutation(
   const inserts = Object.keys(options.questionIdsToInsert ?? {}).flatMap(key => {
     const record = store[key];
     if (!record) return [];
-    const literal = commonUtils.stringifyGraphql({
+    const literal = stringifyGraphql({
       ...contentFields(record, `new question ${key}`),
       creatorId,
       subjectId,
@@ -68,7 +68,7 @@ export function updateQuestionsMutation(
     const record = store[key];
     if (!record) return [];
     const id = idLiteral(record.id, `The id of question ${key}`);
-    const literal = commonUtils.stringifyGraphql(contentFields(record, `question ${id}`));
+    const literal = stringifyGraphql(contentFields(record, `question ${id}`));
     const alias = nextGeneratedName('update_');
     return [
       `${alias}: updateQuestionById(input:{id:${id}, questionPatch: ${literal}})${QUESTION_SELECTION}`,

@@ -1,4 +1,5 @@
-import {outboxAction, type OutboxAction} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import type {PendingQuiz} from '@core/quiz/quizTypes';
 import {getLocalQuizzes, getPendingQuizzes} from './quizListSelectors';

@@ -1,0 +1,23 @@
+import type {HierarchyEntityRow} from './devData';
+import {connection} from './filters';
+import {type RequestContext, signedInUser} from './requestContext';
+
+type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
+
+/**
+ * The organisation's hierarchy: projects and schools by level (the id of their hierarchy
+ * structure). Home reads the schools as class groups and the project for the goal line.
+ */
+export const hierarchyResolvers = {
+  allHierarchyEntities: ({condition}, context) => {
+    const me = signedInUser(context);
+    const matchesLevel = (row: HierarchyEntityRow) =>
+      // A condition key matches its column exactly; an absent key places no condition.
+      condition?.level === undefined || row.level === condition.level;
+    return connection(
+      context.data.hierarchyEntities.filter(row => row.orgId === me.orgId && matchesLevel(row)),
+    );
+  },
+} satisfies {
+  allHierarchyEntities: Resolver<{condition?: {level?: number | null} | null}>;
+};

@@ -1,0 +1,2 @@
+// This feature as the feature index (containersIndex) hands it out.
+export {AttendanceRoutes} from './routes';

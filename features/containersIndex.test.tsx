@@ -1,0 +1,77 @@
+import {render, screen} from '@testing-library/react-native';
+import React, {Suspense} from 'react';
+import {Text, View} from 'react-native';
+import {CONTAINER_KEYS, containersIndex, featurePart} from './containersIndex';
+import type {ClassTabProps} from './Roster/RosterScreen/classTabTypes';
+
+// Counts how often a feature module is evaluated; the poll feature here already has its tab.
+const mockLoads: string[] = [];
+jest.mock('./Exam', () => {
+  mockLoads.push('Exam');
+  return jest.requireActual('./Exam');
+});
+jest.mock('./Poll', () => {
+  mockLoads.push('Poll');
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('./Poll'),
+    PollSetList: ({roster}: {roster: {name: string}}) => (
+      <MockText>{`Poll sets of ${roster.name}`}</MockText>
+    ),
+  };
+});
+
+const tabProps = {roster: {id: 1, name: '6 A'}} as unknown as ClassTabProps;
+
+// The part suspends while its feature loads; the renderer needs a host view at its root then.
+function renderPart(Part: React.ComponentType<ClassTabProps>) {
+  render(
+    <View>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Part {...tabProps} />
+      </Suspense>
+    </View>,
+  );
+}
+
+describe('containersIndex', () => {
+  it('loads a feature on the first access to its key only, and keeps it', async () => {
+    // Importing the index (above) loaded nothing.
+    expect(mockLoads).toEqual([]);
+    const first = containersIndex.Exam;
+    expect(containersIndex.Exam).toBe(first);
+    await first;
+    await containersIndex.Exam;
+    expect(mockLoads).toEqual(['Exam']);
+  });
+
+  it('holds the 17 feature keys, each yielding its route table', async () => {
+    expect(CONTAINER_KEYS).toEqual([
+      ...['Attendance', 'Camera', 'Exam', 'Home', 'InstantFeedback', 'Teacher'],
+      ...['ManageRoster', 'Noticeboard', 'OMR', 'Onboarding', 'Poll', 'Profile'],
+      ...['QuestionSet', 'Quiz', 'Roster', 'Student', 'Topic'],
+    ]);
+    for (const key of CONTAINER_KEYS) {
+      const module: Record<string, unknown> = await containersIndex[key];
+      const {[`${key}Routes`]: table} = jest.requireActual(`./${key}/routes`);
+      expect(module[`${key}Routes`]).toBe(table);
+    }
+  });
+});
+
+describe('featurePart', () => {
+  it('draws a part its feature does not export yet as the placeholder naming it', async () => {
+    renderPart(featurePart('Attendance', 'AttendanceListContainer'));
+    expect(await screen.findByTestId('placeholder.AttendanceListContainer')).toBeOnTheScreen();
+  });
+
+  it("draws a part the feature exports with the tab's props", async () => {
+    renderPart(featurePart('Poll', 'PollSetList'));
+    expect(await screen.findByText('Poll sets of 6 A')).toBeOnTheScreen();
+  });
+
+  it('gives one component per part, so redrawing a tab never remounts it', () => {
+    expect(featurePart('Quiz', 'QuizListContainer')).toBe(featurePart('Quiz', 'QuizListContainer'));
+    expect(featurePart('Poll', 'PollSetList')).not.toBe(featurePart('Poll', 'PollListContainer'));
+  });
+});
