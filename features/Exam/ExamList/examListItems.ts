@@ -1,5 +1,5 @@
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
-import {formatTime} from '@core/i18n/formatTime';
+import {formatTime} from '@core/i18n/dates';
 import {__, translateUnchecked} from '@core/i18n/translate';
 
 /** One written exam as "fetchExams.gql" lists it; `id` is what the marks documents call `quizId`. */

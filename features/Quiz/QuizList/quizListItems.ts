@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import {formatTime} from '@core/i18n/formatTime';
+import {formatTime} from '@core/i18n/dates';
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE} from '@core/quiz/customFields';
 import {percentOf} from '@core/utils/roundToDecimals';
