@@ -3,15 +3,29 @@ import {defineConfig} from '@playwright/test';
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+// The development build, for what only it carries (the UI gallery).
+const DEV_WEB_PORT = WEB_PORT + 2;
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
+const DEVELOPMENT_ONLY = /gallery\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   retries: 0,
   workers: 2,
+  projects: [
+    {
+      name: 'production',
+      testIgnore: DEVELOPMENT_ONLY,
+      use: {baseURL: `http://127.0.0.1:${WEB_PORT}`},
+    },
+    {
+      name: 'development',
+      testMatch: DEVELOPMENT_ONLY,
+      use: {baseURL: `http://127.0.0.1:${DEV_WEB_PORT}`},
+    },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -37,6 +51,13 @@ export default defineConfig({
       command: `npx vite build --logLevel warn && npx vite preview --port ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'production'},
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite --port ${DEV_WEB_PORT} --logLevel warn`,
+      url: `http://127.0.0.1:${DEV_WEB_PORT}`,
+      env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'development'},
       reuseExistingServer: false,
       timeout: 120_000,
     },

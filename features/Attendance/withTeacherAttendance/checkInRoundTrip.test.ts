@@ -152,12 +152,18 @@ describe('a check-in from the phone to today’s lists', () => {
     });
 
     store.dispatch(saveActivity({activity: farLock}));
-    expect((await today(store, dayStart)).todayLockActivities).toEqual([farLock]);
+    expect((await today(store, dayStart)).todayLockActivities).toEqual([
+      {...farLock, clientId: expect.any(String)},
+    ]);
 
     setOnline(store, true);
     await waitForState(store, outboxDrained);
     expect(store.actions.filter(action => action.type === SAVE_ACTIVITY_ROLLBACK)).toHaveLength(1);
     expect(dev.server.data.teacherActivities).toEqual([]);
     expect((await today(store, dayStart)).todayLockActivities).toEqual([]);
+    // Refused, it is held for the teacher to retry or delete.
+    expect(store.getState().activity.errors).toEqual([
+      expect.objectContaining({requestPayload: expect.objectContaining(farLock)}),
+    ]);
   });
 });
