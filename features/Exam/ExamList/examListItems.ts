@@ -1,6 +1,7 @@
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import {formatTime} from '@core/i18n/dates';
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {translateUnchecked} from '@core/i18n/translate';
+import {type RecordRowAction, recordRowActions} from '@src/containers/recordList/recordRows';
 
 /** One written exam as "fetchExams.gql" lists it; `id` is what the marks documents call `quizId`. */
 export type ExamRecord = {
@@ -25,14 +26,8 @@ export const EXAM_TEXTS = {
 /** The first page and each further page ask for this many exams. */
 export const EXAMS_PAGE_SIZE = 20;
 
-export const VIEW_ACTION = 'VIEW_ACTION';
-
-export type ExamRowAction = {id: typeof VIEW_ACTION; name: string; isPrimary: true};
-
-/** The row's one action, translated when the view is created. */
-export const examRowActions = (): ExamRowAction[] => [
-  {id: VIEW_ACTION, name: __('View'), isPrimary: true},
-];
+/** The row's one action, View, translated when the view is created. */
+export const examRowActions = (): RecordRowAction[] => recordRowActions();
 
 export type ExamRow = {
   key: string;
@@ -41,10 +36,10 @@ export type ExamRow = {
   description: string;
   statsValue: number;
   statsLabel: string;
-  actions: ExamRowAction[];
+  actions: RecordRowAction[];
 };
 
-export function examRow(exam: ExamRecord, actions: ExamRowAction[]): ExamRow {
+export function examRow(exam: ExamRecord, actions: RecordRowAction[]): ExamRow {
   return {
     key: exam.id === undefined || exam.id === null ? '' : String(exam.id),
     exam,
@@ -61,7 +56,7 @@ export type ExamListContent = {kind: 'empty'; title: string} | {kind: 'list'; ro
 /** The empty page once nothing is loading and no exam came, else the paged list. */
 export function examListContent(
   exams: readonly ExamEdge[],
-  {loading, actions}: {loading: boolean; actions: ExamRowAction[]},
+  {loading, actions}: {loading: boolean; actions: RecordRowAction[]},
 ): ExamListContent {
   if (exams.length === 0 && !loading) {
     return {kind: 'empty', title: translateUnchecked(EXAM_TEXTS.noExams)};

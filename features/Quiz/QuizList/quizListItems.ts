@@ -3,6 +3,11 @@ import {formatTime} from '@core/i18n/dates';
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE} from '@core/quiz/customFields';
 import {percentOf} from '@core/utils/roundToDecimals';
+import {
+  ITEM_ACTIONS,
+  type RecordRowAction,
+  recordRowActions,
+} from '@src/containers/recordList/recordRows';
 import type {LocalQuizRecord, PendingQuizRecord} from './quizListSelectors';
 
 // The quiz results tab: runs in progress, runs queued in the outbox and runs mirrored from the
@@ -140,15 +145,11 @@ export const hasQuizItems = (groups: Pick<QuizListGroups, 'localSets' | 'onlineS
 
 // Rows.
 
-export const VIEW_ACTION = 'VIEW_ACTION';
-
-export type QuizRowAction = {id: typeof VIEW_ACTION; name: string; isPrimary: true};
-
 /** The row actions, translated now: the view builds them again when the language changes. */
-export function quizRowActions(): {view: QuizRowAction[]; resume: QuizRowAction[]} {
+export function quizRowActions(): {view: RecordRowAction[]; resume: RecordRowAction[]} {
   return {
-    view: [{id: VIEW_ACTION, name: __('View'), isPrimary: true}],
-    resume: [{id: VIEW_ACTION, name: __('Resume'), isPrimary: true}],
+    view: recordRowActions(),
+    resume: [{id: ITEM_ACTIONS.VIEW_ACTION, name: __('Resume'), isPrimary: true}],
   };
 }
 
@@ -199,7 +200,7 @@ export type QuizCardRow<Row> = {
   description: string;
   statsValue?: number;
   statsLabel?: string;
-  actions: QuizRowAction[];
+  actions: RecordRowAction[];
   /** Pending runs sit on the light background, synced ones on white. */
   background: 'white' | 'light';
 };
