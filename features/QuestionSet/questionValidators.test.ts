@@ -40,11 +40,7 @@ describe('validateQuestion', () => {
     ],
     ['a correct letter without an option', {answer: ['E']}, {answer: MESSAGES.correctBlank}],
     ['no topic', {topics: []}, {topics: MESSAGES.topic}],
-    [
-      'only option A filled',
-      {options: options('5', '', ' ', '')},
-      {option: MESSAGES.twoOptions},
-    ],
+    ['only option A filled', {options: options('5', '', ' ', '')}, {option: MESSAGES.twoOptions}],
     [
       'no option filled',
       {options: options('', '', '', ''), answer: ['A']},
