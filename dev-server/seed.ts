@@ -1,6 +1,7 @@
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
+import {withQuestionSets} from './questionSetSeed';
 import {
   CLASS_IDS,
   GRADES,
@@ -61,7 +62,7 @@ export async function createSeed(
   const school = schoolRows(SEED_IDS.orgAdmin);
   let topicId = 0;
 
-  return {
+  return withQuestionSets({
     clients: [
       {
         id: SEED_IDS.client,
@@ -176,5 +177,5 @@ export async function createSeed(
     smsCodes: [],
     authCodes: [],
     sentSms: [],
-  };
+  });
 }

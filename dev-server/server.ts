@@ -28,6 +28,7 @@ import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
+import {questionSetMutations, questionSetQueries} from './questionSetResolvers';
 import {ROLE_REFUSED, hasAppRole} from './roles';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
@@ -76,6 +77,8 @@ const rootValue = {
   ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
+  ...questionSetQueries,
+  ...questionSetMutations,
 };
 
 function isLoopback(host: string): boolean {
