@@ -4,7 +4,7 @@ import {__} from '@core/i18n/translate';
 import {errorTextFromObject} from '@core/router/toasts';
 import {saveQuestions} from '@graphql/mutations/saveQuestions';
 import type {QuestionsSaveRequest} from '../QuestionsListEditor/editorSave';
-import type {SavedIds, TopicName} from '../QuestionsListEditor/questionEditorState';
+import type {EditorAction, SavedIds, TopicName} from '../QuestionsListEditor/questionEditorState';
 import {updateQuestionSet} from './updateQuestionSet';
 
 // The questions screen's save: the set's header first, then the questions in one request, then
@@ -202,4 +202,15 @@ export function saveOutcomeText(outcome: SaveOutcome): string {
   return outcome.warnings.includes(REFETCH_FAILED)
     ? __('questionsSavedNotReloaded')
     : __('QuestionsUpdatedSuccess');
+}
+
+/** What the editor does with an outcome: take up the server's ids, or keep its edits. */
+export function outcomeAction(outcome: SaveOutcome): EditorAction {
+  if (!outcome.ok) return {type: 'saveFailed'};
+  return {
+    type: 'saveSucceeded',
+    saved: {name: outcome.saved.name, subjectId: outcome.saved.subjectId},
+    insertedIds: outcome.insertedIds,
+    createdTopics: outcome.createdTopics,
+  };
 }
