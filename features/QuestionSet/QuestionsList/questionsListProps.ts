@@ -1,5 +1,6 @@
 import type {QuestionId, QuestionRecord} from '@components/Question/questionTypes';
 import {type QuestionErrors, validateQuestion} from '../questionValidators';
+import {topicNameOf} from '../topicNames';
 
 // What the questions screen hands the editor, from the local `question` rows it reads.
 
@@ -11,15 +12,6 @@ export type QuestionRow = {
   [field: string]: unknown;
 };
 
-const nameOf = (entry: unknown): string | undefined => {
-  if (typeof entry === 'string') return entry;
-  if (typeof entry === 'object' && entry !== null && 'name' in entry) {
-    const {name} = entry as {name: unknown};
-    return typeof name === 'string' ? name : undefined;
-  }
-  return undefined;
-};
-
 /**
  * The names beside the topic ids. The server may resolve topics as records with their id, and
  * leave out one it no longer has: such names are matched by id, so none lands beside another id.
@@ -29,12 +21,12 @@ function topicNames(topicIds: readonly QuestionId[], resolved: unknown): string[
   const byId = new Map<string, string>();
   for (const entry of entries) {
     const id = typeof entry === 'object' && entry !== null ? (entry as {id?: unknown}).id : null;
-    const name = nameOf(entry);
+    const name = topicNameOf(entry);
     if ((typeof id === 'number' || typeof id === 'string') && name !== undefined) {
       byId.set(String(id), name);
     }
   }
-  if (byId.size === 0) return entries.map(entry => nameOf(entry) ?? '');
+  if (byId.size === 0) return entries.map(entry => topicNameOf(entry) ?? '');
   return topicIds.map(id => byId.get(String(id)) ?? String(id));
 }
 

@@ -2,6 +2,7 @@ import type {QuestionId, QuestionRecord} from '@components/Question/questionType
 import {appUtils} from '@core/utils/appUtils';
 import {commonUtils} from '@core/utils/commonUtils';
 import type {QuestionErrors, SetNameErrors} from '../questionValidators';
+import {topicNameOf} from '../topicNames';
 
 // The question editor's bookkeeping as a pure reducer: the list as edited, the set's header,
 // and which questions are new, changed or deleted and which topics were typed, until a save.
@@ -83,15 +84,6 @@ export const OPTION_KEYS = ['A', 'B', 'C', 'D'] as const;
 
 const keyOf = (id: QuestionId): string => String(id);
 
-const topicName = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && 'name' in value) {
-    const {name} = value as {name: unknown};
-    return typeof name === 'string' ? name : undefined;
-  }
-  return undefined;
-};
-
 /** Topic id to name, from each question's `topicIds` and the `topics` beside them. */
 function withTopicNames(
   topicMap: Readonly<Record<string, TopicName>>,
@@ -100,12 +92,23 @@ function withTopicNames(
   const next: Record<string, TopicName> = {...topicMap};
   for (const question of questions) {
     (question.topicIds ?? []).forEach((id, index) => {
-      const name = topicName(question.topics?.[index]);
+      const name = topicNameOf(question.topics?.[index]);
       if (name !== undefined) next[keyOf(id)] = {id, name};
     });
   }
   return next;
 }
+
+/** The change tracking as it starts, and as a successful save leaves it. */
+const TRACKING_START = {
+  newQuestionIds: {},
+  dirtyQuestionIds: {},
+  questionIdsToDelete: [],
+  localCachedTopics: {},
+  lastAddedId: null,
+  isScrollPending: false,
+  isSaving: false,
+} as const satisfies Partial<EditorState>;
 
 export function initEditorState(input: EditorInput): EditorState {
   const {questions, name, subjectId} = input;
@@ -114,13 +117,7 @@ export function initEditorState(input: EditorInput): EditorState {
     questionSet: {name, subjectId},
     savedQuestionSet: {name, subjectId},
     received: input,
-    newQuestionIds: {},
-    dirtyQuestionIds: {},
-    questionIdsToDelete: [],
-    localCachedTopics: {},
-    lastAddedId: null,
-    isScrollPending: false,
-    isSaving: false,
+    ...TRACKING_START,
     errors: undefined,
     topicMap: withTopicNames({}, questions),
   };
@@ -258,13 +255,7 @@ function acceptSave(
     errors: renameKeys(state.errors, key => keyOf(questionId(key))),
     questionSet: {...state.questionSet, name: saved.name, subjectId: saved.subjectId},
     savedQuestionSet: saved,
-    newQuestionIds: {},
-    dirtyQuestionIds: {},
-    questionIdsToDelete: [],
-    localCachedTopics: {},
-    lastAddedId: null,
-    isScrollPending: false,
-    isSaving: false,
+    ...TRACKING_START,
   };
 }
 
