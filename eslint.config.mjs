@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import {layerRules} from './lint/layerRules.mjs';
 
 export default tseslint.config(
   {
@@ -18,9 +19,15 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx,mts}'],
-    plugins: {'react-hooks': reactHooks},
+    plugins: {'react-hooks': reactHooks, layers: layerRules},
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'layers/pure-components': 'error',
+      'layers/db-without-store': 'error',
+      'layers/platform-without-core': 'error',
+      'layers/feature-through-index': 'error',
+      'layers/core-without-containers': 'error',
+      'layers/store-without-react-native': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
       '@typescript-eslint/no-unused-vars': [
         'error',

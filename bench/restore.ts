@@ -8,7 +8,7 @@ import {
   whenRehydrated,
 } from '@core/store/createAppStore';
 import {createPersistStorage, type KeyValueStore} from '@core/store/persistStorage';
-import {outboxAction} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
 import type {CredentialStore} from '@platform/credentialStore/types';
 
 const ITEMS = 1_000;

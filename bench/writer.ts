@@ -7,7 +7,7 @@ import {performance} from 'node:perf_hooks';
 import {Database} from '@nozbe/watermelondb';
 import watermelonLogger from '@nozbe/watermelondb/utils/common/logger';
 import {parse} from 'graphql';
-import {addTypename} from '@core/graphql/addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {createAdapter} from '@db/createAdapter.memory';
 import {models} from '@db/models';
 import type {AttendanceResult} from '@db/models/AttendanceResult';

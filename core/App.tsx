@@ -2,7 +2,6 @@
 import applyLanguage from '@core/i18n/language';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Provider} from 'react-redux';
 import {AppRouter} from '@core/router/AppRouter';
 import {Logger} from '@core/logger/Logger';
 import {installGlobalErrorHandler} from './root/globalErrorHandler';
@@ -10,7 +9,8 @@ import {platformErrorUtils} from './root/errorUtils';
 import {LinksProvider} from './root/LinksProvider';
 import {Rehydrated} from './root/Rehydrated';
 import {reportRunningUpdate, WithCodePush} from './root/WithCodePush';
-import store from './store/store';
+import {AppServicesProvider} from './services/AppServicesProvider';
+import store, {client, database} from './store/store';
 
 const setVersion = (version: string) => Logger.setVersion(version);
 
@@ -24,7 +24,7 @@ if (errorUtils) {
 
 function Root() {
   return (
-    <Provider store={store}>
+    <AppServicesProvider store={store} client={client} database={database}>
       <Rehydrated>
         <LinksProvider>
           <View style={styles.root} testID="app.root">
@@ -32,7 +32,7 @@ function Root() {
           </View>
         </LinksProvider>
       </Rehydrated>
-    </Provider>
+    </AppServicesProvider>
   );
 }
 

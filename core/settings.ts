@@ -1,6 +1,6 @@
 // Settings are injected at build time (Vite `define` for the browser, inline environment
 // variables for native, process.env under Jest). Each is read with a literal member
-// expression so the bundlers can replace it.
+// expression so the bundlers can replace it. The update layer reads its own key setting.
 export type Settings = {
   /** Origin of the app's server, e.g. "https://api.example.org". */
   apiOrigin: string;
@@ -9,8 +9,6 @@ export type Settings = {
   cardsOrigin: string;
   amplitudeApiKey: string;
   oneSignalAppId: string;
-  /** Public key (PEM, ECDSA P-256) that over-the-air updates must be signed with. */
-  updatePublicKey: string;
   /** Store pages of the parents' companion app, offered to a parent who signs in here. */
   parentAppAndroidUrl: string;
   parentAppIosUrl: string;
@@ -23,7 +21,6 @@ export function readSettings(): Settings {
     cardsOrigin: stripTrailingSlash(process.env.MARKLET_CARDS_ORIGIN ?? ''),
     amplitudeApiKey: process.env.AMPLITUDE_API_KEY ?? '',
     oneSignalAppId: process.env.ONE_SIGNAL_APP_ID ?? '',
-    updatePublicKey: process.env.MARKLET_UPDATE_PUBLIC_KEY ?? '',
     parentAppAndroidUrl: process.env.MARKLET_PARENT_APP_ANDROID_URL ?? '',
     parentAppIosUrl: process.env.MARKLET_PARENT_APP_IOS_URL ?? '',
   };

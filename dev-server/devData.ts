@@ -101,6 +101,18 @@ export type InstantFeedbackRow = {
   missingIds: number[];
   createdAt: string;
 };
+/** A group of a class's students that a teacher can put a question to alone. */
+export type StudentGroupRow = {
+  id: number;
+  name: string;
+  rosterId: number;
+  subjectId: number | null;
+  /** Roster-entry ids of the members. */
+  rosterEntries: number[];
+  creatorId: number;
+  properties: Json;
+  createdAt: string;
+};
 export type TeacherActivityRow = {
   id: number;
   creatorId: number;
@@ -214,6 +226,7 @@ export type DevData = {
   rosterGroups: RosterGroupRow[];
   attendanceResults: AttendanceResultRow[];
   instantFeedbacks: InstantFeedbackRow[];
+  studentGroups: StudentGroupRow[];
   teacherActivities: TeacherActivityRow[];
   questionSets: QuestionSetRow[];
   questions: QuestionRow[];

@@ -1,4 +1,5 @@
 import type {Json} from './devData';
+import {badInput} from './inputChecks';
 
 // The list arguments the documents use: `created_at__*` bounds, `id__in`, `first`.
 export type TimeFilter = {
@@ -44,4 +45,49 @@ export type Connection<T> = {nodes: T[]; totalCount: number};
 export function connection<T>(items: T[], first?: number | null): Connection<T> {
   const nodes = typeof first === 'number' && first >= 0 ? items.slice(0, first) : items;
   return {nodes, totalCount: items.length};
+}
+
+/** A `condition` argument: each key given matches its field exactly (null matches null). */
+export function matchesCondition<R extends object>(
+  row: R,
+  condition: Partial<Record<keyof R, Json | undefined>> | null | undefined,
+): boolean {
+  if (!condition) return true;
+  return Object.entries(condition).every(
+    ([key, value]) => value === undefined || row[key as keyof R] === value,
+  );
+}
+
+export type Page<T> = Connection<T> & {
+  edges: {cursor: string; node: T}[];
+  pageInfo: {endCursor: string | null; hasNextPage: boolean};
+};
+
+/**
+ * `first` items after the one whose cursor is `after`, with edges and page info. A cursor names
+ * an item, not a position, so a page asked for after new items arrived still follows on.
+ */
+export function pagedConnection<T>(
+  items: readonly T[],
+  cursorOf: (item: T) => string,
+  {first, after}: {first?: number | null; after?: string | null},
+): Page<T> {
+  let start = 0;
+  if (after !== null && after !== undefined) {
+    const index = items.findIndex(item => cursorOf(item) === after);
+    if (index < 0) throw badInput('after is not a cursor of this list');
+    start = index + 1;
+  }
+  const end = typeof first === 'number' && first >= 0 ? start + first : items.length;
+  const nodes = items.slice(start, end);
+  const last = nodes.at(-1);
+  return {
+    nodes,
+    totalCount: items.length,
+    edges: nodes.map(node => ({cursor: cursorOf(node), node})),
+    pageInfo: {
+      endCursor: last === undefined ? null : cursorOf(last),
+      hasNextPage: end < items.length,
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import {findUserByLogin} from './accounts';
-import type {DevData, RosterRow, UserRow} from './devData';
+import type {DevData} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {verifyPassword} from './passwords';
@@ -17,6 +17,7 @@ import {
   topicView,
   userView,
 } from './views';
+import {visibleRosters} from './visibleRosters';
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type IdsFilter = {id__in?: (number | null)[] | null};
@@ -32,15 +33,6 @@ export const USER_STATUS = {
   unregisteredParent: 'UNREGISTERED_PARENT',
   notFound: 'NOT_FOUND',
 } as const;
-
-/** A teacher's own classes; an org admin sees every class. */
-export function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
-  if (user.role === 'org_admin') return data.rosters;
-  const taught = new Set(
-    data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),
-  );
-  return data.rosters.filter(roster => roster.classTeacherId === user.id || taught.has(roster.id));
-}
 
 function matchesQuestionSet(
   data: DevData,

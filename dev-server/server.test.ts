@@ -507,11 +507,12 @@ describe('records written through GraphQL', () => {
 
   it('gives each server its own copy of the seed', async () => {
     const other = await startDevServer({port: 0, jwtSecret: SECRET, seed});
+    const removed = server.data.rosterEntries.pop();
     try {
-      server.data.rosterEntries.pop();
       expect(other.data.rosterEntries).toHaveLength(seed.rosterEntries.length);
       expect(server.data.rosterEntries).toHaveLength(seed.rosterEntries.length - 1);
     } finally {
+      if (removed) server.data.rosterEntries.push(removed);
       await other.close();
     }
   });

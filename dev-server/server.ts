@@ -22,13 +22,20 @@ import {
   createFaultInjector,
   injectFault,
 } from './faultInjection';
-import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
+import {
+  createIdempotencyKeys,
+  type IdempotencyKeys,
+  idempotencyKeyOf,
+  type KeptReply,
+} from './idempotencyKeys';
+import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
+import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
-import {questionSetMutations, questionSetQueries} from './questionSetResolvers';
+import {questionSetQueries} from './questionSetQueries';
 import {ROLE_REFUSED, hasAppRole} from './roles';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
@@ -52,6 +59,8 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** Tests only: fail a share of /graphql requests before they are handled. Default: none. */
   faults?: FaultOptions;
+  /** Tests only: the clock that ages Idempotency-Keys. Default: the system's. */
+  now?: () => number;
 };
 
 export type DevServer = {
@@ -62,6 +71,8 @@ export type DevServer = {
   data: DevData;
   /** The fault injection of /graphql requests: its counts, and `configure` to change it. */
   faults: FaultInjector;
+  /** The Idempotency-Keys it holds, per user, with the first reply to each. */
+  idempotencyKeys: IdempotencyKeys;
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
@@ -74,11 +85,11 @@ export const AUTH_MESSAGES = {
 const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
+  ...instantFeedbackQueryResolvers,
   ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,
-  ...questionSetMutations,
 };
 
 function isLoopback(host: string): boolean {
@@ -119,7 +130,7 @@ function graphqlErrors(status: number, response: ServerResponse, errors: readonl
   sendJson(response, status, {errors: errors.map(error => error.toJSON())});
 }
 
-type GraphqlDeps = {data: DevData; jwtSecret: string};
+type GraphqlDeps = {data: DevData; jwtSecret: string; idempotencyKeys: IdempotencyKeys};
 
 async function handleGraphql(
   request: IncomingMessage,
@@ -127,6 +138,7 @@ async function handleGraphql(
   deps: GraphqlDeps,
 ) {
   const body = await readJsonBody(request);
+  const idempotencyKey = idempotencyKeyOf(request);
   const {query, variables, operationName} = isRecord(body) ? body : {};
   if (
     typeof query !== 'string' ||
@@ -189,15 +201,29 @@ async function handleGraphql(
     user,
     issueToken: signedIn => signToken(deps.jwtSecret, signedIn, TOKEN_TTL_SECONDS),
   };
-  const result = await execute({
-    schema,
-    document,
-    rootValue,
-    contextValue,
-    variableValues: variables ?? undefined,
-    operationName: operationName ?? undefined,
-  });
-  sendJson(response, 200, result);
+  const run = async (): Promise<KeptReply> => {
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      contextValue,
+      variableValues: variables ?? undefined,
+      operationName: operationName ?? undefined,
+    });
+    return {status: 200, text: JSON.stringify(result)};
+  };
+  // A phone that lost the reply sends the same request again under the same key: it gets the
+  // first reply, and nothing is saved twice.
+  const reply =
+    idempotencyKey !== undefined && user
+      ? await deps.idempotencyKeys.once(
+          user.id,
+          idempotencyKey,
+          {query, variables, operationName},
+          run,
+        )
+      : await run();
+  sendJsonText(response, reply.status, reply.text);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -213,6 +239,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log: options.log ?? (() => undefined),
   };
   const faults = createFaultInjector(options.faults ?? null);
+  const idempotencyKeys = createIdempotencyKeys({now: options.now});
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
@@ -225,10 +252,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(response, reachable ? 200 : 405, reachable ? {ok: true} : {message: 'Use GET'});
       } else if (url.pathname === '/graphql') {
         const fault = request.method === 'POST' ? faults.next() : null;
-        if (fault) {
-          injectFault(fault, request, response);
-        } else if (request.method === 'POST') {
-          await handleGraphql(request, response, {data, jwtSecret});
+        const target = fault ? injectFault(fault, request, response) : response;
+        if (request.method === 'POST') {
+          if (target) await handleGraphql(request, target, {data, jwtSecret, idempotencyKeys});
         } else {
           sendJson(response, 405, {message: 'Use POST'});
         }
@@ -266,6 +292,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     data,
     faults,
+    idempotencyKeys,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close(error => (error ? reject(error) : resolve()));

@@ -11,12 +11,26 @@ function hasTypename(selectionSet: SelectionSetNode): boolean {
   );
 }
 
+// Documents are parsed once and sent many times.
+const rewritten = new WeakMap<DocumentNode, DocumentNode>();
+
 /**
- * Adds `__typename` to every object selection. The reply's root stays as selected: neither the
+ * The document as the client sends it: `__typename` in every object selection, so the response
+ * writer can pick the objects it mirrors. The reply's root stays as selected: neither the
  * operation's own selection set nor a fragment declared on a root type gets one (a merged
- * request's roots are such fragments), and inline fragments share their field's.
+ * request's roots are such fragments), and inline fragments share their field's. Each document
+ * is rewritten once; the rewrite of a rewritten document is itself.
  */
 export function addTypename(document: DocumentNode): DocumentNode {
+  const known = rewritten.get(document);
+  if (known) return known;
+  const result = withTypenames(document);
+  rewritten.set(document, result);
+  rewritten.set(result, result);
+  return result;
+}
+
+function withTypenames(document: DocumentNode): DocumentNode {
   return visit(document, {
     SelectionSet: {
       leave(selectionSet, _key, parent) {

@@ -1,5 +1,8 @@
+import type {AppGqlReplies} from './appGqlReplies';
 import {catalogueGqlSources} from './catalogueGqlDocuments';
 import {gqlRegistry} from './gqlDocument';
+// The same document as the shared UI package's; the app's code never looks this copy up.
+import createUserFromInvite from '@src/graphql/createUserFromInvite.gql';
 import createInstantFeedback from './createInstantFeedback.gql';
 import createPollResult from './createPollResult.gql';
 import createPollSet from './createPollSet.gql';
@@ -8,7 +11,6 @@ import createQuizResult from './createQuizResult.gql';
 import createRosterEntries from './createRosterEntries.gql';
 import createRosters from './createRosters.gql';
 import createStandards from './createStandards.gql';
-import createUserFromInvite from './createUserFromInvite.gql';
 import fetchAllRosters from './fetchAllRosters.gql';
 import fetchAssessmentResult from './fetchAssessmentResult.gql';
 import fetchAssessmentResultList from './fetchAssessmentResultList.gql';
@@ -40,4 +42,4 @@ const appGqlSources = {
 
 export type AppGqlDocumentKey = keyof typeof appGqlSources;
 
-export const appGqlDocuments = gqlRegistry(appGqlSources);
+export const appGqlDocuments = gqlRegistry<AppGqlDocumentKey, AppGqlReplies>(appGqlSources);

@@ -9,9 +9,17 @@ import {
 } from 'graphql';
 import {fragmentTexts} from './fragments';
 import {parseFragment} from './parseFragment';
+import type {TypedDocument} from './typedDocument';
 
 /** A parsed document: one operation first, then the fragments it spreads, one copy each. */
-export type GqlDocument = DocumentNode;
+export type GqlDocument<TData extends object = Record<string, unknown>> = TypedDocument<TData>;
+
+/** Reply data by registry key; a key without an entry has an untyped reply. */
+export type ReplyTable = Readonly<Record<string, object>>;
+
+type ReplyOfKey<R extends ReplyTable, K extends string> = K extends keyof R
+  ? R[K]
+  : Record<string, unknown>;
 
 type FragmentSource = {text: string; definition: FragmentDefinitionNode};
 
@@ -69,7 +77,10 @@ function withoutRepeatedFragments(document: DocumentNode): DocumentNode {
  * one the text repeats word for word stands once.
  * `extraFragmentTexts` adds fragments beside the shared ones (same name: the extra wins).
  */
-export function gqlDocument(text: string, extraFragmentTexts: readonly string[] = []): GqlDocument {
+export function gqlDocument<TData extends object = Record<string, unknown>>(
+  text: string,
+  extraFragmentTexts: readonly string[] = [],
+): GqlDocument<TData> {
   const own = parse(text);
   const operations = own.definitions.filter(
     definition => definition.kind === Kind.OPERATION_DEFINITION,
@@ -102,11 +113,14 @@ export function gqlDocument(text: string, extraFragmentTexts: readonly string[] 
   return freezeDeep(withoutRepeatedFragments(whole));
 }
 
-/** Builds every document of a key → text table once; a bad text fails with its key. */
-export function gqlRegistry<K extends string>(
+/**
+ * Builds every document of a key → text table once; a bad text fails with its key. `R` names
+ * the reply data of the keys whose replies callers read.
+ */
+export function gqlRegistry<K extends string, R extends ReplyTable = Record<never, never>>(
   sources: Readonly<Record<K, string>>,
   extraFragmentTexts: readonly string[] = [],
-): Readonly<Record<K, GqlDocument>> {
+): {readonly [P in K]: GqlDocument<ReplyOfKey<R, P>>} {
   const entries = (Object.entries(sources) as [K, string][]).map(([key, text]) => {
     try {
       return [key, gqlDocument(text, extraFragmentTexts)] as const;
@@ -116,5 +130,7 @@ export function gqlRegistry<K extends string>(
       });
     }
   });
-  return Object.freeze(Object.fromEntries(entries) as Record<K, GqlDocument>);
+  return Object.freeze(Object.fromEntries(entries)) as {
+    readonly [P in K]: GqlDocument<ReplyOfKey<R, P>>;
+  };
 }

@@ -9,6 +9,7 @@ import {
 import type {SenderTable} from '@core/outbox/getService';
 import {whenRehydrated} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
+import {signedInSession, type SessionTracker} from '@core/user/signedInSession';
 import type {Middleware, UnknownAction} from 'redux';
 
 export type FakeClient = {name: 'test-client'};
@@ -33,9 +34,13 @@ afterEach(() => {
   });
 });
 
-/** The persist storage, until `retire` makes it drop every later write. */
+/**
+ * The persist storage, until `retire` makes it drop every later write. `written` lists the keys
+ * whose writes the storage has finished (or declined), in order.
+ */
 function retirableStorage(storage: PersistStorage) {
   let retired = false;
+  const written: string[] = [];
   const dropped = (callback?: (error: Error | null) => void) => {
     callback?.(null);
     return Promise.resolve();
@@ -43,14 +48,20 @@ function retirableStorage(storage: PersistStorage) {
   return {
     storage: {
       ...storage,
-      setItem: (key, value, callback) =>
-        retired ? dropped(callback) : storage.setItem(key, value, callback),
+      setItem: (key, value, callback) => {
+        if (retired) return dropped(callback);
+        const pending = storage.setItem(key, value, callback);
+        const done = () => void written.push(key);
+        pending.then(done, done);
+        return pending;
+      },
       removeItem: (key, callback) =>
         retired ? dropped(callback) : storage.removeItem(key, callback),
     } satisfies PersistStorage,
     retire: () => {
       retired = true;
     },
+    written,
   };
 }
 
@@ -65,14 +76,22 @@ export async function createTestStore(
     initialState?: Partial<AppState>;
     /** Default: the mocked async-storage. */
     keyValue?: KeyValueStore;
+    /** Default: the app's own, which sign-out moves on. */
+    session?: SessionTracker;
   } = {},
-): Promise<AppStore<null> & {actions: UnknownAction[]}> {
+): Promise<
+  AppStore<null> & {
+    actions: UnknownAction[];
+    /** Storage keys of the slices written so far (a write the storage declined counts). */
+    persistWrites: readonly string[];
+  }
+> {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const {storage, retire} = retirableStorage(createTestPersistStorage(options.keyValue));
+  const {storage, retire, written} = retirableStorage(createTestPersistStorage(options.keyValue));
   const store = createAppStore<FakeClient, null>({
     initialState: options.initialState,
     middleware: [record],
@@ -81,8 +100,9 @@ export async function createTestStore(
     senders: options.senders ?? {},
     storage,
     onRehydrated: options.onRehydrated,
+    session: options.session ?? signedInSession,
   });
   live.push({store, retire});
   await whenRehydrated(store);
-  return Object.assign(store, {actions});
+  return Object.assign(store, {actions, persistWrites: written});
 }

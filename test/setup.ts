@@ -2,6 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import watermelonLogger from '@nozbe/watermelondb/utils/common/logger';
 import mockBackHandler from './mocks/backHandler';
+import {fakeModulePath, layerModulePath, PLATFORM_LAYERS} from './platformFakes';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
@@ -27,21 +28,11 @@ process.env.MARKLET_CARDS_ORIGIN ??= 'http://127.0.0.1:9';
 watermelonLogger.silence();
 
 // Native-only platform layers are replaced by their recording fakes.
-jest.mock('@platform/credentialStore', () => jest.requireActual('@platform/credentialStore/fake'));
-jest.mock('@platform/crashReporter', () => jest.requireActual('@platform/crashReporter/fake'));
-jest.mock('@platform/analytics', () => jest.requireActual('@platform/analytics/fake'));
-jest.mock('@platform/productAnalytics', () =>
-  jest.requireActual('@platform/productAnalytics/fake'),
-);
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
-jest.mock('@platform/updates', () => jest.requireActual('@platform/updates/fake'));
-jest.mock('@platform/splashScreen', () => jest.requireActual('@platform/splashScreen/fake'));
-jest.mock('@platform/orientationLock', () => jest.requireActual('@platform/orientationLock/fake'));
-jest.mock('@platform/keyboardMode', () => jest.requireActual('@platform/keyboardMode/fake'));
-jest.mock('@platform/snackbar', () => jest.requireActual('@platform/snackbar/fake'));
-jest.mock('@platform/phoneVerifier', () => jest.requireActual('@platform/phoneVerifier/fake'));
-jest.mock('@platform/tabLayout', () => jest.requireActual('@platform/tabLayout/fake'));
-jest.mock('@platform/scanner', () => jest.requireActual('@platform/scanner/fake'));
+for (const layer of PLATFORM_LAYERS) {
+  jest.doMock(layerModulePath(layer), () => jest.requireActual(fakeModulePath(layer)));
+}
+// The map fake only draws its props: nothing to reset between tests.
+jest.mock('@platform/map', () => jest.requireActual('@platform/map/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

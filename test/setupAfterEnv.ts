@@ -1,35 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {analytics} from '@platform/analytics/fake';
-import {crashReporter} from '@platform/crashReporter/fake';
-import {credentialStore} from '@platform/credentialStore/fake';
-import {keyboardMode} from '@platform/keyboardMode/fake';
-import {orientationLock} from '@platform/orientationLock/fake';
-import {phoneVerifier} from '@platform/phoneVerifier/fake';
-import {productAnalytics} from '@platform/productAnalytics/fake';
-import {push} from '@platform/push/fake';
-import {scanner} from '@platform/scanner/fake';
-import {snackbar} from '@platform/snackbar/fake';
-import {splashScreen} from '@platform/splashScreen/fake';
-import {tabLayout} from '@platform/tabLayout/fake';
-import {updates} from '@platform/updates/fake';
 import mockBackHandler from './mocks/backHandler';
+import {fakeModulePath, PLATFORM_LAYERS} from './platformFakes';
 
-// The fakes are the very modules that `jest.mock` hands to the code under test (test/setup.ts).
-const platformFakes = [
-  analytics,
-  crashReporter,
-  credentialStore,
-  keyboardMode,
-  orientationLock,
-  phoneVerifier,
-  productAnalytics,
-  push,
-  scanner,
-  snackbar,
-  splashScreen,
-  tabLayout,
-  updates,
-];
+// The fakes are the very modules that the platform layers resolve to under Jest (test/setup.ts).
+const platformFakes = PLATFORM_LAYERS.map(
+  layer => (jest.requireActual(fakeModulePath(layer)) as Record<string, {reset(): void}>)[layer]!,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,7 +8,7 @@ import type {GraphQLClient} from '@core/graphql/types';
 import {Logger} from '@core/logger/Logger';
 import {settings} from '@core/settings';
 import type {Http} from '@src/containers/Login/authApi';
-import type {CoreLinkValue, LoginCredentials} from '@src/containers/Login/links';
+import type {CoreLinkValue, LoginCredentials} from '@src/links/links';
 import type {LoginServices} from '@src/containers/Login/loginServices';
 import type {LoginActionContext, LoginStageData} from '@src/containers/Login/loginTypes';
 import {createPhoneVerification} from '@src/containers/Login/phoneVerification';

@@ -1,36 +1,32 @@
-import {outboxAction, type OutboxAction, type ReconcileAction} from '@core/outbox/outboxTypes';
+import {outboxFamily} from '@core/outbox/outboxFamily';
+import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {AppDispatch} from '@core/store/types';
-import {
-  LOCK_ACTIVITY,
-  SAVE_ACTIVITY,
-  SAVE_ACTIVITY_COMMIT,
-  SAVE_ACTIVITY_ROLLBACK,
-  UNLOCK_ACTIVITY,
-} from './activityActionTypes';
+import {LOCK_ACTIVITY, SAVE_ACTIVITY, UNLOCK_ACTIVITY} from './activityActionTypes';
 import type {TeacherActivity} from './activityTypes';
 import {clearTimer, pollLockedTill} from './lockTimeRefresh';
-import {isRecord} from '@core/utils/isRecord';
 
 export type SaveActivityAction = OutboxAction<typeof SAVE_ACTIVITY, TeacherActivity>;
 
-export const onActivityCommit = (
-  requestPayload: TeacherActivity,
-): ReconcileAction<TeacherActivity> => ({type: SAVE_ACTIVITY_COMMIT, requestPayload});
+// A refused check-in or check-out is kept for "Retry" and "Delete" like any captured record. A
+// retry queues it again as it was: it does not start or stop the lock-time refresh.
+const activityFamily = outboxFamily<typeof SAVE_ACTIVITY, TeacherActivity, 'activity'>({
+  type: SAVE_ACTIVITY,
+  recordKey: 'activity',
+  keptIn: state => state.activity.errors,
+});
 
-export const onActivityRollback = (
-  requestPayload: TeacherActivity,
-): ReconcileAction<TeacherActivity> => ({type: SAVE_ACTIVITY_ROLLBACK, requestPayload});
+export const {deleteError: deleteErrorActivity, retry: retryActivity} = activityFamily;
 
 /**
  * Queues a check-in or check-out. A teacher's own check-in then starts the lock-time refresh and
  * their own check-out stops it; a record about another teacher leaves it as it is.
  */
 export const saveActivity =
-  ({activity}: {activity?: TeacherActivity | null} = {}) =>
+  (argument: {activity?: TeacherActivity | null} = {}) =>
   (dispatch: AppDispatch): SaveActivityAction | undefined => {
-    if (!isRecord(activity)) return undefined;
-    const action = outboxAction(SAVE_ACTIVITY, {...activity});
-    dispatch(action);
+    const action = dispatch(activityFamily.save(argument));
+    if (!action) return undefined;
+    const activity = action.payload;
     const own =
       activity.teacherId !== undefined &&
       activity.teacherId !== null &&

@@ -1,4 +1,4 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import {recordSender} from '@core/outbox/recordSender';
 import {TeacherActivity as TeacherActivityFragment} from '@graphql/fragments';
 import {gqlDocument} from '@graphql/gqlDocument';
 import {parseFragment} from '@graphql/parseFragment';
@@ -19,12 +19,7 @@ export const CREATE_ACTIVITY_QUERY = gqlDocument(`
 `);
 
 /** Sends one queued check-in or check-out; a refusal leaves no trace on the phone. */
-export function getSaveActivityService(
-  client: Pick<GraphQLClient, 'mutate'>,
-  payload?: Partial<TeacherActivity> | null,
-): Promise<QueryResult> {
-  return client.mutate({
-    mutation: CREATE_ACTIVITY_QUERY,
-    variables: {teacherActivity: payload ?? {}},
-  });
-}
+export const getSaveActivityService = recordSender<TeacherActivity>(
+  CREATE_ACTIVITY_QUERY,
+  'teacherActivity',
+);

@@ -1,16 +1,11 @@
 import {getOutbox} from '@core/outbox/outboxTypes';
-import {
-  createLiveOutboxStore,
-  mirrorRepliesIntoLocalTables,
-  outboxDrained,
-  setOnline,
-  waitForState,
-} from '@test/liveOutboxStore';
+import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {deleteErrorAttendance, retryAttendance, saveAttendance} from './attendanceActions';
 import {SAVE_ATTENDANCE_COMMIT} from './attendanceActionTypes';
 import {getOutboxAttendances} from './attendanceSelectors';
 import type {AttendanceResult} from './attendanceTypes';
 import {signedInDevServer} from '@test/devServerSession';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const UNKNOWN_ROSTER = 9_001;
 const dev = signedInDevServer({jwtSecret: 'attendance-test'});
@@ -33,7 +28,7 @@ describe('an attendance through the outbox', () => {
     const captured = record(1);
     store.dispatch(saveAttendance({attendanceResult: captured}));
 
-    expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([captured]);
+    expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([{...captured, clientId: expect.any(String)}]);
     expect(onServer(captured.createdAt)).toHaveLength(0);
 
     setOnline(store, true);
@@ -87,20 +82,25 @@ describe('an attendance through the outbox', () => {
     expect(getOutbox(store.getState())).toEqual([]);
 
     // The class exists now: the retry goes out again, with the record as first saved.
-    dev.server.data.rosters.push({...dev.server.data.rosters[0]!, id: UNKNOWN_ROSTER});
-    store.dispatch(
-      retryAttendance({attendanceResult: first!.requestPayload, localId: first!.localId}),
-    );
-    expect(store.getState().attendance.errors.map(entry => entry.localId)).toEqual([
-      second!.localId,
-    ]);
-    await waitForState(store, outboxDrained);
-    expect(onServer(refused.createdAt)).toHaveLength(1);
+    const {rosters} = dev.server.data;
+    const added = {...rosters[0]!, id: UNKNOWN_ROSTER};
+    rosters.push(added);
+    try {
+      store.dispatch(
+        retryAttendance({attendanceResult: first!.requestPayload, localId: first!.localId}),
+      );
+      expect(store.getState().attendance.errors.map(entry => entry.localId)).toEqual([
+        second!.localId,
+      ]);
+      await waitForState(store, outboxDrained);
+      expect(onServer(refused.createdAt)).toHaveLength(1);
 
-    store.dispatch(deleteErrorAttendance({localId: second!.localId}));
-    expect(store.getState().attendance.errors).toEqual([]);
-    expect(onServer(other.createdAt)).toHaveLength(0);
-    dev.server.data.rosters.pop();
+      store.dispatch(deleteErrorAttendance({localId: second!.localId}));
+      expect(store.getState().attendance.errors).toEqual([]);
+      expect(onServer(other.createdAt)).toHaveLength(0);
+    } finally {
+      rosters.splice(rosters.indexOf(added), 1);
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import {recordSender} from '@core/outbox/recordSender';
 import {AttendanceResultItem} from '@graphql/fragments';
 import {gqlDocument} from '@graphql/gqlDocument';
 import {parseFragment} from '@graphql/parseFragment';
@@ -18,13 +18,8 @@ export const CREATE_ATTENDANCE_QUERY = gqlDocument(`
   }
 `);
 
-/** Sends one queued attendance; the reply is mirrored into the local tables before it settles. */
-export function getSaveAttendanceService(
-  client: Pick<GraphQLClient, 'mutate'>,
-  payload?: Partial<AttendanceResult> | null,
-): Promise<QueryResult> {
-  return client.mutate({
-    mutation: CREATE_ATTENDANCE_QUERY,
-    variables: {attendanceResult: payload ?? {}},
-  });
-}
+/** Sends one queued attendance. */
+export const getSaveAttendanceService = recordSender<AttendanceResult>(
+  CREATE_ATTENDANCE_QUERY,
+  'attendanceResult',
+);

@@ -2,33 +2,35 @@ import type {Database} from '@nozbe/watermelondb';
 import {parse} from 'graphql';
 import {readDevCredentials} from '../../dev-server/devCredentials';
 import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
+import type {TypedDocument} from '@graphql/typedDocument';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
-import {getResponseWriter, type ResponseWriter, setResponseWriter} from './responseWriterSlot';
-import type {ClientStore, QueryFailure} from './types';
+import type {ResponseWriter} from './responseWriterSlot';
+import type {ClientStore} from './types';
 import {startDevServer} from '../../dev-server/server';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
+import {failureOf} from '@test/failureOf';
+import {writeRepliesWith} from '@test/responseWriter';
 
 // The client over real HTTP against the development server.
 
-const FETCH_ROSTERS = parse(`query fetchRosters {
+type Rosters = {fetchAllRosters: {__typename: string; nodes: Array<Record<string, unknown>>}};
+
+const FETCH_ROSTERS: TypedDocument<Rosters> = parse(`query fetchRosters {
   fetchAllRosters { nodes { id name standardByStandardId { id } } }
 }`);
 
+const LOGIN: TypedDocument<{authenticate: string}> = parse(LOGIN_DOCUMENT);
+
 const {teacher} = readDevCredentials();
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
-const defaultWriter = getResponseWriter();
-const origin = settings.apiOrigin;
 const dev = signedInDevServer();
+swapApiOrigin(() => dev.server.url);
+writeRepliesWith(writer);
 
 beforeEach(() => {
-  settings.apiOrigin = dev.server.url;
   writer.mockReset().mockResolvedValue(undefined);
-  setResponseWriter(writer);
-});
-afterEach(() => {
-  settings.apiOrigin = origin;
-  setResponseWriter(defaultWriter);
 });
 
 function clientWith(storedToken: string | undefined) {
@@ -40,28 +42,18 @@ function clientWith(storedToken: string | undefined) {
   return {client: createGraphQLClient(() => store, {signOut}), signOut};
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
-  try {
-    await pending;
-  } catch (failure) {
-    return failure as QueryFailure;
-  }
-  throw new Error('expected the request to fail');
-}
-
 describe('the client against the dev server', () => {
   it('signs in without a dev.token, then mirrors a seeded query with typenames on nested objects', async () => {
     const anonymous = clientWith(undefined);
-    const login = await anonymous.client.query<{authenticate: string}>({
-      query: parse(LOGIN_DOCUMENT),
+    const login = await anonymous.client.query({
+      query: LOGIN,
       variables: {email: teacher.email, phoneNumber: '', password: teacher.password},
       fetchPolicy: 'no-cache',
     });
     expect(typeof login.data.authenticate).toBe('string');
 
     const {client} = clientWith(login.data.authenticate);
-    type Rosters = {fetchAllRosters: {__typename: string; nodes: Array<Record<string, unknown>>}};
-    const result = await client.query<Rosters>({query: FETCH_ROSTERS});
+    const result = await client.query({query: FETCH_ROSTERS});
 
     expect(result.status).toBe(200);
     expect(result.data).not.toHaveProperty('__typename');
@@ -89,7 +81,11 @@ describe('the client against the dev server', () => {
     const closed = await startDevServer({port: 0});
     await closed.close();
     settings.apiOrigin = closed.url;
-    const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
-    expect(failure.data.isNetworkError).toBe(true);
+    try {
+      const failure = await failureOf(client.query({query: FETCH_ROSTERS}));
+      expect(failure.data.isNetworkError).toBe(true);
+    } finally {
+      settings.apiOrigin = dev.server.url;
+    }
   });
 });

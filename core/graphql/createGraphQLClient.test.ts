@@ -1,15 +1,19 @@
 import type {Database} from '@nozbe/watermelondb';
+import {waitFor} from '@testing-library/react-native';
 import {parse, print} from 'graphql';
+import {crashReporter} from '@platform/crashReporter/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {settings} from '@core/settings';
-import {addTypename} from './addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {
   CLIENT_ERRORS,
   createGraphQLClient,
   type GraphQLClientDependencies,
   INVALID_SIGNATURE_EVENT,
 } from './createGraphQLClient';
-import {getResponseWriter, type ResponseWriter, setResponseWriter} from './responseWriterSlot';
+import {failureOf} from '@test/failureOf';
+import {writeRepliesWith} from '@test/responseWriter';
+import type {ResponseWriter} from './responseWriterSlot';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {ClientStore, ObservedValue, QueryFailure, QueryResult} from './types';
 
@@ -85,24 +89,11 @@ function setup(
 }
 
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
-const defaultWriter = getResponseWriter();
+writeRepliesWith(writer);
 
 beforeEach(() => {
   writer.mockReset().mockResolvedValue(undefined);
-  setResponseWriter(writer);
 });
-afterEach(() => setResponseWriter(defaultWriter));
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
-async function failureOf(pending: Promise<unknown>): Promise<QueryFailure> {
-  try {
-    await pending;
-  } catch (failure) {
-    return failure as QueryFailure;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('request headers and endpoint', () => {
   it.each([
@@ -160,8 +151,7 @@ describe('results and the local write', () => {
 
     let settled = false;
     const pending = client.query({query: ROSTERS}).finally(() => (settled = true));
-    await flush();
-    expect(writer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(writer).toHaveBeenCalledTimes(1));
     expect(settled).toBe(false);
 
     written.resolve(undefined);
@@ -200,6 +190,16 @@ describe('results and the local write', () => {
     expect(failure.data).toEqual(
       expect.objectContaining({error: cause, isNetworkError: false, rejected: true}),
     );
+  });
+
+  it('resolves a saved mutation whose reply cannot be mirrored, reporting the write', async () => {
+    const {client, http} = setup();
+    const cause = new Error('disk full');
+    writer.mockRejectedValue(cause);
+    http.reply({body: {data: {save: {id: 9}}}});
+    const result = await client.mutate({mutation: SAVE});
+    expect(result.data.save).toEqual({id: 9});
+    expect(crashReporter.calls.map(call => call.args[0])).toContain(cause);
   });
 
   it('fails with "Store not available" before the store exists, sending nothing', async () => {
@@ -258,11 +258,16 @@ describe('failure normalisation', () => {
       {body: {data: {error: 'Quiz is closed'}}},
       {error: 'Quiz is closed', isNetworkError: false},
     ],
-    ['an HTML error page', {status: 500, body: HTML}, {message: HTML, isNetworkError: false}],
+    ['an HTML refusal page', {status: 403, body: HTML}, {message: HTML, isNetworkError: false}],
     [
       'an empty body',
-      {status: 500, body: ''},
-      {message: 'Request failed with status 500', isNetworkError: false},
+      {status: 400, body: ''},
+      {message: 'Request failed with status 400', isNetworkError: false},
+    ],
+    [
+      'an HTML error page from the API (it may work next time)',
+      {status: 500, body: HTML},
+      {message: 'Network request failed', isNetworkError: true},
     ],
     [
       'a gateway page (the API never saw the request)',
@@ -287,6 +292,11 @@ describe('failure normalisation', () => {
     [
       'a 500 with GraphQL errors',
       {status: 500, body: {errors: [{message: 'boom'}], data: null}},
+      {message: 'Network request failed', isNetworkError: true},
+    ],
+    [
+      'a 200 with GraphQL errors',
+      {status: 200, body: {errors: [{message: 'boom'}], data: null}},
       {message: '', isNetworkError: false},
     ],
     [
@@ -357,7 +367,7 @@ describe('failure normalisation', () => {
   it('keeps the entries of an errors list on the error', async () => {
     const {client, http} = setup();
     const errors = [{message: 'a', path: ['rosters']}, {message: 'b'}];
-    http.reply({status: 500, body: {errors}});
+    http.reply({status: 200, body: {errors}});
     const failure = await failureOf(client.query({query: ROSTERS}));
     expect({...(failure.data.error as object)}).toEqual({0: errors[0], 1: errors[1]});
   });
@@ -499,8 +509,7 @@ describe('observeQuery', () => {
     });
     expect(seen).toEqual([{data: {loading: true}}]);
     expect(sentAtMarker).toEqual([0]);
-    await flush();
-    expect(kinds(seen)).toEqual(['loading', 'c1']);
+    await waitFor(() => expect(kinds(seen)).toEqual(['loading', 'c1']));
   });
 
   it('emits refetch and fetchMore outcomes on the same stream', async () => {
@@ -508,7 +517,7 @@ describe('observeQuery', () => {
     http.reply({body: page([1], 'c1')}, {body: page([1], 'c1b')}, {body: page([2], 'c2')});
     const seen: QueryResult[] = [];
     client.observeQuery({query: ROSTERS}).subscribe(value => seen.push(value as QueryResult));
-    await flush();
+    await waitFor(() => expect(seen).toHaveLength(2));
     await seen[1]!.data.refetch();
     await seen[3]!.data.fetchMore({
       variables: {after: 'c1b'},
@@ -528,9 +537,8 @@ describe('observeQuery', () => {
     });
     subscription.unsubscribe();
     reply.resolve(new Response(JSON.stringify(page([1], 'c1'))));
-    await flush();
+    await waitFor(() => expect(writer).toHaveBeenCalledTimes(1));
     expect(kinds(seen)).toEqual(['loading']);
-    expect(writer).toHaveBeenCalledTimes(1);
   });
 
   it('sends a failure down the error path, and its refetch still reports through its promise', async () => {
@@ -542,8 +550,7 @@ describe('observeQuery', () => {
       next: value => seen.push(value),
       error: failure => errors.push(failure as QueryFailure),
     });
-    await flush();
-    expect(errors).toHaveLength(1);
+    await waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]!.data.isNetworkError).toBe(true);
 
     const retried = await errors[0]!.data.refetch();
@@ -575,12 +582,20 @@ describe('mutate', () => {
         refetchQueries: [{query: REFETCH_A}, {query: REFETCH_B, fetchPolicy: 'cache'}],
       })
       .finally(() => (settled = true));
-    await flush();
-    expect(http.sent.map(call => call.query)).toEqual(
-      [SAVE, REFETCH_A, REFETCH_B].map(d => print(addTypename(d))),
+    await waitFor(() =>
+      expect(http.sent.map(call => call.query)).toEqual(
+        [SAVE, REFETCH_A, REFETCH_B].map(d => print(addTypename(d))),
+      ),
     );
-    refetchA.resolve(new Response(JSON.stringify({data: {a: {id: 1}}})));
-    await flush();
+    let refetchARead = false;
+    refetchA.resolve({
+      status: 200,
+      text: async () => {
+        refetchARead = true;
+        return JSON.stringify({data: {a: {id: 1}}});
+      },
+    });
+    await waitFor(() => expect(refetchARead).toBe(true));
     expect(settled).toBe(false);
     refetchB.resolve(new Response(JSON.stringify({data: {b: {id: 2}}})));
 
@@ -600,7 +615,7 @@ describe('mutate', () => {
 
   it('rejects with its own failure and runs no refetch', async () => {
     const {client, http} = setup();
-    http.reply({status: 500, body: {errors: [{message: 'duplicate'}]}});
+    http.reply({status: 409, body: {errors: [{message: 'duplicate'}]}});
     const failure = await failureOf(
       client.mutate({mutation: SAVE, refetchQueries: [{query: REFETCH_A}]}),
     );

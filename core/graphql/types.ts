@@ -1,6 +1,7 @@
 import type {Database} from '@nozbe/watermelondb';
 import type {DocumentNode} from 'graphql';
 import type {Observable} from 'rxjs';
+import type {TypedDocument} from '@graphql/typedDocument';
 
 /** Only "cache" mirrors a reply into the local tables; the others leave them untouched. */
 export const FETCH_POLICIES = {
@@ -29,11 +30,21 @@ export type RequestOptions = {
   /** Default "cache". */
   fetchPolicy?: FetchPolicy;
   refetchQueries?: readonly RefetchQuery[];
+  /**
+   * Sent as the `Idempotency-Key` header of this request (not of its refetches): the server
+   * answers a repeat of the same key with its first reply instead of running it again.
+   */
+  idempotencyKey?: string;
 };
 
-export type QueryOptions = RequestOptions & {query: DocumentNode};
+/** The reply's data type comes from the document (`TypedDocument`); untyped without one. */
+export type QueryOptions<TData extends object = object> = RequestOptions & {
+  query: TypedDocument<TData>;
+};
 
-export type MutateOptions = RequestOptions & {mutation: DocumentNode};
+export type MutateOptions<TData extends object = object> = RequestOptions & {
+  mutation: TypedDocument<TData>;
+};
 
 export type UpdateQuery = (
   previous: Readonly<Record<string, unknown>>,
@@ -84,15 +95,15 @@ export type ObservedValue<TData extends object = Record<string, unknown>> =
 
 export type GraphQLClient = {
   query: <TData extends object = Record<string, unknown>>(
-    options: QueryOptions,
+    options: QueryOptions<TData>,
   ) => Promise<QueryResult<TData>>;
   /** Resolves with the mutation's own result whatever its refetches do. */
   mutate: <TData extends object = Record<string, unknown>>(
-    options: MutateOptions,
+    options: MutateOptions<TData>,
   ) => Promise<QueryResult<TData>>;
   /** Emits the loading marker during subscription, then the result; failures on the error path. */
   observeQuery: <TData extends object = Record<string, unknown>>(
-    options: QueryOptions,
+    options: QueryOptions<TData>,
   ) => Observable<ObservedValue<TData>>;
 };
 

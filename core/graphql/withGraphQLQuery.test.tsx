@@ -1,25 +1,17 @@
 import type {Database} from '@nozbe/watermelondb';
-import {act, render, waitFor} from '@testing-library/react-native';
+import {act, render as renderView, waitFor} from '@testing-library/react-native';
 import {parse} from 'graphql';
-import React from 'react';
+import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
+import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
-import {setResponseWriter} from './responseWriterSlot';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {GraphQLClient, QueryResult} from './types';
 import {type GraphQLQueryData, type OnDemandQuery, withGraphQLQuery} from './withGraphQLQuery';
-
-// The wrapper runs the app's client; each test hands it one over a recording `fetch`.
-const mockApp: {client?: GraphQLClient} = {};
-jest.mock('@core/store/store', () => ({
-  get client() {
-    return mockApp.client;
-  },
-}));
 
 const TOPIC = parse('query fetchTopic($id: Int!) { topic: topicById(id: $id) { id name } }');
 const OTHER = parse('query fetchOther { other: me { id } }');
@@ -68,6 +60,13 @@ let database: Database;
 let network: ReturnType<typeof recordingFetch>;
 let seen: Inputs[];
 let closed: number;
+let appClient: GraphQLClient;
+
+mirrorRepliesIntoLocalTables();
+
+// The wrapper runs the provided client: each test provides one over a recording `fetch`.
+const render = (element: ReactElement) =>
+  renderView(element, {wrapper: servicesWrapper({client: appClient, database})});
 
 beforeEach(() => {
   database = createTestDatabase();
@@ -81,14 +80,13 @@ beforeEach(() => {
     },
   );
   // Counts the streams that the wrapper lets go of.
-  mockApp.client = {
+  appClient = {
     ...client,
     observeQuery: (options =>
       client
         .observeQuery(options)
         .pipe(finalize(() => (closed += 1)))) as GraphQLClient['observeQuery'],
   };
-  setResponseWriter(writeResultToDatabase);
 });
 
 afterEach(() => network.settleAll());

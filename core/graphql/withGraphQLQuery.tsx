@@ -1,7 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import React, {type ComponentType} from 'react';
 import type {Subscription} from 'rxjs';
-import {client} from '@core/store/store';
+import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
 import type {
   FetchPolicy,
   LoadingMarker,
@@ -50,7 +50,7 @@ function failureData(failure: unknown): FailureState {
 }
 
 /**
- * Wraps a screen with one server query through the app's client, run when mounted and at every
+ * Wraps a screen with one server query through the provided client, run when mounted and at every
  * receipt of input properties; or, given a `name`, hands the screen an on-demand function.
  * The screen names the shape of its own inputs: nothing checks the mapper's result against it.
  */
@@ -72,6 +72,8 @@ export function withGraphQLQuery<OwnProps extends object, Mapped extends object 
     class GraphQLQueryWrapper extends React.Component<OwnProps, State> {
       static displayName = `ReadCache$${wrappedName(Screen)}`;
 
+      static override contextType = ServicesContext;
+
       override state: State = {};
 
       private subscription?: Subscription;
@@ -80,7 +82,11 @@ export function withGraphQLQuery<OwnProps extends object, Mapped extends object 
 
       // One function per wrapper, reading the properties at call time.
       private readonly onDemand: OnDemandQuery = options =>
-        client.query({query: documentFor(this.props), ...options});
+        this.services.client.query({query: documentFor(this.props), ...options});
+
+      private get services(): AppServices {
+        return requireServices(this.context as AppServices | null);
+      }
 
       override componentDidMount() {
         this.unmounted = false;
@@ -110,7 +116,7 @@ export function withGraphQLQuery<OwnProps extends object, Mapped extends object 
           typeof config.options === 'function' ? config.options(props)?.variables : undefined;
         this.subscription?.unsubscribe();
         return new Promise<QueryResult>((resolve, reject) => {
-          this.subscription = client
+          this.subscription = this.services.client
             .observeQuery({
               query: documentFor(props),
               variables: {...variables, ...extra},

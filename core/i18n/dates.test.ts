@@ -1,4 +1,5 @@
 import moment from 'moment';
+import {calendarTime} from './dates';
 import applyLanguage from './language';
 
 // Local clock fields, so the texts do not depend on the machine's time zone. Built per call: a
@@ -37,5 +38,23 @@ describe('in Hindi', () => {
 
   it('keeps the library calendar texts for other days', () => {
     expect(when().subtract(1, 'day').calendar(when())).toMatch(/^कल /);
+  });
+});
+
+describe('calendarTime', () => {
+  beforeEach(() => jest.useFakeTimers({now: new Date(2024, 2, 5, 18, 0, 0)}));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Date | string | number, string]>([
+    ['today, by its time', new Date(2024, 2, 5, 14, 7, 9), 'Today at 2:07 PM'],
+    ['yesterday, by day and time', new Date(2024, 2, 4, 9, 30).getTime(), 'Yesterday at 9:30 AM'],
+    ['an older day, by its short date', new Date(2024, 0, 20, 9, 30), '20/01/2024'],
+  ])('shows %s', (_case, value, text) => {
+    expect(calendarTime(value)).toBe(text);
+  });
+
+  it('reads the local ISO text a record made on the phone carries', () => {
+    const at = new Date(2024, 0, 20, 9, 30);
+    expect(calendarTime(moment(at).format())).toBe('20/01/2024');
   });
 });

@@ -32,3 +32,16 @@ export function currentDateLocale(): string {
 export function setDateLocale(language: string): void {
   moment.locale(dateLocaleFor(language));
 }
+
+/**
+ * A record's time as lists and result titles show it: a relative day with the time near today,
+ * else the short date, in the current language.
+ */
+export function calendarTime(value: Date | string | number): string {
+  return moment(value).calendar();
+}
+
+/** A time of the current day in the short time form of the current language ("9:05 AM"). */
+export function formatShortTime(time: Date | number): string {
+  return moment(time).format('LT');
+}

@@ -1,11 +1,5 @@
 import {getOutbox} from '@core/outbox/outboxTypes';
-import {
-  createLiveOutboxStore,
-  mirrorRepliesIntoLocalTables,
-  outboxDrained,
-  setOnline,
-  waitForState,
-} from '@test/liveOutboxStore';
+import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {
   deleteErrorInstantFeedback,
   retryInstantFeedback,
@@ -15,6 +9,7 @@ import {SAVE_INSTANT_FEEDBACK_COMMIT} from './instantFeedbackActionTypes';
 import {getOutboxInstantFeedback} from './instantFeedbackSelectors';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
 import {signedInDevServer} from '@test/devServerSession';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-test'});
 mirrorRepliesIntoLocalTables();
@@ -51,7 +46,7 @@ describe('an instant feedback through the outbox', () => {
       ],
     });
     store.dispatch(saveInstantFeedback({instantFeedback: captured}));
-    expect(getOutboxInstantFeedback(getOutbox(store.getState()))).toEqual([captured]);
+    expect(getOutboxInstantFeedback(getOutbox(store.getState()))).toEqual([{...captured, clientId: expect.any(String)}]);
 
     setOnline(store, true);
     await waitForState(store, outboxDrained);
@@ -90,21 +85,27 @@ describe('an instant feedback through the outbox', () => {
     });
     expect(topicsNamed('Eclipses')).toHaveLength(1);
 
-    dev.server.data.topics.push({id: 4_242, name: 'Tides', subjectId: 1});
-    store.dispatch(
-      retryInstantFeedback({instantFeedback: first!.requestPayload, localId: first!.localId}),
-    );
-    await waitForState(store, outboxDrained);
-    expect(onServer('Eclipse check')).toEqual([
-      expect.objectContaining({createdAt: refused.createdAt}),
-    ]);
-    // The resend upserted the same topic again instead of creating another.
-    expect(topicsNamed('Eclipses')).toHaveLength(1);
-    expect(store.getState().instantfeedback.errors).toEqual([second]);
+    const {topics} = dev.server.data;
+    const tides = {id: 4_242, name: 'Tides', subjectId: 1};
+    topics.push(tides);
+    try {
+      store.dispatch(
+        retryInstantFeedback({instantFeedback: first!.requestPayload, localId: first!.localId}),
+      );
+      await waitForState(store, outboxDrained);
+      expect(onServer('Eclipse check')).toEqual([
+        expect.objectContaining({createdAt: refused.createdAt}),
+      ]);
+      // The resend upserted the same topic again instead of creating another.
+      expect(topicsNamed('Eclipses')).toHaveLength(1);
+      expect(store.getState().instantfeedback.errors).toEqual([second]);
 
-    store.dispatch(deleteErrorInstantFeedback({localId: second!.localId}));
-    expect(store.getState().instantfeedback.errors).toEqual([]);
-    expect(onServer('Other check')).toHaveLength(0);
+      store.dispatch(deleteErrorInstantFeedback({localId: second!.localId}));
+      expect(store.getState().instantfeedback.errors).toEqual([]);
+      expect(onServer('Other check')).toHaveLength(0);
+    } finally {
+      topics.splice(topics.indexOf(tides), 1);
+    }
   });
 
   it.each([

@@ -32,21 +32,6 @@ export type OutboxAction<T extends string = string, P = unknown> = {
   };
 };
 
-/** The record's family action: queued in the outbox and seen at once by the reducers. */
-export function outboxAction<T extends string, P>(type: T, payload: P): OutboxAction<T, P> {
-  return {
-    type,
-    payload,
-    meta: {
-      offline: {
-        effect: {type, payload},
-        commit: {type: `${type}_COMMIT`, requestPayload: payload},
-        rollback: {type: `${type}_ROLLBACK`, requestPayload: payload},
-      },
-    },
-  };
-}
-
 /** The queue's slice as the app reads it. */
 export type OfflineState = {
   outbox?: OutboxAction[];

@@ -1,11 +1,15 @@
 import {CREATE_ACTIVITY_QUERY} from '@core/activity/saveActivityService';
 import {CREATE_ATTENDANCE_QUERY} from '@core/attendance/saveAttendanceService';
+import type {SenderClient} from './getService';
 import {getService} from './senders';
 
 const reply = {data: {loading: false}};
 
 function fakeClient() {
-  return {mutate: jest.fn(() => Promise.resolve(reply))};
+  // The client's `mutate` is generic in the reply; this one answers one fixed reply.
+  return {mutate: jest.fn(() => Promise.resolve(reply))} as unknown as SenderClient & {
+    mutate: jest.Mock;
+  };
 }
 
 describe('getService', () => {

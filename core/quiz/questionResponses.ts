@@ -1,4 +1,3 @@
-import {appUtils} from '@core/utils/appUtils';
 import type {BaseQuestionResponseItem, PollResponseItem, QuizResponseItem} from './resultTypes';
 import type {
   QuestionRecord,
@@ -7,6 +6,7 @@ import type {
   RunResponses,
   StudentResponseMap,
 } from './quizTypes';
+import {getCorrectInCorrectIds} from '@core/utils/scoring';
 
 /** What scoring reads of a run in resolved form. */
 export type ScoredRun = {
@@ -41,10 +41,7 @@ export function createBaseQuestionResponseItem({
   presentStudentIds?: ReadonlyArray<number | string> | null;
   studentResponses: StudentResponseMap;
 }): BaseQuestionResponseItem {
-  const [correctIds, incorrectIds] = appUtils.getCorrectInCorrectIds(
-    studentResponses,
-    answer ?? [],
-  );
+  const [correctIds, incorrectIds] = getCorrectInCorrectIds(studentResponses, answer ?? []);
   const answered = new Set([...correctIds, ...incorrectIds]);
   // Without a present list nobody counts as missing.
   const missingIds = (presentStudentIds ?? []).map(Number).filter(id => !answered.has(id));

@@ -1,14 +1,12 @@
+import {outboxAction, outboxFamily} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {
   CREATE_QUIZ_RESPONSE,
-  CREATE_QUIZ_RESPONSE_COMMIT,
-  CREATE_QUIZ_RESPONSE_ROLLBACK,
   type INIT_QUIZ,
   REMOVE_PENDING_QUIZ,
   type UPDATE_PENDING_QUIZ,
 } from './quizActionTypes';
 import type {QuizRun, RunKey} from './quizTypes';
-import {createReconcileAction} from './reconcileAction';
 import type {QuizResponsePayload} from './resultTypes';
 
 export type QuizRunPayload = {quiz: QuizRun; quizId: RunKey; rosterId: RunKey};
@@ -35,23 +33,27 @@ export type CreateQuizResponseAction = OutboxAction<
   QuizResponsePayload
 >;
 
-/** Queues a quiz result in the outbox. */
+/** Queues a quiz result in the outbox, with its client id (a new one unless the caller's). */
 export function createQuizResponse({
   questionResponses,
   quiz,
   omrExamId,
   customProperties,
+  clientId,
 }: QuizResponsePayload): CreateQuizResponseAction {
-  const payload: QuizResponsePayload = {questionResponses, quiz, omrExamId, customProperties};
-  return {
-    type: CREATE_QUIZ_RESPONSE,
-    payload,
-    meta: {
-      offline: {
-        effect: {type: CREATE_QUIZ_RESPONSE, payload},
-        commit: createReconcileAction(CREATE_QUIZ_RESPONSE_COMMIT, payload),
-        rollback: createReconcileAction(CREATE_QUIZ_RESPONSE_ROLLBACK, payload),
-      },
-    },
+  const payload: QuizResponsePayload = {
+    questionResponses,
+    quiz,
+    omrExamId,
+    customProperties,
+    clientId,
   };
+  return outboxAction(CREATE_QUIZ_RESPONSE, payload);
 }
+
+// Refused quiz results are kept for "Retry" and "Delete".
+export const {deleteError: deleteErrorQuizResponse, retry: retryQuizResponse} = outboxFamily<
+  typeof CREATE_QUIZ_RESPONSE,
+  QuizResponsePayload,
+  'quizResponse'
+>({type: CREATE_QUIZ_RESPONSE, recordKey: 'quizResponse', keptIn: state => state.quiz.errors});

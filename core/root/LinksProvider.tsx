@@ -1,22 +1,18 @@
-import React, {type ReactNode} from 'react';
+import React, {type ReactNode, useMemo} from 'react';
 import {useStore} from 'react-redux';
 import {Logger} from '@core/logger/Logger';
 import {environment} from '@core/env/environment';
 import {navigator} from '@core/router/navigator';
 import {showError, showSuccess} from '@core/router/toasts';
-import {client} from '@core/store/store';
+import type {GraphQLClient} from '@core/graphql/types';
+import {useServices} from '@core/services/useServices';
 import type {AppDispatch} from '@core/store/types';
 import {createLoginActions} from './loginActions';
-import {
-  CoreLink,
-  LoginLink,
-  type CoreLinkValue,
-  type LoginLinkValue,
-} from '@src/containers/Login/links';
+import {CoreLink, LoginLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 
 export const APP_TYPE = 'teacher';
 
-const coreLinkValue: CoreLinkValue = {
+const coreLinkValue = (client: GraphQLClient): CoreLinkValue => ({
   showError: text => showError(text),
   showSuccess,
   networkClient: client,
@@ -24,7 +20,7 @@ const coreLinkValue: CoreLinkValue = {
   navigator,
   Logger,
   appType: APP_TYPE,
-};
+});
 
 const loginLinkValues = new WeakMap<AppDispatch, LoginLinkValue>();
 
@@ -40,8 +36,10 @@ function loginLinkValue(dispatch: AppDispatch): LoginLinkValue {
 /** Hands the sign-in flow the app's services and its account actions. */
 export function LinksProvider({children}: {children: ReactNode}) {
   const {dispatch} = useStore() as {dispatch: AppDispatch};
+  const {client} = useServices();
+  const core = useMemo(() => coreLinkValue(client), [client]);
   return (
-    <CoreLink.Provider value={coreLinkValue}>
+    <CoreLink.Provider value={core}>
       <LoginLink.Provider value={loginLinkValue(dispatch)}>{children}</LoginLink.Provider>
     </CoreLink.Provider>
   );

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {print} from 'graphql';
 import {analytics} from '@platform/analytics/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
@@ -71,8 +72,7 @@ describe('sign-in account actions', () => {
       jest.spyOn(navigator, method),
     );
     actions.logout();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await waitFor(() => expect(store.actions.map(action => action.type)).toContain(LOGOUT));
     expect(store.actions.map(action => action.type)).toContain(LOGOUT);
     expect(analytics.calls.filter(call => call.method === 'logEvent')).toEqual([]);
     expect(productAnalytics.calls.filter(call => call.method === 'track')).toEqual([]);

@@ -2,7 +2,7 @@ import type {AppDispatch} from '@core/store/types';
 import {clearState} from '@core/user/clearState';
 import {loadUserData} from '@core/user/loadUserData';
 import {clearToken, setToken} from '@core/user/userActions';
-import type {LoginCredentials, LoginLinkValue} from '@src/containers/Login/links';
+import type {LoginCredentials, LoginLinkValue} from '@src/links/links';
 
 /** The sign-in flow's account actions over the app's store. */
 export function createLoginActions(dispatch: AppDispatch): NonNullable<LoginLinkValue['actions']> {

@@ -11,6 +11,7 @@ import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
+import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
@@ -33,6 +34,8 @@ async function renderRouter(network: NetworkStatus = 'none') {
       network: {status: network},
     },
   });
+  // Home's module is loaded before the stack is drawn, so it draws on the first pass.
+  await (routes.Home.screen as LazyScreen).load();
   // The stack's transitions run on fake time, inside `act`.
   jest.useFakeTimers();
   render(

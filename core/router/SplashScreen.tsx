@@ -4,10 +4,10 @@ import {Logger} from '@core/logger/Logger';
 import type {AppDispatch, AppState} from '@core/store/types';
 import {USER_ROLES} from '@core/user/featureKeys';
 import {loadUserData} from '@core/user/loadUserData';
-import {appUtils} from '@core/utils/appUtils';
 import {splashScreen} from '@platform/splashScreen';
 import {navigator} from './navigator';
 import {SCENE_KEYS} from './sceneKeys';
+import {adjustKeyboard} from '@core/utils/keyboard';
 
 /**
  * The first scene: with a stored token it refreshes the profile in the background and opens Home,
@@ -34,13 +34,13 @@ export function SplashScreen() {
       }
     }
     if (signedIn) {
-      appUtils.adjustKeyboard('setAdjustResize');
+      adjustKeyboard('setAdjustResize');
       navigator.resetHome();
     } else {
       navigator.resetTo(SCENE_KEYS.Login);
     }
     splashScreen.hide();
-    appUtils.adjustKeyboard('setAdjustPan');
+    adjustKeyboard('setAdjustPan');
   }, [store, dispatch]);
 
   return null;

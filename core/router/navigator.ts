@@ -1,9 +1,16 @@
 import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
 import {navigationRef} from './navigationRef';
+import type {OwnSceneParams, SceneKeyWithoutRequiredParams, SceneParamsOf} from './sceneParamTypes';
 import {SCENE_KEYS, type SceneKey} from './sceneKeys';
 import type {SceneParams} from './sceneTypes';
 
 export type GoOptions = {force?: boolean};
+
+/** The scene's params, optional when none of them is required, then what follows them. */
+type ParamsThen<K extends SceneKey, Rest extends unknown[]> =
+  Record<never, never> extends OwnSceneParams[K]
+    ? [params?: SceneParamsOf<K>, ...rest: Rest]
+    : [params: SceneParamsOf<K>, ...rest: Rest];
 
 // Before the container is up there is no stack to move: calls then do nothing.
 function dispatch(action: NavigationAction): void {
@@ -17,8 +24,8 @@ function currentScene(): SceneKey | undefined {
 /** The only way code moves between scenes. */
 export const navigator = {
   /** Pushes the scene, unless it is the one shown (then only with `force`). */
-  go(key: SceneKey, params?: SceneParams, {force = false}: GoOptions = {}): void {
-    if (!force && key === currentScene()) return;
+  go<K extends SceneKey>(key: K, ...[params, options]: ParamsThen<K, [options?: GoOptions]>): void {
+    if (!options?.force && key === currentScene()) return;
     dispatch(StackActions.push(key, params));
   },
 
@@ -40,12 +47,12 @@ export const navigator = {
     dispatch(CommonActions.reset({index: 0, routes: [{name: SCENE_KEYS.Home}]}));
   },
 
-  replace(key: SceneKey, params?: SceneParams): void {
+  replace<K extends SceneKey>(key: K, ...[params]: ParamsThen<K, []>): void {
     dispatch(StackActions.replace(key, params));
   },
 
   /** Leaves only that scene on the stack, without params. */
-  resetTo(key: SceneKey): void {
+  resetTo(key: SceneKeyWithoutRequiredParams): void {
     dispatch(CommonActions.reset({index: 0, routes: [{name: key}]}));
   },
 

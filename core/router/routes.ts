@@ -18,15 +18,15 @@ import {RosterRoutes} from '@features/Roster/routes';
 import {StudentRoutes} from '@features/Student/routes';
 import {TeacherRoutes} from '@features/Teacher/routes';
 import {TopicRoutes} from '@features/Topic/routes';
-import {appUtils} from '@core/utils/appUtils';
-import {LoginRoutes} from '@src/containers/Login/routes';
+import {LoginRoutes} from '@features/Login/routes';
+import {getCameraNavigationParams} from '@core/router/scenePresets';
 
 // The router's own scenes: the start decision, and the shared card scanner.
 const coreRoutes = {
   SplashScreen: {screen: SplashScreen, params: {hideNavBar: true, initial: true}},
   CameraScreen: {
     screen: CameraRoutes.CameraScreen.screen,
-    params: appUtils.getCameraNavigationParams(),
+    params: getCameraNavigationParams(),
   },
 } satisfies RouteTable;
 

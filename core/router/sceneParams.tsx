@@ -1,5 +1,4 @@
 import React from 'react';
-import {appUtils} from '@core/utils/appUtils';
 import {orientations} from '@core/utils/orientations';
 import {colors} from '@src/styles/colors';
 import {FONTS} from '@src/styles/typography';
@@ -7,8 +6,9 @@ import {routes} from './routes';
 import {SceneTitle} from './SceneTitle';
 import type {SceneKey} from './sceneKeys';
 import type {SceneParams} from './sceneTypes';
+import {setupOrientation} from '@core/utils/screenOrientation';
 
-const lockPortrait = () => appUtils.setupOrientation(orientations.portrait);
+const lockPortrait = () => setupOrientation(orientations.portrait);
 
 /** What every scene starts from, before its table's params. */
 export const SCENE_DEFAULTS = {

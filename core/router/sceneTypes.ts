@@ -6,11 +6,8 @@ import type {SceneKey} from './sceneKeys';
 export const SCENE_TRANSITIONS = {forHorizontal: 'forHorizontal'} as const;
 export type SceneTransition = (typeof SCENE_TRANSITIONS)[keyof typeof SCENE_TRANSITIONS];
 
-/**
- * A scene's params: the options the router and its header read, plus whatever the table or the
- * opener adds. Screens receive all of them as props.
- */
-export type SceneParams = {
+/** The options the router and its header read; any scene takes them. */
+export type SceneOptions = {
   /** Runs each time the scene is entered; by default it locks the screen to portrait. */
   onEnter?: (params: SceneParams) => void;
   /** Replaces the pop on the Android back button; called with the scene's params. */
@@ -34,8 +31,14 @@ export type SceneParams = {
   backTitle?: string | false;
   /** Null switches the swipe-back gesture off. */
   panHandlers?: null;
-  [param: string]: unknown;
 };
+
+/**
+ * A scene's params as the router holds them: the options, plus whatever the table or the opener
+ * adds. Screens receive all of them as props. What an opener may pass is typed per scene
+ * (`SceneParamsOf`).
+ */
+export type SceneParams = SceneOptions & {[param: string]: unknown};
 
 /** What a scene's screen is drawn with: its params and its own key. */
 export type SceneScreenProps = SceneParams & {sceneKey: SceneKey};

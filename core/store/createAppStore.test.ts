@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {OFFLINE_SCHEDULE_RETRY} from '@redux-offline/redux-offline/lib/constants';
 import {waitFor} from '@testing-library/react-native';
 import {credentialStore} from '@platform/credentialStore/fake';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
-import {outboxAction, getOutbox} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import {getOutbox} from '@core/outbox/outboxTypes';
 import {LOGOUT, SET_TOKEN} from '@core/user/userActionTypes';
 import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
 import {REHYDRATE_STORE} from './rehydrate';
 
-const record = (n: number) => ({rosterId: n, createdAt: `2027-01-01T09:0${n}:00+05:30`});
+// Each record names itself, as the outbox would on queuing it.
+const record = (n: number) => ({
+  rosterId: n,
+  createdAt: `2027-01-01T09:0${n}:00+05:30`,
+  clientId: `record-${n}`,
+});
 const attendance = (n: number) => outboxAction('SAVE_ATTENDANCE', record(n));
 
 async function storedOutbox() {
@@ -144,6 +151,11 @@ describe('the send protocol', () => {
   });
 
   const goOnline = () => changeNetworkApiOnlineStatus(true);
+  // After a failed send the queue either schedules another try or rolls the item back.
+  const handledAfterFailure = (store: {actions: Array<{type: string}>}) =>
+    store.actions.some(
+      action => action.type === OFFLINE_SCHEDULE_RETRY || action.type.endsWith('_ROLLBACK'),
+    );
   const typesOf = (actions: Array<{type: string}>) =>
     actions.map(action => action.type).filter(type => type.startsWith('SAVE_ATTENDANCE'));
 
@@ -192,7 +204,7 @@ describe('the send protocol', () => {
     goOnline();
     store.dispatch({type: 'ANY'});
     await waitFor(() => expect(sender).toHaveBeenCalledTimes(1));
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await waitFor(() => expect(handledAfterFailure(store)).toBe(true));
 
     if (outcome === 'kept') {
       expect(getOutbox(store.getState())).toHaveLength(1);
@@ -266,7 +278,7 @@ describe('the send protocol', () => {
     store.dispatch(outboxAction('SOMETHING_ELSE', {x: 1}));
     goOnline();
     store.dispatch({type: 'ANY'});
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await waitFor(() => expect(handledAfterFailure(store)).toBe(true));
     expect(sender).not.toHaveBeenCalled();
     expect(getOutbox(store.getState())).toHaveLength(1);
   });

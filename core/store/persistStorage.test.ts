@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {waitFor} from '@testing-library/react-native';
-import {outboxAction, getOutbox} from '@core/outbox/outboxTypes';
+import {outboxAction} from '@core/outbox/outboxFamily';
+import {getOutbox} from '@core/outbox/outboxTypes';
 import {REHYDRATE_STORE} from '@core/store/rehydrate';
 import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
 import type {KeyValueStore} from './persistStorage';
 
-const record = (n: number) => ({rosterId: n, createdAt: `2027-01-01T09:0${n}:00+05:30`});
+// Each record names itself, as the outbox would on queuing it.
+const record = (n: number) => ({
+  rosterId: n,
+  createdAt: `2027-01-01T09:0${n}:00+05:30`,
+  clientId: `record-${n}`,
+});
 const attendance = (n: number) => outboxAction('SAVE_ATTENDANCE', record(n));
 const OFFLINE_KEY = storageKey('offline');
 
@@ -39,8 +45,6 @@ function failingOutboxReads(times: number): KeyValueStore {
   };
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
-
 describe('stored state that cannot be read back', () => {
   it('rides out a read that fails and then succeeds', async () => {
     await queueTwoRecords();
@@ -57,7 +61,7 @@ describe('stored state that cannot be read back', () => {
     const restarted = await createTestStore({keyValue: failingOutboxReads(Infinity)});
     expect(getOutbox(restarted.getState())).toEqual([]);
     restarted.dispatch(attendance(3));
-    await settle();
+    await waitFor(() => expect(restarted.persistWrites).toContain(OFFLINE_KEY));
 
     expect(await storedOutbox()).toEqual([record(1), record(2)]);
     const recovered = await createTestStore();
@@ -73,7 +77,7 @@ describe('stored state that cannot be read back', () => {
       keyValue: {...failingOutboxReads(0), getAllKeys: unavailable},
     });
     restarted.dispatch(attendance(3));
-    await settle();
+    await waitFor(() => expect(restarted.persistWrites).toContain(OFFLINE_KEY));
 
     expect(restarted.actions.filter(action => action.type === REHYDRATE_STORE)).toHaveLength(1);
     expect(getOutbox(restarted.getState()).map(item => item.payload)).toEqual([record(3)]);

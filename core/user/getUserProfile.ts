@@ -1,25 +1,14 @@
 import type {ThunkAction} from 'redux-thunk';
 import type {UnknownAction} from 'redux';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import type {FetchProfileReply} from '@graphql/appGqlReplies';
 import type {AppState} from '@core/store/types';
 import {requireClient} from './accountServices';
 import {setHierarchyStructure, setSubjects, setTeachings, setUser} from './userActions';
-import type {
-  HierarchyNode,
-  LoginNames,
-  SubjectsState,
-  SubjectTeacherNode,
-  UserRecord,
-} from './userTypes';
+import type {LoginNames, SubjectsState, SubjectTeacherNode} from './userTypes';
 import {isRecord} from '@core/utils/isRecord';
 
 export type UserProfile = {subjectTeachers: SubjectTeacherNode[]; subjects: SubjectsState};
-
-type ProfileData = {
-  user?: UserRecord | null;
-  hierarchyStructures?: {nodes?: (HierarchyNode | null)[] | null} | null;
-  subjectTeachers?: {nodes?: (SubjectTeacherNode | null)[] | null} | null;
-};
 
 export const PROFILE_ERRORS = {
   noUser: 'The profile reply holds no user record',
@@ -31,7 +20,7 @@ function present<T>(nodes: (T | null)[] | null | undefined): T[] {
 }
 
 /** Everything the slices get from one reply, worked out before anything is dispatched. */
-function readProfile(data: ProfileData) {
+function readProfile(data: FetchProfileReply) {
   // Without its user record the load would leave a token with an empty profile.
   if (!isRecord(data.user)) throw new Error(PROFILE_ERRORS.noUser);
   const subjectTeachers = present(data.subjectTeachers?.nodes).filter(node => node.subject);
@@ -58,7 +47,7 @@ export function getUserProfile({
   return async (dispatch, getState) => {
     const client = requireClient();
     const token = getState().user.token;
-    const result = await client.query<ProfileData>({
+    const result = await client.query({
       query: appGqlDocuments['fetchProfile.gql'],
       variables: {phoneNumber, email},
     });

@@ -5,13 +5,12 @@ import {readDevCredentials} from '../../dev-server/devCredentials';
 import {signIn} from '../../dev-server/devServerClient';
 import {SEED_IDS, SEED_MODULES} from '../../dev-server/seed';
 import {type DevServer, startDevServer} from '../../dev-server/server';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
-import {settings} from '@core/settings';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {setAccountServices} from './accountServices';
 import {endOfLocalDay, loadUserData} from './loadUserData';
 import {setToken} from './userActions';
@@ -85,19 +84,15 @@ describe('loadUserData', () => {
 
 describe('loadUserData against the dev server', () => {
   const {teacher} = readDevCredentials({});
-  const origin = settings.apiOrigin;
   let server: DevServer;
 
   beforeAll(async () => {
     server = await startDevServer({port: 0});
-    settings.apiOrigin = server.url;
-    setResponseWriter(writeResultToDatabase);
   });
+  swapApiOrigin(() => server.url);
+  mirrorRepliesIntoLocalTables();
 
-  afterAll(async () => {
-    settings.apiOrigin = origin;
-    await server.close();
-  });
+  afterAll(() => server.close());
 
   it('signs in, fills the slices from the profile and mirrors the prefetch', async () => {
     const token = await signIn(server.url, {email: teacher.email, password: teacher.password});

@@ -1,7 +1,7 @@
 import type {Database} from '@nozbe/watermelondb';
-import {act, render} from '@testing-library/react-native';
+import {act, render as renderView, waitFor} from '@testing-library/react-native';
 import {execute, parse, validate} from 'graphql';
-import React from 'react';
+import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
@@ -9,21 +9,11 @@ import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {writeRows} from '@db/writer/writeRows';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {servicesWrapper} from '@test/servicesWrapper';
 import {devSchema} from '../../dev-server/devSchema';
 import {createSyncQuery} from './createSyncQuery';
 import {DeleteSync} from './DeleteSync';
 import {InvalidItemIdError, syncDeletedRows} from './syncDeletedRows';
-
-// The wrapper works on the app's client and database; each test hands it its own.
-const mockApp: {client?: GraphQLClient; database?: Database} = {};
-jest.mock('@core/store/store', () => ({
-  get client() {
-    return mockApp.client;
-  },
-  get database() {
-    return mockApp.database;
-  },
-}));
 
 type Sent = {query: string; variables: Record<string, unknown>};
 
@@ -56,20 +46,19 @@ function listingServer(listed: Iterable<number>) {
 }
 
 let database: Database;
+let client: GraphQLClient;
 let server: ReturnType<typeof listingServer>;
 
 function useServer(listed: Iterable<number>) {
   server = listingServer(listed);
-  mockApp.client = createGraphQLClient(
-    () => ({getState: () => ({user: {token: 'token'}}), database}),
-    {fetch: server.fetch},
-  );
+  client = createGraphQLClient(() => ({getState: () => ({user: {token: 'token'}}), database}), {
+    fetch: server.fetch,
+  });
   return server;
 }
 
 beforeEach(() => {
   database = createTestDatabase();
-  mockApp.database = database;
   useServer([]);
 });
 
@@ -86,7 +75,11 @@ async function localRosterIds() {
   return rows.map(row => Number(row.id)).sort((a, b) => a - b);
 }
 
-const services = () => ({client: mockApp.client!, database});
+const services = () => ({client, database});
+
+// The wrapper works on the provided client and database: each test provides its own.
+const render = (element: ReactElement) =>
+  renderView(element, {wrapper: servicesWrapper(services())});
 
 describe('syncDeletedRows', () => {
   it('asks about 120 ids in one request of three chunks, each its own variable', async () => {
@@ -144,7 +137,7 @@ describe('syncDeletedRows', () => {
 
     expect(deleted.sort()).toEqual(['1', '2', '3']);
     expect(await localRosterIds()).toEqual([]);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await waitFor(() => expect(seen.at(-1)).toBe(0));
     subscription.unsubscribe();
     expect(seen.at(-1)).toBe(0);
   });

@@ -1,7 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {Logger} from '@core/logger/Logger';
-import {client, database} from '@core/store/store';
+import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
 import {DELETE_SYNC, InvalidItemIdError, syncDeletedRows} from './syncDeletedRows';
 
 export type DeleteSyncOptions<Inputs> = {
@@ -28,7 +28,7 @@ export function loadingEnded(next: LoadingInputs, previous: LoadingInputs): bool
 export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inputs>) {
   const check = options.check ?? loadingEnded;
 
-  function runSync(inputs: Inputs) {
+  function runSync({client, database}: AppServices, inputs: Inputs) {
     if (typeof options.getRemovableItemIds !== 'function') return;
     let ids: readonly unknown[] | null | undefined;
     try {
@@ -51,14 +51,17 @@ export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inp
     class DeleteSyncWrapper extends React.Component<Inputs> {
       static displayName = `DeleteSync${wrappedName(Screen)}`;
 
+      static override contextType = ServicesContext;
+
       private timer?: ReturnType<typeof setTimeout>;
 
       override componentDidUpdate(previous: Inputs) {
         if (previous === this.props || !check(this.props, previous)) return;
         // A burst of changes leads to one sync, with the inputs the screen has when it runs; a
         // sync still runs after the screen is left.
+        const services = requireServices(this.context as AppServices | null);
         clearTimeout(this.timer);
-        this.timer = setTimeout(() => runSync(this.props), DELETE_SYNC.WAIT_MS);
+        this.timer = setTimeout(() => runSync(services, this.props), DELETE_SYNC.WAIT_MS);
       }
 
       override render() {

@@ -1,14 +1,13 @@
-import {type Collection, type Model, Q} from '@nozbe/watermelondb';
-import {database} from '@core/store/store';
-import {appUtils} from '@core/utils/appUtils';
+import {type Collection, type Database, type Model, Q} from '@nozbe/watermelondb';
 
-/** The app's collection of a table, to query it (nothing for a table the database lacks). */
-export function getCollection<T extends Model = Model>(table: string): Collection<T> | null {
+/** The database's collection of a table, to query it (nothing for a table the database lacks). */
+export function getCollection<T extends Model = Model>(
+  database: Database,
+  table: string,
+): Collection<T> | null {
   return database.collections.get<T>(table);
 }
 
 export {deleteModels} from './deleteModels';
-
-export const getJSON = appUtils.getJSON;
-
+export {getJSON} from '@core/utils/getJSON';
 export {Q};

@@ -1,5 +1,6 @@
 import type {Database, Model} from '@nozbe/watermelondb';
 import {firstValueFrom, map, type Observable} from 'rxjs';
+import {waitFor} from '@testing-library/react-native';
 import {createTestDatabase} from '@test/createTestDatabase';
 import type {AttendanceResult} from './AttendanceResult';
 import type {HierarchyEntity} from './HierarchyEntity';
@@ -30,8 +31,6 @@ function collect<T>(observable: Observable<T>) {
   const subscription = observable.subscribe(value => values.push(value));
   return {values, stop: () => subscription.unsubscribe()};
 }
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 let database: Database;
 beforeEach(() => {
@@ -153,10 +152,10 @@ describe('relation members', () => {
     const set = await insert<QuestionSet>(database, 'question_set', {id: '11'});
     expect(set.quizCountByQuestionSetId).toBe(set.quizCountByQuestionSetId);
     const counts = collect(set.quizCountByQuestionSetId);
-    await settle();
+    await waitFor(() => expect(counts.values).toEqual([0]));
     await insert(database, 'quiz', {id: '1', question_set_id: 11});
     await insert(database, 'quiz', {id: '2', question_set_id: 12});
-    await settle();
+    await waitFor(() => expect(counts.values).toEqual([0, 1]));
     counts.stop();
     expect(counts.values).toEqual([0, 1]);
   });
@@ -173,12 +172,12 @@ describe('relation members', () => {
         map(row => (row as QuestionSet | undefined)?.name),
       ),
     );
-    await settle();
+    await waitFor(() => expect(emitted.values).toEqual(['Unit test']));
     const set = await database.get<QuestionSet>('question_set').find('8');
     await change(set, questionSet => {
       questionSet.name = 'Unit test 2';
     });
-    await settle();
+    await waitFor(() => expect(emitted.values).toEqual(['Unit test', 'Unit test 2']));
     emitted.stop();
     expect(emitted.values).toEqual(['Unit test', 'Unit test 2']);
   });

@@ -1,22 +1,15 @@
 import {type Database, Q} from '@nozbe/watermelondb';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
-import React, {Component, type ReactNode} from 'react';
+import {act, render as renderView, screen, waitFor} from '@testing-library/react-native';
+import React, {Component, type ReactElement, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {Observable, Subject} from 'rxjs';
 import type {LocalModel, LocalRowRecord} from '@db/models/modelTemplate';
 import type {RowValues} from '@db/writer/rowTransformers';
 import {writeRows} from '@db/writer/writeRows';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {servicesWrapper} from '@test/servicesWrapper';
 import {ReadCache} from './ReadCache';
 import {READ_CACHE_ERRORS, type ReadCacheContext, type ReadCacheOptions} from './readCacheTypes';
-
-// The wrappers read the app's database; each test hands them a fresh one instead.
-const mockApp: {database?: Database} = {};
-jest.mock('@core/store/store', () => ({
-  get database() {
-    return mockApp.database;
-  },
-}));
 
 type Inputs = Record<string, unknown> & {loading?: boolean; error?: unknown};
 
@@ -25,9 +18,12 @@ let seen: Inputs[];
 
 beforeEach(() => {
   database = createTestDatabase();
-  mockApp.database = database;
   seen = [];
 });
+
+// The wrappers read the provided database: each test provides a fresh one.
+const render = (element: ReactElement) =>
+  renderView(element, {wrapper: servicesWrapper({database})});
 
 const latest = () => seen[seen.length - 1] as Inputs;
 

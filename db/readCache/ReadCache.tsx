@@ -1,11 +1,11 @@
 import React, {type ComponentType} from 'react';
 import type {Subscription} from 'rxjs';
 import {wrappedName} from '@core/graphql/wrappedName';
-import {database} from '@core/store/store';
-import {commonUtils} from '@core/utils/commonUtils';
+import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
 import {keepEqualParts} from './keepEqualParts';
 import {observeLocalData} from './observeLocalData';
 import type {ReadCacheInputs, ReadCacheOptions, ReadCacheState} from './readCacheTypes';
+import {objectCompare} from '@core/utils/objectCompare';
 
 type OwnInputs = {loading?: unknown};
 
@@ -19,11 +19,11 @@ function resubscribeChanged(
   previous: Readonly<Record<string, unknown>>,
   next: Readonly<Record<string, unknown>>,
 ) {
-  return Object.keys(next).some(key => !commonUtils.objectCompare(previous[key], next[key]));
+  return Object.keys(next).some(key => !objectCompare(previous[key], next[key]));
 }
 
 /**
- * Renders a screen from live queries on the local database: root queries, joins attached to
+ * Renders a screen from live queries on the provided local database: root queries, joins attached to
  * their rows, rows handed over as plain records. The screen names the shape of its own inputs:
  * data keys come from the streams and are not checked against it.
  */
@@ -36,6 +36,8 @@ export function ReadCache<OwnProps extends object = Record<string, unknown>>(
   return function wrap<Inputs extends object>(Screen: ComponentType<Inputs>) {
     class ReadCacheWrapper extends React.Component<OwnProps, ReadCacheState> {
       static displayName = `ReadCache$${wrappedName(Screen)}`;
+
+      static override contextType = ServicesContext;
 
       override state: ReadCacheState = {data: undefined, isCacheLoading: true, error: undefined};
 
@@ -50,6 +52,10 @@ export function ReadCache<OwnProps extends object = Record<string, unknown>>(
 
       override componentDidMount() {
         this.subscribe(this.props);
+      }
+
+      private get services(): AppServices {
+        return requireServices(this.context as AppServices | null);
       }
 
       override componentDidUpdate(previous: OwnProps) {
@@ -78,7 +84,7 @@ export function ReadCache<OwnProps extends object = Record<string, unknown>>(
         if (skipped(props)) return;
         if (!this.state.isCacheLoading) this.setState({isCacheLoading: true});
         // Misconfigured queries or joins throw here, to the screen's error boundary.
-        const stream = observeLocalData(database, options, props);
+        const stream = observeLocalData(this.services.database, options, props);
         const generation = this.generation;
         const current = () => generation === this.generation;
         this.subscription = stream.subscribe({

@@ -1,4 +1,4 @@
-import {commonUtils} from '@core/utils/commonUtils';
+import {objectCompare} from '@core/utils/objectCompare';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
@@ -9,7 +9,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * previous value itself.
  */
 export function keepEqualParts<T>(previous: unknown, next: T): T {
-  if (commonUtils.objectCompare(previous, next)) return previous as T;
+  if (objectCompare(previous, next)) return previous as T;
   if (Array.isArray(previous) && Array.isArray(next)) {
     return next.map((item: unknown, index) => keepEqualParts(previous[index], item)) as T;
   }

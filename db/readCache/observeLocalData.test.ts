@@ -1,4 +1,5 @@
 import type {Database} from '@nozbe/watermelondb';
+import {waitFor} from '@testing-library/react-native';
 import type {LocalRowRecord} from '@db/models/modelTemplate';
 import {writeRows} from '@db/writer/writeRows';
 import {createTestDatabase} from '@test/createTestDatabase';
@@ -13,8 +14,6 @@ beforeEach(() => {
 
 const put = (table: string, rows: Record<string, Record<string, string | number>>) =>
   writeRows(database, new Map([[table as 'quiz', new Map(Object.entries(rows))]]));
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 describe('observeLocalData', () => {
   it('never pairs the root rows with joins computed on other rows', async () => {
@@ -37,9 +36,9 @@ describe('observeLocalData', () => {
       },
       {},
     ).subscribe(data => emissions.push(data));
-    await settle();
+    await waitFor(() => expect(emissions.at(-1)?.quizCount).toEqual({'1': 0, '2': 1}));
     await put('question_set', {'1': {type: ''}, '3': formative});
-    await settle();
+    await waitFor(() => expect(emissions.at(-1)?.quizCount).toEqual({'2': 1, '3': 1}));
     subscription.unsubscribe();
 
     const last = emissions[emissions.length - 1]!;
@@ -78,7 +77,8 @@ describe('observeLocalData with a chain of joins', () => {
       },
       {},
     ).subscribe(data => emissions.push(data));
-    await settle();
+    const expected = {'11': 1, '21': 2, '22': 2};
+    await waitFor(() => expect(emissions.at(-1)?.setQuizCount).toEqual(expected));
     subscription.unsubscribe();
 
     expect(emissions.at(-1)?.setQuizCount).toEqual({'11': 1, '21': 2, '22': 2});

@@ -1,7 +1,6 @@
 import {type Database, Model, Q} from '@nozbe/watermelondb';
 import type {Clause} from '@nozbe/watermelondb/QueryDescription';
 import {combineLatest, filter, map, type Observable, of, shareReplay, tap} from 'rxjs';
-import {appUtils} from '@core/utils/appUtils';
 import {asParents, getJoinQuery, joinTableBy, rootTagOf, toStream} from './joinTableBy';
 import {operations} from './operations';
 import {
@@ -12,6 +11,7 @@ import {
   type ReadCacheData,
   type ReadCacheOptions,
 } from './readCacheTypes';
+import {getJSON} from '@core/utils/getJSON';
 
 function requireCollection(database: Database, table: string) {
   const collection = database.collections.get(table);
@@ -61,7 +61,7 @@ function isJoinSpec(value: unknown): value is JoinSpec {
 /** Rows become their plain records (lists element by element); other values pass unchanged. */
 function toPlain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toPlain);
-  return value instanceof Model ? appUtils.getJSON(value) : value;
+  return value instanceof Model ? getJSON(value) : value;
 }
 
 type Entry = {key: string; stream: Observable<unknown>; rootIndex?: number; rootKey?: string};

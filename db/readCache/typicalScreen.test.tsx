@@ -1,33 +1,19 @@
-import type {Database} from '@nozbe/watermelondb';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
-import {type DevServer, startDevServer} from '../../dev-server/server';
+import {FAULT_KINDS} from '../../dev-server/faultInjection';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {LocalRowRecord} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
-import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {setResponseWriter} from '@core/graphql/responseWriterSlot';
-import type {GraphQLClient} from '@core/graphql/types';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
-import {settings} from '@core/settings';
-import {createTestDatabase} from '@test/createTestDatabase';
+import {signedInDevServer} from '@test/devServerSession';
+import {renderScreen} from '@test/renderScreen';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {DeleteSync} from '@db/deleteSync/DeleteSync';
 import {ReadCache} from './ReadCache';
 
-// The wrappers work on the app's client and database: here a real client of the dev server and
-// a fresh local database.
-const mockApp: {client?: GraphQLClient; database?: Database} = {};
-jest.mock('@core/store/store', () => ({
-  get client() {
-    return mockApp.client;
-  },
-  get database() {
-    return mockApp.database;
-  },
-}));
+// The wrappers work on a real client of the dev server and a fresh local database.
+const dev = signedInDevServer();
+mirrorRepliesIntoLocalTables();
 
 type ClassListInputs = {
   loading?: boolean;
@@ -85,63 +71,54 @@ const ClassListScreen = withGraphQLQuery<{refresh?: number}>(appGqlDocuments['fe
 const LEFT_AFTER_7B = ['8 C · standard 8 · 0 students', '8 A · standard 8 · 28 students'];
 
 describe('a class list over the dev server', () => {
-  const {teacher} = readDevCredentials({});
-  const origin = settings.apiOrigin;
-  let server: DevServer;
-  let serverOpen = false;
-  let database: Database;
-
-  beforeAll(async () => {
-    server = await startDevServer({port: 0});
-    serverOpen = true;
-    settings.apiOrigin = server.url;
-    setResponseWriter(writeResultToDatabase);
-    const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
-    expect(token).toEqual(expect.any(String));
-    database = createTestDatabase();
-    mockApp.database = database;
-    mockApp.client = createGraphQLClient(() => ({getState: () => ({user: {token}}), database}));
-  });
-
-  afterAll(async () => {
-    settings.apiOrigin = origin;
-    if (serverOpen) await server.close();
-  });
-
   const classRows = () =>
     screen.queryAllByText(/students$/).map(node => node.props.children as string);
 
   it('renders from the tables, prunes what the server dropped and keeps working offline', async () => {
-    const view = render(<ClassListScreen refresh={1} />);
-    expect(screen.getByText('loading')).toBeOnTheScreen();
+    const {rosters} = dev.server.data;
+    const dropped = rosters.findIndex(roster => roster.id === 2);
+    const [class7B] = rosters.slice(dropped, dropped + 1);
+    try {
+      const view = await renderScreen(<ClassListScreen refresh={1} />, {dev});
+      const {database, requests} = view;
+      expect(screen.getByText('loading')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByText('loading')).not.toBeOnTheScreen());
-    expect(classRows()).toEqual([
-      '6 A · standard 6 · 40 students',
-      '7 B · standard 7 · 30 students',
-      ...LEFT_AFTER_7B,
-    ]);
-    expect(await database.get('roster').query().fetchCount()).toBe(4);
+      await waitFor(() => expect(screen.queryByText('loading')).not.toBeOnTheScreen());
+      expect(classRows()).toEqual([
+        '6 A · standard 6 · 40 students',
+        '7 B · standard 7 · 30 students',
+        ...LEFT_AFTER_7B,
+      ]);
+      expect(await database.get('roster').query().fetchCount()).toBe(4);
 
-    // The server no longer lists class 7 B; a reload mirrors nothing about it, the sync prunes it.
-    server.data.rosters.splice(
-      server.data.rosters.findIndex(roster => roster.id === 2),
-      1,
-    );
-    view.rerender(<ClassListScreen refresh={2} />);
-    await waitFor(
-      () => expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]),
-      {timeout: 3000},
-    );
-    expect(await database.get('roster').query().fetchCount()).toBe(3);
+      // The server no longer lists class 7 B; a reload mirrors nothing about it, the sync prunes it.
+      rosters.splice(dropped, 1);
+      view.rerender(<ClassListScreen refresh={2} />);
+      await waitFor(
+        () => expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]),
+        {timeout: 3000},
+      );
+      expect(await database.get('roster').query().fetchCount()).toBe(3);
 
-    // Without the server the screen goes on rendering the local rows, and a sync deletes nothing.
-    await server.close();
-    serverOpen = false;
-    view.rerender(<ClassListScreen refresh={3} />);
-    await waitFor(() => expect(screen.getByText('offline')).toBeOnTheScreen());
-    await new Promise(resolve => setTimeout(resolve, 700));
-    expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]);
-    expect(await database.get('roster').query().fetchCount()).toBe(3);
+      // Without the server the screen goes on rendering the local rows, and a sync deletes nothing.
+      dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.RESET]});
+      const sentBefore = requests.length;
+      view.rerender(<ClassListScreen refresh={3} />);
+      await waitFor(() => expect(screen.getByText('offline')).toBeOnTheScreen());
+      // The deletion sync goes out as a merged query, after its wait, and fails too.
+      await waitFor(
+        () =>
+          expect(requests.slice(sentBefore)).toEqual([
+            {operation: 'fetchRosters', outcome: 'failed'},
+            {operation: 'mergedQuery', outcome: 'failed'},
+          ]),
+        {timeout: 3000},
+      );
+      expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]);
+      expect(await database.get('roster').query().fetchCount()).toBe(3);
+    } finally {
+      dev.server.faults.configure(null);
+      if (class7B && !rosters.includes(class7B)) rosters.splice(dropped, 0, class7B);
+    }
   });
 });

@@ -1,12 +1,14 @@
+import type {Database} from '@nozbe/watermelondb';
 import React, {type ComponentType} from 'react';
 import {wrappedName} from '@core/graphql/wrappedName';
-import {database} from '@core/store/store';
+import {useServices} from '@core/services/useServices';
 
-/** Hands the screen the app's local database as the input `database`. */
+/** Hands the screen the provided local database as the input `database`. */
 export function withDatabaseProps<OwnProps extends object>(
-  Screen: ComponentType<OwnProps & {database: typeof database}>,
+  Screen: ComponentType<OwnProps & {database: Database}>,
 ): ComponentType<OwnProps> {
   function DatabaseProps(props: OwnProps) {
+    const {database} = useServices();
     return <Screen {...props} database={database} />;
   }
   DatabaseProps.displayName = `DatabaseProps(${wrappedName(Screen)})`;

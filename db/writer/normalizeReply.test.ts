@@ -1,5 +1,5 @@
 import {parse} from 'graphql';
-import {addTypename} from '@core/graphql/addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {normalizeReply} from './normalizeReply';
 
 const CACHEABLE = new Set(['Roster', 'RosterEntry', 'QuestionSet', 'Question', 'Subject']);

@@ -1,6 +1,6 @@
 import type {Model} from '@nozbe/watermelondb';
 import {parse} from 'graphql';
-import {addTypename} from '@core/graphql/addTypename';
+import {addTypename} from '@graphql/addTypename';
 import {
   InstantFeedbackItem,
   PendingOMRFragment,

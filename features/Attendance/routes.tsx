@@ -1,14 +1,14 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
+import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
 
 export const AttendanceRoutes = {
-  AttendanceResultView: {screen: PlaceholderScreen, params: appUtils.getLightNavParams()},
+  AttendanceResultView: {screen: PlaceholderScreen, params: getLightNavParams()},
   AttendanceResultScreen: {
     screen: PlaceholderScreen,
     title: __('Attendance Result'),
-    params: appUtils.getLightNavParams(),
+    params: getLightNavParams(),
   },
-  TakeAttendance: {screen: PlaceholderScreen, params: appUtils.getCameraNavigationParams()},
+  TakeAttendance: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
 } satisfies RouteTable;

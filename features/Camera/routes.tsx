@@ -1,7 +1,7 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
+import {getCameraNavigationParams} from '@core/router/scenePresets';
 
 export const CameraRoutes = {
-  CameraScreen: {screen: PlaceholderScreen, params: appUtils.getCameraNavigationParams()},
+  CameraScreen: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
 } satisfies RouteTable;

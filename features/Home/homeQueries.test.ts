@@ -11,11 +11,10 @@ import {rosterEntryTable} from '@db/schema/rosterEntry';
 import {subjectTable} from '@db/schema/subject';
 import {subjectTeacherTable} from '@db/schema/subjectTeacher';
 import type {TableDefinition} from '@db/schema/tableDefinition';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {setResponseWriter} from '@core/graphql/responseWriterSlot';
-import {settings} from '@core/settings';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {buildCardActions} from './HomeContainer/cardActions';
 import {buildGroupCards, buildRosterCards} from './HomeRosterList/rosterCards';
 import {rostersInGroup} from './RosterGroupPicker/rosterGroupFilter';
@@ -25,19 +24,15 @@ import {getInstructorProps} from './HomeView/instructorGoal';
 // pure parts over what it then reads from the tables.
 
 const credentials = readDevCredentials({});
-const origin = settings.apiOrigin;
 let server: DevServer;
 
 beforeAll(async () => {
   server = await startDevServer({port: 0});
-  settings.apiOrigin = server.url;
-  setResponseWriter(writeResultToDatabase);
 });
+swapApiOrigin(() => server.url);
+mirrorRepliesIntoLocalTables();
 
-afterAll(async () => {
-  settings.apiOrigin = origin;
-  await server.close();
-});
+afterAll(() => server.close());
 
 async function signedInClient(account: {email: string; password: string}) {
   const token = await signIn(server.url, account);

@@ -1,7 +1,7 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
+import {getLightNavParams} from '@core/router/scenePresets';
 
 export const InstantFeedbackRoutes = {
   InstanceFeedbackCreatePage: {screen: PlaceholderScreen},
@@ -9,11 +9,11 @@ export const InstantFeedbackRoutes = {
   InstantFeedbackResult: {
     screen: PlaceholderScreen,
     title: __('Instant Feedback'),
-    params: appUtils.getLightNavParams(),
+    params: getLightNavParams(),
   },
   InstantFeedbackResultAsync: {
     screen: PlaceholderScreen,
     title: __('Instant Feedback'),
-    params: appUtils.getLightNavParams(),
+    params: getLightNavParams(),
   },
 } satisfies RouteTable;

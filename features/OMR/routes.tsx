@@ -1,10 +1,10 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
+import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
 
 // OMRRosterEntries' `renderRightButton` comes with its screen.
 export const OMRRoutes = {
-  OMRRosterEntries: {screen: PlaceholderScreen, params: appUtils.getLightNavParams()},
-  OMRStatus: {screen: PlaceholderScreen, params: appUtils.getLightNavParams()},
-  ScanOMR: {screen: PlaceholderScreen, params: appUtils.getCameraNavigationParams()},
+  OMRRosterEntries: {screen: PlaceholderScreen, params: getLightNavParams()},
+  OMRStatus: {screen: PlaceholderScreen, params: getLightNavParams()},
+  ScanOMR: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
 } satisfies RouteTable;

@@ -1,7 +1,7 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import {SCENE_TRANSITIONS, type RouteTable} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
+import {getLightNavParams} from '@core/router/scenePresets';
 
 // TeacherOnboard's `renderRightButton` and `onBack` come with its screen.
 export const OnboardingRoutes = {
@@ -12,6 +12,6 @@ export const OnboardingRoutes = {
   },
   TeacherOnboardRoster: {
     screen: PlaceholderScreen,
-    params: {...appUtils.getLightNavParams(), transition: SCENE_TRANSITIONS.forHorizontal},
+    params: {...getLightNavParams(), transition: SCENE_TRANSITIONS.forHorizontal},
   },
 } satisfies RouteTable;

@@ -1,2 +1,2 @@
-// This feature as the feature index (containersIndex) hands it out.
-export {QuizRoutes} from './routes';
+// This feature as the feature index (containersIndex) hands it out, and what other features use.
+export {QUIZ_PARAMS, QuizRoutes} from './routes';

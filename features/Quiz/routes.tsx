@@ -1,18 +1,19 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
 import {rightButtonTextStyle} from '@src/styles/typography';
+import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
+import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 
 /**
  * The options every quiz scene starts from: light header, landscape. A record, so a scene reads
  * `{...QUIZ_PARAMS, hideNavBar: true}`; frozen, as the quiz and poll scenes share it.
  */
 export const QUIZ_PARAMS: Readonly<SceneParams> = Object.freeze({
-  ...appUtils.getLightNavParams(),
+  ...getLightNavParams(),
   rightButtonTextStyle,
   subTitle: `( ${__('Quiz')} )`,
-  onEnter: appUtils.getLandscapeOrientation,
+  onEnter: getLandscapeOrientation,
 });
 
 // QuizResult's `renderRightButton` and `onBack`, and QuizAttendanceResultScreen's `onBack`, come
@@ -24,11 +25,11 @@ export const QuizRoutes = {
   QuizAttendanceResultScreen: {
     screen: PlaceholderScreen,
     title: __('Attendance Result'),
-    params: {...appUtils.getLightNavParams(), onEnter: appUtils.getLandscapeOrientation},
+    params: {...getLightNavParams(), onEnter: getLandscapeOrientation},
   },
-  ScanQuizQuestion: {screen: PlaceholderScreen, params: appUtils.getCameraNavigationParams()},
+  ScanQuizQuestion: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
   QuestionResult: {
     screen: PlaceholderScreen,
-    params: {...appUtils.getLightNavParams(), ...appUtils.getCameraNavigationParams()},
+    params: {...getLightNavParams(), ...getCameraNavigationParams()},
   },
 } satisfies RouteTable;

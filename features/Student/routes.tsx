@@ -1,14 +1,15 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {appUtils} from '@core/utils/appUtils';
 import {rightButtonTextStyle} from '@src/styles/typography';
+import {getLightNavParams} from '@core/router/scenePresets';
+import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 
 // The data-entry form's options: light header, landscape.
 const DATA_ENTRY_PARAMS: SceneParams = {
-  ...appUtils.getLightNavParams(),
+  ...getLightNavParams(),
   rightButtonTextStyle,
-  onEnter: appUtils.getLandscapeOrientation,
+  onEnter: getLandscapeOrientation,
 };
 
 export const StudentRoutes = {

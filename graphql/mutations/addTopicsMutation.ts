@@ -1,16 +1,23 @@
-import {commonUtils} from '@core/utils/commonUtils';
+import {parse} from 'graphql';
+import type {TypedDocument} from '@graphql/typedDocument';
 import {topicAlias} from './mutationIds';
 import type {TopicMutationPatch} from './questionTypes';
+import {stringifyGraphql} from '@core/utils/graphqlLiterals';
 
 const entryText = (alias: string, text: string) =>
   `${topicAlias(alias)}: upsertTopic(
-      input: {topicName: ${commonUtils.stringifyGraphql(text)}, subjectId: $subjectId}
+      input: {topicName: ${stringifyGraphql(text)}, subjectId: $subjectId}
     ) {
       topic {
         id
         name
       }
     }`;
+
+export type CreatedTopic = {topic?: {id: number; name?: string | null} | null};
+
+/** The reply of `addTopics`: per alias, the topic the server created (or found) for that text. */
+export type AddTopicsReply = Record<string, CreatedTopic>;
 
 /** The `addTopics` mutation: one aliased `upsertTopic` per new topic text. */
 export function addTopicsMutation(topicMutation: TopicMutationPatch): string {
@@ -25,4 +32,11 @@ export function addTopicsMutation(topicMutation: TopicMutationPatch): string {
 ${joined}
 }
       `;
+}
+
+/** `addTopicsMutation` parsed, with the type of its reply. */
+export function addTopicsDocument(
+  topicMutation: TopicMutationPatch,
+): TypedDocument<AddTopicsReply> {
+  return parse(addTopicsMutation(topicMutation));
 }

@@ -16,8 +16,7 @@ export function createFakeCredentialStore() {
 
   const store = {
     getItem: key => guard('getItem', key) ?? Promise.resolve(items.get(key) ?? null),
-    setItem: (key, value) =>
-      guard('setItem', key) ?? Promise.resolve(void items.set(key, value)),
+    setItem: (key, value) => guard('setItem', key) ?? Promise.resolve(void items.set(key, value)),
     removeItem: key => guard('removeItem', key) ?? Promise.resolve(void items.delete(key)),
   } satisfies CredentialStore;
 

@@ -1,9 +1,7 @@
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {scanner} from '@platform/scanner';
 import {FAKE_SCANNER_VIEW_TEST_ID, scanner as fake} from './fake';
-
-const settled = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('scanner fake', () => {
   it('is what the app gets for the scanner layer in tests', () => {
@@ -35,7 +33,7 @@ describe('scanner fake', () => {
 
     scanner.getResult(callback);
     expect(callback).not.toHaveBeenCalled();
-    await settled();
+    await waitFor(() => expect(callback).toHaveBeenCalled());
 
     expect(callback.mock.calls).toEqual([[{'3': {option: 0}}]]);
   });
@@ -46,14 +44,13 @@ describe('scanner fake', () => {
     fake.hold();
     scanner.getResult(first);
     scanner.getResult(second);
-    await settled();
-    expect(fake.pendingResults).toBe(2);
+    await waitFor(() => expect(fake.pendingResults).toBe(2));
     expect(first).not.toHaveBeenCalled();
 
     fake.setResult(null);
     fake.release();
     fake.release();
-    await settled();
+    await waitFor(() => expect(second).toHaveBeenCalled());
 
     expect(first.mock.calls).toEqual([[null]]);
     expect(second.mock.calls).toEqual([[null]]);
@@ -66,7 +63,7 @@ describe('scanner fake', () => {
     scanner.stop();
     scanner.stop();
     scanner.getResult(callback);
-    await settled();
+    await waitFor(() => expect(callback).toHaveBeenCalled());
 
     expect([fake.stopCount, fake.rescanCount]).toEqual([2, 1]);
     expect(callback.mock.calls).toEqual([[{}]]);

@@ -1,4 +1,4 @@
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import type {Scanner} from './types';
@@ -77,7 +77,7 @@ describe('the native scanner binding', () => {
       scanner.stop();
       scanner.rescan();
     }).not.toThrow();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(3));
 
     expect(warn.mock.calls.map(([message]) => String(message).split(':')[0])).toEqual([
       'scanner.getResult failed',

@@ -1,7 +1,7 @@
 import {DeviceEventEmitter} from 'react-native';
-import {settings} from '@core/settings';
 import {nativeModule} from '../native';
 import {createNativeUpdates, type NativeUpdatesModule} from './nativeSync';
+import {updateSettings} from './updateSettings';
 import type {UpdatesService} from './types';
 import {withResumeSync} from './withResumeSync';
 
@@ -9,7 +9,7 @@ export {CHECK_FREQUENCY, INSTALL_MODE, SYNC_STATUS} from './types';
 
 const {sync, getUpdateMetadata} = createNativeUpdates({
   native: nativeModule<NativeUpdatesModule>('MkUpdates'),
-  publicKey: () => settings.updatePublicKey,
+  publicKey: () => updateSettings.publicKey,
   // The module emits {status} device events while a sync runs.
   subscribeStatus: listener => {
     const subscription = DeviceEventEmitter.addListener('MkUpdatesStatus', (event: unknown) =>

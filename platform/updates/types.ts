@@ -52,7 +52,7 @@ export type UpdateMetadata = {label: string};
  * The over-the-air update service.
  *
  * Downloaded code never runs unchecked: every sync hands the native module the public key of the
- * setting `updatePublicKey` (PEM, ECDSA P-256), and the module installs a downloaded package only
+ * setting `MARKLET_UPDATE_PUBLIC_KEY` (PEM, ECDSA P-256), and the module installs a downloaded package only
  * when its signature verifies against that key; an unsigned package or one whose signature fails
  * is discarded and the sync ends with `UNKNOWN_ERROR`. Without a configured key (empty, or not a
  * PEM public key) `sync` refuses to run at all: it logs the reason and ends with `UNKNOWN_ERROR`.

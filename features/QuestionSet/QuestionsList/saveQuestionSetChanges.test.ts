@@ -2,14 +2,13 @@
 import type {Database} from '@nozbe/watermelondb';
 import {Q} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {getResponseWriter, setResponseWriter} from '@core/graphql/responseWriterSlot';
 import type {GraphQLClient} from '@core/graphql/types';
-import {settings} from '@core/settings';
 import type {LocalModel} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {prepareSave} from '../QuestionsListEditor/editorSave';
 import {
   type EditorAction,
@@ -29,11 +28,9 @@ import {
 } from './saveQuestionSetChanges';
 
 const dev = signedInDevServer();
-const origin = settings.apiOrigin;
+swapApiOrigin(() => dev.server.url);
+mirrorRepliesIntoLocalTables();
 const realFetch = globalThis.fetch;
-const defaultWriter = getResponseWriter();
-beforeAll(() => setResponseWriter(writeResultToDatabase));
-afterAll(() => setResponseWriter(defaultWriter));
 
 type Sent = {operation: string; query: string};
 let sent: Sent[] = [];
@@ -43,7 +40,6 @@ let database: Database;
 let client: GraphQLClient;
 
 beforeEach(() => {
-  settings.apiOrigin = dev.server.url;
   sent = [];
   unreachable = new Set();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -57,10 +53,7 @@ beforeEach(() => {
   client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}}), database}));
 });
 
-afterEach(() => {
-  settings.apiOrigin = origin;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const SIX_A = {rosterId: 1, gradeId: 1};
 
@@ -94,7 +87,7 @@ function ownCopyOf(name: string) {
 
 /** Opens the set as the questions screen does: fetched, mirrored, read back locally. */
 async function openSet(set: ReturnType<typeof ownCopyOf>) {
-  const reply = await client.query<{questionSet: {creatorId: number}}>({
+  const reply = await client.query({
     query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
     variables: {questionSetId: set.id},
   });
@@ -111,7 +104,7 @@ async function openSet(set: ReturnType<typeof ownCopyOf>) {
   const context: SaveContext = {
     ...SIX_A,
     questionSetId: set.id,
-    creatorId: reply.data.questionSet.creatorId,
+    creatorId: reply.data.questionSet?.creatorId,
     name: set.name,
     subjectId: set.subjectId,
   };

@@ -66,7 +66,8 @@ type Recorded = {
 function recordingClient(client: Pick<GraphQLClient, 'mutate'>, recorded: Recorded) {
   const mutate = async (options: MutateOptions): Promise<QueryResult> => {
     const {refetchQueries = [], ...rest} = options;
-    const result = await client.mutate(rest);
+    // Generated texts carry no reply type: their replies are read by alias below.
+    const result = await client.mutate(rest as MutateOptions<Record<string, unknown>>);
     if (operationOf(options.mutation)?.name?.value === 'addTopics') {
       recorded.topicReply = result.data;
     } else {

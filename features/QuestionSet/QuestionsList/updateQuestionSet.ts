@@ -1,18 +1,6 @@
 import type {GraphQLClient, QueryResult} from '@core/graphql/types';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-
-/** The saved set as "updateQuestionSet.gql" reads it back. */
-export type SavedQuestionSet = {
-  id?: number;
-  name?: string | null;
-  subjectId?: number | null;
-  gradeId?: number | null;
-  [field: string]: unknown;
-};
-
-export type UpdateQuestionSetReply = {
-  updateQuestionSetById?: {query?: {questionSet?: SavedQuestionSet | null} | null} | null;
-};
+import type {UpdateQuestionSetReply} from '@graphql/appGqlReplies';
 
 /** Renames a set or moves it to another subject. */
 export function updateQuestionSet(
@@ -20,7 +8,7 @@ export function updateQuestionSet(
   questionSetId: number,
   patch: {name: string; subjectId: number | null | undefined},
 ): Promise<QueryResult<UpdateQuestionSetReply>> {
-  return client.mutate<UpdateQuestionSetReply>({
+  return client.mutate({
     mutation: appGqlDocuments['updateQuestionSet.gql'],
     variables: {
       id: questionSetId,

@@ -1,6 +1,6 @@
 import type {QuestionId, QuestionRecord} from '@components/Question/questionTypes';
-import {appUtils} from '@core/utils/appUtils';
-import {commonUtils} from '@core/utils/commonUtils';
+import {createGUID} from '@core/utils/createGUID';
+import {objectCompare} from '@core/utils/objectCompare';
 import type {QuestionErrors, SetNameErrors} from '../questionValidators';
 import {topicNameOf} from '../topicNames';
 
@@ -212,7 +212,7 @@ function receiveProps(state: EditorState, input: EditorInput, saveError: unknown
   // list then would drop what the teacher typed and leave the tracking pointing at nothing.
   if (saveError || hasUnsavedChanges(state)) return state;
   const previous = state.received;
-  const questionsChanged = !commonUtils.objectCompare(previous.questions, input.questions);
+  const questionsChanged = !objectCompare(previous.questions, input.questions);
   if (!questionsChanged && previous.subjectId === input.subjectId) return state;
   const values = {name: input.name, subjectId: input.subjectId};
   return {
@@ -365,7 +365,7 @@ export function questionEditorReducer(state: EditorState, action: EditorAction):
 }
 
 /** The action that appends a blank question with a new phone-made id. */
-export const questionAdded = (id: string = appUtils.createGUID()): EditorAction => ({
+export const questionAdded = (id: string = createGUID()): EditorAction => ({
   type: 'questionAdded',
   id,
 });

@@ -1,6 +1,6 @@
 import {__} from '@core/i18n/translate';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import type {LoginNavigator} from './links';
+import type {LoginNavigator} from '@src/links/links';
 import type {HelperAction, LazyFieldRule, LoginField, LoginFieldParams} from './loginTypes';
 
 /** Read-only while the stage action runs, and always when the params say so. */

@@ -1,6 +1,6 @@
 import type {ReturnKeyTypeOptions} from 'react-native';
 import type {ParsedUserName} from '@core/utils/commonUtils';
-import type {CoreLinkValue, LoginLinkValue} from './links';
+import type {CoreLinkValue, LoginLinkValue} from '@src/links/links';
 import type {LoginServices} from './loginServices';
 import type {ValidationResult, Validator} from './loginValidators';
 import type {StageKey} from './stageKeys';

@@ -7,8 +7,8 @@ import {
   PASSWORD_MISSING_ERROR,
   UNVERIFIED_USERNAME_ERROR,
   USERNAME_SPACE_ERROR,
-} from './loginErrorTexts';
-import {validatePassword} from './validatePassword';
+} from '@core/user/loginErrorTexts';
+import {validatePassword} from '@core/user/validatePassword';
 
 export {
   EMAIL_INVALID_ERROR,
@@ -23,7 +23,7 @@ export {
   PASSWORD_SPACE_ERROR,
   UNVERIFIED_USERNAME_ERROR,
   USERNAME_SPACE_ERROR,
-} from './loginErrorTexts';
+} from '@core/user/loginErrorTexts';
 
 export type LoginFormField =
   'username' | 'name' | 'password' | 'passwordConfirm' | 'email' | 'resetCode' | 'userId';

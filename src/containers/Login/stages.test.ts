@@ -1,6 +1,6 @@
 import applyLanguage from '@core/i18n/language';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import type {LoginNavigator} from './links';
+import type {LoginNavigator} from '@src/links/links';
 import {editableUnlessLoading} from './loginFields';
 import type {LoginActionContext} from './loginTypes';
 import loginValidators from './loginValidators';

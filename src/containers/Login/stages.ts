@@ -4,7 +4,7 @@ import {loginWithPassword} from './actions/loginWithPassword';
 import {requestPasswordReset} from './actions/requestPasswordReset';
 import {resetPassword} from './actions/resetPassword';
 import {signUpInvitee, signUpParent} from './actions/signUp';
-import type {LoginNavigator} from './links';
+import type {LoginNavigator} from '@src/links/links';
 import {
   createHelperActions,
   editableUnlessLoading,

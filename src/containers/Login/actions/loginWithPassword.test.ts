@@ -3,7 +3,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
 import type {GraphQLClient} from '@core/graphql/types';
 import {PARENT_APP_URL, freshDevServerPerTest, signInHarness} from '@test/signInHarness';
-import type {LoginCredentials} from '../links';
+import type {LoginCredentials} from '@src/links/links';
 
 const {teacher, orgAdmin, parent} = readDevCredentials({});
 const dev = freshDevServerPerTest();

@@ -1,0 +1,20 @@
+// Checked by the type check only, never run: `navigator` takes each scene's own params.
+import {navigator} from './navigator';
+
+export function declaredParams(): void {
+  navigator.go('PollsList', {name: 'Fractions'});
+  navigator.replace('QuestionsList', {name: 'Decimals', hideNavBar: false});
+  navigator.go('Home', {title: 'Marklet'}, {force: true});
+  navigator.resetTo('Home');
+}
+
+export function wrongParams(): void {
+  // @ts-expect-error the poll set's name is a text
+  navigator.go('PollsList', {name: 3});
+  // @ts-expect-error Home takes no params of its own
+  navigator.go('Home', {rosterId: 1});
+  // @ts-expect-error the scene options keep their types
+  navigator.replace('QuestionsList', {hideNavBar: 'yes'});
+  // @ts-expect-error a key of no scene
+  navigator.go('Homepage');
+}

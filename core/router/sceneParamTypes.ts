@@ -1,0 +1,32 @@
+import type {SceneKey} from './sceneKeys';
+import type {SceneOptions} from './sceneTypes';
+
+/** A scene whose screen is still to come takes what its opener passes, until it declares it. */
+type Undeclared = Readonly<Record<string, unknown>>;
+
+/** No params of its own: only the scene options. */
+type None = Record<never, never>;
+
+/**
+ * The params each scene's opener passes beside the scene options, by scene key. A screen
+ * declares its own here when it is built; from then on `navigator` refuses anything else.
+ */
+type DeclaredSceneParams = {
+  SplashScreen: None;
+  Home: None;
+  /** The poll set whose polls are listed; its name is the title. */
+  PollsList: {name?: string};
+  /** The question set whose questions are listed; its name is the title. */
+  QuestionsList: {name?: string};
+};
+
+export type OwnSceneParams = DeclaredSceneParams &
+  Record<Exclude<SceneKey, keyof DeclaredSceneParams>, Undeclared>;
+
+/** What `navigator` takes for the scene `K`. */
+export type SceneParamsOf<K extends SceneKey> = SceneOptions & OwnSceneParams[K];
+
+/** The scenes an opener may show without params: every param of theirs is optional. */
+export type SceneKeyWithoutRequiredParams = {
+  [K in SceneKey]: Record<never, never> extends OwnSceneParams[K] ? K : never;
+}[SceneKey];

@@ -1,0 +1,23 @@
+import {getLandscapeOrientation} from '@core/utils/screenOrientation';
+import {colors} from '@src/styles/colors';
+
+/** Scene params of camera scenes: no swipe-back gesture, no header, landscape on entering. */
+export function getCameraNavigationParams() {
+  return {panHandlers: null, hideNavBar: true, onEnter: getLandscapeOrientation};
+}
+
+/** Scene params of a white header without border line or shadow, with dark text and buttons. */
+export function getLightNavParams() {
+  return {
+    navBarButtonColor: colors.backgroundDark,
+    titleStyle: {color: colors.backgroundDark, fontFamily: 'Lato-Semibold', fontSize: 16},
+    subTitleStyle: {
+      color: colors.backgroundDark,
+      fontFamily: 'Lato',
+      fontWeight: '400' as const,
+      fontSize: 12,
+    },
+    hideNavBar: false,
+    headerStyle: {backgroundColor: 'white', borderBottomWidth: 0, elevation: 0},
+  };
+}

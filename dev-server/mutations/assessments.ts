@@ -1,0 +1,235 @@
+import {type DevData, insertRow, type Json} from '../devData';
+import {badInput, nonEmptyText, nowIso, requireRow, toId, toIdList} from '../inputChecks';
+import {signedInUser} from '../requestContext';
+import {
+  pollQuestionResponseView,
+  pollSetView,
+  pollView,
+  questionSetView,
+  questionView,
+  quizView,
+  topicView,
+} from '../views';
+import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
+
+// The writes of schema/assessments.graphql: question and poll sets, questions, topics, quiz
+// and poll results.
+
+type SetInput = {name: string; gradeId?: number | null; subjectId?: number | null};
+type QuestionPatch = {question?: Json; topics?: Json; answer?: Json; payload?: Json};
+type ResponseItem = {
+  questionId: number;
+  correctIds: number[];
+  incorrectIds: number[];
+  missingIds: number[];
+  response: Json;
+};
+
+function readResponses(data: DevData, value: Json): ResponseItem[] {
+  if (!Array.isArray(value)) throw badInput('questionResponses must be a list');
+  return value.map((item, index) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw badInput(`questionResponses[${index}] must be an object`);
+    }
+    const questionId = requireRow(
+      data.questions,
+      toId(item.questionId, 'questionId'),
+      'question',
+    ).id;
+    return {
+      questionId,
+      correctIds: toIdList(item.correctIds, 'correctIds'),
+      incorrectIds: toIdList(item.incorrectIds, 'incorrectIds'),
+      missingIds: toIdList(item.missingIds, 'missingIds'),
+      response: item.response ?? null,
+    };
+  });
+}
+
+export const assessmentMutations = {
+  createQuestionSet: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.questionSet;
+    const row = insertRow(data.questionSets, {
+      name: nonEmptyText(record.name, 'name'),
+      creatorId: me.id,
+      subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
+      gradeId: optionalRow(data.grades, record.gradeId, 'grade'),
+      type: '',
+      questions: [],
+      createdAt: nowIso(),
+    });
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      questionSet: questionSetView(data, row),
+    };
+  },
+
+  createPollSet: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.pollSet;
+    const row = insertRow(data.pollSets, {
+      name: nonEmptyText(record.name, 'name'),
+      creatorId: me.id,
+      subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
+      gradeId: optionalRow(data.grades, record.gradeId, 'grade'),
+      questions: [],
+      createdAt: nowIso(),
+    });
+    return {clientMutationId: input.clientMutationId ?? null, pollSet: pollSetView(data, row)};
+  },
+
+  newQuizResponse: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const questionSetId = requireRow(
+      data.questionSets,
+      input.quiz.questionSetId,
+      'question set',
+    ).id;
+    const rosterId = requireRow(data.rosters, input.quiz.rosterId, 'roster').id;
+    const responses = readResponses(data, input.questionResponses);
+    const createdAt = nowIso();
+    const quiz = insertRow(data.quizzes, {
+      rosterId,
+      questionSetId,
+      creatorId: me.id,
+      customProperties: input.customProperties ?? null,
+      properties: {},
+      createdAt,
+    });
+    for (const item of responses) {
+      insertRow(data.questionResponses, {...item, quizId: quiz.id, creatorId: me.id, createdAt});
+    }
+    return {clientMutationId: input.clientMutationId ?? null, quiz: quizView(data, quiz)};
+  },
+
+  createPoll: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const row = insertRow(data.polls, {
+      pollSetId: requireRow(data.pollSets, input.poll.pollSetId, 'poll set').id,
+      rosterId: requireRow(data.rosters, input.poll.rosterId, 'roster').id,
+      creatorId: me.id,
+      createdAt: nowIso(),
+    });
+    return {clientMutationId: input.clientMutationId ?? null, poll: pollView(data, row)};
+  },
+
+  createPollQuestionResponse: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.pollQuestionResponse;
+    const row = insertRow(data.pollQuestionResponses, {
+      pollId: requireRow(data.polls, record.pollId, 'poll').id,
+      pollQuestionId: record.pollQuestionId,
+      creatorId: me.id,
+      missingIds: ids(record.missingIds),
+      response: record.response ?? {},
+    });
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      pollQuestionResponse: pollQuestionResponseView(row),
+    };
+  },
+
+  upsertTopic: ({input}, context) => {
+    signedInUser(context);
+    const {data} = context;
+    const subjectId = requireRow(data.subjects, input.subjectId, 'subject').id;
+    const name = nonEmptyText(input.topicName, 'topicName');
+    const existing = data.topics.find(
+      topic => topic.subjectId === subjectId && topic.name.toLowerCase() === name.toLowerCase(),
+    );
+    const topic = existing ?? insertRow(data.topics, {name, subjectId});
+    return {clientMutationId: input.clientMutationId ?? null, topic: topicView(data, topic)};
+  },
+
+  createQuestionWithQuestionSetId: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const set = requireRow(data.questionSets, input.questionSetId, 'question set');
+    const {newQuestion: record} = input;
+    const topics = toIdList(record.topics, 'topics');
+    const question = insertRow(data.questions, {
+      question: record.question ?? null,
+      answer: record.answer ?? [],
+      topics,
+      options: record.payload ?? [],
+      creatorId: me.id,
+      subjectId: record.subjectId ?? set.subjectId,
+      gradeId: record.gradeId ?? set.gradeId,
+    });
+    set.questions.push(question.id);
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      question: questionView(data, question),
+    };
+  },
+
+  updateQuestionById: ({input}, context) => {
+    signedInUser(context);
+    const {data} = context;
+    const question = requireRow(data.questions, input.id, 'question');
+    const patch = input.questionPatch;
+    const topics = patch.topics === undefined ? question.topics : toIdList(patch.topics, 'topics');
+    Object.assign(question, {
+      question: patch.question === undefined ? question.question : patch.question,
+      answer: patch.answer === undefined ? question.answer : patch.answer,
+      options: patch.payload === undefined ? question.options : patch.payload,
+      topics,
+    });
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      question: questionView(data, question),
+    };
+  },
+
+  deleteQuestionWithQuestionSetId: ({input}, context) => {
+    signedInUser(context);
+    const {data} = context;
+    const set = requireRow(data.questionSets, input.questionSetId, 'question set');
+    if (!set.questions.includes(input.questionId)) {
+      throw badInput(`question ${input.questionId} is not in question set ${set.id}`);
+    }
+    set.questions = set.questions.filter(id => id !== input.questionId);
+    const stillUsed = data.questionSets.some(other => other.questions.includes(input.questionId));
+    if (!stillUsed) {
+      data.questions = data.questions.filter(question => question.id !== input.questionId);
+    }
+    return {clientMutationId: input.clientMutationId ?? null, integer: input.questionId};
+  },
+} satisfies {
+  createQuestionSet: Resolver<Input<{questionSet: SetInput}>>;
+  createPollSet: Resolver<Input<{pollSet: SetInput}>>;
+  newQuizResponse: Resolver<
+    Input<{
+      quiz: {questionSetId: number; rosterId: number};
+      questionResponses: Json;
+      pendingOmrId?: number | null;
+      customProperties?: Json;
+    }>
+  >;
+  createPoll: Resolver<Input<{poll: {pollSetId: number; rosterId: number}}>>;
+  createPollQuestionResponse: Resolver<
+    Input<{
+      pollQuestionResponse: {
+        pollId: number;
+        pollQuestionId: number;
+        missingIds?: (number | null)[] | null;
+        response?: Json;
+      };
+    }>
+  >;
+  upsertTopic: Resolver<Input<{topicName: string; subjectId: number}>>;
+  createQuestionWithQuestionSetId: Resolver<
+    Input<{
+      newQuestion: QuestionPatch & {subjectId?: number | null; gradeId?: number | null};
+      questionSetId: number;
+    }>
+  >;
+  updateQuestionById: Resolver<Input<{id: number; questionPatch: QuestionPatch}>>;
+  deleteQuestionWithQuestionSetId: Resolver<Input<{questionId: number; questionSetId: number}>>;
+};

@@ -1,0 +1,108 @@
+import {insertRow, type Json} from '../devData';
+import {badInput, nonEmptyText, nowIso, requireRow, toIdList} from '../inputChecks';
+import {signedInUser} from '../requestContext';
+import {attendanceResultView, instantFeedbackView} from '../views';
+import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
+import {checkLockPosition} from '../checkIn';
+
+// The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
+
+export const attendanceFeedbackMutations = {
+  createAttendanceResult: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.attendanceResult;
+    const row = insertRow(data.attendanceResults, {
+      rosterId: requireRow(data.rosters, record.rosterId, 'roster').id,
+      creatorId: me.id,
+      presentIds: ids(record.presentIds),
+      absentIds: ids(record.absentIds),
+      createdAt: record.createdAt ?? nowIso(),
+    });
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      attendanceResult: attendanceResultView(row),
+    };
+  },
+
+  createTeacherActivity: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.teacherActivity;
+    const type = nonEmptyText(record.type, 'type');
+    if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
+    const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
+    checkLockPosition(data, me, teacher, type, record.properties);
+    const row = insertRow(data.teacherActivities, {
+      creatorId: me.id,
+      teacherId: teacher.id,
+      type,
+      properties: record.properties ?? {},
+      createdAt: record.createdAt ?? nowIso(),
+    });
+    return {clientMutationId: input.clientMutationId ?? null, teacherActivity: row};
+  },
+
+  createInstantFeedback: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const record = input.instantFeedback;
+    const topics = toIdList(record.topics, 'topics').map(
+      id => requireRow(data.topics, id, 'topic').id,
+    );
+    const row = insertRow(data.instantFeedbacks, {
+      name: record.name ?? null,
+      rosterId: requireRow(data.rosters, record.rosterId, 'roster').id,
+      subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
+      creatorId: me.id,
+      response: record.response ?? {},
+      answer: record.answer ?? [],
+      topics: [...new Set(topics)],
+      correctIds: ids(record.correctIds),
+      incorrectIds: ids(record.incorrectIds),
+      missingIds: ids(record.missingIds),
+      createdAt: record.createdAt ?? nowIso(),
+    });
+    return {
+      clientMutationId: input.clientMutationId ?? null,
+      instantFeedback: instantFeedbackView(data, row),
+    };
+  },
+} satisfies {
+  createAttendanceResult: Resolver<
+    Input<{
+      attendanceResult: {
+        createdAt?: string | null;
+        presentIds?: (number | null)[] | null;
+        absentIds?: (number | null)[] | null;
+        rosterId: number;
+      };
+    }>
+  >;
+  createTeacherActivity: Resolver<
+    Input<{
+      teacherActivity: {
+        teacherId?: number | null;
+        type: string;
+        properties?: Json;
+        createdAt?: string | null;
+      };
+    }>
+  >;
+  createInstantFeedback: Resolver<
+    Input<{
+      instantFeedback: {
+        name?: string | null;
+        response?: Json;
+        correctIds?: (number | null)[] | null;
+        incorrectIds?: (number | null)[] | null;
+        missingIds?: (number | null)[] | null;
+        topics?: Json;
+        createdAt?: string | null;
+        answer?: Json;
+        rosterId: number;
+        subjectId?: number | null;
+      };
+    }>
+  >;
+};

@@ -1,0 +1,169 @@
+import {GraphQLError} from 'graphql';
+import {type DevData, insertRow, type Json, type RosterEntryRow, type UserRow} from '../devData';
+import {badInput, nonEmptyText, present, requireRow} from '../inputChecks';
+import {signedInUser} from '../requestContext';
+import {rosterEntryView, rosterView, standardView} from '../views';
+import {ids, optionalRow, type Resolver, type Upsert} from './mutationTypes';
+
+// The writes of schema/classesAdmin.graphql: classes, students and standards.
+
+type RosterEntryInput = {
+  id?: number | null;
+  studentName?: string | null;
+  cardId?: number | null;
+  rosterId?: number | null;
+  properties?: Json;
+};
+type RosterInput = {id?: number | null; name?: string | null; standardId?: number | null};
+type StandardInput = {
+  id?: number | null;
+  name?: string | null;
+  orgId?: number | null;
+  subjectIds?: (number | null)[] | null;
+  gradeId?: number | null;
+};
+
+function requireOrgAdmin(user: UserRow): void {
+  if (user.role !== 'org_admin') throw new GraphQLError('Only an organisation admin may do this');
+}
+
+/** New and changed students, with card numbers unique within each class afterwards. */
+function planRosterEntries(
+  data: DevData,
+  creatorId: number,
+  news: RosterEntryInput[],
+  updates: RosterEntryInput[],
+) {
+  const planned = new Map<number, RosterEntryRow>(
+    data.rosterEntries.map(entry => [entry.id, entry]),
+  );
+  const changed = updates.map(input => {
+    const current = requireRow(data.rosterEntries, input.id, 'roster entry');
+    const next: RosterEntryRow = {
+      ...current,
+      studentName: input.studentName?.trim() || current.studentName,
+      cardId: input.cardId ?? current.cardId,
+      rosterId: input.rosterId
+        ? requireRow(data.rosters, input.rosterId, 'roster').id
+        : current.rosterId,
+      properties: input.properties ?? current.properties,
+    };
+    planned.set(next.id, next);
+    return next;
+  });
+  const added = news.map(input => ({
+    rosterId: requireRow(data.rosters, input.rosterId, 'roster').id,
+    cardId: input.cardId ?? 0,
+    studentName: nonEmptyText(input.studentName, 'studentName'),
+    creatorId,
+    properties: input.properties ?? {},
+  }));
+  const touched = [...changed, ...added];
+  for (const entry of touched) {
+    if (!Number.isInteger(entry.cardId) || entry.cardId < 1 || entry.cardId > 100) {
+      throw badInput(`card number ${entry.cardId} must be between 1 and 100`);
+    }
+  }
+  const rosters = new Set(touched.map(entry => entry.rosterId));
+  const taken = new Set<string>();
+  for (const entry of [...planned.values(), ...added]) {
+    if (!rosters.has(entry.rosterId)) continue;
+    const key = `${entry.rosterId}:${entry.cardId}`;
+    if (taken.has(key)) {
+      throw badInput(`card number ${entry.cardId} is used twice in roster ${entry.rosterId}`);
+    }
+    taken.add(key);
+  }
+  return {changed, added};
+}
+
+export const classesAdminMutations = {
+  createRosterEntries: ({input}, context) => {
+    const me = signedInUser(context);
+    const {data} = context;
+    const {changed, added} = planRosterEntries(
+      data,
+      me.id,
+      present(input._new),
+      present(input._update),
+    );
+    for (const next of changed)
+      Object.assign(requireRow(data.rosterEntries, next.id, 'roster entry'), next);
+    const inserted = added.map(fields => insertRow(data.rosterEntries, fields));
+    return {rosterEntries: [...changed, ...inserted].map(entry => rosterEntryView(data, entry))};
+  },
+
+  upsertRosters: ({input}, context) => {
+    const me = signedInUser(context);
+    requireOrgAdmin(me);
+    const {data} = context;
+    const updates = present(input._update).map(item => ({
+      row: requireRow(data.rosters, item.id, 'roster'),
+      name: item.name?.trim() || undefined,
+      standardId: optionalRow(data.standards, item.standardId, 'standard') ?? undefined,
+    }));
+    const news = present(input._new).map(item => {
+      const standard = requireRow(data.standards, item.standardId, 'standard');
+      return {name: nonEmptyText(item.name, 'name'), standard};
+    });
+    for (const {row, name, standardId} of updates) {
+      Object.assign(row, {name: name ?? row.name, standardId: standardId ?? row.standardId});
+    }
+    const inserted = news.map(({name, standard}) =>
+      insertRow(data.rosters, {
+        name,
+        standardId: standard.id,
+        classTeacherId: null,
+        subjectIds: [...standard.subjectIds],
+        creatorId: me.id,
+        properties: {},
+      }),
+    );
+    return {
+      rosters: [...updates.map(({row}) => row), ...inserted].map(row => rosterView(data, row)),
+    };
+  },
+
+  upsertStandards: ({input}, context) => {
+    const me = signedInUser(context);
+    requireOrgAdmin(me);
+    const {data} = context;
+    const checkOrg = (orgId: number | null | undefined) => {
+      if (orgId !== null && orgId !== undefined && orgId !== me.orgId) {
+        throw badInput(`organisation ${orgId} is not yours`);
+      }
+    };
+    const updates = present(input._update).map(item => {
+      checkOrg(item.orgId);
+      return {
+        row: requireRow(data.standards, item.id, 'standard'),
+        name: item.name?.trim() || undefined,
+        subjectIds: item.subjectIds ? ids(item.subjectIds) : undefined,
+        gradeId: optionalRow(data.grades, item.gradeId, 'grade') ?? undefined,
+      };
+    });
+    const news = present(input._new).map(item => {
+      checkOrg(item.orgId);
+      return {
+        name: nonEmptyText(item.name, 'name'),
+        gradeId: optionalRow(data.grades, item.gradeId, 'grade'),
+        subjectIds: ids(item.subjectIds),
+      };
+    });
+    for (const {row, ...patch} of updates) {
+      Object.assign(row, {
+        name: patch.name ?? row.name,
+        subjectIds: patch.subjectIds ?? row.subjectIds,
+        gradeId: patch.gradeId ?? row.gradeId,
+      });
+    }
+    const inserted = news.map(fields =>
+      insertRow(data.standards, {...fields, orgId: me.orgId, creatorId: me.id}),
+    );
+    return {standards: [...updates.map(({row}) => row), ...inserted].map(standardView)};
+  },
+} satisfies {
+  createRosterEntries: Resolver<Upsert<RosterEntryInput>>;
+  upsertRosters: Resolver<Upsert<RosterInput>>;
+  upsertStandards: Resolver<Upsert<StandardInput>>;
+};

@@ -1,0 +1,215 @@
+/** @jest-environment node */
+import {print} from 'graphql';
+import {addTypename} from '@graphql/addTypename';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {readDevCredentials} from './devCredentials';
+import {postGraphql, signIn} from './devServerClient';
+import {SET_NAME_TAKEN, SET_REFUSALS} from './mutations/questionSets';
+import {CLASS_IDS, HIERARCHY_LEVELS, SUBJECT_IDS} from './schoolSeed';
+import {type DevServer, startDevServer} from './server';
+
+const {teacher, instructor} = readDevCredentials({});
+let server: DevServer;
+let tokens: {teacher: string; instructor: string};
+
+beforeAll(async () => {
+  server = await startDevServer({port: 0, jwtSecret: 'question-set-test'});
+  tokens = {
+    teacher: (await signIn(server.url, teacher))!,
+    instructor: (await signIn(server.url, instructor))!,
+  };
+});
+
+afterAll(() => server.close());
+
+type Key = keyof typeof appGqlDocuments;
+type SetNode = {
+  id: number;
+  name: string;
+  type: string;
+  creatorId: number;
+  subjectId: number;
+  gradeId: number;
+  quizzes: {totalCount: number};
+  questionIds: number[];
+};
+type SetPage = {
+  edges: {node: SetNode}[];
+  pageInfo: {endCursor: string | null; hasNextPage: boolean};
+};
+type ReplyData = {
+  questionSets: SetPage;
+  assessments: {nodes: {questionSetId: number; customProperties: unknown}[]};
+  project: {nodes: {customProperties: {label: string; value: unknown}[]}[]};
+  createQuestionSet: {questionSet: SetNode};
+  updateQuestionSetById: {query: {questionSet: SetNode}};
+  removeQuestionSet: {deletedQuestionSetId: number};
+};
+type Reply = {data?: ReplyData | null; errors?: {message: string}[]};
+
+async function send(key: Key, variables: object, who: keyof typeof tokens = 'teacher') {
+  const reply = await postGraphql(
+    server.url,
+    {query: print(addTypename(appGqlDocuments[key])), variables: {...variables}},
+    tokens[who],
+  );
+  return reply.body as Reply;
+}
+
+async function sendText(query: string, who: keyof typeof tokens = 'teacher') {
+  return (await postGraphql(server.url, {query}, tokens[who])).body as Reply;
+}
+
+const setNamed = (name: string) => {
+  const set = server.data.questionSets.find(row => row.name === name);
+  if (!set) throw new Error(`No seeded set ${name}`);
+  return set;
+};
+
+const MATHS_6 = {gradeId: 1, subjectId: SUBJECT_IDS.mathematics};
+
+describe('the question set lists', () => {
+  it('pages a subject’s quiz sets newest first, with their run counts', async () => {
+    const first = await send('fetchQuestionSets.gql', {...MATHS_6, limit: 2});
+    expect(first.errors).toBeUndefined();
+    const page = first.data!.questionSets;
+    expect(page.edges.map(edge => edge.node.name)).toEqual([
+      'Algebra starter',
+      'Decimals practice',
+    ]);
+    expect(page.pageInfo.hasNextPage).toBe(true);
+
+    const next = await send('fetchQuestionSets.gql', {
+      ...MATHS_6,
+      limit: 2,
+      after: page.pageInfo.endCursor,
+    });
+    const rest = next.data!.questionSets;
+    expect(
+      rest.edges.map(({node}) => [node.name, node.quizzes.totalCount, node.questionIds.length]),
+    ).toEqual([
+      ['Fractions: halves and quarters', 1, 4],
+      ['Angles and shapes', 0, 2],
+    ]);
+    expect(rest.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('lists pre/post sets apart, with the class’s runs and the project’s windows', async () => {
+    const reply = await send('fetchAssessmentSet.gql', {
+      ...MATHS_6,
+      rosterId: CLASS_IDS.sixA,
+      projectLevel: HIERARCHY_LEVELS.project,
+      limit: 20,
+    });
+    expect(reply.errors).toBeUndefined();
+    const {questionSets, assessments, project} = reply.data!;
+    expect(questionSets.edges.map(({node}) => [node.name, node.type])).toEqual([
+      ['Term 1 check', 'SUMMATIVE_MCQ'],
+      ['Term 1 baseline', 'SUMMATIVE_MCQ'],
+    ]);
+    expect(assessments.nodes).toEqual([
+      expect.objectContaining({
+        questionSetId: setNamed('Term 1 baseline').id,
+        customProperties: [{label: 'payload', value: 'Pre'}],
+      }),
+    ]);
+    const windows = Object.fromEntries(
+      project.nodes[0]!.customProperties.filter(entry => entry.label.endsWith('Duration')).map(
+        entry => [entry.label, (entry.value as string[]).map(Date.parse)],
+      ),
+    );
+    const now = Date.now();
+    expect(windows['Pre Duration']![0]).toBeLessThan(now);
+    expect(windows['Pre Duration']![1]).toBeGreaterThan(now);
+    expect(windows['Post Duration']![0]).toBeGreaterThan(now);
+  });
+});
+
+describe('set names', () => {
+  const create = (name: string, subjectId: number, who: keyof typeof tokens = 'teacher') =>
+    send('createQuestionSet.gql', {name, gradeId: 1, subjectId, creatorId: 1}, who);
+
+  it('refuses a second set of the same name in the teacher’s subject and grade', async () => {
+    const count = server.data.questionSets.length;
+    const reply = await create('Decimals practice', SUBJECT_IDS.mathematics);
+    expect(reply.errors?.map(error => error.message)).toEqual([SET_NAME_TAKEN]);
+    expect(server.data.questionSets).toHaveLength(count);
+  });
+
+  it('allows the name in another subject, and to another teacher', async () => {
+    expect((await create('Decimals practice', SUBJECT_IDS.science)).errors).toBeUndefined();
+    const other = await create('Decimals practice', SUBJECT_IDS.mathematics, 'instructor');
+    expect(other.errors).toBeUndefined();
+    expect(other.data!.createQuestionSet.questionSet).toMatchObject({
+      name: 'Decimals practice',
+      creatorId: 4,
+    });
+  });
+
+  it('refuses a rename to a name the teacher already uses, keeping the old name', async () => {
+    const set = setNamed('Algebra starter');
+    const reply = await send('updateQuestionSet.gql', {
+      id: set.id,
+      questionSetPatch: {name: 'Decimals practice', subjectId: SUBJECT_IDS.mathematics},
+    });
+    expect(reply.errors?.map(error => error.message)).toEqual([SET_NAME_TAKEN]);
+    expect(set.name).toBe('Algebra starter');
+  });
+
+  it('renames and reads the saved set back', async () => {
+    const set = setNamed('Water cycle');
+    const reply = await send('updateQuestionSet.gql', {
+      id: set.id,
+      questionSetPatch: {name: '  The water cycle ', subjectId: SUBJECT_IDS.science},
+    });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data!.updateQuestionSetById.query.questionSet).toMatchObject({
+      id: set.id,
+      name: 'The water cycle',
+      subjectId: SUBJECT_IDS.science,
+      gradeId: 3,
+    });
+  });
+});
+
+describe('who may change a set', () => {
+  const insertInto = (setId: number) => `mutation updateQuestions {
+    insert_1: createQuestionWithQuestionSetId(input: {newQuestion: {question: {v: "Q", type: "text"}, payload: []}, questionSetId: ${setId}}) { question { id } }
+  }`;
+
+  it.each([
+    ['a colleague’s set', 'Angles and shapes', SET_REFUSALS.notCreator],
+    ['a set a class has run', 'Fractions: halves and quarters', SET_REFUSALS.usedByRun],
+  ])('refuses every change of %s', async (_name, setName, refusal) => {
+    const set = setNamed(setName);
+    const before = structuredClone({
+      sets: server.data.questionSets,
+      questions: server.data.questions,
+    });
+    const [questionId] = set.questions;
+    const replies = await Promise.all([
+      send('updateQuestionSet.gql', {id: set.id, questionSetPatch: {name: 'Mine now'}}),
+      send('removeQuestionSet.gql', {questionSetId: set.id}),
+      sendText(insertInto(set.id)),
+      sendText(`mutation updateQuestions {
+        update_1: updateQuestionById(input: {id: ${questionId}, questionPatch: {answer: ["D"]}}) { question { id } }
+        delete_${questionId}: deleteQuestionWithQuestionSetId(input: {questionId: ${questionId}, questionSetId: ${set.id}}) { deletedQuestionId: integer }
+      }`),
+    ]);
+    expect(replies.map(reply => reply.errors?.[0]?.message)).toEqual(
+      Array(4).fill(refusal(set.id)),
+    );
+    expect({sets: server.data.questionSets, questions: server.data.questions}).toEqual(before);
+  });
+
+  it('removes the teacher’s own unused set with its questions, once', async () => {
+    const set = setNamed('Plants and light');
+    const first = await send('removeQuestionSet.gql', {questionSetId: set.id});
+    expect(first.errors).toBeUndefined();
+    expect(first.data!.removeQuestionSet).toMatchObject({deletedQuestionSetId: set.id});
+    expect(server.data.questionSets).not.toContain(set);
+    expect(server.data.questions.filter(row => set.questions.includes(row.id))).toEqual([]);
+    const again = await send('removeQuestionSet.gql', {questionSetId: set.id});
+    expect(again.errors?.[0]?.message).toBe(`question set ${set.id} does not exist`);
+  });
+});

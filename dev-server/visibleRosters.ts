@@ -1,0 +1,10 @@
+import type {DevData, RosterRow, UserRow} from './devData';
+
+/** A teacher's own classes; an org admin sees every class. */
+export function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
+  if (user.role === 'org_admin') return data.rosters;
+  const taught = new Set(
+    data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),
+  );
+  return data.rosters.filter(roster => roster.classTeacherId === user.id || taught.has(roster.id));
+}

@@ -1,0 +1,51 @@
+import type {HierarchyNode, SubjectTeacherNode, UserRecord} from '@core/user/userTypes';
+
+// The reply data of the app's documents whose replies code reads, by registry key. A document
+// without an entry has an untyped reply; add its entry here with its first reader.
+
+/** `fetchProfile.gql`: the signed-in user, their hierarchy and their teaching relations. */
+export type FetchProfileReply = {
+  user?: UserRecord | null;
+  hierarchyStructures?: {nodes?: (HierarchyNode | null)[] | null} | null;
+  subjectTeachers?: {nodes?: (SubjectTeacherNode | null)[] | null} | null;
+};
+
+/** `createPollResult.gql`: the poll created for a queued result. */
+export type CreatePollReply = {createPoll?: {poll?: {id?: number | null} | null} | null};
+
+/** `createQuestionSet.gql`: the new set; present whenever the mutation succeeds. */
+export type CreateQuestionSetReply = {
+  createQuestionSet: {questionSet: {id: number; quizzes?: {totalCount: number}}};
+};
+
+/** A question set as "updateQuestionSet.gql" and the question fetches read it back. */
+export type QuestionSetReplyItem = {
+  id: number;
+  name?: string | null;
+  creatorId?: number | null;
+  subjectId?: number | null;
+  gradeId?: number | null;
+  /** The set's question ids, in set order. */
+  questionIds?: number[] | null;
+  [field: string]: unknown;
+};
+
+/** `updateQuestionSet.gql`: the renamed set, read back in the same reply. */
+export type UpdateQuestionSetReply = {
+  updateQuestionSetById?: {query?: {questionSet?: QuestionSetReplyItem | null} | null} | null;
+};
+
+/** `fetchQuestionSet.gql` and `fetchQuestionsOfQuestionSet.gql`: the set with its questions. */
+export type QuestionSetWithQuestionsReply = {
+  questionSet?:
+    (QuestionSetReplyItem & {questions?: {nodes?: Record<string, unknown>[] | null} | null}) | null;
+};
+
+export type AppGqlReplies = {
+  'fetchProfile.gql': FetchProfileReply;
+  'createPollResult.gql': CreatePollReply;
+  'createQuestionSet.gql': CreateQuestionSetReply;
+  'updateQuestionSet.gql': UpdateQuestionSetReply;
+  'fetchQuestionSet.gql': QuestionSetWithQuestionsReply;
+  'fetchQuestionsOfQuestionSet.gql': QuestionSetWithQuestionsReply;
+};
