@@ -94,18 +94,19 @@ describe('the pre/post list rows', () => {
     getAllQuizzesByQuestionSetId(runs);
 
   it.each`
-    case                                          | clock             | quizzes                                                                                                    | actions
-    ${'no pre run, inside the pre window'}        | ${NOW}            | ${{}}                                                                                                      | ${['Pre Quiz']}
-    ${'no pre run, at the pre window’s start'}    | ${NOW - HOUR}     | ${{}}                                                                                                      | ${['View']}
-    ${'no pre run, at the pre window’s end'}      | ${NOW + HOUR}     | ${{}}                                                                                                      | ${['View']}
-    ${'a synced pre run, inside the post window'} | ${NOW + 3 * HOUR} | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['Post Quiz']}
-    ${'a synced pre run, inside the pre window'}  | ${NOW}            | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['View']}
-    ${'a pre run, at the post window’s end'}      | ${NOW + 4 * HOUR} | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['View']}
-    ${'another class’s pre run'}                  | ${NOW}            | ${{quizzesByQuestionSetId: {'1': [{...PRE_RUN[0], rosterId: 2}]}}}                                         | ${['Pre Quiz']}
-    ${'a synced run that was no pre-assessment'}  | ${NOW}            | ${{quizzesByQuestionSetId: {'1': [{rosterId: 1, questionSetId: 1, customProperties: [{value: 'Post'}]}]}}} | ${['Pre Quiz']}
-    ${'a pre run in progress'}                    | ${NOW + 3 * HOUR} | ${{pendingQuizzes: [{questionSetId: 1, customProperties: {payload: 'Pre'}}]}}                              | ${['Post Quiz']}
-    ${'a post run still queued'}                  | ${NOW}            | ${{localQuizzes: [{questionSetId: 1, customProperties: {payload: 'Post'}}]}}                               | ${['View']}
-    ${'a queued quiz run that is not pre/post'}   | ${NOW}            | ${{localQuizzes: [{questionSetId: 1, customProperties: {}}]}}                                              | ${['Pre Quiz']}
+    case                                           | clock             | quizzes                                                                                                    | actions
+    ${'no pre run, inside the pre window'}         | ${NOW}            | ${{}}                                                                                                      | ${['Pre Quiz']}
+    ${'no pre run, at the pre window’s start'}     | ${NOW - HOUR}     | ${{}}                                                                                                      | ${['View']}
+    ${'no pre run, at the pre window’s end'}       | ${NOW + HOUR}     | ${{}}                                                                                                      | ${['View']}
+    ${'a synced pre run, inside the post window'}  | ${NOW + 3 * HOUR} | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['Post Quiz']}
+    ${'a synced pre run, inside the pre window'}   | ${NOW}            | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['View']}
+    ${'a pre run, at the post window’s end'}       | ${NOW + 4 * HOUR} | ${{quizzesByQuestionSetId: {'1': PRE_RUN}}}                                                                | ${['View']}
+    ${'another class’s pre run'}                   | ${NOW}            | ${{quizzesByQuestionSetId: {'1': [{...PRE_RUN[0], rosterId: 2}]}}}                                         | ${['Pre Quiz']}
+    ${'a synced pre run holding the payload sent'} | ${NOW + 3 * HOUR} | ${{quizzesByQuestionSetId: {'1': [{rosterId: 1, questionSetId: 1, customProperties: {payload: 'Pre'}}]}}}  | ${['Post Quiz']}
+    ${'a synced run that was no pre-assessment'}   | ${NOW}            | ${{quizzesByQuestionSetId: {'1': [{rosterId: 1, questionSetId: 1, customProperties: [{value: 'Post'}]}]}}} | ${['Pre Quiz']}
+    ${'a pre run in progress'}                     | ${NOW + 3 * HOUR} | ${{pendingQuizzes: [{questionSetId: 1, customProperties: {payload: 'Pre'}}]}}                              | ${['Post Quiz']}
+    ${'a post run still queued'}                   | ${NOW}            | ${{localQuizzes: [{questionSetId: 1, customProperties: {payload: 'Post'}}]}}                               | ${['View']}
+    ${'a queued quiz run that is not pre/post'}    | ${NOW}            | ${{localQuizzes: [{questionSetId: 1, customProperties: {}}]}}                                              | ${['Pre Quiz']}
   `('$case: $actions', ({clock, quizzes, actions}) => {
     const quizzesByQuestionSetId = classRuns({rosterId: 1, ...quizzes});
     expect(rowFor({quizzesByQuestionSetId}, clock).actions.map(action => action.name)).toEqual(

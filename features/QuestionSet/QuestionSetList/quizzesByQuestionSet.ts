@@ -29,14 +29,20 @@ export type QuizzesInput = {
   rosterId: number | null | undefined;
 };
 
-const isPreRow = (row: LocalQuizRow) =>
-  Array.isArray(row.customProperties) &&
-  row.customProperties.some(
-    entry =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      (entry as {value?: unknown}).value === CUSTOM_FIELD_PRE,
-  );
+// The server lists a run's custom properties as entries with a `value`; a row that still holds
+// the {payload} the phone sent reads the same, so a synced pre run is never offered again.
+const isPreRow = (row: LocalQuizRow) => {
+  const properties = row.customProperties;
+  if (Array.isArray(properties)) {
+    return properties.some(
+      entry =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        (entry as {value?: unknown}).value === CUSTOM_FIELD_PRE,
+    );
+  }
+  return (properties as {payload?: unknown} | null | undefined)?.payload === CUSTOM_FIELD_PRE;
+};
 
 // Any pre/post run on the phone counts, so a pending or unsent post-assessment does as well.
 const isPhoneAssessment = (run: PhoneQuizRun) => {
