@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {print} from 'graphql';
 import {addTypename} from '@graphql/addTypename';
+import {questionSetListQuery} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {readDevCredentials} from './devCredentials';
 import {postGraphql, signIn} from './devServerClient';
@@ -66,11 +67,20 @@ const setNamed = (name: string) => {
   return set;
 };
 
-const MATHS_6 = {gradeId: 1, subjectId: SUBJECT_IDS.mathematics};
+/** The list's document and variables as the class tab builds them, for 6 A's mathematics. */
+const listOf6A = (prePost: boolean) =>
+  questionSetListQuery({
+    roster: {id: CLASS_IDS.sixA, standard: {gradeId: 1}},
+    subject: {id: SUBJECT_IDS.mathematics},
+    prePost,
+    user: {id: 1, projectLevel: HIERARCHY_LEVELS.project},
+  });
 
 describe('the question set lists', () => {
   it('pages a subject’s quiz sets newest first, with their run counts', async () => {
-    const first = await send('fetchQuestionSets.gql', {...MATHS_6, limit: 2});
+    const {document, variables} = listOf6A(false);
+    expect(variables.limit).toBe(20);
+    const first = await send(document, {...variables, limit: 2});
     expect(first.errors).toBeUndefined();
     const page = first.data!.questionSets;
     expect(page.edges.map(edge => edge.node.name)).toEqual([
@@ -79,8 +89,8 @@ describe('the question set lists', () => {
     ]);
     expect(page.pageInfo.hasNextPage).toBe(true);
 
-    const next = await send('fetchQuestionSets.gql', {
-      ...MATHS_6,
+    const next = await send(document, {
+      ...variables,
       limit: 2,
       after: page.pageInfo.endCursor,
     });
@@ -95,12 +105,8 @@ describe('the question set lists', () => {
   });
 
   it('lists pre/post sets apart, with the class’s runs and the project’s windows', async () => {
-    const reply = await send('fetchAssessmentSet.gql', {
-      ...MATHS_6,
-      rosterId: CLASS_IDS.sixA,
-      projectLevel: HIERARCHY_LEVELS.project,
-      limit: 20,
-    });
+    const {document, variables} = listOf6A(true);
+    const reply = await send(document, variables);
     expect(reply.errors).toBeUndefined();
     const {questionSets, assessments, project} = reply.data!;
     expect(questionSets.edges.map(({node}) => [node.name, node.type])).toEqual([

@@ -3,13 +3,11 @@ import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {
   type DocumentNode,
-  type GraphQLError,
+  GraphQLError,
   type OperationDefinitionNode,
   type SelectionSetNode,
   Kind,
   execute,
-  getOperationAST,
-  parse,
   validate,
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
@@ -39,6 +37,7 @@ import {questionSetQueries} from './questionSetQueries';
 import {ROLE_REFUSED, hasAppRole} from './roles';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
+import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
 import {type Seed, createSeed} from './seed';
 
 export type DevServerOptions = {
@@ -150,11 +149,16 @@ async function handleGraphql(
     });
     return;
   }
-  let document: DocumentNode;
-  try {
-    document = parse(query);
-  } catch (error) {
-    graphqlErrors(400, response, [error as GraphQLError]);
+  // Request errors (the document cannot be read, refused or matched to one operation, or its
+  // variables do not fit) answer 400 with GraphQL's error list, before anything runs.
+  const parsed = parseQuery(query);
+  if (!parsed.ok) {
+    graphqlErrors(400, response, parsed.errors);
+    return;
+  }
+  const document = parsed.value;
+  if (exceedsDepth(document)) {
+    graphqlErrors(400, response, [new GraphQLError(REQUEST_MESSAGES.tooDeep)]);
     return;
   }
   const validationErrors = validate(schema, document);
@@ -162,11 +166,12 @@ async function handleGraphql(
     graphqlErrors(400, response, validationErrors);
     return;
   }
-  const operation = getOperationAST(document, operationName ?? undefined);
-  if (!operation) {
-    sendJson(response, 400, {errors: [{message: 'No operation with that name in the document'}]});
+  const chosen = chooseOperation(document, operationName ?? undefined);
+  if (!chosen.ok) {
+    graphqlErrors(400, response, chosen.errors);
     return;
   }
+  const operation = chosen.value;
 
   // Rejections outside GraphQL's error list: the app reads a body {message} and signs out
   // on "invalid signature".
@@ -210,7 +215,8 @@ async function handleGraphql(
       variableValues: variables ?? undefined,
       operationName: operationName ?? undefined,
     });
-    return {status: 200, text: JSON.stringify(result)};
+    // No `data` at all: the variables did not fit, and nothing ran.
+    return {status: 'data' in result ? 200 : 400, text: JSON.stringify(result)};
   };
   // A phone that lost the reply sends the same request again under the same key: it gets the
   // first reply, and nothing is saved twice.

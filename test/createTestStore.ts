@@ -76,6 +76,7 @@ export async function createTestStore(
     initialState?: Partial<AppState>;
     /** Default: the mocked async-storage. */
     keyValue?: KeyValueStore;
+    onPersistFailure?: (key: string, error: unknown) => void;
     /** Default: the app's own, which sign-out moves on. */
     session?: SessionTracker;
   } = {},
@@ -100,6 +101,7 @@ export async function createTestStore(
     senders: options.senders ?? {},
     storage,
     onRehydrated: options.onRehydrated,
+    onPersistFailure: options.onPersistFailure,
     session: options.session ?? signedInSession,
   });
   live.push({store, retire});

@@ -4,6 +4,7 @@
  * test.
  */
 export const PLATFORM_LAYERS = [
+  'alert',
   'analytics',
   'crashReporter',
   'credentialStore',

@@ -10,7 +10,7 @@ import {
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
-import {createTransform, persistStore, type Persistor} from 'redux-persist';
+import {createTransform} from 'redux-persist';
 import {thunk} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {createGetService, type SenderTable} from '@core/outbox/getService';
@@ -27,14 +27,15 @@ import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
 import {RehydrateReducer, rehydrateStore} from './rehydrate';
-import {PERSISTED_SLICES, reducers, TRANSIENT_SLICES} from './slices';
+import {persistSlices, type SlicePersistor} from './slicePersistor';
+import {PERSISTED_SLICES, reducers} from './slices';
 import type {AppDispatch, AppState} from './types';
 
 export type AppStore<Database = unknown> = Store<AppState, UnknownAction> & {
   dispatch: AppDispatch;
   database: Database;
   /** Writes the persisted slices; set while the store is created. */
-  persistor: Persistor;
+  persistor: SlicePersistor;
 };
 
 export type AppStoreOptions<Client, Database> = {
@@ -47,6 +48,8 @@ export type AppStoreOptions<Client, Database> = {
   onRehydrated?: (store: AppStore<Database>) => void;
   /** Starts following connectivity; returns nothing the store keeps. */
   setupConnectivity?: (dispatch: AppDispatch) => void;
+  /** Told once when saving a slice starts failing (the save is retried). */
+  onPersistFailure?: (key: string, error: unknown) => void;
   /** Extra middleware, run after the thunk middleware. */
   middleware?: Middleware[];
   /** Tells sends of a session that has ended since they started. Default: one session. */
@@ -84,7 +87,7 @@ export function createAppStore<Client, Database>(
   const session = options.session ?? ONE_SESSION;
   const getService = createGetService(senders);
   let store: AppStore<Database> | null = null;
-  let persistor: Persistor | null = null;
+  let persistor: SlicePersistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
   let lastRejectionWasNetwork = false;
   let lastRetryAfterMs: number | undefined;
@@ -135,26 +138,20 @@ export function createAppStore<Client, Database>(
       (lastRejectionWasNetwork
         ? retryDelay(retries, true, lastRetryAfterMs)
         : retryDelay(otherFailures.count - 1, false)) ?? undefined,
-    persist: (target: Store, persistOptions: object, callback: () => void) =>
-      (persistor = persistStore(
-        target,
-        // async-storage's callback typing is narrower than what the layer passes
-        {...persistOptions, storage: storage as unknown as Storage},
-        callback,
-      )),
-    persistOptions: {
-      whitelist: [...PERSISTED_SLICES],
-      blacklist: [...TRANSIENT_SLICES],
-      transforms: [dropTempKeys, compactOutbox],
-      keyPrefix: STORAGE_KEY_PREFIX,
-      // Each change is written at once: a record counts as saved only once it is stored.
-      debounce: false,
-    },
-    persistCallback: () => {
-      if (!store) return;
-      store.dispatch(rehydrateStore());
-      onRehydrated?.(store);
-    },
+    // Each change is written at once: a record counts as saved only once it is stored.
+    persist: (target: Store) =>
+      (persistor = persistSlices(target, {
+        storage,
+        slices: PERSISTED_SLICES,
+        keyPrefix: STORAGE_KEY_PREFIX,
+        transforms: [dropTempKeys, compactOutbox],
+        onWriteFailure: options.onPersistFailure,
+        onRestored: () => {
+          if (!store) return;
+          store.dispatch(rehydrateStore());
+          onRehydrated?.(store);
+        },
+      })),
   };
   const offline = createOffline(config as unknown as Parameters<typeof createOffline>[0]);
 
@@ -195,7 +192,7 @@ export function createAppStore<Client, Database>(
     ) as StoreEnhancer,
   ) as unknown as AppStore<Database>;
   created.database = database;
-  created.persistor = persistor as unknown as Persistor;
+  created.persistor = persistor as unknown as SlicePersistor;
   store = created;
   setupConnectivity?.(created.dispatch);
   return created;

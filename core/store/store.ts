@@ -8,7 +8,7 @@ import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
-import {checkExpiringQuizzes} from '@core/quiz/expirySweep';
+import {resumeExpirySweep} from '@core/quiz/expirySweep';
 import {setAccountServices} from '@core/user/accountServices';
 import {logout} from '@core/user/clearState';
 import {signedInSession} from '@core/user/signedInSession';
@@ -41,10 +41,12 @@ const store = createAppStore({
     // What could not be read is left as stored; the crash reporter hears of it.
     onUnreadable: (_key, error) => Logger.error(error),
   }),
+  // A slice that could not be saved stays unsaved and is tried again; reported once per outage.
+  onPersistFailure: (_key, error) => Logger.error(error),
   setupConnectivity: setupConnectivityMonitor,
   session: signedInSession,
   // Runs that expired while the app was closed go now.
-  onRehydrated: restored => checkExpiringQuizzes(restored),
+  onRehydrated: restored => resumeExpirySweep(restored),
 });
 created.store = store;
 

@@ -51,7 +51,9 @@ export function createWriteQueue(
 
   return rows => {
     if (rows.size === 0) return Promise.resolve();
-    mergeRows(pending, rows);
+    // Nothing to merge into: the rows become the pending set as they are.
+    if (pending.size === 0) pending = rows;
+    else mergeRows(pending, rows);
     const written = new Promise<void>(resolve => waiters.push(resolve));
     if (!isBusy) {
       isBusy = true;

@@ -44,7 +44,9 @@ function prepareTable(
   const creates: Model[] = [];
   for (const [id, values] of rows) {
     // From stored values directly: unassigned columns hold their empty values, with no time stamps.
-    if (!existing.has(id)) creates.push(collection.prepareCreateFromDirtyRaw({...values, id}));
+    // (`Object.assign` onto a new object: an object spread here costs as much as the insert.)
+    if (!existing.has(id))
+      creates.push(collection.prepareCreateFromDirtyRaw(Object.assign({id}, values)));
   }
   return [...creates, ...updates];
 }
