@@ -1,4 +1,4 @@
-import type {DevData, InstantFeedbackRow, StudentGroupRow, UserRow} from './devData';
+import type {InstantFeedbackRow, StudentGroupRow} from './devData';
 import {findById} from './devData';
 import {
   type TimeFilter,
@@ -10,7 +10,7 @@ import {
 } from './filters';
 import {type RequestContext, signedInUser} from './requestContext';
 import {instantFeedbackView, topicView} from './views';
-import {visibleRosters} from './visibleRosters';
+import {visibleRosterIds} from './visibleRosters';
 
 // What the instant feedback screens read: a class's feedbacks page by page, one feedback, the
 // class's student groups, and the topic search. Feedbacks and groups are read only for classes
@@ -19,10 +19,6 @@ import {visibleRosters} from './visibleRosters';
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 
 type FeedbackCondition = {rosterId?: number | null; subjectId?: number | null};
-
-function visibleRosterIds(data: DevData, user: UserRow): Set<number> {
-  return new Set(visibleRosters(data, user).map(roster => roster.id));
-}
 
 /** Newest first; rows of the same time by id, the later first. */
 function newestFirst(a: InstantFeedbackRow, b: InstantFeedbackRow): number {

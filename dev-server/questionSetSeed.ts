@@ -1,9 +1,10 @@
 import type {DevData, Json, QuestionRow} from './devData';
 import {insertRow} from './devData';
-import {CLASS_IDS, HIERARCHY_LEVELS, SCHOOL_IDS, SUBJECT_IDS} from './schoolSeed';
+import {HIERARCHY_LEVELS, SCHOOL_IDS, SUBJECT_IDS} from './schoolSeed';
 
-// Question sets of the development school: quiz sets of the dev teacher and of colleagues, a set
-// already run in 6 A (so nobody may change it), an empty one, and pre/post assessments under
+// Question sets of the development school that no class has run yet (the runs and their sets
+// come with the assessment seed): the dev teacher's own sets, which the teacher may edit and
+// delete, colleagues' sets, an empty one, sets of other grades, and pre/post assessments under
 // the project's windows (pre open now, post still ahead).
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -23,8 +24,6 @@ type SetPlan = {
   type: string;
   daysAgo: number;
   questions: readonly QuestionPlan[];
-  /** A class that has run the set, and whether that run was a pre-assessment. */
-  run?: {rosterId: number; pre?: boolean};
 };
 
 const q = (text: string, options: readonly string[], answer: string, topic: string) => ({
@@ -53,7 +52,6 @@ const SETS: readonly SetPlan[] = [
       q('How many quarters make a whole?', ['2', '3', '4', '8'], 'C', 'Fractions'),
       q('What is 1/4 of 12?', ['4', '6', '2', '3'], 'D', 'Fractions'),
     ],
-    run: {rosterId: CLASS_IDS.sixA},
   },
   {
     name: 'Decimals practice',
@@ -151,19 +149,6 @@ const SETS: readonly SetPlan[] = [
   },
   // Pre/post assessments, set by the school's admin.
   {
-    name: 'Term 1 baseline',
-    creatorId: SCHOOL_IDS.orgAdmin,
-    subjectId: mathematics,
-    gradeId: GRADE.six,
-    type: SET_TYPES.prePost,
-    daysAgo: 30,
-    questions: [
-      q('7 × 8 =', ['54', '56', '64', '48'], 'B', 'Algebra'),
-      q('Which is a prime number?', ['9', '15', '13', '21'], 'C', 'Algebra'),
-    ],
-    run: {rosterId: CLASS_IDS.sixA, pre: true},
-  },
-  {
     name: 'Term 1 check',
     creatorId: SCHOOL_IDS.orgAdmin,
     subjectId: mathematics,
@@ -216,21 +201,6 @@ function questionFields(data: DevData, set: SetPlan, plan: QuestionPlan): Omit<Q
   };
 }
 
-/** Each student's letter: most answer right, every fourth picks the next letter. */
-function runResponses(data: DevData, rosterId: number, answer: string, shift: number) {
-  const students = data.rosterEntries.filter(entry => entry.rosterId === rosterId);
-  const correctIds: number[] = [];
-  const incorrectIds: number[] = [];
-  const response: Record<string, Json> = {};
-  students.forEach((student, index) => {
-    const right = (index + shift) % 4 !== 0;
-    const letter = right ? answer : (LETTERS[(LETTERS.indexOf(answer as 'A') + 1) % 4] ?? 'A');
-    response[String(student.id)] = letter;
-    (right ? correctIds : incorrectIds).push(student.id);
-  });
-  return {correctIds, incorrectIds, missingIds: [], response};
-}
-
 const isoDaysAgo = (now: number, days: number) => new Date(now - days * DAY).toISOString();
 
 /** The project's pre window is open now; its post window opens in six weeks. */
@@ -242,7 +212,7 @@ export function assessmentWindows(now: number): Json[] {
   ];
 }
 
-/** The seed with the school's question sets, their questions, one quiz run each where planned. */
+/** The seed with these question sets and their questions, and the project's windows. */
 export function withQuestionSets<T extends DevData>(seed: T, now: number = Date.now()): T {
   for (const entity of seed.hierarchyEntities) {
     if (entity.level !== HIERARCHY_LEVELS.project) continue;
@@ -253,7 +223,7 @@ export function withQuestionSets<T extends DevData>(seed: T, now: number = Date.
     const questions = plan.questions.map(item =>
       insertRow(seed.questions, questionFields(seed, plan, item)),
     );
-    const set = insertRow(seed.questionSets, {
+    insertRow(seed.questionSets, {
       name: plan.name,
       creatorId: plan.creatorId,
       subjectId: plan.subjectId,
@@ -261,27 +231,6 @@ export function withQuestionSets<T extends DevData>(seed: T, now: number = Date.
       type: plan.type,
       questions: questions.map(question => question.id),
       createdAt: isoDaysAgo(now, plan.daysAgo),
-    });
-    const {run} = plan;
-    if (!run) continue;
-    const createdAt = isoDaysAgo(now, plan.daysAgo - 1);
-    const quiz = insertRow(seed.quizzes, {
-      rosterId: run.rosterId,
-      questionSetId: set.id,
-      creatorId: SCHOOL_IDS.teacher,
-      customProperties: run.pre ? [{label: 'payload', value: 'Pre'}] : null,
-      properties: {},
-      createdAt,
-    });
-    questions.forEach((question, index) => {
-      const answer = Array.isArray(question.answer) ? String(question.answer[0]) : 'A';
-      insertRow(seed.questionResponses, {
-        quizId: quiz.id,
-        questionId: question.id,
-        creatorId: SCHOOL_IDS.teacher,
-        ...runResponses(seed, run.rosterId, answer, index),
-        createdAt,
-      });
     });
   }
   return seed;

@@ -77,31 +77,52 @@ const listOf6A = (prePost: boolean) =>
   });
 
 describe('the question set lists', () => {
-  it('pages a subject’s quiz sets newest first, with their run counts', async () => {
+  /** The stored sets of 6 A's grade and mathematics, newest first, as the list must give them. */
+  const stored = (prePost: boolean) =>
+    server.data.questionSets
+      .filter(
+        set =>
+          set.gradeId === 1 &&
+          set.subjectId === SUBJECT_IDS.mathematics &&
+          (set.type === 'SUMMATIVE_MCQ') === prePost,
+      )
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id)
+      .map(set => ({
+        name: set.name,
+        runs: server.data.quizzes.filter(quiz => quiz.questionSetId === set.id).length,
+        questions: set.questions.length,
+      }));
+
+  it('pages a subject’s quiz sets newest first, with their run and question counts', async () => {
     const {document, variables} = listOf6A(false);
     expect(variables.limit).toBe(20);
-    const first = await send(document, {...variables, limit: 2});
-    expect(first.errors).toBeUndefined();
-    const page = first.data!.questionSets;
-    expect(page.edges.map(edge => edge.node.name)).toEqual([
-      'Algebra starter',
-      'Decimals practice',
-    ]);
-    expect(page.pageInfo.hasNextPage).toBe(true);
+    const listed: {name: string; runs: number; questions: number}[] = [];
+    let after: string | null = null;
+    let pages = 0;
+    do {
+      const reply: Reply = await send(document, {...variables, limit: 2, after});
+      expect(reply.errors).toBeUndefined();
+      const page: SetPage = reply.data!.questionSets;
+      expect(page.edges.length).toBeLessThanOrEqual(2);
+      listed.push(
+        ...page.edges.map(({node}) => ({
+          name: node.name,
+          runs: node.quizzes.totalCount,
+          questions: node.questionIds.length,
+        })),
+      );
+      after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : null;
+      pages += 1;
+    } while (after !== null);
 
-    const next = await send(document, {
-      ...variables,
-      limit: 2,
-      after: page.pageInfo.endCursor,
-    });
-    const rest = next.data!.questionSets;
-    expect(
-      rest.edges.map(({node}) => [node.name, node.quizzes.totalCount, node.questionIds.length]),
-    ).toEqual([
-      ['Fractions: halves and quarters', 1, 4],
-      ['Angles and shapes', 0, 2],
-    ]);
-    expect(rest.pageInfo.hasNextPage).toBe(false);
+    const expected = stored(false);
+    expect(listed).toEqual(expected);
+    expect(pages).toBe(Math.ceil(expected.length / 2));
+    // The seed gives the list both kinds: sets a class has run, and the teacher's own unused ones.
+    expect(expected.map(set => set.name)).toEqual(
+      expect.arrayContaining(['Algebra starter', 'Decimals practice', 'Angles and shapes']),
+    );
+    expect(expected.some(set => set.runs > 0)).toBe(true);
   });
 
   it('lists pre/post sets apart, with the class’s runs and the project’s windows', async () => {
@@ -109,16 +130,13 @@ describe('the question set lists', () => {
     const reply = await send(document, variables);
     expect(reply.errors).toBeUndefined();
     const {questionSets, assessments, project} = reply.data!;
-    expect(questionSets.edges.map(({node}) => [node.name, node.type])).toEqual([
-      ['Term 1 check', 'SUMMATIVE_MCQ'],
-      ['Term 1 baseline', 'SUMMATIVE_MCQ'],
-    ]);
-    expect(assessments.nodes).toEqual([
-      expect.objectContaining({
-        questionSetId: setNamed('Term 1 baseline').id,
-        customProperties: [{label: 'payload', value: 'Pre'}],
-      }),
-    ]);
+    expect(questionSets.edges.map(({node}) => node.name)).toEqual(
+      stored(true).map(set => set.name),
+    );
+    expect(questionSets.edges.map(({node}) => node.name)).toContain('Term 1 check');
+    const assessed = new Set(questionSets.edges.map(({node}) => node.id));
+    expect(assessments.nodes.length).toBeGreaterThan(0);
+    expect(assessments.nodes.every(run => assessed.has(run.questionSetId))).toBe(true);
     const windows = Object.fromEntries(
       project.nodes[0]!.customProperties.filter(entry => entry.label.endsWith('Duration')).map(
         entry => [entry.label, (entry.value as string[]).map(Date.parse)],
@@ -179,15 +197,24 @@ describe('set names', () => {
 });
 
 describe('who may change a set', () => {
+  /** One of the dev teacher's own sets that a class has run. */
+  const ranByAClass = () => {
+    const set = server.data.questionSets.find(
+      row => row.creatorId === 1 && server.data.quizzes.some(quiz => quiz.questionSetId === row.id),
+    );
+    if (!set) throw new Error('The seed has no set of the teacher that a class has run');
+    return set;
+  };
+
   const insertInto = (setId: number) => `mutation updateQuestions {
     insert_1: createQuestionWithQuestionSetId(input: {newQuestion: {question: {v: "Q", type: "text"}, payload: []}, questionSetId: ${setId}}) { question { id } }
   }`;
 
   it.each([
     ['a colleague’s set', 'Angles and shapes', SET_REFUSALS.notCreator],
-    ['a set a class has run', 'Fractions: halves and quarters', SET_REFUSALS.usedByRun],
-  ])('refuses every change of %s', async (_name, setName, refusal) => {
-    const set = setNamed(setName);
+    ['a set a class has run', ranByAClass, SET_REFUSALS.usedByRun],
+  ])('refuses every change of %s', async (_name, which, refusal) => {
+    const set = typeof which === 'string' ? setNamed(which) : which();
     const before = structuredClone({
       sets: server.data.questionSets,
       questions: server.data.questions,

@@ -1,5 +1,6 @@
 import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
+import {withAssessmentSeed} from './assessmentSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
 import {withQuestionSets} from './questionSetSeed';
@@ -61,8 +62,8 @@ export async function createSeed(
   const school = schoolRows(SEED_IDS.orgAdmin);
   let topicId = 0;
 
-  return withQuestionSets(
-    withStudentGroups({
+  const seed = withStudentGroups(
+    withAssessmentSeed({
       clients: [
         {
           id: SEED_IDS.client,
@@ -179,4 +180,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
+  return withQuestionSets(seed);
 }

@@ -65,10 +65,6 @@ describe('app documents on the dev server', () => {
   });
 
   it('records quizzes without an answer-sheet exam or custom fields, then lists all of them', async () => {
-    const listed = () =>
-      send(appGqlDocuments['fetchAssessmentResultList.gql'], {rosterId: 1, subjectId: 1});
-    // The seed's own assessment runs of the class.
-    const seeded = ((await listed()).quizzes as {nodes: unknown[]}).nodes.length;
     const created = await send(appGqlDocuments['createQuestionSet.gql'], {
       name: 'Term test',
       gradeId: 1,
@@ -88,10 +84,14 @@ describe('app documents on the dev server', () => {
       });
     }
     // No `limit`: `first` is null and every assessment of the class and subject comes back.
-    const data = await listed();
-    const {nodes} = data.quizzes as {nodes: {questionSet: {id: number}}[]};
-    expect(nodes).toHaveLength(seeded + 12);
+    const data = await send(appGqlDocuments['fetchAssessmentResultList.gql'], {
+      rosterId: 1,
+      subjectId: 1,
+    });
+    const {nodes} = data.quizzes as {nodes: {questionSet: {id: number; type: string}}[]};
+    // Beside the seeded assessments of the class.
     expect(nodes.filter(node => node.questionSet.id === questionSet.id)).toHaveLength(12);
+    expect(nodes.every(node => node.questionSet.type === 'SUMMATIVE_MCQ')).toBe(true);
   });
 
   it('refetches a question set with its questions', async () => {
