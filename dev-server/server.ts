@@ -24,6 +24,7 @@ import {
 } from './faultInjection';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
+import {attendanceQueryResolvers} from './attendanceQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
@@ -75,6 +76,7 @@ const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...attendanceQueryResolvers,
   ...hierarchyResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
