@@ -18,10 +18,11 @@ import {type AttendanceListDataInputs, withAttendanceListData} from './withAtten
 const dev = signedInDevServer({jwtSecret: 'attendance-list'});
 mirrorRepliesIntoLocalTables();
 
-let latest: AttendanceListDataInputs | undefined;
+const handed: AttendanceListDataInputs[] = [];
+const latest = () => handed.at(-1);
 /** Stands for the page wrapper and the container: shows the rows it is handed. */
 function Probe(props: AttendanceListDataInputs) {
-  latest = props;
+  handed.push(props);
   const rows = composeAttendanceRows(props).map(attendanceRowKey);
   return (
     <Text testID="probe">
@@ -57,7 +58,7 @@ const shown = () => screen.getByTestId('probe').props.children as string;
 const rowKeys = () => shown().split(' | ')[2]!;
 
 beforeEach(() => {
-  latest = undefined;
+  handed.splice(0);
   const {data} = dev.server;
   classId = insertRow(data.rosters, {...data.rosters[0]!, name: 'Tab class'}).id;
 });
@@ -68,18 +69,18 @@ describe("the attendance tab's data", () => {
     const stored = storeOnServer(25);
     const view = await renderScreen(tab(), {dev});
     await waitFor(() => expect(shown()).toMatch(/^ready/));
-    await waitFor(() => expect(latest?.attendanceResults).toHaveLength(20));
+    await waitFor(() => expect(latest()?.attendanceResults).toHaveLength(20));
     expect(view.requests).toEqual([{operation: 'mergedQuery', outcome: 'answered'}]);
     const newestFirst = stored.map(row => String(row.id)).reverse();
     expect(rowKeys()).toBe(newestFirst.slice(0, 20).join(','));
-    expect(latest!.pageInfo).toMatchObject({hasNextPage: true});
+    expect(latest()!.pageInfo).toMatchObject({hasNextPage: true});
 
     await act(async () => {
-      await latest!.loadMore!();
+      await latest()!.loadMore!();
     });
     await waitFor(() => expect(rowKeys()).toBe(newestFirst.join(',')));
-    expect(latest!.pageInfo).toMatchObject({hasNextPage: false});
-    expect(latest!.loadMore).toBeUndefined();
+    expect(latest()!.pageInfo).toMatchObject({hasNextPage: false});
+    expect(latest()!.loadMore).toBeUndefined();
   });
 
   it("offline, lists the class's refused, queued and mirrored records with no error", async () => {
@@ -118,9 +119,9 @@ describe("the attendance tab's data", () => {
     // Retry from the row puts the record back in the outbox, keeping its time.
     const actions = createAttendanceListActions(
       {roster: {id: classId}, rosterEntries: students},
-      {...latest!, navigator: {go: () => undefined}, logEvent: () => undefined},
+      {...latest()!, navigator: {go: () => undefined}, logEvent: () => undefined},
     );
-    act(() => actions.onAction(latest!.errorAttendances[0]!, ITEM_ACTIONS.RETRY_ACTION));
+    act(() => actions.onAction(latest()!.errorAttendances[0]!, ITEM_ACTIONS.RETRY_ACTION));
     expect(getOutboxAttendances(getOutbox(view.store.getState()))).toEqual([queued, refused]);
     await waitFor(() =>
       expect(rowKeys()).toBe(`${queued.createdAt},${refused.createdAt},${mirrored!.id}`),
