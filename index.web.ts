@@ -5,6 +5,9 @@ import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
 import App from './core/App';
 import {startApp} from './core/root/startApp';
+import {installFonts} from './web/fonts';
+
+installFonts(document);
 
 startApp(AppRegistry, () => App);
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

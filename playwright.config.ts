@@ -1,29 +1,38 @@
+import os from 'node:os';
+import path from 'node:path';
 import {defineConfig} from '@playwright/test';
+import {CHROMIUM_LAUNCH} from './e2e/chromiumLaunch';
 
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+// The development build, for what only it carries (the UI gallery).
+const DEV_WEB_PORT = WEB_PORT + 2;
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
+const DEVELOPMENT_ONLY = /gallery\.spec\.ts$/;
+// The browser build points at the test server: it goes to a folder of its own, never `dist/`.
+const WEB_DIST = process.env.E2E_WEB_DIST ?? path.join(os.tmpdir(), `marklet-e2e-web-${WEB_PORT}`);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   retries: 0,
   workers: 2,
-  use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
-    browserName: 'chromium',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+  projects: [
+    {
+      name: 'production',
+      testIgnore: DEVELOPMENT_ONLY,
+      use: {baseURL: `http://127.0.0.1:${WEB_PORT}`},
     },
+    {
+      name: 'development',
+      testMatch: DEVELOPMENT_ONLY,
+      use: {baseURL: `http://127.0.0.1:${DEV_WEB_PORT}`},
+    },
+  ],
+  use: {
+    browserName: 'chromium',
+    launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [
     {
@@ -34,9 +43,18 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --logLevel warn && npx vite preview --port ${WEB_PORT}`,
+      command:
+        `npx vite build --logLevel warn --outDir ${JSON.stringify(WEB_DIST)} --emptyOutDir && ` +
+        `npx vite preview --port ${WEB_PORT} --outDir ${JSON.stringify(WEB_DIST)}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'production'},
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite --port ${DEV_WEB_PORT} --logLevel warn`,
+      url: `http://127.0.0.1:${DEV_WEB_PORT}`,
+      env: {MARKLET_API_ORIGIN: apiOrigin, NODE_ENV: 'development'},
       reuseExistingServer: false,
       timeout: 120_000,
     },

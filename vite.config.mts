@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {createRequire} from 'node:module';
-import {type Plugin, defineConfig} from 'vite';
+import {type Plugin, defineConfig, transformWithOxc} from 'vite';
 
 const require = createRequire(import.meta.url);
 const aliases: Record<string, string> = require('./aliases.js');
@@ -33,9 +33,23 @@ const gqlText: Plugin = {
   },
 };
 
+// Packages that ship JSX in plain .js files; turned into plain JavaScript before parsing.
+const JSX_IN_JS = /node_modules\/react-native-animatable\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const {code: js, map} = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: {runtime: 'classic'},
+    });
+    return {code: js, map};
+  },
+};
+
 export default defineConfig({
   root,
-  plugins: [gqlText],
+  plugins: [gqlText, jsxInJs],
   resolve: {
     extensions,
     alias: [
@@ -47,7 +61,7 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: {resolve: {extensions}},
+    rolldownOptions: {resolve: {extensions}, plugins: [jsxInJs]},
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -3,18 +3,18 @@
 // overview graph data; no drawing), and compares the time with JSON.parse of the same 1,000
 // reading bodies. Two passes: each reading replacing the last, and the first-response rule with
 // a Rescan every 25 readings; the slower one counts. The last line is `ratio <screen / parse>`.
-// Quick mode (`--quick` or BENCH_QUICK=1) runs fewer rounds, for the test run.
+// Quick mode (`--quick`) runs fewer rounds, for the test run.
 import {performance} from 'node:perf_hooks';
 import {mergeReading, optionHistogram} from '@src/containers/camera/cameraReading';
 import type {Reading} from '@src/containers/camera/cameraScreenTypes';
 import {overviewGraphData} from '@src/containers/camera/overviewGraphData';
 import {cardBoxes, sideBarStatus} from '@src/containers/camera/sideBarData';
+import {median, rounds} from './lib/rounds';
 
 const READINGS = 1_000;
 const CARDS = 100;
 const RESCAN_EVERY = 25;
-const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
-const ROUNDS = quick ? 5 : 51;
+const ROUNDS = rounds(51, 5);
 
 const rosterCardIds = Array.from({length: CARDS}, (_, index) => index + 1);
 
@@ -63,9 +63,6 @@ function timed(run: () => unknown): number {
   run();
   return performance.now() - started;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function main() {
   const bodies = readingBodies();

@@ -1,5 +1,7 @@
-// Restores a persisted state holding 1,000 outbox items and compares the time with a bare
-// JSON.parse of the same stored bytes. The last line is `ratio <restore / parse>`.
+// Opens the app's store over a persisted state holding 1,000 outbox items, with the store's own
+// write-back on, and times it until storage is quiet again (restored, and every write the start
+// caused done). Compared with a bare JSON.parse of the same stored bytes; the last line is
+// `ratio <start until quiet / parse>`.
 import {performance} from 'node:perf_hooks';
 import {
   createAppStore,
@@ -10,15 +12,20 @@ import {
 import {createPersistStorage, type KeyValueStore} from '@core/store/persistStorage';
 import {outboxAction} from '@core/outbox/outboxFamily';
 import type {CredentialStore} from '@platform/credentialStore/types';
+import {median, rounds} from './lib/rounds';
 
 const ITEMS = 1_000;
-const ROUNDS = 101;
+const ROUNDS = rounds(101);
 
-function memoryKeyValue(entries: Map<string, string>): KeyValueStore {
+/** In-memory storage over `entries`, counting the writes it takes. */
+function memoryKeyValue(entries: Map<string, string>, counter = {writes: 0}): KeyValueStore {
   return {
     getAllKeys: async () => [...entries.keys()],
     getItem: async key => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
+    setItem: async (key, value) => {
+      counter.writes += 1;
+      entries.set(key, value);
+    },
     removeItem: async key => void entries.delete(key),
   };
 }
@@ -44,9 +51,9 @@ function attendanceRecord(n: number) {
 }
 
 /** The app's store over in-memory storage holding `entries`. */
-function openStore(entries: Map<string, string>) {
+function openStore(entries: Map<string, string>, counter?: {writes: number}) {
   const storage = createPersistStorage({
-    keyValue: memoryKeyValue(entries),
+    keyValue: memoryKeyValue(entries, counter),
     credentials: memoryCredentials(),
     secretFields: PERSISTED_SECRETS,
   });
@@ -60,23 +67,25 @@ async function storedState(count: number): Promise<Map<string, string>> {
   await whenRehydrated(store);
   for (let n = 0; n < count; n += 1)
     store.dispatch(outboxAction('SAVE_ATTENDANCE', attendanceRecord(n)));
-  const key = storageKey('offline');
-  while ((JSON.parse(entries.get(key) ?? '{"outbox":[]}').outbox as unknown[]).length < count) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+  await store.persistor.whenWritten();
   store.persistor.pause();
+  const stored = JSON.parse(entries.get(storageKey('offline')) ?? '{}').outbox?.length;
+  if (stored !== count) throw new Error(`stored ${stored} items, expected ${count}`);
   return entries;
 }
 
-async function restoreOnce(entries: Map<string, string>): Promise<number> {
+async function startOnce(entries: Map<string, string>) {
+  const counter = {writes: 0};
   const started = performance.now();
-  const store = openStore(entries);
+  const store = openStore(entries, counter);
   await whenRehydrated(store);
-  const elapsed = performance.now() - started;
+  const rehydrated = performance.now() - started;
+  await store.persistor.whenWritten();
+  const quiet = performance.now() - started;
   const restored = store.getState().offline.outbox?.length;
   if (restored !== ITEMS) throw new Error(`restored ${restored} items, expected ${ITEMS}`);
   store.persistor.pause();
-  return elapsed;
+  return {rehydrated, quiet, writes: counter.writes};
 }
 
 function parseOnce(entries: Map<string, string>): number {
@@ -85,9 +94,6 @@ function parseOnce(entries: Map<string, string>): number {
   return performance.now() - started;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 async function main() {
   const entries = await storedState(ITEMS);
   const bytes = [...entries.values()].reduce((sum, value) => sum + value.length, 0);
@@ -95,22 +101,28 @@ async function main() {
   const large = await storedState(2 * ITEMS);
   const largeOutbox = large.get(storageKey('offline'))?.length ?? 0;
   // Warm both paths so the figures compare steady-state work, not module loading.
-  await restoreOnce(entries);
+  await startOnce(entries);
   parseOnce(entries);
 
-  const restores: number[] = [];
+  const starts: Awaited<ReturnType<typeof startOnce>>[] = [];
   const parses: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    restores.push(await restoreOnce(entries));
+    starts.push(await startOnce(entries));
     parses.push(parseOnce(entries));
   }
-  const restore = median(restores);
+  const rehydrated = median(starts.map(start => start.rehydrated));
+  const quiet = median(starts.map(start => start.quiet));
   const parse = median(parses);
-  console.log(`stored bytes ${bytes} (${ITEMS} records)`);
+  console.log(`stored bytes ${bytes} (${ITEMS} records, ${entries.size} entries)`);
   console.log(`stored outbox entry ${largeOutbox} bytes for ${2 * ITEMS} records`);
-  console.log(`restore ms ${restore.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`writes after a start with no change ${Math.max(...starts.map(s => s.writes))}`);
+  console.log(`start until restored ms ${rehydrated.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`start until storage quiet ms ${quiet.toFixed(3)} (median of ${ROUNDS})`);
   console.log(`JSON.parse ms ${parse.toFixed(3)} (median of ${ROUNDS})`);
-  console.log(`ratio ${(restore / parse).toFixed(2)}`);
+  console.log(`ratio ${(quiet / parse).toFixed(2)}`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,26 +1,25 @@
 // Mirrors one reply of 2,000 nested objects (classes with their students and attendance results)
-// through the response writer, and inserts the same rows with one hand-written WatermelonDB
-// batch. Each run starts from empty in-memory tables. The last line is `ratio <writer / batch>`.
+// through the response writer, and writes the same rows by hand the way the writer builds them
+// (stored values, one write action, one batch), twice: into empty tables (creates) and into
+// tables that already hold every row (updates). The ratios are `writer / hand-written batch`.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {performance} from 'node:perf_hooks';
-import {Database} from '@nozbe/watermelondb';
+import {Database, Q} from '@nozbe/watermelondb';
 import watermelonLogger from '@nozbe/watermelondb/utils/common/logger';
 import {parse} from 'graphql';
 import {addTypename} from '@graphql/addTypename';
 import {createAdapter} from '@db/createAdapter.memory';
 import {models} from '@db/models';
-import type {AttendanceResult} from '@db/models/AttendanceResult';
-import type {Roster} from '@db/models/Roster';
-import type {RosterEntry} from '@db/models/RosterEntry';
-import {TABLES} from '@db/schema/tableNames';
+import {TABLES, type TableName} from '@db/schema/tableNames';
 import {createResponseWriter} from '@db/writer/createResponseWriter';
+import {collectGarbage, median, rounds} from './lib/rounds';
 
 const CLASSES = 20;
 const STUDENTS = 60;
 const ATTENDANCES = 39;
 const OBJECTS = CLASSES * (1 + STUDENTS + ATTENDANCES);
-const ROUNDS = 41;
+const ROUNDS = rounds(41);
 
 // The shared fragments, read as the app's documents carry them (tsx does not load .gql imports).
 const fragment = (file: string) =>
@@ -90,83 +89,92 @@ function classPage() {
 
 type Page = ReturnType<typeof classPage>;
 
-/** The same rows written by hand: one write action, one batch of prepared creates. */
-function insertByHand(database: Database, page: Page) {
-  const rosters = database.get<Roster>(TABLES.Roster);
-  const entries = database.get<RosterEntry>(TABLES.RosterEntry);
-  const results = database.get<AttendanceResult>(TABLES.AttendanceResult);
-  return database.write(() => {
-    const rows = page.data.rosters.nodes.flatMap(node => [
-      rosters.prepareCreate(row => {
-        row._raw.id = String(node.id);
-        row.name = node.name;
-        row.subjects = node.subjects;
-        row.standardId = node.standardId;
-        row.classTeacherId = node.classTeacherId;
-        row.properties = node.properties;
-      }),
-      ...node.rosterEntries.nodes.map(entry =>
-        entries.prepareCreate(row => {
-          row._raw.id = String(entry.id);
-          row.cardId = entry.cardId;
-          row.studentName = entry.studentName;
-          row.rosterId = entry.rosterId;
-          row.properties = entry.properties;
-        }),
-      ),
-      ...node.attendance.nodes.map(result =>
-        results.prepareCreate(row => {
-          row._raw.id = String(result.id);
-          row.absentIds = result.absentIds;
-          row.presentIds = result.presentIds;
-          row.rosterId = result.rosterId;
-          row.creatorId = result.creatorId;
-          row.createdAt = new Date(result.createdAt);
-          row.presentIdsCount = result.presentIdsCount;
-          row.absentIdsCount = result.absentIdsCount;
-        }),
-      ),
-    ]);
-    return database.batch(rows);
-  });
+type RawRow = Record<string, string | number>;
+
+/** The reply's rows as stored values, built by hand from the page. */
+function rawRows(page: Page): Map<TableName, RawRow[]> {
+  const json = (value: unknown) => JSON.stringify(value);
+  const rosters: RawRow[] = [];
+  const entries: RawRow[] = [];
+  const results: RawRow[] = [];
+  for (const node of page.data.rosters.nodes) {
+    rosters.push({
+      id: String(node.id),
+      name: node.name,
+      subjects: json(node.subjects),
+      standard_id: node.standardId,
+      class_teacher_id: node.classTeacherId,
+      properties: json(node.properties),
+    });
+    for (const entry of node.rosterEntries.nodes) {
+      entries.push({
+        id: String(entry.id),
+        card_id: entry.cardId,
+        student_name: entry.studentName,
+        roster_id: entry.rosterId,
+        properties: json(entry.properties),
+      });
+    }
+    for (const result of node.attendance.nodes) {
+      results.push({
+        id: String(result.id),
+        absent_ids: json(result.absentIds),
+        present_ids: json(result.presentIds),
+        roster_id: result.rosterId,
+        creator_id: result.creatorId,
+        created_at: Date.parse(result.createdAt),
+        present_ids_count: result.presentIdsCount,
+        absent_ids_count: result.absentIdsCount,
+      });
+    }
+  }
+  return new Map([
+    [TABLES.Roster, rosters],
+    [TABLES.RosterEntry, entries],
+    [TABLES.AttendanceResult, results],
+  ]);
 }
 
-/** The same rows as stored values, prepared without setters: the fastest batch by hand. */
-function insertRawByHand(database: Database, page: Page) {
-  const json = (value: unknown) => JSON.stringify(value);
-  return database.write(() => {
-    const rows = page.data.rosters.nodes.flatMap(node => [
-      database.get(TABLES.Roster).prepareCreateFromDirtyRaw({
-        id: String(node.id),
-        name: node.name,
-        subjects: json(node.subjects),
-        standard_id: node.standardId,
-        class_teacher_id: node.classTeacherId,
-        properties: json(node.properties),
-      }),
-      ...node.rosterEntries.nodes.map(entry =>
-        database.get(TABLES.RosterEntry).prepareCreateFromDirtyRaw({
-          id: String(entry.id),
-          card_id: entry.cardId,
-          student_name: entry.studentName,
-          roster_id: entry.rosterId,
-          properties: json(entry.properties),
-        }),
+/** Creates by hand: every row prepared from its stored values, one batch. */
+function createByHand(database: Database, page: Page) {
+  return database.write(() =>
+    database.batch(
+      [...rawRows(page)].flatMap(([table, rows]) =>
+        rows.map(row => database.get(table).prepareCreateFromDirtyRaw(row)),
       ),
-      ...node.attendance.nodes.map(result =>
-        database.get(TABLES.AttendanceResult).prepareCreateFromDirtyRaw({
-          id: String(result.id),
-          absent_ids: json(result.absentIds),
-          present_ids: json(result.presentIds),
-          roster_id: result.rosterId,
-          creator_id: result.creatorId,
-          created_at: Date.parse(result.createdAt),
-          present_ids_count: result.presentIdsCount,
-          absent_ids_count: result.absentIdsCount,
-        }),
+    ),
+  );
+}
+
+/**
+ * Updates by hand: the rows fetched by id, one query per table, each set from its stored values
+ * (keeping its `updated_at`, as the reply has none), one batch.
+ */
+function updateByHand(database: Database, page: Page) {
+  return database.write(async () => {
+    const tables = [...rawRows(page)];
+    const found = await Promise.all(
+      tables.map(([table, rows]) =>
+        database
+          .get(table)
+          .query(Q.where('id', Q.oneOf(rows.map(row => row.id as string))))
+          .fetch(),
       ),
-    ]);
-    return database.batch(rows);
+    );
+    const prepared = tables.flatMap(([, rows], index) => {
+      const byId = new Map(rows.map(row => [row.id as string, row]));
+      return (found[index] ?? []).map(model => {
+        const raw = model._raw as unknown as RawRow;
+        const updatedAt = raw.updated_at;
+        return model.prepareUpdate(record => {
+          const values = byId.get(model.id) ?? {};
+          for (const [column, value] of Object.entries(values))
+            if (column !== 'id') record._setRaw(column, value);
+          if (updatedAt !== undefined) record._setRaw('updated_at', updatedAt);
+        });
+      });
+    });
+    await database.batch(prepared);
   });
 }
 
@@ -177,10 +185,24 @@ async function emptyDatabase(): Promise<Database> {
   return database;
 }
 
-async function rowCount(database: Database): Promise<number> {
-  const tables = [TABLES.Roster, TABLES.RosterEntry, TABLES.AttendanceResult];
-  const counts = await Promise.all(tables.map(table => database.get(table).query().fetchCount()));
-  return counts.reduce((sum, count) => sum + count, 0);
+const TABLES_WRITTEN = [TABLES.Roster, TABLES.RosterEntry, TABLES.AttendanceResult];
+
+/** Every row of the written tables, as stored, in a stable order. */
+async function storedRows(database: Database): Promise<string> {
+  const tables = await Promise.all(
+    TABLES_WRITTEN.map(async table => {
+      const rows = await database.get(table).query().fetch();
+      return rows
+        .map(row => {
+          const {_changed, _status, ...raw} = row._raw as unknown as Record<string, unknown>;
+          void _changed;
+          void _status;
+          return JSON.stringify(raw);
+        })
+        .sort();
+    }),
+  );
+  return JSON.stringify(tables);
 }
 
 const writer = createResponseWriter({
@@ -188,61 +210,71 @@ const writer = createResponseWriter({
   reportError: error => console.error(error),
 });
 
-async function timeWriter(page: Page): Promise<number> {
+type Write = (database: Database, page: Page) => Promise<unknown>;
+
+const byWriter: Write = (database, page) => writer(database, document, page);
+
+/** A database for one timed run: empty, or already holding every row of the page. */
+async function databaseFor(path: 'create' | 'update', page: Page): Promise<Database> {
   const database = await emptyDatabase();
-  const started = performance.now();
-  await writer(database, document, page);
-  const elapsed = performance.now() - started;
-  const rows = await rowCount(database);
-  if (rows !== OBJECTS) throw new Error(`writer stored ${rows} rows, expected ${OBJECTS}`);
-  return elapsed;
+  if (path === 'update') await createByHand(database, page);
+  return database;
 }
 
-async function timeBatch(
-  page: Page,
-  insert: (database: Database, page: Page) => Promise<void>,
-): Promise<number> {
-  const database = await emptyDatabase();
+async function timeOnce(path: 'create' | 'update', page: Page, write: Write): Promise<number> {
+  const database = await databaseFor(path, page);
+  collectGarbage();
   const started = performance.now();
-  await insert(database, page);
-  const elapsed = performance.now() - started;
-  const rows = await rowCount(database);
-  if (rows !== OBJECTS) throw new Error(`batch stored ${rows} rows, expected ${OBJECTS}`);
-  return elapsed;
+  await write(database, page);
+  return performance.now() - started;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+/** Both ways must leave the same rows, or the ratio compares different work. */
+async function checkSameRows(path: 'create' | 'update', page: Page, byHand: Write) {
+  const results: string[] = [];
+  for (const write of [byWriter, byHand]) {
+    const database = await databaseFor(path, page);
+    await write(database, page);
+    results.push(await storedRows(database));
+  }
+  const [fromWriter = '', fromHand] = results;
+  if (fromWriter !== fromHand)
+    throw new Error(`${path}: the writer and the batch store different rows`);
+  const count = (JSON.parse(fromWriter) as string[][]).reduce((sum, rows) => sum + rows.length, 0);
+  if (count !== OBJECTS) throw new Error(`${path}: stored ${count} rows, expected ${OBJECTS}`);
+}
+
+async function measure(path: 'create' | 'update', page: Page, byHand: Write) {
+  await checkSameRows(path, page, byHand);
+  // Warm both paths so the figures compare steady-state work, not module loading.
+  await timeOnce(path, page, byWriter);
+  await timeOnce(path, page, byHand);
+  const writes: number[] = [];
+  const batches: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    writes.push(await timeOnce(path, page, byWriter));
+    batches.push(await timeOnce(path, page, byHand));
+  }
+  return {writer: median(writes), batch: median(batches)};
+}
 
 async function main() {
   watermelonLogger.silence();
   const page = classPage();
-  // Warm both paths so the figures compare steady-state work, not module loading.
-  await timeWriter(page);
-  await timeBatch(page, insertByHand);
-  await timeBatch(page, insertRawByHand);
-
-  const writes: number[] = [];
-  const batches: number[] = [];
-  const rawBatches: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    writes.push(await timeWriter(page));
-    batches.push(await timeBatch(page, insertByHand));
-    rawBatches.push(await timeBatch(page, insertRawByHand));
-  }
-  const write = median(writes);
-  const batch = median(batches);
-  const rawBatch = median(rawBatches);
+  const created = await measure('create', page, createByHand);
+  const updated = await measure('update', page, updateByHand);
   console.log(
     `reply objects ${OBJECTS} (${CLASSES} classes, ${STUDENTS} students, ${ATTENDANCES} attendance results each)`,
   );
-  console.log(`writer ms ${write.toFixed(3)} (median of ${ROUNDS})`);
-  console.log(`hand-written batch ms ${batch.toFixed(3)} (median of ${ROUNDS}, through setters)`);
-  console.log(
-    `hand-written raw batch ms ${rawBatch.toFixed(3)} (median of ${ROUNDS}, stored values)`,
-  );
-  console.log(`ratio to raw batch ${(write / rawBatch).toFixed(2)}`);
-  console.log(`ratio ${(write / batch).toFixed(2)}`);
+  console.log(`create: writer ms ${created.writer.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`create: hand-written batch ms ${created.batch.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`update: writer ms ${updated.writer.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`update: hand-written batch ms ${updated.batch.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(`update ratio ${(updated.writer / updated.batch).toFixed(2)}`);
+  console.log(`ratio ${(created.writer / created.batch).toFixed(2)}`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

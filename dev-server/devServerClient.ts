@@ -12,6 +12,7 @@ export async function postGraphql(
   origin: string,
   request: {query: string; variables?: Record<string, unknown>; operationName?: string},
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<GraphqlReply> {
   const response = await fetch(`${origin}/graphql`, {
     method: 'POST',
@@ -19,6 +20,7 @@ export async function postGraphql(
       'Content-Type': 'application/json',
       'X-REDIRECT': token ? 'false' : 'true',
       ...(token ? {authorization: `Bearer ${token}`} : {}),
+      ...headers,
     },
     body: JSON.stringify(request),
   });

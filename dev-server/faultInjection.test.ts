@@ -28,7 +28,7 @@ describe('the fault injector', () => {
     expect(failed.length / all.length).toBeGreaterThan(0.2);
     expect(failed.length / all.length).toBeLessThan(0.3);
     expect(new Set(failed.map(fate => fate!.status ?? fate!.kind))).toEqual(
-      new Set(['reset', 500, 503]),
+      new Set(['reset', 500, 503, 'lostReply']),
     );
   });
 
@@ -45,7 +45,27 @@ describe('the fault injector', () => {
     injector.next();
     injector.configure(null);
     expect(injector.next()).toBeNull();
-    expect(injector.counts).toEqual({requests: 3, reset: 2, '5xx': 0, byStatus: {500: 0, 503: 0}});
+    expect(injector.counts).toEqual({
+      requests: 3,
+      reset: 2,
+      '5xx': 0,
+      lostReply: 0,
+      byStatus: {500: 0, 503: 0},
+    });
+  });
+
+  it('fails the next requests as scripted, before any drawn, and forgets the script on configure', () => {
+    const injector = createFaultInjector({failRate: 1, kinds: ['reset']});
+    injector.failNext('lostReply', null, '5xx');
+    expect([injector.next(), injector.next(), injector.next(), injector.next()]).toEqual([
+      {kind: 'lostReply'},
+      null,
+      {kind: '5xx', status: 503},
+      {kind: 'reset'},
+    ]);
+    injector.failNext('reset');
+    injector.configure(null);
+    expect(injector.next()).toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -92,6 +112,12 @@ describe('a dev server with faults', () => {
     const reply = await postGraphql(server.url, attendance(status % 60), token);
     expect(reply).toEqual({status, body: FAULT_BODIES[status as 500 | 503]});
     expect(saved(status % 60)).toEqual([]);
+  });
+
+  it('handles the request and then loses its reply', async () => {
+    server.faults.configure({failRate: 1, kinds: ['lostReply']});
+    await expect(postGraphql(server.url, attendance(14), token)).rejects.toThrow();
+    expect(saved(14)).toHaveLength(1);
   });
 
   it('lets the other requests through, and leaves other paths alone', async () => {

@@ -6,7 +6,8 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'content-type, authorization, x-redirect, accept-encoding',
+  'Access-Control-Allow-Headers':
+    'content-type, authorization, x-redirect, accept-encoding, idempotency-key',
   'Access-Control-Max-Age': '600',
 } as const;
 
@@ -20,7 +21,11 @@ export class BodyError extends Error {
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonText(response, status, JSON.stringify(body));
+}
+
+/** A reply whose JSON text is ready, such as one kept for a repeated request. */
+export function sendJsonText(response: ServerResponse, status: number, text: string): void {
   response.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',

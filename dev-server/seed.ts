@@ -1,3 +1,4 @@
+import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
@@ -41,9 +42,6 @@ export const SEED_MODULES = [
   'students',
 ] as const;
 
-/** The school's position for the teacher check-in (a public spot in the town centre). */
-const SCHOOL_LOCATION = {lat: 18.5196, lng: 73.8554, withinM: 200} as const;
-
 /**
  * One organisation: a town school where the dev teacher teaches (see schoolSeed.ts for its
  * classes), its org admin, a parent with an account, and the village schools of a numeracy
@@ -80,7 +78,7 @@ export async function createSeed(
         id: SEED_IDS.organization,
         name: 'Gyan Jyoti Vidyalaya, Pune',
         clientId: SEED_IDS.client,
-        properties: {features: [{school_location: SCHOOL_LOCATION}]},
+        properties: {features: [checkInFeature()]},
       },
     ],
     users: [

@@ -9,6 +9,7 @@ import {
 } from './devServerClient';
 import {signToken} from './jwt';
 import {SEED_IDS, type Seed, createSeed} from './seed';
+import {MAX_QUERY_DEPTH, REQUEST_MESSAGES} from './requestChecks';
 import {type DevServer, startDevServer} from './server';
 
 const SECRET = 'test-secret';
@@ -527,5 +528,65 @@ describe('records written through GraphQL', () => {
     expect(reply.body.errors).toEqual([
       expect.objectContaining({message: expect.stringContaining('Cannot query field "nickname"')}),
     ]);
+  });
+});
+
+describe('requests refused before anything runs', () => {
+  const nested = (depth: number) => `{ ${'a { '.repeat(depth - 1)}b${' }'.repeat(depth - 1)} }`;
+  const TWO_OPERATIONS = `query one { status: findUserStatus(userNumber: "1", userEmail: "") }
+    query two { status: findUserStatus(userNumber: "2", userEmail: "") }`;
+
+  it.each([
+    ['a query nested 3,000 levels deep', {query: nested(3_000)}, REQUEST_MESSAGES.tooDeepToParse],
+    [
+      `a query nested ${MAX_QUERY_DEPTH + 1} levels deep`,
+      {query: nested(MAX_QUERY_DEPTH + 1)},
+      REQUEST_MESSAGES.tooDeep,
+    ],
+    [
+      // The fragment alone is within the limit; spread one level down, it is not.
+      'a fragment spread too deep',
+      {query: `{ a { ...f } } fragment f on A { ${nested(MAX_QUERY_DEPTH).slice(2, -2)} }`},
+      REQUEST_MESSAGES.tooDeep,
+    ],
+    ['a syntax error', {query: '{ allRosters { '}, 'Syntax Error: Expected Name, found <EOF>.'],
+    [
+      'a fragment that spreads itself',
+      {query: '{ ...f } fragment f on Query { ...f }'},
+      'Cannot spread fragment "f" within itself.',
+    ],
+    [
+      'two operations without a name to choose',
+      {query: TWO_OPERATIONS},
+      REQUEST_MESSAGES.operationNameNeeded,
+    ],
+    [
+      'an operation name the document lacks',
+      {query: TWO_OPERATIONS, operationName: 'three'},
+      REQUEST_MESSAGES.unknownOperation('three'),
+    ],
+    [
+      'a variable of the wrong type',
+      {query: FIND_USER_STATUS, variables: {phoneNumber: 5, email: ''}},
+      'Variable "$phoneNumber" got invalid value 5; String cannot represent a non string value: 5',
+    ],
+    [
+      'a required variable left out',
+      {query: FIND_USER_STATUS, variables: {phoneNumber: '5'}},
+      'Variable "$email" of required type "String!" was not provided.',
+    ],
+  ])('refuses %s with 400 and the reason', async (_case, request, message) => {
+    const logged = jest.spyOn(console, 'error');
+    const reply = await postGraphql(server.url, request);
+    expect(reply.status).toBe(400);
+    expect(reply.body).not.toHaveProperty('data');
+    expect(reply.body.errors).toEqual([expect.objectContaining({message})]);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('runs the operation a name chooses', async () => {
+    const reply = await postGraphql(server.url, {query: TWO_OPERATIONS, operationName: 'two'});
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toEqual({status: expect.anything()});
   });
 });

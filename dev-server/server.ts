@@ -3,13 +3,11 @@ import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {
   type DocumentNode,
-  type GraphQLError,
+  GraphQLError,
   type OperationDefinitionNode,
   type SelectionSetNode,
   Kind,
   execute,
-  getOperationAST,
-  parse,
   validate,
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
@@ -22,7 +20,13 @@ import {
   createFaultInjector,
   injectFault,
 } from './faultInjection';
-import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson} from './jsonHttp';
+import {
+  createIdempotencyKeys,
+  type IdempotencyKeys,
+  idempotencyKeyOf,
+  type KeptReply,
+} from './idempotencyKeys';
+import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken, verifyToken} from './jwt';
 import {attendanceQueryResolvers} from './attendanceQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
@@ -33,6 +37,7 @@ import {queryResolvers} from './queryResolvers';
 import {ROLE_REFUSED, hasAppRole} from './roles';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
+import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
 import {type Seed, createSeed} from './seed';
 
 export type DevServerOptions = {
@@ -53,6 +58,8 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** Tests only: fail a share of /graphql requests before they are handled. Default: none. */
   faults?: FaultOptions;
+  /** Tests only: the clock that ages Idempotency-Keys. Default: the system's. */
+  now?: () => number;
 };
 
 export type DevServer = {
@@ -63,6 +70,8 @@ export type DevServer = {
   data: DevData;
   /** The fault injection of /graphql requests: its counts, and `configure` to change it. */
   faults: FaultInjector;
+  /** The Idempotency-Keys it holds, per user, with the first reply to each. */
+  idempotencyKeys: IdempotencyKeys;
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
@@ -120,7 +129,7 @@ function graphqlErrors(status: number, response: ServerResponse, errors: readonl
   sendJson(response, status, {errors: errors.map(error => error.toJSON())});
 }
 
-type GraphqlDeps = {data: DevData; jwtSecret: string};
+type GraphqlDeps = {data: DevData; jwtSecret: string; idempotencyKeys: IdempotencyKeys};
 
 async function handleGraphql(
   request: IncomingMessage,
@@ -128,6 +137,7 @@ async function handleGraphql(
   deps: GraphqlDeps,
 ) {
   const body = await readJsonBody(request);
+  const idempotencyKey = idempotencyKeyOf(request);
   const {query, variables, operationName} = isRecord(body) ? body : {};
   if (
     typeof query !== 'string' ||
@@ -139,11 +149,16 @@ async function handleGraphql(
     });
     return;
   }
-  let document: DocumentNode;
-  try {
-    document = parse(query);
-  } catch (error) {
-    graphqlErrors(400, response, [error as GraphQLError]);
+  // Request errors (the document cannot be read, refused or matched to one operation, or its
+  // variables do not fit) answer 400 with GraphQL's error list, before anything runs.
+  const parsed = parseQuery(query);
+  if (!parsed.ok) {
+    graphqlErrors(400, response, parsed.errors);
+    return;
+  }
+  const document = parsed.value;
+  if (exceedsDepth(document)) {
+    graphqlErrors(400, response, [new GraphQLError(REQUEST_MESSAGES.tooDeep)]);
     return;
   }
   const validationErrors = validate(schema, document);
@@ -151,11 +166,12 @@ async function handleGraphql(
     graphqlErrors(400, response, validationErrors);
     return;
   }
-  const operation = getOperationAST(document, operationName ?? undefined);
-  if (!operation) {
-    sendJson(response, 400, {errors: [{message: 'No operation with that name in the document'}]});
+  const chosen = chooseOperation(document, operationName ?? undefined);
+  if (!chosen.ok) {
+    graphqlErrors(400, response, chosen.errors);
     return;
   }
+  const operation = chosen.value;
 
   // Rejections outside GraphQL's error list: the app reads a body {message} and signs out
   // on "invalid signature".
@@ -190,15 +206,30 @@ async function handleGraphql(
     user,
     issueToken: signedIn => signToken(deps.jwtSecret, signedIn, TOKEN_TTL_SECONDS),
   };
-  const result = await execute({
-    schema,
-    document,
-    rootValue,
-    contextValue,
-    variableValues: variables ?? undefined,
-    operationName: operationName ?? undefined,
-  });
-  sendJson(response, 200, result);
+  const run = async (): Promise<KeptReply> => {
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      contextValue,
+      variableValues: variables ?? undefined,
+      operationName: operationName ?? undefined,
+    });
+    // No `data` at all: the variables did not fit, and nothing ran.
+    return {status: 'data' in result ? 200 : 400, text: JSON.stringify(result)};
+  };
+  // A phone that lost the reply sends the same request again under the same key: it gets the
+  // first reply, and nothing is saved twice.
+  const reply =
+    idempotencyKey !== undefined && user
+      ? await deps.idempotencyKeys.once(
+          user.id,
+          idempotencyKey,
+          {query, variables, operationName},
+          run,
+        )
+      : await run();
+  sendJsonText(response, reply.status, reply.text);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -214,6 +245,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log: options.log ?? (() => undefined),
   };
   const faults = createFaultInjector(options.faults ?? null);
+  const idempotencyKeys = createIdempotencyKeys({now: options.now});
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
@@ -226,10 +258,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(response, reachable ? 200 : 405, reachable ? {ok: true} : {message: 'Use GET'});
       } else if (url.pathname === '/graphql') {
         const fault = request.method === 'POST' ? faults.next() : null;
-        if (fault) {
-          injectFault(fault, request, response);
-        } else if (request.method === 'POST') {
-          await handleGraphql(request, response, {data, jwtSecret});
+        const target = fault ? injectFault(fault, request, response) : response;
+        if (request.method === 'POST') {
+          if (target) await handleGraphql(request, target, {data, jwtSecret, idempotencyKeys});
         } else {
           sendJson(response, 405, {message: 'Use POST'});
         }
@@ -267,6 +298,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     data,
     faults,
+    idempotencyKeys,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close(error => (error ? reject(error) : resolve()));

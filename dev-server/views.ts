@@ -57,6 +57,12 @@ export function userView(data: DevData, row: UserRow) {
     properties: row.properties,
     clientByClientId: () => findById(data.clients, row.clientId) ?? null,
     organizationByOrgId: () => findById(data.organizations, row.orgId) ?? null,
+    teacherActivitiesByTeacherId: ({filter}: FilterArgs) =>
+      connection(
+        data.teacherActivities.filter(
+          activity => activity.teacherId === row.id && matchesTime(activity.createdAt, filter),
+        ),
+      ),
   };
 }
 

@@ -11,9 +11,9 @@ describe('addTypename', () => {
       'query a { me { id organizationByOrgId { id __typename } __typename } }',
     ],
     [
-      'a fragment on an object type, but not one on a root type',
+      'fragments, on object types and on root types alike',
       'query a { ...Root } fragment Root on Query { me { ...U } } fragment U on User { id }',
-      'query a { ...Root } fragment Root on Query { me { ...U __typename } } fragment U on User { id __typename }',
+      'query a { ...Root } fragment Root on Query { me { ...U __typename } __typename } fragment U on User { id __typename }',
     ],
     [
       'no second copy where one is selected already',
@@ -84,12 +84,12 @@ describe('addTypename, counted per selection', () => {
       },
     ],
     [
-      'the root fragments of a merged request',
+      'the root fragments of a merged request, like every fragment',
       `query mergedQuery { ...result1 ... on Query { b: me { id } } }
        fragment result1 on Query { a: rosters { nodes { id } } }`,
       {
         'OperationDefinition:mergedQuery': 0,
-        'FragmentDefinition:result1': 0,
+        'FragmentDefinition:result1': 1,
         inline: 0,
         'Field:a': 1,
         'Field:nodes': 1,

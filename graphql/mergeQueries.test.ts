@@ -52,6 +52,7 @@ describe('mergeQueries', () => {
         nodes { id __typename }
         __typename
       }
+      __typename
     }`;
     const expected = `query mergedQuery($itemIds_sync${n + 1}: [Int]!, $itemIds_sync${n + 3}: [Int]!, $itemIds_sync${n + 5}: [Int]!) {
       ...sync${n + 1}

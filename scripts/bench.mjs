@@ -16,6 +16,11 @@ ensureDependencies();
 const result = spawnSync(
   path.join(root, 'node_modules', '.bin', 'tsx'),
   [path.join('bench', `${name}.ts`), ...process.argv.slice(3)],
-  {cwd: root, stdio: 'inherit'},
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The benchmarks collect garbage between timed runs.
+    env: {...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim()},
+  },
 );
 process.exit(result.status ?? 1);

@@ -1,5 +1,7 @@
-// `npm start`: the local dev server and the browser build against it, both on 127.0.0.1.
+// `npm start`: the local dev server and the browser build against it, both on 127.0.0.1. The
+// addresses are printed once both answer; a server that cannot start is named, and all stop.
 import {spawn} from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import {ensureDependencies, root} from './ensure.mjs';
 
@@ -8,34 +10,90 @@ ensureDependencies();
 const apiPort = process.env.DEV_SERVER_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '5173';
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const webOrigin = `http://127.0.0.1:${webPort}`;
+const READY_WITHIN_MS = 60_000;
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const children = [];
-
-function run(command, args, env) {
-  const child = spawn(command, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
-  children.push(child);
-  child.on('exit', code => {
-    if (!stopping) {
-      console.error(`${path.basename(command)} exited (${code}); stopping.`);
-      stop(code ?? 1);
-    }
-  });
-  return child;
-}
-
 let stopping = false;
+
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 500);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run(bin('tsx'), ['dev-server/main.ts', '--print-credentials'], {DEV_SERVER_PORT: apiPort});
-run(bin('vite'), ['--port', webPort, '--host', '127.0.0.1'], {MARKLET_API_ORIGIN: apiOrigin});
+function run(label, command, args, env) {
+  const child = spawn(command, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
+  children.push(child);
+  const exited = new Promise(resolve => child.on('exit', code => resolve(code)));
+  child.on('error', error => {
+    if (stopping) return;
+    console.error(`\nThe ${label} could not start: ${error.message}`);
+    stop(1);
+  });
+  exited.then(code => {
+    if (stopping) return;
+    console.error(`\nThe ${label} stopped (exit code ${code}); see its output above. Stopping.`);
+    stop(code || 1);
+  });
+  return exited;
+}
 
-console.log(
-  `\nMarklet (browser build): http://127.0.0.1:${webPort}\nAPI (dev server):        ${apiOrigin}\n`,
-);
+function answersOk(url) {
+  return new Promise(resolve => {
+    const request = http.get(url, response => {
+      response.resume();
+      resolve(response.statusCode === 200);
+    });
+    // Not listening yet.
+    request.on('error', () => resolve(false));
+    request.setTimeout(2_000, () => request.destroy());
+  });
+}
+
+/** Resolves once `url` answers 200, polling; false when `exited` settles or time runs out first. */
+async function answers(url, exited) {
+  let gone = false;
+  exited.then(() => (gone = true));
+  const deadline = Date.now() + READY_WITHIN_MS;
+  while (!gone && !stopping && Date.now() < deadline) {
+    if (await answersOk(url)) return true;
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+  return false;
+}
+
+const servers = [
+  {
+    label: `dev server (port ${apiPort}, DEV_SERVER_PORT)`,
+    url: `${apiOrigin}/health`,
+    exited: run('dev server', bin('tsx'), ['dev-server/main.ts', '--print-credentials'], {
+      DEV_SERVER_PORT: apiPort,
+    }),
+  },
+  {
+    label: `browser build (port ${webPort}, WEB_PORT)`,
+    url: webOrigin,
+    exited: run('browser build', bin('vite'), ['--port', webPort, '--host', '127.0.0.1'], {
+      MARKLET_API_ORIGIN: apiOrigin,
+    }),
+  },
+];
+
+const ready = await Promise.all(servers.map(server => answers(server.url, server.exited)));
+if (!stopping) {
+  const silent = servers.filter((_server, index) => !ready[index]);
+  if (silent.length > 0) {
+    for (const server of silent) {
+      console.error(
+        `\nThe ${server.label} did not answer at ${server.url} within ${READY_WITHIN_MS / 1000} s.`,
+      );
+    }
+    stop(1);
+  } else {
+    console.log(`\nMarklet (browser build): ${webOrigin}\nAPI (dev server):        ${apiOrigin}\n`);
+  }
+}

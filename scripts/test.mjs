@@ -1,25 +1,32 @@
-// `npm test`: typecheck, lint, Jest, then the browser tests; one closing line with the totals.
+// `npm test`: typecheck, lint, Jest, each benchmark once in quick mode, then the browser tests;
+// one closing line with the totals.
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import {ensureChromium, ensureDependencies, root} from './ensure.mjs';
+
+const {benchmarkSucceeded, jestStage, playwrightStage, summarize} = createRequire(import.meta.url)(
+  './testSummary.cjs',
+);
 
 ensureDependencies();
 process.env.CHROMIUM_PATH = ensureChromium();
 
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const reports = mkdtempSync(path.join(os.tmpdir(), 'marklet-test-'));
-const failedSteps = [];
+// Reports and the browser build of this run; `dist/` is left alone.
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'marklet-test-'));
+const stages = [];
 
-function step(name, command, args, env = {}) {
+function run(name, command, args, env = {}, options = {}) {
   console.log(`\n── ${name}`);
-  const result = spawnSync(command, args, {
+  return spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
     env: {...process.env, ...env},
+    ...options,
   });
-  if (result.status !== 0) failedSteps.push(name);
 }
 
 function readJson(file) {
@@ -30,25 +37,46 @@ function readJson(file) {
   }
 }
 
-step('typecheck', bin('tsc'), ['--noEmit']);
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+for (const [name, command, args] of [
+  ['typecheck', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+]) {
+  stages.push({name, ok: run(name, command, args).status === 0});
+}
 
-const jestReport = path.join(reports, 'jest.json');
-step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+const jestReport = path.join(scratch, 'jest.json');
+const jest = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+stages.push(jestStage(jest.status, readJson(jestReport)));
 
-const e2eReport = path.join(reports, 'e2e.json');
-step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
+// Each benchmark once, with few rounds: it must still run and print its ratio. No timing is
+// checked here.
+const benchmarks = readdirSync(path.join(root, 'bench'))
+  .filter(file => file.endsWith('.ts'))
+  .map(file => file.replace(/\.ts$/, ''))
+  .sort();
+for (const name of benchmarks) {
+  const result = run(
+    `benchmark ${name} (quick)`,
+    process.execPath,
+    [path.join(root, 'scripts', 'bench.mjs'), name, '--quick'],
+    {},
+    {stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8'},
+  );
+  process.stdout.write(result.stdout ?? '');
+  const ok = benchmarkSucceeded(result.status, result.stdout ?? '');
+  if (!ok && result.status === 0) console.log(`benchmark ${name} printed no ratio line`);
+  stages.push({name: `benchmark ${name}`, ok, passed: ok ? 1 : 0, failed: ok ? 0 : 1});
+}
+
+const e2eReport = path.join(scratch, 'e2e.json');
+const e2e = run('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  E2E_WEB_DIST: path.join(scratch, 'web'),
 });
+stages.push(playwrightStage(e2e.status, readJson(e2eReport)));
+rmSync(scratch, {recursive: true, force: true});
 
-const jest = readJson(jestReport);
-const e2e = readJson(e2eReport);
-let passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
-if (!jest) failedSteps.push('jest report');
-if (!e2e) failedSteps.push('browser test report');
-rmSync(reports, {recursive: true, force: true});
-
-if (failedSteps.length) console.log(`\nFailed: ${[...new Set(failedSteps)].join(', ')}`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failedSteps.length || failed ? 1 : 0);
+const summary = summarize(stages);
+if (summary.failedStages.length) console.log(`\nFailed: ${summary.failedStages.join(', ')}`);
+console.log(summary.line);
+process.exit(summary.exitCode);

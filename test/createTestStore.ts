@@ -9,6 +9,7 @@ import {
 import type {SenderTable} from '@core/outbox/getService';
 import {whenRehydrated} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
+import {signedInSession, type SessionTracker} from '@core/user/signedInSession';
 import type {Middleware, UnknownAction} from 'redux';
 
 export type FakeClient = {name: 'test-client'};
@@ -75,6 +76,9 @@ export async function createTestStore(
     initialState?: Partial<AppState>;
     /** Default: the mocked async-storage. */
     keyValue?: KeyValueStore;
+    onPersistFailure?: (key: string, error: unknown) => void;
+    /** Default: the app's own, which sign-out moves on. */
+    session?: SessionTracker;
   } = {},
 ): Promise<
   AppStore<null> & {
@@ -97,6 +101,8 @@ export async function createTestStore(
     senders: options.senders ?? {},
     storage,
     onRehydrated: options.onRehydrated,
+    onPersistFailure: options.onPersistFailure,
+    session: options.session ?? signedInSession,
   });
   live.push({store, retire});
   await whenRehydrated(store);

@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Database} from '@nozbe/watermelondb';
 import {operationName} from '@core/graphql/documentParts';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
+import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
-import type {SenderTable} from '@core/outbox/getService';
+import type {SendSteps, SenderTable} from '@core/outbox/getService';
 import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
 import {senders} from '@core/outbox/senders';
 import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
+import {signedInSession} from '@core/user/signedInSession';
 import {SET_TOKEN} from '@core/user/userActionTypes';
 import {loopbackFetch} from './apiOrigin';
 import {createTestDatabase} from './createTestDatabase';
@@ -25,6 +27,8 @@ export type LiveOutboxStore = TestStore & {
   sentOperations: string[];
   /** The local database the client mirrors "cache" replies into (when a writer is set). */
   localDatabase: Database;
+  /** The client the senders use, for requests of a test's own. */
+  client: GraphQLClient;
 };
 
 /**
@@ -32,33 +36,59 @@ export type LiveOutboxStore = TestStore & {
  * HTTP to the dev server at `origin`. A second call plays the app after a restart, as with
  * `createTestStore`. With a token, the store is signed in with it.
  */
-export async function createLiveOutboxStore(
-  origin: string,
-  token?: string,
+export function createLiveOutboxStore(origin: string, token?: string): Promise<LiveOutboxStore> {
+  return createOutboxStoreOver(loopbackFetch(origin), {token});
+}
+
+export type OutboxStoreOptions = {
+  token?: string;
+  /** What the client does when the server rejects the token's signature. Default: nothing. */
+  signOut?: (store: TestStore) => unknown;
+  /** Default: the transport's own. */
+  timeoutMs?: number;
+};
+
+/** The same store as `createLiveOutboxStore`, its client sending through the given `fetch`. */
+export async function createOutboxStoreOver(
+  fetch: FetchFunction,
+  options: OutboxStoreOptions = {},
 ): Promise<LiveOutboxStore> {
   let store: TestStore | null = null;
   const sentOperations: string[] = [];
   // Replies go into it only when a test installs the response writer.
   const localDatabase = createTestDatabase();
   const live = createGraphQLClient(
-    () => (store ? {getState: () => store!.getState(), database: localDatabase} : null),
-    {fetch: loopbackFetch(origin)},
+    () =>
+      store
+        ? {
+            getState: () => store!.getState(),
+            dispatch: store.dispatch,
+            database: localDatabase,
+            store,
+          }
+        : null,
+    {
+      fetch,
+      timeoutMs: options.timeoutMs,
+      signOut: target => options.signOut?.(target.store),
+      session: signedInSession,
+    },
   );
   const client: Pick<GraphQLClient, 'mutate'> = {
-    mutate: options => {
-      sentOperations.push(operationName(options.mutation) ?? '');
-      return live.mutate(options);
+    mutate: mutateOptions => {
+      sentOperations.push(operationName(mutateOptions.mutation) ?? '');
+      return live.mutate(mutateOptions);
     },
   };
   const bound: SenderTable<FakeClient> = Object.fromEntries(
     Object.entries(senders).map(([type, sender]) => [
       type,
-      (_fake: FakeClient, payload: never) => sender!(client, payload),
+      (_fake: FakeClient, payload: never, steps: SendSteps) => sender!(client, payload, steps),
     ]),
   );
   store = await createTestStore({senders: bound});
-  if (token) store.dispatch({type: SET_TOKEN, payload: token});
-  return Object.assign(store, {sentOperations, localDatabase});
+  if (options.token) store.dispatch({type: SET_TOKEN, payload: options.token});
+  return Object.assign(store, {sentOperations, localDatabase, client: live});
 }
 
 /** Lets the queue send (or stops it), as the connectivity monitor would. */

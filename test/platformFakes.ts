@@ -4,10 +4,13 @@
  * test.
  */
 export const PLATFORM_LAYERS = [
+  'alert',
   'analytics',
   'crashReporter',
   'credentialStore',
+  'deviceLock',
   'keyboardMode',
+  'location',
   'orientationLock',
   'phoneVerifier',
   'productAnalytics',

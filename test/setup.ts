@@ -18,6 +18,31 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: mockBackHandler,
 }));
 
+// The preset's native constants report React Native 1000.0.0, so libraries that check the version
+// take their path for old releases (the navigation stack then reads the deprecated
+// InteractionManager). Report the version that is installed.
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const modules = jest.requireActual<{
+    default: {PlatformConstants: {getConstants: () => Record<string, unknown>}};
+  }>('@react-native/jest-preset/jest/mocks/NativeModules').default;
+  const {major, minor, patch, prerelease} = jest.requireActual<{
+    default: {major: number; minor: number; patch: number; prerelease: string | null};
+  }>('react-native/Libraries/Core/ReactNativeVersion').default;
+  const getConstants = modules.PlatformConstants.getConstants;
+  return {
+    __esModule: true,
+    default: {
+      ...modules,
+      PlatformConstants: {
+        getConstants: () => ({
+          ...getConstants(),
+          reactNativeVersion: {major, minor, patch, prerelease},
+        }),
+      },
+    },
+  };
+});
+
 import 'react-native-gesture-handler/jestSetup';
 
 // Settings the app reads at build time; tests get stable, harmless values.
@@ -31,6 +56,8 @@ watermelonLogger.silence();
 for (const layer of PLATFORM_LAYERS) {
   jest.doMock(layerModulePath(layer), () => jest.requireActual(fakeModulePath(layer)));
 }
+// The map fake only draws its props: nothing to reset between tests.
+jest.mock('@platform/map', () => jest.requireActual('@platform/map/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

@@ -1,7 +1,8 @@
+import {SCHOOL_LOCATION} from '../../dev-server/checkInSeed';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
-import {saveActivity} from './activityActions';
-import {SAVE_ACTIVITY_COMMIT, SAVE_ACTIVITY_ROLLBACK} from './activityActionTypes';
+import {deleteErrorActivity, retryActivity, saveActivity} from './activityActions';
+import {SAVE_ACTIVITY_COMMIT} from './activityActionTypes';
 import {getOutboxTeacherActivity} from './activitySelectors';
 import type {TeacherActivity} from './activityTypes';
 import {signedInDevServer} from '@test/devServerSession';
@@ -9,6 +10,9 @@ import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'activity-test'});
 mirrorRepliesIntoLocalTables();
+
+// The server checks a claimed position against the school's.
+const AT_SCHOOL = {...SCHOOL_LOCATION};
 
 // Another teacher's check-in (the teachers list): it leaves the lock-time refresh alone.
 const othersCheckIn = (createdAt: string, teacherId = 3): TeacherActivity => ({
@@ -24,15 +28,17 @@ const onServer = (createdAt: string | undefined) =>
 describe('a teacher activity through the outbox', () => {
   it('waits offline, then is sent once and committed', async () => {
     const store = await createLiveOutboxStore(dev.server.url, dev.token);
-    const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: {lat: 1, lng: 2}};
+    const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: AT_SCHOOL};
     store.dispatch(saveActivity({activity: captured}));
-    expect(getOutboxTeacherActivity(getOutbox(store.getState()))).toEqual([captured]);
+    expect(getOutboxTeacherActivity(getOutbox(store.getState()))).toEqual([
+      {...captured, clientId: expect.any(String)},
+    ]);
     expect(onServer(captured.createdAt)).toHaveLength(0);
 
     setOnline(store, true);
     await waitForState(store, outboxDrained);
     expect(onServer(captured.createdAt)).toEqual([
-      expect.objectContaining({teacherId: 3, type: 'lock', properties: {lat: 1, lng: 2}}),
+      expect.objectContaining({teacherId: 3, type: 'lock', properties: AT_SCHOOL}),
     ]);
     const [row] = onServer(captured.createdAt);
     await expect(
@@ -44,25 +50,36 @@ describe('a teacher activity through the outbox', () => {
     });
   });
 
-  it('leaves no trace on the phone when refused', async () => {
+  it('is held when refused; Retry sends it under the same client id, Delete removes it', async () => {
     const store = await createLiveOutboxStore(dev.server.url, dev.token);
     setOnline(store, true);
     const refused = othersCheckIn('2027-01-05T08:05:00+05:30', 9_999);
-    const before = {
-      activity: store.getState().activity,
-      attendance: store.getState().attendance,
-      instantfeedback: store.getState().instantfeedback,
-    };
+    const other = othersCheckIn('2027-01-05T08:06:00+05:30', 9_999);
     store.dispatch(saveActivity({activity: refused}));
-    await waitForState(store, outboxDrained);
+    store.dispatch(saveActivity({activity: other}));
+    await waitForState(store, state => state.activity.errors?.length === 2);
 
-    expect(store.actions.find(action => action.type === SAVE_ACTIVITY_ROLLBACK)).toMatchObject({
-      requestPayload: refused,
-      payload: {data: {isNetworkError: false}},
+    const [first, second] = store.getState().activity.errors!;
+    expect(first).toMatchObject({
+      requestPayload: {...refused, clientId: expect.any(String)},
+      message: expect.stringContaining('9999'),
     });
-    const {activity, attendance, instantfeedback} = store.getState();
-    expect({activity, attendance, instantfeedback}).toEqual(before);
     expect(onServer(refused.createdAt)).toHaveLength(0);
+
+    // The teacher exists now; the list row hands back the record's own fields.
+    dev.server.data.users.push({...dev.server.data.users[0]!, id: 9_999});
+    try {
+      store.dispatch(retryActivity({activity: refused, localId: first!.localId}));
+      expect(getOutbox(store.getState()).map(item => item.payload)).toEqual([
+        first!.requestPayload,
+      ]);
+      await waitForState(store, outboxDrained);
+      expect(onServer(refused.createdAt)).toHaveLength(1);
+    } finally {
+      dev.server.data.users.pop();
+    }
+    store.dispatch(deleteErrorActivity({localId: second!.localId}));
+    expect(store.getState().activity.errors).toEqual([]);
   });
 
   it('queues nothing without a record', async () => {

@@ -7,11 +7,15 @@ import {clearTimer, pollLockedTill} from './lockTimeRefresh';
 
 export type SaveActivityAction = OutboxAction<typeof SAVE_ACTIVITY, TeacherActivity>;
 
-// A refused check-in leaves no trace: no error list, so only the family's `save` is used.
+// A refused check-in or check-out is kept for "Retry" and "Delete" like any captured record. A
+// retry queues it again as it was: it does not start or stop the lock-time refresh.
 const activityFamily = outboxFamily<typeof SAVE_ACTIVITY, TeacherActivity, 'activity'>({
   type: SAVE_ACTIVITY,
   recordKey: 'activity',
+  keptIn: state => state.activity.errors,
 });
+
+export const {deleteError: deleteErrorActivity, retry: retryActivity} = activityFamily;
 
 /**
  * Queues a check-in or check-out. A teacher's own check-in then starts the lock-time refresh and

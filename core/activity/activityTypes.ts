@@ -1,9 +1,11 @@
+import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
+import type {RecordStamp} from '@core/outbox/recordStamp';
 import type {ACTIVITY_TYPES} from './activityActionTypes';
 
 export type TeacherActivityType = (typeof ACTIVITY_TYPES)[keyof typeof ACTIVITY_TYPES];
 
 /** A teacher check-in ("lock") or check-out ("unlock"); the ids are server ids. */
-export type TeacherActivity = {
+export type TeacherActivity = RecordStamp & {
   /** The signed-in user who records it. */
   creatorId: number;
   type: TeacherActivityType;
@@ -19,6 +21,8 @@ export type TeacherActivity = {
 export type TimerHandle = ReturnType<typeof setInterval> | number;
 
 export type ActivityState = {
+  /** Check-ins and check-outs the server refused, kept for "Retry" and "Delete". */
+  errors?: OutboxErrorEntry<TeacherActivity>[];
   /**
    * The last lock confirmation: a Date while the app runs, ISO text once restored (an epoch
    * number is read too).

@@ -18,5 +18,6 @@ export const {
 } = outboxFamily<typeof SAVE_ATTENDANCE, AttendanceResult, 'attendanceResult'>({
   type: SAVE_ATTENDANCE,
   recordKey: 'attendanceResult',
+  keptIn: state => state.attendance.errors,
   canRetry: record => Object.keys(record).length > 0,
 });

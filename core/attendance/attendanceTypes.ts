@@ -1,5 +1,7 @@
+import type {RecordStamp} from '@core/outbox/recordStamp';
+
 /** A class attendance as captured on the phone; the ids are server ids. */
-export type AttendanceResult = {
+export type AttendanceResult = RecordStamp & {
   /** Local date and time of the save, ISO 8601 with the UTC offset. */
   createdAt: string;
   /** Roster-entry ids of the students present. */

@@ -1,6 +1,7 @@
 import type {Database} from '@nozbe/watermelondb';
 import {waitFor} from '@testing-library/react-native';
 import {parse, print} from 'graphql';
+import {crashReporter} from '@platform/crashReporter/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import {settings} from '@core/settings';
 import {addTypename} from '@graphql/addTypename';
@@ -191,6 +192,16 @@ describe('results and the local write', () => {
     );
   });
 
+  it('resolves a saved mutation whose reply cannot be mirrored, reporting the write', async () => {
+    const {client, http} = setup();
+    const cause = new Error('disk full');
+    writer.mockRejectedValue(cause);
+    http.reply({body: {data: {save: {id: 9}}}});
+    const result = await client.mutate({mutation: SAVE});
+    expect(result.data.save).toEqual({id: 9});
+    expect(crashReporter.calls.map(call => call.args[0])).toContain(cause);
+  });
+
   it('fails with "Store not available" before the store exists, sending nothing', async () => {
     const {client, http} = setup({store: 'none'});
     const error = await failureOf(client.query({query: ROSTERS}));
@@ -247,11 +258,16 @@ describe('failure normalisation', () => {
       {body: {data: {error: 'Quiz is closed'}}},
       {error: 'Quiz is closed', isNetworkError: false},
     ],
-    ['an HTML error page', {status: 500, body: HTML}, {message: HTML, isNetworkError: false}],
+    ['an HTML refusal page', {status: 403, body: HTML}, {message: HTML, isNetworkError: false}],
     [
       'an empty body',
-      {status: 500, body: ''},
-      {message: 'Request failed with status 500', isNetworkError: false},
+      {status: 400, body: ''},
+      {message: 'Request failed with status 400', isNetworkError: false},
+    ],
+    [
+      'an HTML error page from the API (it may work next time)',
+      {status: 500, body: HTML},
+      {message: 'Network request failed', isNetworkError: true},
     ],
     [
       'a gateway page (the API never saw the request)',
@@ -276,6 +292,11 @@ describe('failure normalisation', () => {
     [
       'a 500 with GraphQL errors',
       {status: 500, body: {errors: [{message: 'boom'}], data: null}},
+      {message: 'Network request failed', isNetworkError: true},
+    ],
+    [
+      'a 200 with GraphQL errors',
+      {status: 200, body: {errors: [{message: 'boom'}], data: null}},
       {message: '', isNetworkError: false},
     ],
     [
@@ -346,7 +367,7 @@ describe('failure normalisation', () => {
   it('keeps the entries of an errors list on the error', async () => {
     const {client, http} = setup();
     const errors = [{message: 'a', path: ['rosters']}, {message: 'b'}];
-    http.reply({status: 500, body: {errors}});
+    http.reply({status: 200, body: {errors}});
     const failure = await failureOf(client.query({query: ROSTERS}));
     expect({...(failure.data.error as object)}).toEqual({0: errors[0], 1: errors[1]});
   });
@@ -594,7 +615,7 @@ describe('mutate', () => {
 
   it('rejects with its own failure and runs no refetch', async () => {
     const {client, http} = setup();
-    http.reply({status: 500, body: {errors: [{message: 'duplicate'}]}});
+    http.reply({status: 409, body: {errors: [{message: 'duplicate'}]}});
     const failure = await failureOf(
       client.mutate({mutation: SAVE, refetchQueries: [{query: REFETCH_A}]}),
     );

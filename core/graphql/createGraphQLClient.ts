@@ -1,6 +1,7 @@
-import {type DocumentNode, print} from 'graphql';
+import {type DocumentNode, getOperationAST, OperationTypeNode, print} from 'graphql';
 import {Observable} from 'rxjs';
 import {getHostUrl} from '@core/env/environment';
+import type {SessionTracker} from '@core/user/signedInSession';
 import {Logger} from '@core/logger/Logger';
 import {addTypename} from '@graphql/addTypename';
 import {isDocument, operationName} from './documentParts';
@@ -31,6 +32,7 @@ export const CLIENT_ERRORS = {
   NO_DOCUMENT: 'A request needs a parsed GraphQL document',
   NO_UPDATE_QUERY: 'fetchMore needs an updateQuery function',
   BAD_UPDATE_QUERY: 'updateQuery must return the merged data as a record',
+  SESSION_ENDED: 'Signed out before the reply arrived',
 } as const;
 
 export const INVALID_SIGNATURE_EVENT = 'Invalid Signature Logging out';
@@ -45,10 +47,19 @@ export type GraphQLClientDependencies<S extends ClientStore> = {
   fetch?: FetchFunction;
   /** Default: the transport's request timeout. */
   timeoutMs?: number;
+  /** Tells replies of a session that has ended since their request started. Default: one session. */
+  session?: SessionTracker;
 };
 
+const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
+
 /** One run's inputs, kept so that `refetch` and `fetchMore` can run it again. */
-type Request = {document: unknown; variables?: Variables; fetchPolicy: FetchPolicy};
+type Request = {
+  document: unknown;
+  variables?: Variables;
+  fetchPolicy: FetchPolicy;
+  idempotencyKey?: string;
+};
 
 /** Where a run reports: nowhere for `query` and `mutate` (they use the promise), or a stream. */
 type Sink = {
@@ -69,14 +80,26 @@ export function createGraphQLClient<S extends ClientStore>(
   getStore: () => S | null | undefined,
   dependencies: GraphQLClientDependencies<S> = {},
 ): GraphQLClient {
-  // Started, not awaited: the failure is reported at once and LOGOUT follows.
-  function signOut(store: S): void {
-    try {
-      Logger.logEvent(INVALID_SIGNATURE_EVENT);
-      Promise.resolve(dependencies.signOut?.(store)).catch(reportSignOutFailure);
-    } catch (error) {
-      reportSignOutFailure(error);
-    }
+  const session = dependencies.session ?? ONE_SESSION;
+  // Requests rejected together sign out once; each reports its failure when that is done.
+  let signingOut: Promise<void> | null = null;
+
+  // Finished before the failure is reported, so whatever reacts to it sees no trace of the
+  // signed-out account. A sign-out that fails is reported and the failure still goes on.
+  function signOut(store: S): Promise<void> {
+    if (signingOut) return signingOut;
+    const running = (async () => {
+      try {
+        Logger.logEvent(INVALID_SIGNATURE_EVENT);
+        await dependencies.signOut?.(store);
+      } catch (error) {
+        reportSignOutFailure(error);
+      }
+    })();
+    signingOut = running.finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   }
 
   function actions(request: Request, sink: Sink, previous: () => Record<string, unknown>) {
@@ -129,6 +152,10 @@ export function createGraphQLClient<S extends ClientStore>(
     const store = readStore(getStore);
     if (!store) throw new Error(CLIENT_ERRORS.STORE_NOT_AVAILABLE);
     const headers = requestHeaders(readToken(store), operationName(document));
+    if (request.idempotencyKey) headers['Idempotency-Key'] = request.idempotencyKey;
+    // A reply that lands after a sign-out belongs to the signed-out account.
+    const startedIn = session.current();
+    const sessionEnded = () => !session.isLive(startedIn);
     sink.next({data: {loading: true}});
 
     const settled = async () => {
@@ -139,16 +166,26 @@ export function createGraphQLClient<S extends ClientStore>(
         timeoutMs: dependencies.timeoutMs,
       });
       const reply = await transport.request(print(document), request.variables);
+      if (sessionEnded()) throw new Error(CLIENT_ERRORS.SESSION_ENDED);
       const result = toResult(reply, request, sink);
       if (request.fetchPolicy === FETCH_POLICIES.CACHE) {
         // Reported only once its rows are written, so local reads that follow see them.
-        await getResponseWriter()(store.database, document, result);
+        try {
+          await getResponseWriter()(store.database, document, result);
+        } catch (error) {
+          // The server has carried the mutation out: failing it now would have the record sent
+          // again, or held as refused. Only the local copy is missing, until the next fetch.
+          if (!isMutation(document)) throw error;
+          reportWriteFailure(error);
+        }
       }
       return result;
     };
-    return settled().catch((failure: unknown) => {
+    return settled().catch(async (failure: unknown) => {
+      // Nor may its failure sign out, or otherwise touch, the account that came after.
+      if (sessionEnded()) throw toFailure(new Error(CLIENT_ERRORS.SESSION_ENDED), request, sink);
       const {error, invalidSignature} = normalizeError(unwrap(failure));
-      if (invalidSignature) signOut(store);
+      if (invalidSignature) await signOut(store);
       throw toFailure(error, request, sink);
     });
   }
@@ -269,11 +306,15 @@ function unwrap(failure: unknown): unknown {
 }
 
 function requestOf(document: DocumentNode | undefined, options: RequestOptions | undefined) {
-  return {
+  const request: Request = {
     document,
     variables: options?.variables,
     fetchPolicy: options?.fetchPolicy ?? FETCH_POLICIES.CACHE,
   };
+  if (typeof options?.idempotencyKey === 'string' && options.idempotencyKey !== '') {
+    request.idempotencyKey = options.idempotencyKey;
+  }
+  return request;
 }
 
 function readStore<S>(getStore: () => S | null | undefined): S | undefined {
@@ -306,6 +347,18 @@ function overlay(base: Variables | undefined, given: Variables | undefined) {
 function settle<T>(sink: Sink, pending: Promise<T>): Promise<T> {
   if (sink.observed) pending.catch(noop);
   return pending;
+}
+
+function isMutation(document: DocumentNode): boolean {
+  return getOperationAST(document)?.operation === OperationTypeNode.MUTATION;
+}
+
+function reportWriteFailure(error: unknown): void {
+  try {
+    Logger.error(error);
+  } catch {
+    // Reporting must not turn a saved mutation into a failed one.
+  }
 }
 
 function reportSignOutFailure(error: unknown): void {

@@ -1,5 +1,10 @@
 import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
-import {createTransport, type FetchFunction, TransportError} from './transport';
+import {
+  createTransport,
+  type FetchFunction,
+  parseRetryAfter,
+  TransportError,
+} from './transport';
 
 const ENDPOINT = 'http://127.0.0.1:9/graphql';
 
@@ -89,11 +94,11 @@ describe('transport', () => {
     ],
     [
       'a body that is not JSON',
-      500,
-      '<html>Internal Server Error</html>',
-      {message: '<html>Internal Server Error</html>'},
+      403,
+      '<html>Forbidden</html>',
+      {message: '<html>Forbidden</html>'},
     ],
-    ['a failure status with data', 500, {data: {me: null}}, {}],
+    ['a refusal status with data', 400, {data: {me: null}}, {}],
   ])('rejects %s with the reply as response', async (_name, status, body, expected) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     const fetch: FetchFunction = () => Promise.resolve(new Response(text, {status}));
@@ -103,4 +108,38 @@ describe('transport', () => {
       expect.objectContaining({status, ...expected}),
     );
   });
+
+  // Checked before the body: a proxy's or server's failure says nothing about the record.
+  it.each([
+    [408, '', undefined, undefined],
+    [429, '{"message":"slow down"}', '120', 120_000],
+    [500, '{"errors":[{"message":"deadlock"}],"data":null}', undefined, undefined],
+    [502, '<html>Bad Gateway</html>', undefined, undefined],
+    [503, '{"errors":[{"message":"down for maintenance"}]}', '7', 7_000],
+    [504, '{"data":{"me":null}}', undefined, undefined],
+    [599, '', undefined, undefined],
+  ])('reads a %i as worth another try, whatever the body', async (status, text, after, wait) => {
+    const headers = after === undefined ? undefined : {'Retry-After': after};
+    const fetch: FetchFunction = () => Promise.resolve(new Response(text, {status, headers}));
+    const error = await rejectionOf(transportOver(fetch).request('{ me { id } }'));
+    expect(error).toEqual(new Error(NETWORK_ERROR_MESSAGE));
+    expect(error).toMatchObject({status});
+    expect((error as {retryAfterMs?: number}).retryAfterMs).toBe(wait);
+  });
 });
+
+describe('parseRetryAfter', () => {
+  const now = Date.parse('2027-01-05T09:00:00Z');
+  it.each([
+    ['seconds', '30', 30_000],
+    ['zero', '0', 0],
+    ['an HTTP date', 'Tue, 05 Jan 2027 09:02:00 GMT', 120_000],
+    ['a date already past', 'Tue, 05 Jan 2027 08:00:00 GMT', 0],
+    ['nothing', undefined, undefined],
+    ['garbage', 'soon', undefined],
+    ['a negative number', '-5', undefined],
+  ])('reads %s', (_name, value, expected) => {
+    expect(parseRetryAfter(value, now)).toBe(expected);
+  });
+});
+

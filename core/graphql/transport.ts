@@ -54,10 +54,27 @@ export class TransportError extends Error {
 }
 
 /**
- * A proxy's answer that the API never saw the request: the record must stay in the outbox for
- * retry rather than be rolled back as a refusal.
+ * Replies that say "not now" rather than "no": a timeout, too many requests, or a server or
+ * proxy failure (every 5xx), whatever the body says. A later try may succeed, so the record
+ * stays queued instead of being refused.
  */
-const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+export function isRetryableStatus(status: number): boolean {
+  return status === 408 || status === 429 || (status >= 500 && status <= 599);
+}
+
+/** `Retry-After` as milliseconds from now: a number of seconds or an HTTP date. */
+export function parseRetryAfter(
+  value: string | undefined,
+  now: number = Date.now(),
+): number | undefined {
+  const text = value?.trim();
+  if (!text) return undefined;
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  // An HTTP date names its weekday and month; a bare "-5" is no date.
+  if (!/[a-z]/i.test(text)) return undefined;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - now);
+}
 
 export type TransportOptions = {
   /** API origin + "/graphql". */
@@ -119,11 +136,14 @@ function interpret(response: FetchResponse, text: string): TransportReply {
   response.headers?.forEach((value, key) => {
     headers[key] = value;
   });
+  // The status comes first: a 503 whose body is a GraphQL errors list is still "not now".
+  if (isRetryableStatus(status)) {
+    throw networkError({status, retryAfterMs: parseRetryAfter(headers['retry-after'])});
+  }
   const body = parseJson(text);
   if (isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0) {
     throw new TransportError({status, headers, errors: body.errors, data: body.data});
   }
-  if (GATEWAY_STATUSES.has(status) && !(isRecord(body) && 'data' in body)) throw networkError();
   const succeeded = status >= 200 && status < 300;
   // A success status with a record that is not a rejection body is the client's to judge,
   // including one without `data`.

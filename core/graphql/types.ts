@@ -30,6 +30,11 @@ export type RequestOptions = {
   /** Default "cache". */
   fetchPolicy?: FetchPolicy;
   refetchQueries?: readonly RefetchQuery[];
+  /**
+   * Sent as the `Idempotency-Key` header of this request (not of its refetches): the server
+   * answers a repeat of the same key with its first reply instead of running it again.
+   */
+  idempotencyKey?: string;
 };
 
 /** The reply's data type comes from the document (`TypedDocument`); untyped without one. */

@@ -40,3 +40,8 @@ export function setDateLocale(language: string): void {
 export function calendarTime(value: Date | string | number): string {
   return moment(value).calendar();
 }
+
+/** A time of the current day in the short time form of the current language ("9:05 AM"). */
+export function formatShortTime(time: Date | number): string {
+  return moment(time).format('LT');
+}

@@ -99,15 +99,16 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 360 texts: 297 top-level and the four groups', () => {
+  it('holds 382 texts: 297 top-level and the five groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(360);
+    expect(english.size).toBe(382);
     expect(
       [...english.keys()].filter(
-        path => !/^(validation|error|parentsOnboarding|attendanceTutorial)\./.test(path),
+        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
       ),
     ).toHaveLength(297);
+    expect(inGroup('gallery')).toHaveLength(22);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
@@ -141,11 +142,11 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 311', () => {
+  it('lacks exactly the 49 listed keys and holds the other 333', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(311);
+    expect(hindi.size).toBe(333);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

@@ -1,4 +1,3 @@
-import {nextGeneratedName} from '@core/utils/generatedName';
 import type {TopicOption} from './instantFeedbackTypes';
 
 export const LOCAL_TOPIC_PREFIX = '__local';
@@ -6,7 +5,7 @@ export const LOCAL_TOPIC_PREFIX = '__local';
 export type SplitTopics = {
   /** Server ids of the topics chosen from the search, in list order. */
   existingIds: (number | string)[];
-  /** Alias ("__local" + N) to the text of a typed topic; each distinct text once. */
+  /** Alias ("__local" + N, N from 1) to the text of a typed topic; each distinct text once. */
   topicMutation: Record<string, string>;
 };
 
@@ -22,7 +21,9 @@ function typedText(topic: TopicOption): string {
 
 /**
  * Splits the chosen topics into server ids and texts to create. Texts are keyed first by the
- * entry's `id` (a later entry with the same `id` wins), then each distinct text gets one alias.
+ * entry's `id` (a later entry with the same `id` wins), then each distinct text gets one alias,
+ * numbered by its place: every attempt of one record sends the very same request, which a
+ * repeat under the same Idempotency-Key must be.
  */
 export function splitTopics(topics: readonly TopicOption[] | null | undefined): SplitTopics {
   const topicMutationPatch: Record<string, string> = {};
@@ -35,9 +36,9 @@ export function splitTopics(topics: readonly TopicOption[] | null | undefined): 
     else if (topic) existingIds.push(topic.id);
   }
   const topicMutation: Record<string, string> = {};
-  for (const text of new Set(Object.values(topicMutationPatch))) {
-    topicMutation[nextGeneratedName(LOCAL_TOPIC_PREFIX)] = text;
-  }
+  [...new Set(Object.values(topicMutationPatch))].forEach((text, index) => {
+    topicMutation[`${LOCAL_TOPIC_PREFIX}${index + 1}`] = text;
+  });
   return {existingIds, topicMutation};
 }
 

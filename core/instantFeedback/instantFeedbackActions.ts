@@ -6,6 +6,7 @@ import {
   type SAVE_INSTANT_FEEDBACK_DELETE,
 } from './instantFeedbackActionTypes';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
+import {localTimestamp} from './localTimestamp';
 
 export type SaveInstantFeedbackAction = OutboxAction<
   typeof SAVE_INSTANT_FEEDBACK,
@@ -17,8 +18,8 @@ export type DeleteErrorInstantFeedbackAction = DeleteErrorAction<
 
 /**
  * Instant feedbacks go through the outbox. Their typed topics stay as typed: the sender creates
- * them at each send, so a record never holds ids of a failed try, and a retry keeps the record's
- * first `createdAt`.
+ * them, so a record never holds ids of a failed try. A record without `createdAt` gets the time
+ * it was queued, so every attempt sends the same feedback; a retry keeps it.
  */
 export const {
   save: saveInstantFeedback,
@@ -27,4 +28,6 @@ export const {
 } = outboxFamily<typeof SAVE_INSTANT_FEEDBACK, InstantFeedbackRecord, 'instantFeedback'>({
   type: SAVE_INSTANT_FEEDBACK,
   recordKey: 'instantFeedback',
+  keptIn: state => state.instantfeedback.errors,
+  complete: record => (record.createdAt ? record : {...record, createdAt: localTimestamp()}),
 });

@@ -1,3 +1,4 @@
+import type {RecordStamp} from '@core/outbox/recordStamp';
 import type {StudentResponseMap} from '@core/utils/scoring';
 
 /**
@@ -12,8 +13,11 @@ export type TopicOption = {
   [field: string]: unknown;
 };
 
-/** One instant feedback as captured on the phone; the ids are server ids. */
-export type InstantFeedbackRecord = {
+/**
+ * One instant feedback as captured on the phone; the ids are server ids. Its sender takes two
+ * steps: the typed topics (step 1, whose new topic ids the record keeps), then the feedback.
+ */
+export type InstantFeedbackRecord = RecordStamp & {
   name: string;
   /** Roster-entry id to the letter the student showed. */
   response: StudentResponseMap;

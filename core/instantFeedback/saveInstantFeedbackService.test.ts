@@ -104,19 +104,14 @@ describe('sending an instant feedback', () => {
     expect(calls[0]!.text).not.toContain('"First"');
   });
 
-  it('names aliases from the one counter, fresh at every send', async () => {
+  it('names aliases by place, so every send of one record is the same request', async () => {
     const {calls, client} = recordingClient();
     const record = feedback({topics: [typed('A'), typed('B')]});
     await getSaveInstantFeedbackService(client, record);
     await getSaveInstantFeedbackService(client, record);
-    const aliases = calls
-      .filter(call => call.operation === 'addTopics')
-      .flatMap(call =>
-        [...call.text.matchAll(/(__local(\d+)): upsertTopic/g)].map(m => Number(m[2])),
-      );
-    expect(aliases).toHaveLength(4);
-    expect(new Set(aliases).size).toBe(4);
-    expect(aliases).toEqual([...aliases].sort((a, b) => a - b));
+    const topicRequests = calls.filter(call => call.operation === 'addTopics');
+    expect(topicRequests[0]!.text).toMatch(/__local1: upsertTopic[^]*__local2: upsertTopic/);
+    expect(topicRequests[1]!.text).toBe(topicRequests[0]!.text);
     // The queued record keeps its typed topics.
     expect(record.topics).toEqual([typed('A'), typed('B')]);
   });

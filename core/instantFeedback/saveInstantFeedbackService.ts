@@ -1,52 +1,74 @@
-import type {GraphQLClient, QueryResult} from '@core/graphql/types';
+import type {QueryResult} from '@core/graphql/types';
+import {NO_STEPS, type SendSteps, type SenderClient} from '@core/outbox/getService';
+import {finishedStep, idempotencyKey, withoutStamp} from '@core/outbox/recordStamp';
+import {refusal} from '@core/outbox/refusal';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {doTopicMutation} from '@graphql/mutations/doTopicMutation';
-import {distinct, InvalidTopicError, splitTopics} from './feedbackTopics';
+import {distinct, InvalidTopicError, splitTopics, type SplitTopics} from './feedbackTopics';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
 import {localTimestamp} from './localTimestamp';
 
-/** A record that can never be sent as it is: not a network failure, so it is rolled back. */
-export type InvalidRecordFailure = {
-  data: {error: Error; loading: false; rejected: true; isNetworkError: false};
-};
-
-const invalidRecord = (error: Error): InvalidRecordFailure => ({
-  data: {error, loading: false, rejected: true, isNetworkError: false},
-});
+/** The sender's two requests; the first one's new topic ids are kept on the record. */
+export const FEEDBACK_STEPS = {TOPICS: 1, FEEDBACK: 2} as const;
 
 function splitOrRefuse(topics: Partial<InstantFeedbackRecord>['topics']) {
   try {
     return splitTopics(topics);
   } catch (error) {
-    throw error instanceof InvalidTopicError ? invalidRecord(error) : error;
+    throw error instanceof InvalidTopicError ? refusal(error) : error;
   }
 }
 
-/**
- * Sends one queued instant feedback: first the topics the teacher typed (one upsert request,
- * none when there are none), then the feedback naming server topic ids only. The split runs at
- * every send; upserting the same texts again returns the same topics, so a resend after a
- * failed feedback mutation creates no duplicate topics.
- */
-export async function getSaveInstantFeedbackService(
-  client: Pick<GraphQLClient, 'mutate'>,
-  payload?: Partial<InstantFeedbackRecord> | null,
-): Promise<QueryResult> {
-  const record = payload ?? {};
-  const {existingIds, topicMutation} = splitOrRefuse(record.topics);
-  const created = await doTopicMutation(client, record, topicMutation);
+/** Step 1: the typed topics, created (or found) in one upsert request; their ids in order. */
+async function createTopics(
+  client: SenderClient,
+  record: Partial<InstantFeedbackRecord>,
+  {topicMutation}: SplitTopics,
+  steps: SendSteps,
+): Promise<(number | string)[]> {
+  const done = finishedStep<(number | string)[]>(record, FEEDBACK_STEPS.TOPICS);
+  if (Array.isArray(done)) return done;
+  const created = await doTopicMutation(
+    client,
+    record,
+    topicMutation,
+    idempotencyKey(record, FEEDBACK_STEPS.TOPICS),
+  );
   const newIds = Object.keys(topicMutation).flatMap(alias => {
     const id = created?.[alias]?.topic?.id;
     return id === undefined || id === null ? [] : [id];
   });
+  steps.finish(FEEDBACK_STEPS.TOPICS, newIds);
+  return newIds;
+}
+
+/**
+ * Sends one queued instant feedback: first the topics the teacher typed (one upsert request,
+ * none when there are none), then the feedback naming server topic ids only, each step under
+ * its own Idempotency-Key. The new topics' ids are kept on the record, so an attempt after a
+ * failure of the feedback goes on from there.
+ */
+export async function getSaveInstantFeedbackService(
+  client: SenderClient,
+  payload?: Partial<InstantFeedbackRecord> | null,
+  steps: SendSteps = NO_STEPS,
+): Promise<QueryResult> {
+  const record = payload ?? {};
+  const split = splitOrRefuse(record.topics);
+  const newIds =
+    Object.keys(split.topicMutation).length === 0
+      ? []
+      : await createTopics(client, record, split, steps);
   return client.mutate({
     mutation: appGqlDocuments['createInstantFeedback.gql'],
     variables: {
       instantFeedback: {
-        ...record,
+        ...withoutStamp(record),
+        // Records queued by this app carry it from the start; older ones get it here.
         createdAt: record.createdAt || localTimestamp(),
-        topics: distinct([...existingIds, ...newIds]),
+        topics: distinct([...split.existingIds, ...newIds]),
       },
     },
+    idempotencyKey: idempotencyKey(record, FEEDBACK_STEPS.FEEDBACK),
   });
 }

@@ -45,7 +45,10 @@ describe('network status', () => {
     const {store, log} = makeStore();
     expect(isOnline(store.getState().network)).toBeTruthy();
 
-    netInfo.fetch.mockResolvedValueOnce({isConnected: false, isInternetReachable: false} as never);
+    netInfo.refresh.mockResolvedValueOnce({
+      isConnected: false,
+      isInternetReachable: false,
+    } as never);
     setupConnectivityMonitor(store.dispatch);
     await waitFor(() => expect(store.getState().network.status).toBe(false));
 
@@ -79,6 +82,35 @@ describe('network status', () => {
     expect(netInfo.configure).toHaveBeenCalledWith(
       expect.objectContaining({reachabilityUrl: 'http://127.0.0.1:9/health'}),
     );
+  });
+
+  it('starts one reachability check, once it has the first state, and ignores the states before', async () => {
+    const {store, log} = makeStore();
+    let shouldRun: () => boolean = () => true;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module with its own flags */
+      const monitor = require('./connectivityMonitor') as {
+        setupConnectivityMonitor: (dispatch: AppDispatch) => void;
+      };
+      const isolated = require('@react-native-community/netinfo') as typeof netInfo;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      isolated.refresh.mockClear();
+      monitor.setupConnectivityMonitor(store.dispatch);
+      shouldRun = (
+        isolated.configure.mock.calls.at(-1)![0] as {reachabilityShouldRun: () => boolean}
+      ).reachabilityShouldRun;
+      // NetInfo reports its unchecked start-up state.
+      isolated.addEventListener.mock.calls.at(-1)![0]({
+        isConnected: true,
+        isInternetReachable: false,
+      } as never);
+      expect(shouldRun()).toBe(false);
+    });
+    expect(log).toEqual([]);
+    await waitFor(() => expect(store.getState().network.status).toBe(true));
+    expect(shouldRun()).toBe(true);
+    // One change, from the checked state (the isolated module tells its own queue slot).
+    expect(log).toEqual(['action:NETWORK_STATUS_CHANGE']);
   });
 
   it('probes no host at all in a build without an API origin', () => {

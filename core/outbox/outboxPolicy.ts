@@ -1,9 +1,11 @@
+import {retryAfterOf} from '@core/graphql/isNetworkError';
+
 /**
  * What the outbox does with a failed send. A captured record must never be dropped because the
- * connection was bad, so network failures are retried for as long as it takes.
+ * connection or the server was bad, so network failures (no reply, timeouts, 408, 429, every
+ * 5xx) are retried for as long as it takes.
  */
-
-type Rejection = {data?: {isNetworkError?: unknown}} | null | undefined;
+type Rejection = {data?: {isNetworkError?: unknown; error?: unknown}} | null | undefined;
 
 /**
  * Discard exactly when the rejection says it is not a network failure: a server refusal. A
@@ -20,19 +22,38 @@ export function isNetworkRejection(rejection: unknown): boolean {
   return Boolean(data && data.isNetworkError === true);
 }
 
+/** The wait the server asked for with its `Retry-After`, if the rejection carries one. */
+export function retryAfterOfRejection(rejection: unknown): number | undefined {
+  return retryAfterOf((rejection as Rejection)?.data?.error);
+}
+
 // Capped backoff for network failures: about 5 minutes at most, never giving up.
-const NETWORK_DELAYS_MS = [1_000, 5_000, 15_000, 30_000, 60_000, 180_000, 300_000];
+export const NETWORK_DELAYS_MS = [1_000, 5_000, 15_000, 30_000, 60_000, 180_000, 300_000] as const;
+export const MAX_NETWORK_DELAY_MS = 300_000;
+// A server may ask for a longer pause than the backoff; past an hour its header is more likely
+// wrong than meant, and the queue must not stall for days on it.
+export const MAX_RETRY_AFTER_MS = 3_600_000;
 
 // Anything else that is kept (no value, no `data`) cannot be told apart from a bug that will
-// never clear; it gets the queue's usual schedule and then gives up, so it cannot block every
-// later record behind it for good.
+// never clear; it gets the queue's usual schedule and then gives up (into the family's error
+// list), so it cannot block every later record behind it for good.
 const OTHER_DELAYS_MS = [
   1_000, 5_000, 15_000, 30_000, 60_000, 180_000, 300_000, 600_000, 1_800_000, 3_600_000,
 ];
 
-export function retryDelay(retries: number, lastRejectionWasNetwork: boolean): number | null {
+/**
+ * The wait before the next try, or null to give up. A network failure waits its backoff step,
+ * or longer when the server asked for longer; it never gives up.
+ */
+export function retryDelay(
+  retries: number,
+  lastRejectionWasNetwork: boolean,
+  retryAfterMs?: number,
+): number | null {
   if (lastRejectionWasNetwork) {
-    return NETWORK_DELAYS_MS[Math.min(retries, NETWORK_DELAYS_MS.length - 1)] ?? 300_000;
+    const step = NETWORK_DELAYS_MS[Math.min(retries, NETWORK_DELAYS_MS.length - 1)];
+    const asked = Math.min(retryAfterMs ?? 0, MAX_RETRY_AFTER_MS);
+    return Math.max(step ?? MAX_NETWORK_DELAY_MS, asked);
   }
   return OTHER_DELAYS_MS[retries] ?? null;
 }

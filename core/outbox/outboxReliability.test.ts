@@ -1,11 +1,9 @@
 import {waitFor} from '@testing-library/react-native';
-import type {FaultOptions} from '../../dev-server/faultInjection';
-import {retryAttendance, saveAttendance} from '@core/attendance/attendanceActions';
+import type {FaultKind, FaultOptions} from '../../dev-server/faultInjection';
+import {saveAttendance} from '@core/attendance/attendanceActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
-import {
-  retryInstantFeedback,
-  saveInstantFeedback,
-} from '@core/instantFeedback/instantFeedbackActions';
+import {saveInstantFeedback} from '@core/instantFeedback/instantFeedbackActions';
+import {createPollResponse} from '@core/poll/pollActions';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {
   createLiveOutboxStore,
@@ -19,13 +17,18 @@ import {getOutbox} from './outboxTypes';
 import {signedInDevServer} from '@test/devServerSession';
 
 // Captured records over real HTTP to the dev server, through a restart and a server that fails
-// a share of requests before handling them: each record must end up on the server exactly once,
-// or be held in its error list; none lost, none sent twice.
+// a share of requests: before handling them (a reset, a 500, a 503), or after, losing the reply
+// of a request it carried out. Counted on the server, each record must be there exactly once:
+// none lost, none saved twice.
 
 jest.setTimeout(60_000);
 
 const RECORDS = 200;
-const FAULTS: FaultOptions = {failRate: 0.3, kinds: ['reset', '5xx'], seed: 20_270_105};
+const FAULTS: FaultOptions = {
+  failRate: 0.3,
+  kinds: ['reset', '5xx', 'lostReply'],
+  seed: 20_270_105,
+};
 // The longest delay the outbox waits after a network failure.
 const MAX_RETRY_DELAY_MS = 300_000;
 const SCHEDULE_RETRY = 'Offline/SCHEDULE_RETRY';
@@ -40,8 +43,8 @@ const at = (index: number) => {
   return `2027-01-05T${hours}:${minutes}:00+05:30`;
 };
 
-// No client id travels with these documents, so a record is told apart by its content: the
-// attendance by its time, the feedback by its name.
+// The server's rows do not hold the client ids (they travel as request headers), so a record is
+// told apart by its content: the attendance by its time, the feedback by its name.
 function capture(index: number): Captured {
   if (index % 2 === 0) {
     const record = {
@@ -68,6 +71,28 @@ function capture(index: number): Captured {
     createdAt: at(index),
   };
   return {kind: 'feedback', key: record.name, record};
+}
+
+/** Only the queue's retry timer is faked: storage writes and HTTP keep their real timing. */
+function fakeRetryTimer(): void {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
 }
 
 /** Runs the queue's retry timer at once whenever it schedules one (no request is in flight). */
@@ -105,7 +130,7 @@ function heldKeys(store: TestStore): string[] {
   ];
 }
 
-it('delivers every record exactly once, or holds it in errors, through a restart and faults', async () => {
+it('delivers every record exactly once through a restart, lost replies and failing requests', async () => {
   const captured = Array.from({length: RECORDS}, (_, index) => capture(index));
   const attendanceBefore = dev.server.data.attendanceResults.length;
   const feedbackBefore = dev.server.data.instantFeedbacks.length;
@@ -122,77 +147,127 @@ it('delivers every record exactly once, or holds it in errors, through a restart
 
   // It starts again from storage, signed in as before, and finds a connection to a bad server.
   const second = await createLiveOutboxStore(dev.server.url);
-  expect(getOutbox(second.getState()).map(item => item.payload)).toEqual(
-    captured.map(item => item.record),
-  );
+  const restored = getOutbox(second.getState()).map(item => item.payload);
+  expect(restored).toEqual(captured.map(item => ({...item.record, clientId: expect.any(String)})));
+  // Each keeps the client id it was given when it was queued.
+  expect(restored).toEqual(getOutbox(first.getState()).map(item => item.payload));
   dev.server.faults.configure(FAULTS);
-  // Only the queue's retry timer is faked: storage writes and HTTP keep their real timing.
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeRetryTimer();
   const stopSkipping = skipRetryDelays(second);
   setOnline(second, true);
   await waitForState(second, outboxDrained, 45_000);
   stopSkipping();
 
-  // Every kind of fault happened. A reset or a 503 (the API never saw the request) is retried;
-  // a 500 is a refusal, which holds the record in its error list.
-  const {reset, byStatus} = dev.server.faults.counts;
-  expect(Math.min(reset, byStatus[500], byStatus[503])).toBeGreaterThan(0);
+  // Every kind of fault happened, and each was tried again: none says anything about the record.
+  const {reset, lostReply, byStatus} = dev.server.faults.counts;
+  expect(Math.min(reset, lostReply, byStatus[500], byStatus[503])).toBeGreaterThan(0);
   expect(second.actions.filter(action => action.type === SCHEDULE_RETRY)).toHaveLength(
-    reset + byStatus[503],
+    reset + lostReply + byStatus[500] + byStatus[503],
   );
 
+  // Counted on the server: every record once, none held on the phone.
   const counts = serverCounts(captured);
-  const held = heldKeys(second);
-  const fates = captured.map(item => ({
-    key: item.key,
-    committed: counts.get(item.key),
-    held: held.filter(key => key === item.key).length,
-  }));
-  expect(fates.filter(fate => fate.committed! + fate.held !== 1)).toEqual([]);
-  expect(held).toHaveLength(byStatus[500]);
+  expect(captured.filter(item => counts.get(item.key) === 0).map(item => item.key)).toEqual([]);
+  expect(captured.filter(item => counts.get(item.key)! > 1).map(item => item.key)).toEqual([]);
+  expect(heldKeys(second)).toEqual([]);
   // Nothing on the server but what was captured.
-  expect(dev.server.data.attendanceResults.length - attendanceBefore).toBe(
-    fates.filter(fate => fate.committed && fate.key.startsWith('2027')).length,
-  );
-  expect(dev.server.data.instantFeedbacks.length - feedbackBefore).toBe(
-    fates.filter(fate => fate.committed && fate.key.startsWith('Check')).length,
-  );
+  expect(dev.server.data.attendanceResults.length - attendanceBefore).toBe(RECORDS / 2);
+  expect(dev.server.data.instantFeedbacks.length - feedbackBefore).toBe(RECORDS / 2);
   // Oldest first: the server saw each kind in the order it was captured.
   const order = dev.server.data.attendanceResults.slice(attendanceBefore).map(row => row.createdAt);
   expect(order).toEqual([...order].sort());
   // Sent again and again, the typed topic still exists once.
   expect(dev.server.data.topics.filter(topic => topic.name === 'feedback')).toHaveLength(1);
+});
 
-  // The server recovers, and the teacher taps "Retry" on every held record.
-  dev.server.faults.configure(null);
-  for (const entry of second.getState().attendance.errors) {
-    second.dispatch(
-      retryAttendance({attendanceResult: entry.requestPayload, localId: entry.localId}),
-    );
+describe('a reply lost after the server saved the record', () => {
+  // Sent again under the same Idempotency-Key, each request gets its first reply back.
+  async function sendThrough(...fates: (FaultKind | null)[]) {
+    const store = await createLiveOutboxStore(dev.server.url, dev.token);
+    return {
+      store,
+      send: async (action: Parameters<typeof store.dispatch>[0]) => {
+        store.dispatch(action);
+        dev.server.faults.failNext(...fates);
+        fakeRetryTimer();
+        const stopSkipping = skipRetryDelays(store);
+        setOnline(store, true);
+        await waitForState(store, outboxDrained, 10_000);
+        stopSkipping();
+        dev.server.faults.configure(null);
+      },
+    };
   }
-  for (const entry of second.getState().instantfeedback.errors) {
-    second.dispatch(
-      retryInstantFeedback({instantFeedback: entry.requestPayload, localId: entry.localId}),
+
+  it('leaves one attendance on the server', async () => {
+    const {store, send} = await sendThrough('lostReply');
+    const {record} = capture(1_000) as Extract<Captured, {kind: 'attendance'}>;
+    await send(saveAttendance({attendanceResult: record}));
+    expect(store.sentOperations).toEqual(['createAttendance', 'createAttendance']);
+    expect(
+      dev.server.data.attendanceResults.filter(row => row.createdAt === record.createdAt),
+    ).toHaveLength(1);
+    expect(store.actions.map(action => action.type)).toContain('SAVE_ATTENDANCE_COMMIT');
+  });
+
+  it('leaves one instant feedback, going on from its typed topics once they were saved', async () => {
+    const {store, send} = await sendThrough('lostReply', null, 'lostReply');
+    const {record} = capture(1_001) as Extract<Captured, {kind: 'feedback'}>;
+    const topic = `Lost ${record.name}`;
+    await send(
+      saveInstantFeedback({
+        instantFeedback: {...record, topics: [{id: topic, text: topic, isNew: true}]},
+      }),
     );
-  }
-  await waitForState(second, outboxDrained, 10_000);
-  expect(heldKeys(second)).toEqual([]);
-  expect([...serverCounts(captured).values()].filter(count => count !== 1)).toEqual([]);
+    expect(store.sentOperations).toEqual([
+      'addTopics',
+      'addTopics',
+      'createInstantFeedback',
+      'createInstantFeedback',
+    ]);
+    expect(dev.server.data.instantFeedbacks.filter(row => row.name === record.name)).toHaveLength(
+      1,
+    );
+    expect(dev.server.data.topics.filter(row => row.name === topic)).toHaveLength(1);
+  });
+
+  it('leaves one poll with its responses once, going on from the poll once it was saved', async () => {
+    const pollSet = {
+      id: 9_100,
+      name: 'Lunch',
+      creatorId: 1,
+      subjectId: 1,
+      gradeId: 1,
+      questions: [],
+      createdAt: '2027-01-05T08:00:00+05:30',
+    };
+    dev.server.data.pollSets.push(pollSet);
+    const polls = dev.server.data.polls.length;
+    const responses = dev.server.data.pollQuestionResponses.length;
+    try {
+      const {store, send} = await sendThrough('lostReply', null, 'lostReply');
+      const item = (pollQuestionId: number) => ({
+        creatorId: 1,
+        missingIds: [3],
+        pollQuestionId,
+        response: {1: 'A', 2: 'B'},
+      });
+      await send(
+        createPollResponse({
+          pollQuestionResponses: [item(1), item(2)],
+          poll: {creatorId: 1, pollSetId: pollSet.id, rosterId: 1},
+        }),
+      );
+      expect(store.sentOperations).toEqual([
+        'createPoll',
+        'createPoll',
+        'createPollQuestionResponses',
+        'createPollQuestionResponses',
+      ]);
+      expect(dev.server.data.polls.slice(polls)).toHaveLength(1);
+      expect(dev.server.data.pollQuestionResponses.slice(responses)).toHaveLength(2);
+    } finally {
+      dev.server.data.pollSets.pop();
+    }
+  });
 });

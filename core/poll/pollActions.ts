@@ -1,15 +1,13 @@
-import {outboxAction} from '@core/outbox/outboxFamily';
+import {outboxAction, outboxFamily} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {QuizRun, RunKey} from '@core/quiz/quizTypes';
 import {
   CREATE_POLL_RESPONSE,
   INIT_POLL,
-  REMEMBER_CREATED_POLL,
   REMOVE_PENDING_POLL,
   UPDATE_PENDING_POLL,
 } from './pollActionTypes';
 import type {PollResponsePayload} from './pollTypes';
-import {createGUID} from '@core/utils/createGUID';
 
 export type PollRunPayload = {poll: QuizRun; pollId: RunKey; rosterId: RunKey};
 
@@ -45,31 +43,20 @@ export type CreatePollResponseAction = OutboxAction<
 >;
 
 /**
- * Queues a poll result in the outbox. It gets a local id of its own (or the caller's), under
- * which the sender remembers the poll it created should the responses fail afterwards.
+ * Queues a poll result in the outbox. Like every queued record it gets a client id (or keeps
+ * the caller's), under which the server tells a repeat of either of its steps.
  */
 export function createPollResponse({
   pollQuestionResponses,
   poll,
-  localId,
+  clientId,
 }: PollResponsePayload): CreatePollResponseAction {
-  const payload: PollResponsePayload = {
-    pollQuestionResponses,
-    poll,
-    localId: localId ?? createGUID(),
-  };
-  return outboxAction(CREATE_POLL_RESPONSE, payload);
+  return outboxAction(CREATE_POLL_RESPONSE, {pollQuestionResponses, poll, clientId});
 }
 
-export type RememberCreatedPollAction = {
-  type: typeof REMEMBER_CREATED_POLL;
-  payload: {localId: string; pollId: number};
-};
-
-export const rememberCreatedPoll = (
-  localId: string,
-  pollId: number,
-): RememberCreatedPollAction => ({
-  type: REMEMBER_CREATED_POLL,
-  payload: {localId, pollId},
-});
+// Refused poll results are kept for "Retry" and "Delete".
+export const {deleteError: deleteErrorPollResponse, retry: retryPollResponse} = outboxFamily<
+  typeof CREATE_POLL_RESPONSE,
+  PollResponsePayload,
+  'pollResponse'
+>({type: CREATE_POLL_RESPONSE, recordKey: 'pollResponse', keptIn: state => state.poll.errors});

@@ -9,8 +9,7 @@ import type {PollResponseItem} from '@core/quiz/resultTypes';
 import {storageKey} from '@core/store/createAppStore';
 import {createTestStore} from '@test/createTestStore';
 import {createPollResponse} from './pollActions';
-import {connectPollProgress} from './pollProgress';
-import {getPollResponseService} from './pollResponseService';
+import {getPollResponseService, NO_POLL_CREATED} from './pollResponseService';
 
 type Call = {mutation: DocumentNode; variables: Record<string, unknown>};
 
@@ -45,8 +44,6 @@ const queued = () =>
     poll: {creatorId: 42, pollSetId: 9, rosterId: 7},
   });
 
-afterEach(() => connectPollProgress(null));
-
 describe('getPollResponseService', () => {
   it('creates the poll, then sends every response with its id in one mutation', async () => {
     const second = result({createPollQuestionResponse_0: {pollQuestionResponse: {id: 1}}});
@@ -75,9 +72,14 @@ describe('getPollResponseService', () => {
   it.each([
     ['a reply without data', () => Promise.resolve({})],
     ['a reply without the created poll', () => Promise.resolve(result({createPoll: null}))],
-  ])('fails with an empty rejection on %s, before any response is sent', async (_name, reply) => {
+  ])('refuses the result on %s, before any response is sent', async (_name, reply) => {
     const {client, calls} = fakeClient({createPoll: [reply]});
-    await expect(getPollResponseService(client, queued().payload)).rejects.toBeUndefined();
+    await expect(getPollResponseService(client, queued().payload)).rejects.toEqual({
+      data: expect.objectContaining({
+        isNetworkError: false,
+        error: new Error(NO_POLL_CREATED),
+      }),
+    });
     expect(operations(calls)).toEqual(['createPoll']);
   });
 
@@ -113,15 +115,15 @@ describe('a poll result whose responses failed after its poll was created', () =
       });
       const store = await createTestStore({
         senders: {
-          CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(client, payload),
+          CREATE_POLL_RESPONSE: (_client, payload, steps) =>
+            getPollResponseService(client, payload, steps),
         },
-        onRehydrated: connectPollProgress,
       });
-      const action = queued();
-      store.dispatch(action);
+      store.dispatch(queued());
       goOnline(store);
       await waitFor(() => expect(calls).toHaveLength(2));
-      expect(store.getState().poll.createdPolls).toEqual({[action.payload.localId!]: 55});
+      // The finished step is kept on the queued record itself.
+      expect(getOutbox(store.getState())[0]!.payload).toMatchObject({steps: {1: 55}});
 
       jest.advanceTimersByTime(1_000);
       await waitFor(() => expect(getOutbox(store.getState())).toHaveLength(0));
@@ -131,8 +133,6 @@ describe('a poll result whose responses failed after its poll was created', () =
         'createPollQuestionResponses',
       ]);
       expect(calls[2]!.variables.pollQuestionResponse_0).toMatchObject({pollId: 55});
-      // Done with: the committed result no longer needs its poll remembered.
-      expect(store.getState().poll.createdPolls).toEqual({});
     });
   });
 
@@ -144,34 +144,29 @@ describe('a poll result whose responses failed after its poll was created', () =
     });
     const killed = await createTestStore({
       senders: {
-        CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(first.client, payload),
+        CREATE_POLL_RESPONSE: (_client, payload, steps) =>
+          getPollResponseService(first.client, payload, steps),
       },
-      onRehydrated: connectPollProgress,
     });
-    const action = queued();
-    killed.dispatch(action);
+    killed.dispatch(queued());
     goOnline(killed);
     await waitFor(async () => {
-      expect(JSON.parse((await AsyncStorage.getItem(storageKey('poll')))!).createdPolls).toEqual({
-        [action.payload.localId!]: 55,
-      });
-      expect(JSON.parse((await AsyncStorage.getItem(storageKey('offline')))!).outbox).toHaveLength(
-        1,
-      );
+      const stored = JSON.parse((await AsyncStorage.getItem(storageKey('offline')))!);
+      expect(stored.outbox).toEqual([expect.objectContaining({payload: expect.anything()})]);
+      expect(stored.outbox[0].payload.steps).toEqual({1: 55});
     });
     killed.persistor.pause();
 
     const second = fakeClient({createPollQuestionResponses: [() => Promise.resolve(result({}))]});
     const restarted = await createTestStore({
       senders: {
-        CREATE_POLL_RESPONSE: (_client, payload) => getPollResponseService(second.client, payload),
+        CREATE_POLL_RESPONSE: (_client, payload, steps) =>
+          getPollResponseService(second.client, payload, steps),
       },
-      onRehydrated: connectPollProgress,
     });
     goOnline(restarted);
     await waitFor(() => expect(getOutbox(restarted.getState())).toHaveLength(0));
     expect(operations(second.calls)).toEqual(['createPollQuestionResponses']);
     expect(second.calls[0]!.variables.pollQuestionResponse_1).toEqual({...item(11), pollId: 55});
-    expect(restarted.getState().poll.createdPolls).toEqual({});
   });
 });

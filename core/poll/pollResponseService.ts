@@ -1,44 +1,58 @@
 import type {QueryResult} from '@core/graphql/types';
-import type {SenderClient} from '@core/outbox/getService';
+import {NO_STEPS, type SendSteps, type SenderClient} from '@core/outbox/getService';
+import {finishedStep, idempotencyKey} from '@core/outbox/recordStamp';
+import {refusal} from '@core/outbox/refusal';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createPollQuestionResponsesQuery} from './pollQuestionResponsesQuery';
-import {keepCreatedPollId, recallCreatedPollId} from './pollProgress';
 import type {PollResponsePayload} from './pollTypes';
+
+/** The sender's two requests; the first one's created poll id is kept on the record. */
+export const POLL_STEPS = {CREATE_POLL: 1, RESPONSES: 2} as const;
+
+export const NO_POLL_CREATED = 'The server created no poll for this result';
 
 async function createPoll(
   client: SenderClient,
-  poll: PollResponsePayload['poll'] | undefined,
+  payload: Partial<PollResponsePayload>,
 ): Promise<{result: QueryResult; pollId: number}> {
   const result = await client.mutate({
     mutation: appGqlDocuments['createPollResult.gql'],
-    variables: {poll},
+    variables: {poll: payload.poll},
+    idempotencyKey: idempotencyKey(payload, POLL_STEPS.CREATE_POLL),
   });
   const pollId = result?.data?.createPoll?.poll?.id;
-  // No data, or no poll in it: an empty rejection, which the outbox keeps for another attempt.
-  if (pollId === undefined || pollId === null) return Promise.reject(undefined);
+  // A reply without the poll is the server's answer, not a lost one: the result is held as
+  // refused, and no response is sent without its poll.
+  if (typeof pollId !== 'number') throw refusal(new Error(NO_POLL_CREATED));
   return {result, pollId};
 }
 
 /**
- * Sends a queued poll result in two steps: the poll, then all its responses in one mutation. When
- * the responses fail after the poll was created, the next attempt reuses that poll.
+ * Sends a queued poll result in two steps, each under its own Idempotency-Key: the poll, then
+ * all its responses in one mutation. The created poll's id is kept on the record, so an attempt
+ * after a failure of the responses goes on with that poll instead of creating another.
  */
 export async function getPollResponseService(
   client: SenderClient,
   payload: Partial<PollResponsePayload> = {},
+  steps: SendSteps = NO_STEPS,
 ): Promise<QueryResult> {
-  const {pollQuestionResponses = [], poll, localId} = payload;
+  const {pollQuestionResponses = []} = payload;
   // Nothing to send after the poll; a document without fields would not even parse.
-  if (pollQuestionResponses.length === 0) return (await createPoll(client, poll)).result;
+  if (pollQuestionResponses.length === 0) return (await createPoll(client, payload)).result;
 
-  let pollId = localId ? recallCreatedPollId(localId) : undefined;
-  if (pollId === undefined) {
-    pollId = (await createPoll(client, poll)).pollId;
-    if (localId) keepCreatedPollId(localId, pollId);
+  let pollId = finishedStep<number>(payload, POLL_STEPS.CREATE_POLL);
+  if (typeof pollId !== 'number') {
+    pollId = (await createPoll(client, payload)).pollId;
+    steps.finish(POLL_STEPS.CREATE_POLL, pollId);
   }
   const {mutation, variables} = createPollQuestionResponsesQuery(
     {id: pollId},
     pollQuestionResponses,
   );
-  return client.mutate({mutation, variables});
+  return client.mutate({
+    mutation,
+    variables,
+    idempotencyKey: idempotencyKey(payload, POLL_STEPS.RESPONSES),
+  });
 }

@@ -12,9 +12,3 @@ export const getPendingPoll = (
   pollId: RunKey,
   poll: Partial<PollState> | null | undefined,
 ): PendingQuiz | undefined => pendingRunIn(poll?.pendingPolls, rosterId, pollId);
-
-/** The server poll already created for a queued result, if an earlier attempt got that far. */
-export const getCreatedPollId = (
-  poll: Partial<PollState> | null | undefined,
-  localId: string,
-): number | undefined => poll?.createdPolls?.[localId];

@@ -1,3 +1,4 @@
+import type {RecordStamp} from '@core/outbox/recordStamp';
 import type {PollResponseItem} from '@core/quiz/resultTypes';
 
 export type PollResultPoll = {
@@ -6,13 +7,11 @@ export type PollResultPoll = {
   rosterId: number;
 };
 
-/** A poll result as queued in the outbox. */
+/**
+ * A poll result as queued in the outbox. Its sender takes two steps: the poll (step 1, whose
+ * created poll id the record keeps), then all its responses (step 2).
+ */
 export type PollResponsePayload = {
   pollQuestionResponses: PollResponseItem[];
   poll: PollResultPoll;
-  /**
-   * Names this queued result, so a retry can find the poll that an earlier attempt already
-   * created on the server. Never sent.
-   */
-  localId?: string;
-};
+} & RecordStamp;

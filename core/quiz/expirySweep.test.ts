@@ -4,6 +4,7 @@ import {storageKey} from '@core/store/createAppStore';
 import {createTestStore} from '@test/createTestStore';
 import {
   checkExpiringQuizzes,
+  resumeExpirySweep,
   EXPIRY_SWEEP_PERIOD_MS,
   isExpirySweepRunning,
   stopExpirySweep,
@@ -113,11 +114,23 @@ describe('the expiry sweep after a restart', () => {
     stopExpirySweep();
     jest.useFakeTimers({advanceTimers: true, now: Date.now() + 2 * THIRTY_MINUTES});
 
-    const restarted = await createTestStore({onRehydrated: checkExpiringQuizzes});
+    const restarted = await createTestStore({onRehydrated: resumeExpirySweep});
     expect(pendingIds(restarted)).toEqual(['pre']);
     expect(isExpirySweepRunning()).toBe(true);
     jest.advanceTimersByTime(EXPIRY_SWEEP_PERIOD_MS);
     expect(pendingIds(restarted)).toEqual([]);
+    expect(isExpirySweepRunning()).toBe(false);
+  });
+
+  it('does not start at a restore with no run that can expire', async () => {
+    const first = await createTestStore();
+    first.dispatch(initQuiz({quiz: run(undefined), quizId: 'plain', rosterId: 7}));
+    stopExpirySweep();
+    await first.persistor.whenWritten();
+    first.persistor.pause();
+
+    const restarted = await createTestStore({onRehydrated: resumeExpirySweep});
+    expect(pendingIds(restarted)).toEqual(['plain']);
     expect(isExpirySweepRunning()).toBe(false);
   });
 });

@@ -1,3 +1,7 @@
+import type {Reducer} from 'redux';
+import {outboxErrorEntries, type OutboxErrorTypes} from '@core/outbox/outboxErrorList';
+import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
+import {resettableSlice} from '@core/store/resettable';
 import {mergeDeep} from './mergeDeep';
 import type {PendingQuiz, PendingRuns, RunKey} from './quizTypes';
 
@@ -60,4 +64,27 @@ export function pendingRunsReducer<RunField extends string, IdField extends stri
     if (typeof run !== 'object' || run === null) return tree;
     return putPendingRun(tree, rosterId, runId, normalize(run as never));
   };
+}
+
+/** A slice of runs (`quiz`, `poll`): the tree under its own key, and the refused results. */
+export type RunsSlice<TreeKey extends string, P> = {[key in TreeKey]: PendingRuns} & {
+  /** Results the server refused, kept for "Retry" and "Delete"; absent until the first. */
+  errors?: OutboxErrorEntry<P>[];
+};
+
+/** The reducer of a slice of runs; sign-out empties both its tree and its error list. */
+export function runsSliceReducer<TreeKey extends string, P>(options: {
+  treeKey: TreeKey;
+  runs: ReturnType<typeof pendingRunsReducer>;
+  errors: OutboxErrorTypes;
+}): Reducer<RunsSlice<TreeKey, P>> {
+  const {treeKey, runs} = options;
+  const errorEntries = outboxErrorEntries<P>(options.errors);
+  const initial = {[treeKey]: {}} as RunsSlice<TreeKey, P>;
+  return resettableSlice<RunsSlice<TreeKey, P>>(initial, (state, action) => {
+    const tree = runs(state[treeKey], action);
+    const errors = errorEntries(state.errors, action);
+    if (tree === state[treeKey] && errors === state.errors) return state;
+    return {...state, [treeKey]: tree, ...(errors && {errors})};
+  });
 }

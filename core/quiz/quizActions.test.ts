@@ -6,9 +6,10 @@ import {createQuizResponse} from './quizActions';
 import {getOutboxQuizzes} from './quizSelectors';
 
 const quiz = {creatorId: 42, questionSetId: 5, rosterId: 7};
+const GUID = /^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
 
 describe('queueing results', () => {
-  it('queues a quiz result of exactly its four fields, with its commit and rollback', () => {
+  it('queues a quiz result of exactly its four fields and a client id, with its commit and rollback', () => {
     const action = createQuizResponse({
       questionResponses: [],
       quiz,
@@ -16,7 +17,13 @@ describe('queueing results', () => {
       customProperties: null,
       ...({screenOnly: true} as object),
     });
-    const payload = {questionResponses: [], quiz, omrExamId: 3, customProperties: null};
+    const payload = {
+      questionResponses: [],
+      quiz,
+      omrExamId: 3,
+      customProperties: null,
+      clientId: expect.stringMatching(GUID),
+    };
     expect(action).toEqual({
       type: 'CREATE_QUIZ_RESPONSE',
       payload,
@@ -30,19 +37,24 @@ describe('queueing results', () => {
     });
   });
 
-  it('gives every queued poll result a local id of its own unless the caller names one', () => {
-    const poll = {creatorId: 42, pollSetId: 9, rosterId: 7};
-    const first = createPollResponse({pollQuestionResponses: [], poll});
-    const second = createPollResponse({pollQuestionResponses: [], poll});
-    expect(first.payload.localId).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
-    expect(second.payload.localId).not.toBe(first.payload.localId);
-    expect(
-      createPollResponse({pollQuestionResponses: [], poll, localId: 'run-1'}).payload.localId,
-    ).toBe('run-1');
-    expect(first.meta.offline.commit).toEqual({
-      type: 'CREATE_POLL_RESPONSE_COMMIT',
-      requestPayload: first.payload,
-    });
+  it.each([
+    ['quiz', (clientId?: string) => createQuizResponse({questionResponses: [], quiz, clientId})],
+    [
+      'poll',
+      (clientId?: string) =>
+        createPollResponse({
+          pollQuestionResponses: [],
+          poll: {creatorId: 42, pollSetId: 9, rosterId: 7},
+          clientId,
+        }),
+    ],
+  ])('gives every queued %s result a client id of its own unless it has one', (_name, queue) => {
+    const first = queue();
+    const second = queue();
+    expect(first.payload.clientId).toMatch(GUID);
+    expect(second.payload.clientId).not.toBe(first.payload.clientId);
+    expect(queue('run-1').payload.clientId).toBe('run-1');
+    expect(first.meta.offline.rollback.requestPayload).toBe(first.payload);
   });
 
   it('lists the unsent results of each family in outbox order', () => {

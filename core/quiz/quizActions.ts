@@ -1,4 +1,4 @@
-import {outboxAction} from '@core/outbox/outboxFamily';
+import {outboxAction, outboxFamily} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {
   CREATE_QUIZ_RESPONSE,
@@ -33,13 +33,27 @@ export type CreateQuizResponseAction = OutboxAction<
   QuizResponsePayload
 >;
 
-/** Queues a quiz result in the outbox. */
+/** Queues a quiz result in the outbox, with its client id (a new one unless the caller's). */
 export function createQuizResponse({
   questionResponses,
   quiz,
   omrExamId,
   customProperties,
+  clientId,
 }: QuizResponsePayload): CreateQuizResponseAction {
-  const payload: QuizResponsePayload = {questionResponses, quiz, omrExamId, customProperties};
+  const payload: QuizResponsePayload = {
+    questionResponses,
+    quiz,
+    omrExamId,
+    customProperties,
+    clientId,
+  };
   return outboxAction(CREATE_QUIZ_RESPONSE, payload);
 }
+
+// Refused quiz results are kept for "Retry" and "Delete".
+export const {deleteError: deleteErrorQuizResponse, retry: retryQuizResponse} = outboxFamily<
+  typeof CREATE_QUIZ_RESPONSE,
+  QuizResponsePayload,
+  'quizResponse'
+>({type: CREATE_QUIZ_RESPONSE, recordKey: 'quizResponse', keptIn: state => state.quiz.errors});

@@ -1,21 +1,25 @@
-import {resettableSlice} from '@core/store/resettable';
-import {pendingRunsReducer} from './pendingRuns';
-import {INIT_QUIZ, REMOVE_PENDING_QUIZ, UPDATE_PENDING_QUIZ} from './quizActionTypes';
-import type {PendingRuns} from './quizTypes';
+import {pendingRunsReducer, type RunsSlice, runsSliceReducer} from './pendingRuns';
+import {
+  CREATE_QUIZ_RESPONSE_DELETE,
+  CREATE_QUIZ_RESPONSE_ROLLBACK,
+  INIT_QUIZ,
+  REMOVE_PENDING_QUIZ,
+  UPDATE_PENDING_QUIZ,
+} from './quizActionTypes';
+import type {QuizResponsePayload} from './resultTypes';
 import {normalizeQuiz} from './runRecords';
 
-export type QuizState = {pendingQuizzes: PendingRuns};
+export type QuizState = RunsSlice<'pendingQuizzes', QuizResponsePayload>;
 
-const pendingQuizzes = pendingRunsReducer({
-  runField: 'quiz',
-  idField: 'quizId',
-  put: [INIT_QUIZ, UPDATE_PENDING_QUIZ],
-  remove: REMOVE_PENDING_QUIZ,
-  normalize: normalizeQuiz,
-});
-
-// Queued results (CREATE_QUIZ_RESPONSE and its commit and rollback) leave the slice alone.
-export const quizReducer = resettableSlice<QuizState>({pendingQuizzes: {}}, (state, action) => {
-  const next = pendingQuizzes(state.pendingQuizzes, action);
-  return next === state.pendingQuizzes ? state : {...state, pendingQuizzes: next};
+// A queued result and its commit leave the slice alone; a refused one is kept in `errors`.
+export const quizReducer = runsSliceReducer<'pendingQuizzes', QuizResponsePayload>({
+  treeKey: 'pendingQuizzes',
+  runs: pendingRunsReducer({
+    runField: 'quiz',
+    idField: 'quizId',
+    put: [INIT_QUIZ, UPDATE_PENDING_QUIZ],
+    remove: REMOVE_PENDING_QUIZ,
+    normalize: normalizeQuiz,
+  }),
+  errors: {rollback: CREATE_QUIZ_RESPONSE_ROLLBACK, delete: CREATE_QUIZ_RESPONSE_DELETE},
 });

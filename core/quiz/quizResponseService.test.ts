@@ -40,10 +40,12 @@ const submit = (omrExamId?: number) =>
 describe('getQuizResponseService', () => {
   it('sends a submitted pre assessment as one mutation, responses in ascending question id', async () => {
     const {client, mutate} = fakeClient();
-    await getQuizResponseService(client, submit());
+    const payload = submit();
+    await getQuizResponseService(client, payload);
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(mutate).toHaveBeenCalledWith({
       mutation: appGqlDocuments['createQuizResult.gql'],
+      idempotencyKey: payload.clientId,
       variables: {
         quiz: {creatorId: 42, questionSetId: 5, rosterId: 7},
         questionResponses: [

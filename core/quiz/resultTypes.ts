@@ -1,3 +1,4 @@
+import type {RecordStamp} from '@core/outbox/recordStamp';
 import type {CustomProperties, StudentResponseMap} from './quizTypes';
 
 /** The split of one question's answers, before the item's own fields are added. */
@@ -37,4 +38,4 @@ export type QuizResponsePayload = {
   /** The pending answer-sheet exam whose sheets are submitted; absent for a card-scanned quiz. */
   omrExamId?: number | null;
   customProperties?: CustomProperties | null;
-};
+} & RecordStamp;

@@ -7,6 +7,7 @@ import {__} from '@core/i18n/translate';
 import type {AppState} from '@core/store/types';
 import loaderAnimation from '@src/assets/loader.json';
 import {colors} from '@src/styles/colors';
+import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
 import type {SceneParams} from './sceneTypes';
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.warningColor,
   },
-  offlineText: {...typography.textBoldNormal, color: 'white'},
+  offlineText: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
   loaderStrip: {width: '100%', height: 6, transform: [{scaleY: 1.5}, {translateY: 1}]},
   loader: {width: '100%', height: 4, backgroundColor: colors.backgroundDark},
 });

@@ -10,24 +10,32 @@ import {
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
-import {createTransform, persistStore, type Persistor} from 'redux-persist';
+import {createTransform} from 'redux-persist';
 import {thunk} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {createGetService, type SenderTable} from '@core/outbox/getService';
-import {isNetworkRejection, retryDelay, shouldDiscard} from '@core/outbox/outboxPolicy';
-import type {OutboxAction} from '@core/outbox/outboxTypes';
+import {
+  isNetworkRejection,
+  retryAfterOfRejection,
+  retryDelay,
+  shouldDiscard,
+} from '@core/outbox/outboxPolicy';
+import {outboxStepDone, withFinishedStep} from '@core/outbox/outboxSteps';
+import {getOutbox, type OutboxAction} from '@core/outbox/outboxTypes';
+import type {SessionTracker} from '@core/user/signedInSession';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
 import {RehydrateReducer, rehydrateStore} from './rehydrate';
-import {PERSISTED_SLICES, reducers, TRANSIENT_SLICES} from './slices';
+import {persistSlices, type SlicePersistor} from './slicePersistor';
+import {PERSISTED_SLICES, reducers} from './slices';
 import type {AppDispatch, AppState} from './types';
 
 export type AppStore<Database = unknown> = Store<AppState, UnknownAction> & {
   dispatch: AppDispatch;
   database: Database;
   /** Writes the persisted slices; set while the store is created. */
-  persistor: Persistor;
+  persistor: SlicePersistor;
 };
 
 export type AppStoreOptions<Client, Database> = {
@@ -40,9 +48,19 @@ export type AppStoreOptions<Client, Database> = {
   onRehydrated?: (store: AppStore<Database>) => void;
   /** Starts following connectivity; returns nothing the store keeps. */
   setupConnectivity?: (dispatch: AppDispatch) => void;
+  /** Told once when saving a slice starts failing (the save is retried). */
+  onPersistFailure?: (key: string, error: unknown) => void;
   /** Extra middleware, run after the thunk middleware. */
   middleware?: Middleware[];
+  /** Tells sends of a session that has ended since they started. Default: one session. */
+  session?: SessionTracker;
 };
+
+const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
+
+/** The queue's commit or rollback of the item it sent (or its own failure to dispatch one). */
+const isSendOutcome = (action: unknown) =>
+  (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
 
 /** Storage keys are the persistence layer's prefix plus the slice key. */
 export const STORAGE_KEY_PREFIX = 'reduxPersist:';
@@ -66,15 +84,18 @@ export function createAppStore<Client, Database>(
   options: AppStoreOptions<Client, Database>,
 ): AppStore<Database> {
   const {client, database, senders, storage, onRehydrated, setupConnectivity} = options;
+  const session = options.session ?? ONE_SESSION;
   const getService = createGetService(senders);
   let store: AppStore<Database> | null = null;
-  let persistor: Persistor | null = null;
+  let persistor: SlicePersistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
   let lastRejectionWasNetwork = false;
+  let lastRetryAfterMs: number | undefined;
   // The item being sent. Its commit or rollback does not name it, and the queue's own dequeue
   // drops whatever is first: after a sign-out that emptied the outbox mid-send, that would be a
   // record captured since.
   let inFlight: number | undefined;
+  let sentIn = session.current();
   // Only failures that were not network failures count towards giving up on an item: the queue's
   // own count also holds its network failures, so after a long outage the first other failure
   // would end the item at once.
@@ -86,8 +107,17 @@ export function createAppStore<Client, Database>(
       setChangeNetworkApiOnlineStatus(callback);
     },
     effect: (effect: OutboxAction['meta']['offline']['effect'], item?: OutboxAction) => {
-      inFlight = item?.meta?.transaction;
-      return getService(client, effect);
+      const transaction = item?.meta?.transaction;
+      const startedIn = session.current();
+      inFlight = transaction;
+      sentIn = startedIn;
+      return getService(client, effect, {
+        finish: (step, value) => {
+          if (transaction !== undefined && session.isLive(startedIn)) {
+            store?.dispatch(outboxStepDone(transaction, step, value));
+          }
+        },
+      });
     },
     queue: {
       enqueue: (outbox: OutboxAction[], item: OutboxAction) => [...outbox, item],
@@ -99,43 +129,58 @@ export function createAppStore<Client, Database>(
     },
     discard: (rejection: unknown) => {
       lastRejectionWasNetwork = isNetworkRejection(rejection);
+      lastRetryAfterMs = retryAfterOfRejection(rejection);
       if (otherFailures.transaction !== inFlight) otherFailures = {transaction: inFlight, count: 0};
       if (!lastRejectionWasNetwork) otherFailures.count += 1;
       return shouldDiscard(rejection);
     },
     retry: (_action: unknown, retries: number) =>
       (lastRejectionWasNetwork
-        ? retryDelay(retries, true)
+        ? retryDelay(retries, true, lastRetryAfterMs)
         : retryDelay(otherFailures.count - 1, false)) ?? undefined,
-    persist: (target: Store, persistOptions: object, callback: () => void) =>
-      (persistor = persistStore(
-        target,
-        // async-storage's callback typing is narrower than what the layer passes
-        {...persistOptions, storage: storage as unknown as Storage},
-        callback,
-      )),
-    persistOptions: {
-      whitelist: [...PERSISTED_SLICES],
-      blacklist: [...TRANSIENT_SLICES],
-      transforms: [dropTempKeys, compactOutbox],
-      keyPrefix: STORAGE_KEY_PREFIX,
-      // Each change is written at once: a record counts as saved only once it is stored.
-      debounce: false,
-    },
-    persistCallback: () => {
-      if (!store) return;
-      store.dispatch(rehydrateStore());
-      onRehydrated?.(store);
-    },
+    // Each change is written at once: a record counts as saved only once it is stored.
+    persist: (target: Store) =>
+      (persistor = persistSlices(target, {
+        storage,
+        slices: PERSISTED_SLICES,
+        keyPrefix: STORAGE_KEY_PREFIX,
+        transforms: [dropTempKeys, compactOutbox],
+        onWriteFailure: options.onPersistFailure,
+        onRestored: () => {
+          if (!store) return;
+          store.dispatch(rehydrateStore());
+          onRehydrated?.(store);
+        },
+      })),
   };
   const offline = createOffline(config as unknown as Parameters<typeof createOffline>[0]);
+
+  // The outcome of a send that started before a sign-out belongs to the signed-out account: its
+  // commit or rollback must not reach the next one's slices (its item left with the outbox).
+  // Any other outcome carries the record as it is queued now, with the steps its send finished,
+  // so a refused record is kept with them and "Retry" goes on from there.
+  const settleOutcomes: Middleware =
+    ({getState}) =>
+    next =>
+    action => {
+      if (!isSendOutcome(action)) return next(action);
+      if (!session.isLive(sentIn)) return action;
+      const item = getOutbox(getState()).find(queued => queued.meta?.transaction === inFlight);
+      const outcome = action as {requestPayload?: unknown};
+      return item && 'requestPayload' in outcome && outcome.requestPayload !== item.payload
+        ? next({...outcome, requestPayload: item.payload})
+        : next(action);
+    };
 
   const rootReducer = combineReducers({rehydrate: RehydrateReducer, ...reducers});
   const withQueue = offline.enhanceReducer(rootReducer) as Reducer<AppState>;
   // Nothing captured under a signed-out user may be sent later.
   const reducer: Reducer<AppState> = (state, action) => {
     const next = withQueue(state, action);
-    return action.type === LOGOUT ? {...next, offline: {...next.offline, outbox: []}} : next;
+    if (action.type === LOGOUT) return {...next, offline: {...next.offline, outbox: []}};
+    const outbox = getOutbox(next);
+    const stepped = withFinishedStep(outbox, action);
+    return stepped === outbox ? next : {...next, offline: {...next.offline, outbox: [...stepped]}};
   };
 
   const created = createStore(
@@ -143,11 +188,11 @@ export function createAppStore<Client, Database>(
     options.initialState as AppState | undefined,
     compose(
       offline.enhanceStore as unknown as StoreEnhancer,
-      applyMiddleware(thunk, ...(options.middleware ?? []), offline.middleware),
+      applyMiddleware(thunk, settleOutcomes, ...(options.middleware ?? []), offline.middleware),
     ) as StoreEnhancer,
   ) as unknown as AppStore<Database>;
   created.database = database;
-  created.persistor = persistor as unknown as Persistor;
+  created.persistor = persistor as unknown as SlicePersistor;
   store = created;
   setupConnectivity?.(created.dispatch);
   return created;

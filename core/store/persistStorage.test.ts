@@ -7,7 +7,12 @@ import {createTestStore} from '@test/createTestStore';
 import {storageKey} from './createAppStore';
 import type {KeyValueStore} from './persistStorage';
 
-const record = (n: number) => ({rosterId: n, createdAt: `2027-01-01T09:0${n}:00+05:30`});
+// Each record names itself, as the outbox would on queuing it.
+const record = (n: number) => ({
+  rosterId: n,
+  createdAt: `2027-01-01T09:0${n}:00+05:30`,
+  clientId: `record-${n}`,
+});
 const attendance = (n: number) => outboxAction('SAVE_ATTENDANCE', record(n));
 const OFFLINE_KEY = storageKey('offline');
 

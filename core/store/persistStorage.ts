@@ -104,16 +104,19 @@ export function createPersistStorage({
     let failure: unknown = null;
     for (const field of fields) {
       const secret = record[field];
-      try {
-        if (typeof secret === 'string' && secret !== '') {
+      if (typeof secret === 'string' && secret !== '') {
+        try {
           await credentials.setItem(secretKey(key, field), secret);
           stored.push(field);
-        } else {
-          await credentials.removeItem(secretKey(key, field));
+        } catch (error) {
+          // The entry is still written, marking only the secrets that really are stored; the
+          // write counts as failed, so it is tried again.
+          failure ??= error;
         }
-      } catch (error) {
-        // The entry is still written, marking only the secrets that really are stored.
-        failure ??= error;
+      } else {
+        // A secret left behind is never restored, since the entry no longer marks it; sign-out
+        // retries its removal itself.
+        await credentials.removeItem(secretKey(key, field)).catch(() => undefined);
       }
     }
     rest[SECURE_MARK] = stored;

@@ -36,5 +36,3 @@ export const PERSISTED_SLICES = [
   'instantfeedback',
   'instructor',
 ] as const;
-
-export const TRANSIENT_SLICES = ['rehydrate', 'network'] as const;

@@ -8,10 +8,10 @@ import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {senders} from '@core/outbox/senders';
-import {connectPollProgress} from '@core/poll/pollProgress';
-import {checkExpiringQuizzes} from '@core/quiz/expirySweep';
+import {resumeExpirySweep} from '@core/quiz/expirySweep';
 import {setAccountServices} from '@core/user/accountServices';
 import {logout} from '@core/user/clearState';
+import {signedInSession} from '@core/user/signedInSession';
 import {type AppStore, createAppStore, PERSISTED_SECRETS} from './createAppStore';
 import {createPersistStorage} from './persistStorage';
 
@@ -26,6 +26,7 @@ const created: {store?: AppStore<Database>} = {};
 export const client = createGraphQLClient(() => created.store, {
   // The server rejected the token's signature.
   signOut: target => target.dispatch(logout()),
+  session: signedInSession,
 });
 setAccountServices({client, database});
 
@@ -40,12 +41,12 @@ const store = createAppStore({
     // What could not be read is left as stored; the crash reporter hears of it.
     onUnreadable: (_key, error) => Logger.error(error),
   }),
+  // A slice that could not be saved stays unsaved and is tried again; reported once per outage.
+  onPersistFailure: (_key, error) => Logger.error(error),
   setupConnectivity: setupConnectivityMonitor,
-  // Runs that expired while the app was closed go now; the poll sender may resume its sends.
-  onRehydrated: restored => {
-    connectPollProgress(restored);
-    checkExpiringQuizzes(restored);
-  },
+  session: signedInSession,
+  // Runs that expired while the app was closed go now.
+  onRehydrated: restored => resumeExpirySweep(restored),
 });
 created.store = store;
 

@@ -5,6 +5,7 @@ import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {AppState} from '@core/store/types';
 import {getAccountServices, type AccountServices} from './accountServices';
+import {beginSignOut} from './signedInSession';
 import {removeStoredSecrets, retryStoredSecretRemoval} from './storedSecrets';
 import {LOGOUT} from './userActionTypes';
 
@@ -24,32 +25,40 @@ async function resetDatabase(database: AccountServices['database']): Promise<voi
 export function clearState(callback: () => void = () => undefined): AccountThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const {keyValue, credentials, database} = getAccountServices();
-    const [storage, secrets] = await Promise.allSettled([
-      keyValue.clear(),
-      removeStoredSecrets(credentials),
-    ]);
-    if (storage.status === 'rejected') Logger.error(storage.reason);
-    if (secrets.status === 'rejected') Logger.error(secrets.reason);
+    // From here on, replies to requests of the old session are neither mirrored nor dispatched.
+    const finishSignOut = beginSignOut();
+    let secretsRemoved = true;
+    try {
+      const [storage, secrets] = await Promise.allSettled([
+        keyValue.clear(),
+        removeStoredSecrets(credentials),
+      ]);
+      if (storage.status === 'rejected') Logger.error(storage.reason);
+      if (secrets.status === 'rejected') Logger.error(secrets.reason);
+      secretsRemoved = secrets.status === 'fulfilled';
 
-    // With storage left as it was, so is the database. A token that could not be removed does
-    // not hold the reset back: LOGOUT below persists the signed-out user, and nothing restores
-    // a token that the persisted user does not mark as stored.
-    if (storage.status === 'fulfilled') {
+      // With storage left as it was, so is the database. A token that could not be removed does
+      // not hold the reset back: LOGOUT below persists the signed-out user, and nothing restores
+      // a token that the persisted user does not mark as stored.
+      if (storage.status === 'fulfilled') {
+        try {
+          await resetDatabase(database);
+        } catch (error) {
+          Logger.error(error);
+        }
+      }
+
       try {
-        await resetDatabase(database);
+        callback();
       } catch (error) {
         Logger.error(error);
       }
+      dispatch({type: LOGOUT});
+    } finally {
+      finishSignOut();
     }
 
-    try {
-      callback();
-    } catch (error) {
-      Logger.error(error);
-    }
-    dispatch({type: LOGOUT});
-
-    if (secrets.status === 'rejected') {
+    if (!secretsRemoved) {
       retryStoredSecretRemoval(credentials, () => getState().user.token !== undefined);
     }
   };

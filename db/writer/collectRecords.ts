@@ -1,10 +1,22 @@
 import type {SelectionSetNode} from 'graphql';
 import type {RecordsByType, ServerRecord} from './recordsByType';
-import type {SelectedFields} from './selectedFields';
+import type {FieldPlan, SelectedFields} from './selectedFields';
 
 type Fields = Record<string, unknown>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+function recorder(cacheable: ReadonlySet<string>) {
+  const records: RecordsByType = new Map();
+  const record = (object: Fields) => {
+    const type = object.__typename;
+    if (typeof type !== 'string' || !cacheable.has(type) || !hasId(object.id)) return;
+    let byId = records.get(type);
+    if (!byId) records.set(type, (byId = new Map()));
+    byId.set(String(object.id), object as ServerRecord);
+  };
+  return {records, record};
+}
 
 /**
  * Finds every object of a cacheable type that has an id, at any depth of the copied reply. An
@@ -18,15 +30,7 @@ export function collectRecords(
   fieldsOf: SelectedFields,
   cacheable: ReadonlySet<string>,
 ): RecordsByType {
-  const records: RecordsByType = new Map();
-
-  const record = (object: Fields) => {
-    const type = object.__typename;
-    if (typeof type !== 'string' || !cacheable.has(type) || !hasId(object.id)) return;
-    let byId = records.get(type);
-    if (!byId) records.set(type, (byId = new Map()));
-    byId.set(String(object.id), object as ServerRecord);
-  };
+  const {records, record} = recorder(cacheable);
 
   const descend = (value: unknown, selectionSet: SelectionSetNode) => {
     if (Array.isArray(value)) value.forEach(item => descend(item, selectionSet));
@@ -34,13 +38,24 @@ export function collectRecords(
   };
 
   const walk = (object: Fields, selectionSet: SelectionSetNode) => {
-    for (const field of fieldsOf(selectionSet)) {
-      const name = field.name.value;
-      if (field.selectionSet) descend(object[name], field.selectionSet);
-      else if (name === '__typename') record(object);
+    const {walked} = fieldsOf(selectionSet);
+    for (let index = 0; index < walked.length; index += 1) {
+      const field = walked[index] as FieldPlan;
+      if (field.selectionSet) descend(object[field.name], field.selectionSet);
+      else record(object);
     }
   };
 
   walk(copy, root);
+  return records;
+}
+
+/** The same records from the objects the copy listed in walk order, without walking it again. */
+export function recordsOf(
+  typenamed: readonly Fields[],
+  cacheable: ReadonlySet<string>,
+): RecordsByType {
+  const {records, record} = recorder(cacheable);
+  typenamed.forEach(record);
   return records;
 }

@@ -1,5 +1,5 @@
 import type {SelectionSetNode} from 'graphql';
-import type {SelectedFields} from './selectedFields';
+import type {FieldPlan, SelectedFields} from './selectedFields';
 
 type Fields = Record<string, unknown>;
 
@@ -35,10 +35,22 @@ function merged(first: unknown, later: unknown): unknown {
   return first;
 }
 
-function copyValue(value: unknown, selectionSet: SelectionSetNode, fieldsOf: SelectedFields) {
+/**
+ * Filled while copying: the copied objects, in the order in which the collection pass would reach
+ * their `__typename`. It stands for that pass only while no selection set stores two fields under
+ * one name (`exact`), since merging replaces copied objects with new ones.
+ */
+export type CopyVisit = {typenamed: Fields[]; exact: boolean};
+
+function copyValue(
+  value: unknown,
+  selectionSet: SelectionSetNode,
+  fieldsOf: SelectedFields,
+  visit?: CopyVisit,
+): unknown {
   if (Array.isArray(value))
-    return value.map((item): unknown => copyValue(item, selectionSet, fieldsOf));
-  if (isObject(value)) return copyObject(value, selectionSet, fieldsOf);
+    return value.map((item): unknown => copyValue(item, selectionSet, fieldsOf, visit));
+  if (isObject(value)) return copyObject(value, selectionSet, fieldsOf, visit);
   return value;
 }
 
@@ -51,16 +63,22 @@ export function copyObject(
   source: Fields,
   selectionSet: SelectionSetNode,
   fieldsOf: SelectedFields,
+  visit?: CopyVisit,
 ): Fields {
+  const {fields, repeatsName} = fieldsOf(selectionSet);
+  if (repeatsName && visit) visit.exact = false;
   const target: Fields = {};
-  for (const field of fieldsOf(selectionSet)) {
-    const key = field.alias?.value ?? field.name.value;
-    const value = has(source, key) ? source[key] : undefined;
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index] as FieldPlan;
+    const name = field.name;
+    if (visit && name === '__typename' && !field.selectionSet) visit.typenamed.push(target);
+    const value = field.inherited && !has(source, field.key) ? undefined : source[field.key];
     // Left out by the server (a skipped field, or one it did not resolve).
     if (value === undefined) continue;
-    const copied = field.selectionSet ? copyValue(value, field.selectionSet, fieldsOf) : value;
-    const name = field.name.value;
-    target[name] = has(target, name) ? merged(target[name], copied) : copied;
+    const copied = field.selectionSet
+      ? copyValue(value, field.selectionSet, fieldsOf, visit)
+      : value;
+    target[name] = repeatsName && has(target, name) ? merged(target[name], copied) : copied;
   }
   return target;
 }

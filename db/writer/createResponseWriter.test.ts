@@ -152,36 +152,58 @@ describe('the response writer', () => {
       track('second', write(database, ROSTER, roster({name: 'two', isEditable: true}))),
       track('third', write(database, ROSTER, roster({name: 'three', properties: [6, 7]}))),
     ]);
-    // One write for the first reply, then one for the two that arrived meanwhile.
-    expect(events).toEqual(['batch one', 'first done', 'batch three', 'second done', 'third done']);
+    // One write for the first reply, then one for the two that arrived meanwhile; each call is
+    // done only once its rows are written.
+    expect(events.filter(event => event.startsWith('batch'))).toEqual(['batch one', 'batch three']);
+    const at = (event: string) => events.indexOf(event);
+    expect(at('first done')).toBeGreaterThan(at('batch one'));
+    expect(Math.min(at('second done'), at('third done'))).toBeGreaterThan(at('batch three'));
     const [row] = await rows<Roster>('roster');
     // The later reply wins field by field; a list replaces the earlier list whole.
     expect(row?.toJSON()).toMatchObject({name: 'three', isEditable: true, properties: [6, 7]});
   });
 
-  it('rejects when the write fails and leaves the tables as they were', async () => {
+  it('reports a table it cannot write once, writes the others, resolves, and writes it next time', async () => {
     await write(database, ROSTER, roster({name: 'Before', properties: {room: 1}}));
     const [kept] = await rows<Roster>('roster');
     const failure = new Error('disk full');
-    jest.spyOn(database.adapter, 'batch').mockRejectedValueOnce(failure);
+    const batch = database.adapter.batch.bind(database.adapter);
+    jest
+      .spyOn(database.adapter, 'batch')
+      .mockImplementationOnce(operations =>
+        operations.some(([, table]) => table === 'roster')
+          ? Promise.reject(failure)
+          : batch(operations),
+      );
     const document = addTypename(parse(`query { a { id name properties } b { id name } }`));
+    const reply = {
+      data: {
+        a: {__typename: 'Roster', id: 4, name: 'After', properties: null},
+        b: {__typename: 'Topic', id: 9, name: 'Fractions'},
+      },
+    };
 
-    await expect(
-      write(database, document, {
-        data: {
-          a: {__typename: 'Roster', id: 4, name: 'After', properties: null},
-          b: {__typename: 'Topic', id: 9, name: 'Fractions'},
-        },
-      }),
-    ).rejects.toBe(failure);
+    await expect(write(database, document, reply)).resolves.toBe(reply);
 
-    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(reportError.mock.calls).toEqual([
+      [expect.objectContaining({table: 'roster', cause: failure})],
+    ]);
     expect(kept?.toJSON()).toMatchObject({name: 'Before', properties: {room: 1}});
     expect(rawOf((await rows('roster'))[0])).toMatchObject({name: 'Before'});
-    expect(await rows('topic')).toEqual([]);
-    // The queue goes on: the next reply is written.
+    expect((await rows('topic')).map(row => row.id)).toEqual(['9']);
+    // The next reply that carries the row writes it.
     await write(database, ROSTER, roster({name: 'Later'}));
     expect(kept?.name).toBe('Later');
+  });
+
+  it('resolves and reports when the whole write cannot run', async () => {
+    const failure = new Error('database closed');
+    jest.spyOn(database, 'write').mockRejectedValueOnce(failure);
+    const reply = roster({name: 'x'});
+    await expect(write(database, ROSTER, reply)).resolves.toBe(reply);
+    expect(reportError).toHaveBeenCalledWith(failure);
+    await write(database, ROSTER, roster({name: 'y'}));
+    expect(rawOf((await rows('roster'))[0])).toMatchObject({name: 'y'});
   });
 
   it('rejects a reply it cannot walk before writing anything of it', async () => {

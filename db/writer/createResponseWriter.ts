@@ -42,8 +42,9 @@ function toRows(records: RecordsByType, reportError: (error: unknown) => void): 
 
 /**
  * The response writer: mirrors the records of a reply into the local tables and resolves with
- * the same result once they are written. It rejects when the reply cannot be read along its
- * document (nothing is written) and when the write fails (the tables stay as they were).
+ * the same result once they are written. It rejects only when the reply cannot be read along
+ * its document (nothing is written); a table that cannot be written is reported and left as it
+ * was, and the call still resolves.
  */
 export function createResponseWriter({cacheTypes, reportError}: ResponseWriterOptions) {
   const cacheable: ReadonlySet<string> = new Set(cacheTypes);
@@ -52,7 +53,7 @@ export function createResponseWriter({cacheTypes, reportError}: ResponseWriterOp
   const queueOf = (database: Database) => {
     let queue = queues.get(database);
     if (!queue) {
-      queue = createWriteQueue(rows => writeRows(database, rows), reportError);
+      queue = createWriteQueue(rows => writeRows(database, rows, reportError), reportError);
       queues.set(database, queue);
     }
     return queue;

@@ -94,6 +94,20 @@ describe('normalizeReply', () => {
     expect(plain(records)).toEqual({Subject: {8: {__typename: 'Subject', id: 8}}});
   });
 
+  it('reads a merged reply, whose root fragments ask for the root type name too', () => {
+    const records = normalize(
+      `query mergedQuery { ...sync1 } fragment sync1 on Query { result2: allRosters { nodes { id name } } }`,
+      {
+        result2: {
+          __typename: 'RostersConnection',
+          nodes: [{__typename: 'Roster', id: 4, name: '7B'}],
+        },
+        __typename: 'Query',
+      },
+    );
+    expect(plain(records)).toEqual({Roster: {4: {id: 4, name: '7B', __typename: 'Roster'}}});
+  });
+
   it('lets the occurrence recorded last win whole when one reply repeats a record', () => {
     const records = normalize(
       `query { a: rosterById(id: 4) { id name } b: allRosters { nodes { id isEditable } } }`,

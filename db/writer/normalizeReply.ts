@@ -1,6 +1,6 @@
 import type {DocumentNode} from 'graphql';
-import {collectRecords} from './collectRecords';
-import {copyObject} from './copyReply';
+import {collectRecords, recordsOf} from './collectRecords';
+import {copyObject, type CopyVisit} from './copyReply';
 import type {RecordsByType} from './recordsByType';
 import {replyShape} from './selectedFields';
 
@@ -16,6 +16,9 @@ export function normalizeReply(
 ): RecordsByType {
   const {root, fieldsOf} = replyShape(document);
   if (typeof data !== 'object' || data === null) return new Map();
-  const copy = copyObject(data as Record<string, unknown>, root, fieldsOf);
-  return collectRecords(copy, root, fieldsOf, cacheable);
+  const visit: CopyVisit = {typenamed: [], exact: true};
+  const copy = copyObject(data as Record<string, unknown>, root, fieldsOf, visit);
+  return visit.exact
+    ? recordsOf(visit.typenamed, cacheable)
+    : collectRecords(copy, root, fieldsOf, cacheable);
 }

@@ -59,19 +59,24 @@ export type RowTransformer = {
 
 /** Field mapping of one table: each column from the record field of its camel-case name. */
 export function rowTransformer(definition: TableDefinition): RowTransformer {
-  const columns = Object.entries(definition.columns).map(
-    ([column, kind]) => [camelCase(column), column, CONVERTERS[kind]] as const,
+  // Record field → its column and converter. A record holds only the fields its document
+  // selected, mostly fewer than the table's columns: its own fields are walked.
+  const columnOf = new Map(
+    (Object.entries(definition.columns) as [string, ColumnKind][]).map(
+      ([column, kind]) => [camelCase(column), {column, convert: CONVERTERS[kind]}] as const,
+    ),
   );
   return {
     table: definition.name,
     toRow(record) {
       const id = rowId(record.id);
       const values: RowValues = {};
-      for (const [fieldName, column, convert] of columns) {
+      for (const fieldName in record) {
+        const target = columnOf.get(fieldName);
         const value = record[fieldName];
-        if (value === undefined) continue;
+        if (target === undefined || value === undefined) continue;
         try {
-          values[column] = convert(value);
+          values[target.column] = target.convert(value);
         } catch (error) {
           throw new MalformedRecordError(`${fieldName} ${(error as Error).message}`);
         }

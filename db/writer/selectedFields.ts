@@ -7,10 +7,48 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-/** The fields one selection set applies to an object, with fragments spread in place. */
-export type SelectedFields = (selectionSet: SelectionSetNode) => readonly FieldNode[];
+/** One field a selection set applies to an object, read for the copy and the collection. */
+export type FieldPlan = {
+  /** The key the reply holds it under (its alias, else its name). */
+  readonly key: string;
+  /** The server's field name, under which the copy stores it. */
+  readonly name: string;
+  readonly selectionSet: SelectionSetNode | undefined;
+  /** The key is also a member of every object (`constructor`): read it only as an own key. */
+  readonly inherited: boolean;
+};
+
+/** The fields of one selection set, with fragments spread in place. */
+export type SelectionPlan = {
+  readonly fields: readonly FieldPlan[];
+  /** Two fields store under one server name, so the second merges into the first. */
+  readonly repeatsName: boolean;
+  /** In order, the fields the collection pass reads: those with a sub-selection and `__typename`. */
+  readonly walked: readonly FieldPlan[];
+};
+
+export type SelectedFields = (selectionSet: SelectionSetNode) => SelectionPlan;
 
 export type ReplyShape = {root: SelectionSetNode; fieldsOf: SelectedFields};
+
+// Worked out once per selection set: every object of a reply is read along one of them.
+function planOf(fields: readonly FieldNode[]): SelectionPlan {
+  const plans = fields.map((field): FieldPlan => {
+    const key = field.alias?.value ?? field.name.value;
+    return {
+      key,
+      name: field.name.value,
+      selectionSet: field.selectionSet,
+      inherited: key in Object.prototype,
+    };
+  });
+  const names = new Set(plans.map(plan => plan.name));
+  return {
+    fields: plans,
+    repeatsName: names.size < plans.length,
+    walked: plans.filter(plan => plan.selectionSet || plan.name === '__typename'),
+  };
+}
 
 const shapes = new WeakMap<DocumentNode, ReplyShape>();
 
@@ -41,7 +79,7 @@ export function replyShape(document: DocumentNode): ReplyShape {
     },
   });
 
-  const flattened = new WeakMap<SelectionSetNode, readonly FieldNode[]>();
+  const flattened = new WeakMap<SelectionSetNode, SelectionPlan>();
   const expand = (selectionSet: SelectionSetNode, into: FieldNode[], spreading: string[]) => {
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
@@ -57,14 +95,14 @@ export function replyShape(document: DocumentNode): ReplyShape {
     }
   };
   const fieldsOf: SelectedFields = selectionSet => {
-    let fields = flattened.get(selectionSet);
-    if (!fields) {
+    let plan = flattened.get(selectionSet);
+    if (!plan) {
       const list: FieldNode[] = [];
       expand(selectionSet, list, []);
-      fields = list;
-      flattened.set(selectionSet, fields);
+      plan = planOf(list);
+      flattened.set(selectionSet, plan);
     }
-    return fields;
+    return plan;
   };
   const shape = {root: operation, fieldsOf};
   shapes.set(document, shape);

@@ -1,8 +1,6 @@
 import type {RowValues} from './rowTransformers';
 import type {RowsByTable} from './writeRows';
 
-type Waiter = {resolve: () => void; reject: (error: unknown) => void};
-
 /**
  * Later values replace earlier ones column by column: what writing both in turn would leave. The
  * queue owns the rows it is given (each call builds its own) and merges into them.
@@ -21,14 +19,16 @@ function mergeRows(into: RowsByTable, rows: RowsByTable): void {
 
 /**
  * One serial queue of rows to write. Rows queued while a cycle writes are merged and written by
- * the next cycle, all together; each call settles with the cycle that wrote its rows.
+ * the next cycle, all together; each call resolves with the cycle that wrote its rows. A failed
+ * write is reported, never passed to the callers: the server has answered them, and a row that
+ * could not be mirrored comes back with the next reply that carries it.
  */
 export function createWriteQueue(
   write: (rows: RowsByTable) => Promise<void>,
   reportError: (error: unknown) => void,
 ): (rows: RowsByTable) => Promise<void> {
   let pending: RowsByTable = new Map();
-  let waiters: Waiter[] = [];
+  let waiters: (() => void)[] = [];
   let isBusy = false;
 
   const drain = async () => {
@@ -41,19 +41,20 @@ export function createWriteQueue(
       waiters = [];
       try {
         await write(snapshot);
-        cycle.forEach(waiter => waiter.resolve());
       } catch (error) {
         reportError(error);
-        cycle.forEach(waiter => waiter.reject(error));
       }
+      cycle.forEach(resolve => resolve());
     }
     isBusy = false;
   };
 
   return rows => {
     if (rows.size === 0) return Promise.resolve();
-    mergeRows(pending, rows);
-    const written = new Promise<void>((resolve, reject) => waiters.push({resolve, reject}));
+    // Nothing to merge into: the rows become the pending set as they are.
+    if (pending.size === 0) pending = rows;
+    else mergeRows(pending, rows);
+    const written = new Promise<void>(resolve => waiters.push(resolve));
     if (!isBusy) {
       isBusy = true;
       void drain();

@@ -44,36 +44,62 @@ function prepareTable(
   const creates: Model[] = [];
   for (const [id, values] of rows) {
     // From stored values directly: unassigned columns hold their empty values, with no time stamps.
-    if (!existing.has(id)) creates.push(collection.prepareCreateFromDirtyRaw({...values, id}));
+    // (`Object.assign` onto a new object: an object spread here costs as much as the insert.)
+    if (!existing.has(id))
+      creates.push(collection.prepareCreateFromDirtyRaw(Object.assign({id}, values)));
   }
   return [...creates, ...updates];
 }
 
+/** One table whose rows could not be written; the other tables of the same write were. */
+export class TableWriteError extends Error {
+  constructor(
+    readonly table: TableName,
+    override readonly cause: unknown,
+  ) {
+    super(`Could not write the ${table} rows of a reply: ${String(cause)}`);
+    this.name = 'TableWriteError';
+  }
+}
+
+async function writeTable(
+  database: Database,
+  table: TableName,
+  rows: ReadonlyMap<string, RowValues>,
+): Promise<void> {
+  const collection = database.get(table);
+  const found = await collection.query(Q.where('id', Q.oneOf([...rows.keys()]))).fetch();
+  const undo: (() => void)[] = [];
+  try {
+    // Prepared rows must reach the batch in the same tick.
+    await database.batch(prepareTable(collection, rows, found, undo));
+  } catch (error) {
+    undo.forEach(restore => restore());
+    throw error;
+  }
+}
+
 /**
- * Creates or updates every row in one write action and one batch: either all of them land or,
- * when the write fails, none does and the row objects read as before.
+ * Creates or updates every row in one write action, one batch per table. A table whose batch
+ * fails keeps its rows as they were (row objects included) and is reported once to `reportError`;
+ * the other tables are written all the same. Without `reportError` the first such failure
+ * rejects, after the other tables are written.
  */
-export function writeRows(database: Database, rowsByTable: RowsByTable): Promise<void> {
+export function writeRows(
+  database: Database,
+  rowsByTable: RowsByTable,
+  reportError?: (error: TableWriteError) => void,
+): Promise<void> {
   return database.write(async () => {
-    const tables = [...rowsByTable];
-    const found = await Promise.all(
-      tables.map(([table, rows]) =>
-        database
-          .get(table)
-          .query(Q.where('id', Q.oneOf([...rows.keys()])))
-          .fetch(),
-      ),
-    );
-    const undo: (() => void)[] = [];
-    try {
-      // Prepared rows must reach the batch in the same tick.
-      const prepared = tables.flatMap(([table, rows], index) =>
-        prepareTable(database.get(table), rows, found[index] ?? [], undo),
-      );
-      await database.batch(prepared);
-    } catch (error) {
-      undo.forEach(restore => restore());
-      throw error;
+    const failures: TableWriteError[] = [];
+    for (const [table, rows] of rowsByTable) {
+      try {
+        await writeTable(database, table, rows);
+      } catch (error) {
+        failures.push(new TableWriteError(table, error));
+      }
     }
+    if (!reportError && failures[0]) throw failures[0];
+    for (const failure of failures) reportError?.(failure);
   }, 'mirror server records');
 }

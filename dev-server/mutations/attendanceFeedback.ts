@@ -3,6 +3,7 @@ import {badInput, nonEmptyText, nowIso, requireRow, toIdList} from '../inputChec
 import {signedInUser} from '../requestContext';
 import {attendanceResultView, instantFeedbackView} from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
+import {checkLockPosition} from '../checkIn';
 
 // The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
 
@@ -30,9 +31,11 @@ export const attendanceFeedbackMutations = {
     const record = input.teacherActivity;
     const type = nonEmptyText(record.type, 'type');
     if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
+    const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
+    checkLockPosition(data, me, teacher, type, record.properties);
     const row = insertRow(data.teacherActivities, {
       creatorId: me.id,
-      teacherId: requireRow(data.users, record.teacherId ?? me.id, 'teacher').id,
+      teacherId: teacher.id,
       type,
       properties: record.properties ?? {},
       createdAt: record.createdAt ?? nowIso(),

@@ -6,18 +6,21 @@ import type {TopicMutationPatch} from './questionTypes';
 export type AddTopicsData = QueryData<AddTopicsReply>;
 
 /**
- * Creates the topics typed as new texts, all in one request. Resolves with the reply data, or
- * with nothing when there is nothing to create; rejects as the client does.
+ * Creates the topics typed as new texts, all in one request (under `idempotencyKey` when one is
+ * given). Resolves with the reply data, or with nothing when there is nothing to create; rejects
+ * as the client does.
  */
 export async function doTopicMutation(
   client: Pick<GraphQLClient, 'mutate'>,
   options: {subjectId?: number | null},
   topicMutation?: TopicMutationPatch | null,
+  idempotencyKey?: string,
 ): Promise<AddTopicsData | undefined> {
   if (!topicMutation || Object.keys(topicMutation).length === 0) return undefined;
   const result = await client.mutate({
     mutation: addTopicsDocument(topicMutation),
     variables: {subjectId: options.subjectId},
+    idempotencyKey,
   });
   return result.data;
 }

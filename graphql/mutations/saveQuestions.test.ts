@@ -9,6 +9,7 @@ import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, MutateOptions, QueryResult} from '@core/graphql/types';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {scriptedFetch} from '@test/scriptedFetch';
 import {doTopicMutation} from './doTopicMutation';
 import type {QuestionStore, SaveQuestionsOptions} from './questionTypes';
 import {saveQuestions} from './saveQuestions';
@@ -109,7 +110,7 @@ describe('saveQuestions', () => {
     expect(sentTopics(mutate.mock.calls[0]![0])).toEqual(['[3, "4", 5]']);
   });
 
-  it('refuses a temporary id that no created topic replaced', async () => {
+  it('refuses a temporary id that no typed topic stands for, before any request', async () => {
     const {client, mutate} = fakeClient();
     const saving = saveQuestions(
       client,
@@ -117,7 +118,7 @@ describe('saveQuestions', () => {
       {...baseOptions, topicMutation: {__localId4: ''}, questionIdsToUpdate: {'41': 'true'}},
     );
     await expect(saving).rejects.toThrow('is not a server topic id');
-    expect(mutate.mock.calls.map(([options]) => operationOf(options))).toEqual(['addTopics']);
+    expect(mutate).not.toHaveBeenCalled();
   });
 
   it('refetches the question set after the mutation', async () => {
@@ -150,16 +151,34 @@ describe('saveQuestions', () => {
   it.each([
     ['nothing to save', {}],
     ['a crafted delete id', {questionIdsToDelete: ['1) { evil }']}],
-  ])(
-    'rejects with %s after creating the new topics, sending no question mutation',
-    async (_name, patch) => {
-      const {client, mutate} = fakeClient();
-      await expect(
-        saveQuestions(client, {}, {...baseOptions, topicMutation: {__localId1: 'F'}, ...patch}),
-      ).rejects.toThrow(/Syntax Error|must be a whole number/);
-      expect(mutate.mock.calls.map(([options]) => operationOf(options))).toEqual(['addTopics']);
-    },
-  );
+    ['a fractional delete id', {questionIdsToDelete: [4, 1.5]}],
+  ])('refuses %s before any request, the new topics included', async (_name, patch) => {
+    const {client, mutate} = fakeClient();
+    await expect(
+      saveQuestions(client, {}, {...baseOptions, topicMutation: {__localId1: 'F'}, ...patch}),
+    ).rejects.toThrow(/Nothing to save|must be a whole number/);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('saveQuestions through the real client', () => {
+  it('sends nothing at all for a save whose delete list holds an id that is not a whole number', async () => {
+    const server = scriptedFetch(() => ({body: {data: {}}}));
+    const database = createTestDatabase();
+    const client = createGraphQLClient(() => ({getState: () => ({user: {token: 't'}}), database}), {
+      fetch: server.fetch,
+    });
+    const store = {'guid-1': {id: 'guid-1', question: {text: 'New'}, topicIds: ['__localId1']}};
+    await expect(
+      saveQuestions(client, store, {
+        ...baseOptions,
+        topicMutation: {__localId1: 'Fractions'},
+        questionIdsToInsert: {'guid-1': ['guid-1']},
+        questionIdsToDelete: [12, '13 }) { evil'],
+      }),
+    ).rejects.toThrow('A deleted question id must be a whole number');
+    expect(server.seen).toEqual([]);
+  });
 });
 
 describe('saveQuestions against the dev server', () => {

@@ -9,7 +9,7 @@ import type {
   SaveQuestionsOptions,
   TopicMutationPatch,
 } from './questionTypes';
-import {updateQuestionsMutation} from './updateQuestionsMutation';
+import {checkQuestionsSave, updateQuestionsMutation} from './updateQuestionsMutation';
 
 function createdTopicId(created: AddTopicsData | undefined, alias: string): number {
   const id = created?.[alias]?.topic?.id;
@@ -38,13 +38,15 @@ function withTopicIds(
 
 /**
  * Saves every change to one question set's questions: creates the new topics first, then sends
- * the inserts, updates and deletes as one mutation and refreshes the set.
+ * the inserts, updates and deletes as one mutation and refreshes the set. A save that could
+ * only be refused is refused before either request.
  */
 export async function saveQuestions(
   client: Pick<GraphQLClient, 'mutate'>,
   store: QuestionStore,
   {topicMutation = {}, ...options}: SaveQuestionsOptions,
 ): Promise<QueryResult> {
+  checkQuestionsSave(store, {...options, topicMutation});
   const created = await doTopicMutation(client, options, topicMutation);
   const saved: Record<string, QuestionRecord> = {};
   for (const [key, record] of Object.entries(store)) {

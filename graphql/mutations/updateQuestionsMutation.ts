@@ -35,6 +35,45 @@ function contentFields(record: QuestionRecord, what: string): Record<string, unk
 
 const groupText = (entries: readonly string[]) => entries.map(entry => `\n${entry}`).join('');
 
+const keysOf = (keys: Readonly<Record<string, unknown>> | undefined) => Object.keys(keys ?? {});
+
+/**
+ * Refuses a save that could only fail, before anything of it is sent: an id that is not a whole
+ * number, a topic that is neither a server topic nor one typed in this save, or nothing to save.
+ * Run before the new topics are created, so a bad save leaves no topics behind.
+ */
+export function checkQuestionsSave(store: QuestionStore, options: SaveQuestionsOptions): void {
+  idLiteral(options.questionSetId, 'The question set id');
+  checkOptionalId(options.creatorId, 'The creator id');
+  checkOptionalId(options.subjectId, 'The subject id');
+  checkOptionalId(options.gradeId, 'The grade id');
+  const present = (keys: Readonly<Record<string, unknown>> | undefined) =>
+    keysOf(keys).flatMap(key => {
+      const record = store[key];
+      return record ? [{key, record}] : [];
+    });
+  const inserted = present(options.questionIdsToInsert);
+  const updated = present(options.questionIdsToUpdate);
+  const deleted = options.questionIdsToDelete ?? [];
+  if (!Array.isArray(deleted)) throw new Error('The deleted question ids must be a list');
+  deleted.forEach(id => idLiteral(id, 'A deleted question id'));
+  updated.forEach(({key, record}) => idLiteral(record.id, `The id of question ${key}`));
+  const typed = options.topicMutation ?? {};
+  for (const {key, record} of [...inserted, ...updated]) {
+    for (const topic of record.topicIds ?? []) {
+      const isTyped = typeof topic === 'string' && Object.hasOwn(typed, topic) && typed[topic];
+      if (!isIntegerId(topic) && !isTyped) {
+        throw new Error(
+          `Topic ${JSON.stringify(topic)} of question ${key} is not a server topic id`,
+        );
+      }
+    }
+  }
+  if (inserted.length + updated.length + deleted.length === 0) {
+    throw new Error('Nothing to save in this question set');
+  }
+}
+
 /**
  * The `updateQuestions` mutation: every insert, update and delete of one question set, each an
  * aliased root field, with every value written into the text.

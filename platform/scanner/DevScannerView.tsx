@@ -1,6 +1,7 @@
 import React, {useEffect, useSyncExternalStore} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '@src/styles/colors';
+import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
 import {DEV_SCANNER_CADENCE_MS, type DevScanner} from './devScanner';
 import {SCANNER_MODE, type ScannerViewProps} from './types';
@@ -97,7 +98,7 @@ export function DevScannerView({
 
 const styles = StyleSheet.create({
   root: {flex: 1, padding: 8, backgroundColor: colors.backgroundDark},
-  title: {...typography.textBoldNormal, color: colors.white},
+  title: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
   note: {marginVertical: 4, color: colors.white},
   cards: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {margin: 4, alignItems: 'center'},
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   held: {backgroundColor: colors.successColor},
-  cardText: {...typography.textBoldNormal, color: colors.white},
+  cardText: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
   letters: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2},
   letter: {
     width: 26,

@@ -1,5 +1,6 @@
 import {createElement} from 'react';
 import {View} from 'react-native';
+import {createHeldAnswers} from '../heldAnswers';
 import {recordCalls, type RecordedCall} from '../recordCalls';
 import type {
   DetectionResult,
@@ -7,7 +8,6 @@ import type {
   Scanner,
   ScannerEventBody,
   ScannerListener,
-  ScannerResultCallback,
   ScannerViewProps,
 } from './types';
 
@@ -35,19 +35,10 @@ export function createFakeScanner() {
   const calls: Array<RecordedCall<Operations>> = [];
   const listeners = new Set<ScannerListener>();
   let result: DetectionResult | null | undefined = EMPTY_READING;
-  let holding = false;
-  let pending: ScannerResultCallback[] = [];
-
-  function answer(callback: ScannerResultCallback) {
-    const reading = result;
-    void Promise.resolve().then(() => callback(reading));
-  }
+  const answers = createHeldAnswers(() => result);
 
   const operations = {
-    getResult: callback => {
-      if (holding) pending.push(callback);
-      else answer(callback);
-    },
+    getResult: callback => answers.request(callback),
     stop: () => undefined,
     rescan: () => {
       result = EMPTY_READING;
@@ -84,18 +75,11 @@ export function createFakeScanner() {
     setResult(next: DetectionResult | null | undefined) {
       result = next;
     },
-    hold() {
-      holding = true;
-    },
+    hold: answers.hold,
     /** Answers the requests held so far, each once, and stops holding. */
-    release() {
-      holding = false;
-      const waiting = pending;
-      pending = [];
-      for (const callback of waiting) answer(callback);
-    },
+    release: answers.release,
     get pendingResults() {
-      return pending.length;
+      return answers.pendingCount;
     },
     listenerCount() {
       return listeners.size;
@@ -104,8 +88,7 @@ export function createFakeScanner() {
       calls.length = 0;
       listeners.clear();
       result = EMPTY_READING;
-      holding = false;
-      pending = [];
+      answers.reset();
     },
   };
 }

@@ -1,49 +1,10 @@
 import {createDomSnackbar, SNACKBAR_TEST_ID} from './domSnackbar';
 import {SNACKBAR_DEFAULT_DURATION} from './types';
-
-// Just enough of the DOM for the snackbar; markup parsing is deliberately absent, so any use of
-// innerHTML fails the test.
-class FakeElement {
-  readonly children: FakeElement[] = [];
-  readonly attributes = new Map<string, string>();
-  readonly style: Record<string, string> = {};
-  readonly listeners = new Map<string, Array<() => void>>();
-  parent: FakeElement | null = null;
-  textContent: string | null = null;
-  type = '';
-
-  constructor(readonly tagName: string) {}
-
-  set innerHTML(_markup: string) {
-    throw new Error('innerHTML must not be used');
-  }
-
-  setAttribute(name: string, value: string) {
-    this.attributes.set(name, value);
-  }
-  appendChild(child: FakeElement) {
-    child.parent = this;
-    this.children.push(child);
-    return child;
-  }
-  remove() {
-    if (!this.parent) return;
-    this.parent.children.splice(this.parent.children.indexOf(this), 1);
-    this.parent = null;
-  }
-  addEventListener(type: string, listener: () => void) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  click() {
-    this.listeners.get('click')?.forEach(listener => listener());
-  }
-}
+import {createFakeDocument} from '@test/fakeDocument';
 
 function setUp() {
-  const body = new FakeElement('body');
-  const doc = {createElement: (tag: string) => new FakeElement(tag), body};
-  // The fake stands in for the browser's document at this one boundary.
-  const snackbar = createDomSnackbar(() => doc as unknown as Document);
+  const {body, asDocument} = createFakeDocument();
+  const snackbar = createDomSnackbar(() => asDocument);
   const shown = () => body.children;
   const texts = () => shown().map(element => element.children.map(child => child.textContent));
   return {snackbar, shown, texts};

@@ -1,10 +1,36 @@
-// The palette entries the app core draws with; the rest of the palette comes with the screens.
+/** The palette. `spacer` is a length kept with the colours for the screens that read it here. */
 export const colors = {
   white: '#ffffff',
+  spacer: '8px',
+  black: '#000000',
+  brownishGrey: '#666666',
+  greyish: '#b6b6b6',
   backgroundDark: '#2a363b',
-  warningColor: '#fc8f28',
+  backgroundSemiLight: '#e9e9ef',
+  backgroundLight: '#f8f8f8',
+  backgroundList: '#f0f0f6',
+  pageBackgroundColor: '#efefef',
+  placeholderColor: '#cdcdcd',
+  transparent: 'transparent',
   highlightFailureColor: '#ff5252',
+  lightBlueGrey: '#c4e5de',
   successColor: '#8dc63f',
+  rightColor: '#39ca74',
   rightColorDark: '#27ae60',
   primaryColor: '#f87060',
+  primaryDarkColor: '#e84a5f',
+  primaryLightColor: '#f98578',
+  warningColor: '#fc8f28',
+  warningLightColor: '#FFEB3B',
+  highlightSuccessColor: '#89b0ae',
+  charcoalGrey: '#4a4a4a',
+  darkGrey: '#2a2a2a',
+  highlightNeutralColor: '#f8c97c',
+  hyperlinkColor: '#4990e2',
+  borderColor: '#dddddd',
+  lightBorderColor: '#e9e9ef',
+  iconColor: '#666666',
+  floatingButtonColor: '#2a363b',
 } as const;
+
+export type ColorName = keyof typeof colors;

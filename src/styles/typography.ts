@@ -1,13 +1,67 @@
 import type {TextStyle} from 'react-native';
+import {FONTS, fontBold, fontLight, fontRegular, fontSemiBold} from './fonts';
+import {TextBoldSmall} from './texts/TextBoldSmall';
+import {TextMedium} from './texts/TextMedium';
+import {TextNormal} from './texts/TextNormal';
+import {TextSemiBoldNormal} from './texts/TextSemiBoldNormal';
+import {
+  textBoldLarge,
+  textBoldMedium,
+  textBoldNormal,
+  textBoldSmall,
+  textExlargeStats,
+  textExtraSmall,
+  textLarge,
+  textLargeInsight,
+  textLargeStats,
+  textLightLarge,
+  textLightMedium,
+  textLightNormal,
+  textMedium,
+  textNormal,
+  textPageTitle,
+  textSemiBoldExtraSmall,
+  textSemiBoldLarge,
+  textSemiBoldMedium,
+  textSemiBoldNormal,
+  textSemiBoldSmall,
+  textSmall,
+} from './textStyles';
 
-export const FONTS = {
-  regular: 'Lato',
-  semiBold: 'Lato-Semibold',
-  bold: 'Lato-Bold',
-} as const;
+export {FONTS};
 
+/** The faces, the font and text-style mixins and the four styled texts. */
 export const typography = {
-  textBoldNormal: {fontFamily: FONTS.bold, fontSize: 14} satisfies TextStyle,
+  FONTS,
+  fontRegular,
+  fontBold,
+  fontSemiBold,
+  fontLight,
+  textExtraSmall,
+  textSemiBoldExtraSmall,
+  textSmall,
+  textSemiBoldSmall,
+  textBoldSmall,
+  textNormal,
+  textLightNormal,
+  textSemiBoldNormal,
+  textBoldNormal,
+  textMedium,
+  textLightMedium,
+  textSemiBoldMedium,
+  textBoldMedium,
+  textPageTitle,
+  textLarge,
+  textLightLarge,
+  textLargeStats,
+  textSemiBoldLarge,
+  textBoldLarge,
+  textExlargeStats,
+  textLargeInsight,
+  TextMedium,
+  TextNormal,
+  TextBoldSmall,
+  TextSemiBoldNormal,
 } as const;
 
 /** The text of a header's right-hand button on the landscape scenes. */

@@ -24,7 +24,10 @@ function recording() {
   const events: [string, unknown][] = [];
   const dependencies: FeedbackResultDependencies = {
     navigator: {
-      go: (key, params) => opened.push([key, params]),
+      go: (key, ...rest) => {
+        const [params] = rest;
+        opened.push([key, params]);
+      },
       goBackTo: key => wentBackTo.push(key),
     },
     logEvent: (name, properties) => events.push([name, properties]),

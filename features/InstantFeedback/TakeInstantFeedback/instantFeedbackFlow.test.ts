@@ -56,7 +56,10 @@ function flowWith(context: Partial<InstantFeedbackFlowContext> = {}) {
     },
     {
       navigator: {
-        replace: (key, params) => scenes.push([key, params]),
+        replace: (key, ...rest) => {
+          const [params] = rest;
+          scenes.push([key, params]);
+        },
         goBackTo: key => wentBackTo.push(key),
       },
       logEvent: (name, properties) => events.push([name, properties]),

@@ -1,4 +1,5 @@
-import {Alert, Linking, Platform} from 'react-native';
+import {Linking, Platform} from 'react-native';
+import {alert as alertDialog} from '@platform/alert';
 import {phoneVerifier} from '@platform/phoneVerifier';
 import {getHostUrl} from '@core/env/environment';
 import {settings} from '@core/settings';
@@ -38,7 +39,8 @@ export function appLoginServices(): LoginServices {
       serviceOrigin: getHostUrl,
     }),
     clearCookies,
-    alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    // The alert layer, so the browser build shows the dialog too.
+    alert: (title, message, buttons) => alertDialog.show(title, message, buttons),
     openUrl: url => Linking.openURL(url),
     parentAppUrl: () =>
       Platform.OS === 'ios' ? settings.parentAppIosUrl : settings.parentAppAndroidUrl,

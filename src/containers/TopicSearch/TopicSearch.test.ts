@@ -6,7 +6,7 @@ import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/liveOutboxStore';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {
   TOPIC_SEARCH_DEBOUNCE_MS,
   TOPIC_SEARCH_ERRORS,

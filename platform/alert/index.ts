@@ -1,0 +1,13 @@
+import {Alert} from 'react-native';
+import {alertButtons, DEFAULT_BUTTON_TEXT} from './alertButtons';
+import type {AlertButton, AlertOptions, Alerts} from './types';
+
+// The platform's own dialog.
+export const alert = {
+  show: (
+    title: string,
+    message?: string,
+    buttons?: readonly AlertButton[],
+    options?: AlertOptions,
+  ) => Alert.alert(title, message, alertButtons(buttons, DEFAULT_BUTTON_TEXT), options),
+} satisfies Alerts;

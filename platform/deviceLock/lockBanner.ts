@@ -1,0 +1,57 @@
+import {colors} from '@src/styles/colors';
+
+export const LOCK_BANNER_TEST_IDS = {
+  banner: 'deviceLock.banner',
+  end: 'deviceLock.end',
+} as const;
+
+// The browser's stand-in for the phone's own "app is pinned" notice: plain English, as the
+// platform's notice would be.
+const TEXTS = {message: 'Device locked', end: 'End lock'} as const;
+
+/**
+ * Shows the fixed banner that tells a person the (browser) device is locked and lets them end
+ * the lock; returns the function that removes it. Texts are set as text content only.
+ */
+export function showLockBanner(doc: Document, onEnd: () => void): () => void {
+  const banner = doc.createElement('div');
+  banner.setAttribute('role', 'status');
+  banner.setAttribute('data-testid', LOCK_BANNER_TEST_IDS.banner);
+  Object.assign(banner.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    zIndex: '1001',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '8px 16px',
+    fontFamily: 'sans-serif',
+    fontSize: '14px',
+    backgroundColor: colors.backgroundDark,
+    color: colors.white,
+  });
+
+  const message = doc.createElement('span');
+  message.textContent = TEXTS.message;
+  banner.appendChild(message);
+
+  const end = doc.createElement('button');
+  end.type = 'button';
+  end.textContent = TEXTS.end;
+  end.setAttribute('data-testid', LOCK_BANNER_TEST_IDS.end);
+  Object.assign(end.style, {
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    fontWeight: 'bold',
+    color: colors.primaryColor,
+  });
+  end.addEventListener('click', () => onEnd());
+  banner.appendChild(end);
+
+  doc.body.appendChild(banner);
+  return () => banner.remove();
+}

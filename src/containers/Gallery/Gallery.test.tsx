@@ -1,0 +1,54 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {alert} from '@platform/alert/fake';
+import {flatStyle} from '@test/flatStyle';
+import {hostTexts} from '@test/hostTexts';
+import {Gallery} from './Gallery';
+import {GALLERY_STUDENTS} from './gallerySamples';
+
+describe('Gallery', () => {
+  // The dialog panel slides in on mount: let it finish inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws a class of 30 whose tiles toggle, and closes', () => {
+    const onClose = jest.fn();
+    render(<Gallery onClose={onClose} />);
+    expect(
+      GALLERY_STUDENTS.filter(s => screen.queryByTestId(`gallery.attendanceGrid.tile.${s.id}`)),
+    ).toHaveLength(30);
+    expect(screen.getByTestId('gallery.grid.count')).toHaveTextContent('Present Students7');
+    const card4 = () =>
+      flatStyle(hostTexts(screen.getByTestId('gallery.attendanceGrid.tile.103'))[0]!).color;
+    expect(card4()).toBe('#ff5252');
+    fireEvent.press(screen.getByTestId('gallery.attendanceGrid.tile.103'));
+    expect(card4()).toBe('#27ae60');
+    expect(screen.getByTestId('gallery.grid.count')).toHaveTextContent('Present Students8');
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks its confirmation through the alert layer', () => {
+    render(<Gallery onClose={() => undefined} />);
+    fireEvent.press(screen.getByText('Show an alert'));
+    expect(alert.current).toMatchObject({
+      title: 'Are You Sure?',
+      buttons: [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Delete', style: 'destructive'},
+      ],
+    });
+    alert.press('Cancel');
+    expect(alert.current).toBeNull();
+  });
+
+  it('removes a topic chip by its clear mark', () => {
+    render(<Gallery onClose={() => undefined} />);
+    const before = screen.getAllByText('Fractions').length;
+    fireEvent.press(screen.getByTestId('gallery.tag.0.clear'));
+    expect(screen.getAllByText('Fractions')).toHaveLength(before - 1);
+  });
+});

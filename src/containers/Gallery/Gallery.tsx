@@ -1,0 +1,45 @@
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import styled from 'styled-components/native';
+import {__} from '@core/i18n/translate';
+import {colors} from '@src/styles/colors';
+import {HeadingText} from '@src/styles/components/HeadingText';
+import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
+import {GalleryButtons} from './GalleryButtons';
+import {GalleryContainers} from './GalleryContainers';
+import {GalleryGrid} from './GalleryGrid';
+import {GalleryIcons} from './GalleryIcons';
+import {GalleryPages} from './GalleryPages';
+import {GalleryRows} from './GalleryRows';
+import {GalleryTexts} from './GalleryTexts';
+import {GalleryWidgets} from './GalleryWidgets';
+
+const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding-right: 8px;
+  background-color: ${colors.backgroundLight};
+`;
+
+/** Development only: every shared part in its states, on one scrolling page. */
+export function Gallery({onClose}: {onClose: () => void}) {
+  return (
+    <ScrollView style={styles.page} testID="gallery.root">
+      <Header>
+        <HeadingText>{__('gallery.title')}</HeadingText>
+        <TextOnlyButton label={__('Close')} onClick={onClose} testID="gallery.close" />
+      </Header>
+      <GalleryButtons />
+      <GalleryTexts />
+      <GalleryContainers />
+      <GalleryIcons />
+      <GalleryWidgets />
+      <GalleryRows />
+      <GalleryPages />
+      <GalleryGrid />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({page: {flex: 1, backgroundColor: colors.white}});

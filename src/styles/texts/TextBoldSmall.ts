@@ -1,0 +1,6 @@
+import styled from 'styled-components/native';
+import {textBoldSmall} from '../textStyles';
+
+export const TextBoldSmall = styled.Text`
+  ${textBoldSmall}
+`;
