@@ -36,11 +36,16 @@ async function graphql<T>(query: string, variables: Record<string, unknown>) {
   return reply.body as {data?: T; errors?: {message: string}[]};
 }
 
-async function create(createdAt: string, presentIds = [1, 2, 3], absentIds = [4]) {
-  const reply = await graphql<{createAttendanceResult: {attendanceResult: {id: number}}}>(CREATE, {
-    attendanceResult: {rosterId, createdAt, presentIds, absentIds, creatorId: 1},
-  });
-  return reply.data!.createAttendanceResult.attendanceResult.id;
+async function create(
+  createdAt: string,
+  presentIds = [1, 2, 3],
+  absentIds = [4],
+  headers: Record<string, string> = {},
+) {
+  const variables = {attendanceResult: {rosterId, createdAt, presentIds, absentIds, creatorId: 1}};
+  const reply = await postGraphql(dev.server.url, {query: CREATE, variables}, dev.token, headers);
+  const {data} = reply.body as {data: {createAttendanceResult: {attendanceResult: {id: number}}}};
+  return data.createAttendanceResult.attendanceResult.id;
 }
 
 const list = (variables: Record<string, unknown>) =>
@@ -90,6 +95,24 @@ describe("a class's attendances", () => {
       const rows = dev.server.data.attendanceResults;
       rows.splice(
         rows.findIndex(row => row.id === later),
+        1,
+      );
+    }
+  });
+
+  it('list a save sent again under its Idempotency-Key once', async () => {
+    const key = {'Idempotency-Key': 'attendance-sent-twice'};
+    const first = await create('2027-04-10T12:00:00+05:30', [1], [2], key);
+    const again = await create('2027-04-10T12:00:00+05:30', [1], [2], key);
+    try {
+      expect(again).toBe(first);
+      expect(
+        times(await list({limit: 20})).filter(time => time.startsWith('2027-04-10T12')),
+      ).toEqual(['2027-04-10T12:00:00+05:30']);
+    } finally {
+      const rows = dev.server.data.attendanceResults;
+      rows.splice(
+        rows.findIndex(row => row.id === first),
         1,
       );
     }

@@ -17,6 +17,7 @@ const rosterEntries = [
   {id: 1, cardId: 11},
   {id: 2, cardId: 12},
 ];
+const CLIENT_ID = 'client-1';
 const refused: AttendanceResult = {
   createdAt: '2027-01-05T09:30:00+05:30',
   presentIds: [1],
@@ -28,7 +29,11 @@ const refused: AttendanceResult = {
 async function tabWith() {
   const store = await createTestStore();
   // The server refused the record: the rollback keeps it with an error entry.
-  store.dispatch({type: SAVE_ATTENDANCE_ROLLBACK, requestPayload: refused, payload: {}});
+  store.dispatch({
+    type: SAVE_ATTENDANCE_ROLLBACK,
+    requestPayload: {...refused, clientId: CLIENT_ID},
+    payload: {},
+  });
   const gone: [string, SceneParams | undefined][] = [];
   const events: [string, unknown][] = [];
   const actions = createAttendanceListActions(
@@ -46,11 +51,12 @@ async function tabWith() {
 }
 
 describe("the attendance tab's row actions", () => {
-  it('Retry takes the error entry back and queues the same record again', async () => {
+  it('Retry takes the error entry back and queues the same record again, as the same record', async () => {
     const {store, actions, errorRow, queued} = await tabWith();
     actions.onAction(errorRow(), ITEM_ACTIONS.RETRY_ACTION);
     expect(store.getState().attendance.errors).toEqual([]);
-    expect(queued()).toEqual([refused]);
+    // Under its first client id, so a send that did reach the server is not saved twice.
+    expect(queued()).toEqual([{...refused, clientId: CLIENT_ID}]);
   });
 
   it('Delete removes the error entry and queues nothing', async () => {

@@ -122,7 +122,10 @@ describe("the attendance tab's data", () => {
       {...latest()!, navigator: {go: () => undefined}, logEvent: () => undefined},
     );
     act(() => actions.onAction(latest()!.errorAttendances[0]!, ITEM_ACTIONS.RETRY_ACTION));
-    expect(getOutboxAttendances(getOutbox(view.store.getState()))).toEqual([queued, refused]);
+    expect(getOutboxAttendances(getOutbox(view.store.getState()))).toEqual([
+      {...queued, clientId: expect.any(String)},
+      {...refused, clientId: expect.any(String)},
+    ]);
     await waitFor(() =>
       expect(rowKeys()).toBe(`${queued.createdAt},${refused.createdAt},${mirrored!.id}`),
     );

@@ -122,20 +122,23 @@ describe('withLastAttendance', () => {
       view.store.dispatch(saveAttendance({attendanceResult: theirs}));
     });
     await waitFor(() => expect(shown()).toBe(`6 A: queued ${mine.createdAt}`));
-    expect(received.at(-1)!.offlineAttendances).toEqual([mine, theirs]);
+    expect(received.at(-1)!.offlineAttendances).toEqual([
+      {...mine, clientId: expect.any(String)},
+      {...theirs, clientId: expect.any(String)},
+    ]);
   });
 
   it('prefers the queued record to its synced row taken at the same instant', async () => {
     const time = todayAt(0);
     const view = await renderScreen(<ClassScreen roster={{id: CLASS}} title="6 A" />, {dev});
-    await storeRow(view.database, 41, time);
+    await act(() => storeRow(view.database, 41, time));
     await waitFor(() => expect(shown()).toBe('6 A: row 41'));
     const twin = queued(time);
     act(() => void view.store.dispatch(saveAttendance({attendanceResult: twin})));
     await waitFor(() => expect(shown()).toBe(`6 A: queued ${twin.createdAt}`));
 
     // A newer row arriving while the screen is open is chosen.
-    await storeRow(view.database, 42, new Date(time.getTime() + 60_000));
+    await act(() => storeRow(view.database, 42, new Date(time.getTime() + 60_000)));
     await waitFor(() => expect(shown()).toBe('6 A: row 42'));
   });
 

@@ -128,6 +128,8 @@ describe('Save on the correction screen', () => {
         absentIds,
         rosterId: 7,
         creatorId: 42,
+        // The outbox names every record it queues.
+        clientId: expect.any(String),
       },
     ]);
     expect(events).toEqual([[ATTENDANCE_EVENTS.SAVE, {rosterId: 7}]]);
