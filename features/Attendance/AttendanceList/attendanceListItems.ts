@@ -4,7 +4,7 @@ import type {
   AttendanceStudent,
 } from '@core/attendance/attendanceSceneParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
-import {calendarTime} from '@core/i18n/dates';
+import {formatTime} from '@core/i18n/dates';
 import {__} from '@core/i18n/translate';
 import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
 import {
@@ -136,10 +136,7 @@ export function attendanceRowKey(row: AttendanceRow): string {
   return key instanceof Date ? key.toISOString() : String(key);
 }
 
-const titleOf = (row: AttendanceRow) => {
-  const {createdAt} = row;
-  return createdAt === undefined || createdAt === null ? '' : calendarTime(createdAt as RecordTime);
-};
+const titleOf = (row: AttendanceRow) => formatTime(row.createdAt);
 
 export type AttendanceRowDisplay = {
   key: string;

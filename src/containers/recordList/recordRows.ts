@@ -1,4 +1,5 @@
 import {__} from '@core/i18n/translate';
+import {percentOf} from '@core/utils/roundToDecimals';
 
 // The mixed record lists of a class (attendance, instant feedback): saves the server refused,
 // records still queued in the outbox, and synced rows. A synced row carries no row kind.
@@ -36,7 +37,7 @@ export function recordStatusSuffix(renderType?: ItemType): string {
 
 /** 100 × part / whole to the nearest whole number, halves up; 0 for an empty whole. */
 export function roundedPercent(part: number, whole: number): number {
-  return whole > 0 ? Math.round((100 * part) / whole) : 0;
+  return whole > 0 ? percentOf(part / whole) : 0;
 }
 
 /** A record's time as an instant: ISO text made on the phone, a local row's date; else 0. */
