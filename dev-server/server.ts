@@ -31,6 +31,7 @@ import {
 } from './idempotencyKeys';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken} from './jwt';
+import {attendanceQueryResolvers} from './attendanceQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
@@ -84,6 +85,7 @@ const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...attendanceQueryResolvers,
   ...hierarchyResolvers,
   ...examQueryResolvers,
   ...signUpResolvers,
