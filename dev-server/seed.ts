@@ -3,6 +3,7 @@ import {type DevCredentials, readDevCredentials} from './devCredentials';
 import {withAssessmentSeed} from './assessmentSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
+import {withQuestionSets} from './questionSetSeed';
 import {
   CLASS_IDS,
   GRADES,
@@ -61,7 +62,7 @@ export async function createSeed(
   const school = schoolRows(SEED_IDS.orgAdmin);
   let topicId = 0;
 
-  return withStudentGroups(
+  const seed = withStudentGroups(
     withAssessmentSeed({
       clients: [
         {
@@ -179,4 +180,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
+  return withQuestionSets(seed);
 }

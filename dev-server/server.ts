@@ -31,11 +31,13 @@ import {
 } from './idempotencyKeys';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken} from './jwt';
+import {attendanceQueryResolvers} from './attendanceQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
+import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
 import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
@@ -83,10 +85,12 @@ const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...attendanceQueryResolvers,
   ...hierarchyResolvers,
   ...examQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
+  ...questionSetQueries,
 };
 
 function isLoopback(host: string): boolean {

@@ -246,6 +246,7 @@ export const enGb = {
   useMarkletParent: 'Please use marklet apps for parent',
   useMarkletTeacher: 'Please use marklet apps for teacher',
   QuestionsUpdatedSuccess: 'Questions Updated successfully.!',
+  questionsSavedNotReloaded: 'Questions saved, but the set could not be loaded again.',
   selectGrade: 'Select Grade',
   enterCustomStandard: 'Enter Custom Standard',
   scannedPercent: '% Scanned',

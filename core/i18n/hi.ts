@@ -220,6 +220,7 @@ export const hi: PartialTable<typeof enGb> = {
   useMarkletParent: 'Please use marklet apps for parent',
   useMarkletTeacher: 'कृपया शिक्षकों वाला मार्कलेट ऐप इस्तेमाल करें',
   QuestionsUpdatedSuccess: 'प्रश्न सफलतापूर्वक अपडेट हो गए!',
+  questionsSavedNotReloaded: 'प्रश्न सहेज लिए गए, पर सेट दोबारा लोड नहीं हो सका।',
   adminAddStudents: 'Tell your admin to add students in your class.',
   allowCameraPermission: 'Please allow Camera to enable detection',
   allowContactsPermission: 'Needs Contacts Permission to invite teachers.',
