@@ -1,5 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-import {collectPageErrors} from './pageErrors';
+import {collectGalleryErrors} from './galleryErrors';
 
 // Token values as the browser reports them.
 const RGB = {
@@ -44,7 +44,7 @@ function textStyle(page: Page, testId: string, text: string, properties: readonl
 test('the development gallery draws every shared part with its tokens', async ({
   page,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
+  const errors = collectGalleryErrors(page);
 
   await page.goto('/');
   await page.getByTestId('gallery.open').click();

@@ -15,6 +15,7 @@ import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
 import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
+import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
 
@@ -40,6 +41,7 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryIcons />
       <GalleryWidgets />
       <GalleryRows />
+      <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
       <GalleryPageStates />

@@ -1,5 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-import {collectPageErrors} from './pageErrors';
+import {collectGalleryErrors} from './galleryErrors';
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -10,7 +10,7 @@ async function openGallery(page: Page) {
 test('the gallery’s data parts: page states, a paged list, rich content and a form dialog', async ({
   page,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
+  const errors = collectGalleryErrors(page);
   const pageRequests: string[] = [];
   page.on('request', request => {
     const body = request.postData();
