@@ -3,6 +3,12 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {
+  InstanceFeedbackCreatePageParams,
+  InstantFeedbackResultAsyncParams,
+  InstantFeedbackResultParams,
+  TakeInstantFeedbackParams,
+} from '@core/instantFeedback/instantFeedbackSceneParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -26,6 +32,10 @@ type DeclaredSceneParams = {
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TakeInstantFeedback: TakeInstantFeedbackParams;
+  InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
+  InstantFeedbackResult: InstantFeedbackResultParams;
+  InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

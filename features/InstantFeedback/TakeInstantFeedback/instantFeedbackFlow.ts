@@ -1,9 +1,9 @@
+import type {InstantFeedbackResultParams} from '@core/instantFeedback/instantFeedbackSceneParams';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import type {SceneParams} from '@core/router/sceneTypes';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
 import {INSTANT_FEEDBACK, type Reading} from '@src/containers/camera/cameraScreenTypes';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
@@ -96,7 +96,7 @@ export function createInstantFeedbackFlow(
       );
       deps.saveInstantFeedback({instantFeedback});
     }
-    const resultParams: SceneParams = {
+    const resultParams: InstantFeedbackResultParams = {
       feedbackEntries: form.feedbackEntries,
       correctAnswer: answer,
       response,
