@@ -23,6 +23,10 @@ export const INSTANT_FEEDBACK_EVENTS = {
   SAVE: 'New InstantFeedback Save',
 } as const;
 
+/** Where a feedback started from Home, or else from the class screen, returns to. */
+export const feedbackOrigin = (fromHome = false) =>
+  fromHome ? SCENE_KEYS.Home : SCENE_KEYS.Roster;
+
 /** What the card-scanning screen answers with in instant-feedback mode. */
 export type FeedbackCameraPayload = {result: Reading; correctAnswer?: readonly string[]};
 
@@ -80,7 +84,7 @@ export function createInstantFeedbackFlow(
   const {roster, subject, fromHome = false, saveResult = true} = context;
   const rosterId = roster.id;
 
-  const goBack = () => deps.navigator.goBackTo(fromHome ? SCENE_KEYS.Home : SCENE_KEYS.Roster);
+  const goBack = () => deps.navigator.goBackTo(feedbackOrigin(fromHome));
 
   const complete: InstantFeedbackFlow['complete'] = (form, payload) => {
     const answer = [...(payload.correctAnswer ?? [])];
