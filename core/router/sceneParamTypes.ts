@@ -1,3 +1,4 @@
+import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -13,6 +14,7 @@ type None = Record<never, never>;
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  CameraScreen: CameraScreenParams;
   Home: None;
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
