@@ -33,7 +33,8 @@ export function countTicks(total: number): number[] {
   if (!(total > 0)) return [0];
   const raw = Math.max(1, total / COUNT_TICK_TARGET);
   const power = 10 ** Math.floor(Math.log10(raw));
-  const step = [1, 2, 5, 10].map(factor => factor * power).find(candidate => candidate >= raw)!;
+  const step =
+    [1, 2, 5].map(factor => factor * power).find(candidate => candidate >= raw) ?? 10 * power;
   const ticks: number[] = [];
   for (let tick = 0; tick <= total; tick += step) ticks.push(tick);
   return ticks;

@@ -16,9 +16,10 @@ const draw = (props: OverviewGraphProps) =>
   );
 
 const COLOR_NAMES = new Map(
-  (['successColor', 'primaryColor', 'highlightFailureColor', 'brownishGrey'] as const).map(
-    name => [(processColor(colors[name]) as number) | 0, name],
-  ),
+  (['successColor', 'primaryColor', 'highlightFailureColor', 'brownishGrey'] as const).map(name => [
+    (processColor(colors[name]) as number) | 0,
+    name,
+  ]),
 );
 
 const hosts = (root: ReactTestInstance, type: string) =>
@@ -97,7 +98,11 @@ describe('OverviewGraph', () => {
 
   it('double-sided cards: eight bars, the bar chart beside a ring as wide as the graph is high', () => {
     draw({data: histogram(0, 0, 0, 0, 0, 0, 0, 4), correctOptions: ['H']});
-    expect(bars().map(([letter]) => letter).join('')).toBe('ABCDEFGH');
+    expect(
+      bars()
+        .map(([letter]) => letter)
+        .join(''),
+    ).toBe('ABCDEFGH');
     expect(bars().at(-1)).toEqual(['H', '4', 'successColor']);
     expect(screen.getByTestId('camera.graph.bars').props).toMatchObject({width: 480, height: 120});
     expect(screen.getByTestId('camera.graph.ring').props).toMatchObject({width: 120, height: 120});

@@ -47,12 +47,10 @@ export function OverviewGraph(props: OverviewGraphProps) {
     () => barChartGeometry(barChartData(data, totalIds, correctOptions, width, height)),
     [data, totalIds, correctOptions, width, height],
   );
-  const ring = useMemo(() => ringChartData(data, totalIds, correctOptions, height), [
-    data,
-    totalIds,
-    correctOptions,
-    height,
-  ]);
+  const ring = useMemo(
+    () => ringChartData(data, totalIds, correctOptions, height),
+    [data, totalIds, correctOptions, height],
+  );
   const slices = useMemo(() => ringGeometry(ring, RING_CHART_MARGIN), [ring]);
 
   if (!drawn) return null;
