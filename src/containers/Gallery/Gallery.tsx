@@ -6,6 +6,7 @@ import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
+import {GalleryCamera} from './GalleryCamera';
 import {GalleryContainers} from './GalleryContainers';
 import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
@@ -38,6 +39,7 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryRows />
       <GalleryPages />
       <GalleryGrid />
+      <GalleryCamera />
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {scanner} from '@platform/scanner/fake';
 import type {DetectionResult} from '@platform/scanner/types';
 import {snackbar} from '@platform/snackbar/fake';
+import {flatStyle} from '@test/flatStyle';
 import mockBackHandler from '@test/mocks/backHandler';
 import {CameraScreen} from './CameraScreen';
 import {CORRECT_RESPONSE_HINT_DELAY_MS} from './useCorrectResponseHint';
@@ -403,9 +404,9 @@ describe('CameraScreen quiz question', () => {
     press('camera.question.expander');
     const colours = QUESTION.options.map(option => [
       option.k,
-      screen.getByText(`${option.k}: ${option.v}`).props.style,
+      flatStyle(screen.getByText(`${option.k}: ${option.v}`)).color,
     ]);
-    expect(colours.map(([k, style]) => [k, flatten(style).color])).toEqual([
+    expect(colours).toEqual([
       ['A', '#ffffff'],
       ['B', '#8dc63f'],
       ['C', '#ffffff'],
@@ -418,10 +419,47 @@ describe('CameraScreen quiz question', () => {
     layOut(900);
     press('camera.question.expander');
     const colours = QUESTION.options.map(
-      option => flatten(screen.getByText(`${option.k}: ${option.v}`).props.style).color,
+      option => flatStyle(screen.getByText(`${option.k}: ${option.v}`)).color,
     );
     expect(new Set(colours)).toEqual(new Set(['#ffffff']));
     expect(screen.getByTestId('camera.graph.bars').props.width).toBe(900 - 180 - 120);
+  });
+});
+
+describe('CameraScreen parts over the picture', () => {
+  const edges = () => {
+    const {paddingTop, paddingRight, paddingBottom} = flatStyle(screen.getByTestId('scanner.view'));
+    return {paddingTop, paddingRight, paddingBottom};
+  };
+
+  it.each<[string, OpenParams, Record<string, number | undefined>]>([
+    ['attendance: the control column', {}, {paddingRight: 52}],
+    [
+      'a quiz question: the question, the control column and the graph',
+      {screenType: 'Quiz', question: QUESTION},
+      {paddingTop: 88, paddingRight: 52, paddingBottom: 120},
+    ],
+    ['instant feedback: the graph', {screenType: 'InstantFeedback'}, {paddingBottom: 120}],
+    [
+      'instant feedback without insights: nothing',
+      {screenType: 'InstantFeedback', showInsights: false},
+      {},
+    ],
+  ])('tell the scanner view which edges they cover: %s', (_, params, covered) => {
+    open(params);
+    layOut(800);
+    expect(edges()).toEqual({
+      paddingTop: undefined,
+      paddingRight: undefined,
+      paddingBottom: undefined,
+      ...covered,
+    });
+  });
+
+  it('follow the question panel as it opens', () => {
+    open({screenType: 'Quiz', question: QUESTION});
+    press('camera.question.expander');
+    expect(edges().paddingTop).toBe(160);
   });
 });
 
@@ -440,10 +478,3 @@ describe('CameraScreen failing to draw', () => {
     expect(crashReporter.calls.map(call => call.method)).toContain('captureException');
   });
 });
-
-function flatten(style: unknown): {color?: string} {
-  return ([] as unknown[])
-    .concat(style)
-    .flat(Infinity)
-    .reduce<{color?: string}>((merged, part) => ({...merged, ...(part as object)}), {});
-}

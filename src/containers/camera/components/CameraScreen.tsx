@@ -12,6 +12,7 @@ import {dimensions} from '@src/styles/dimensions';
 import {optionHistogram} from '../cameraReading';
 import {AttendanceSideBar} from './AttendanceSideBar';
 import {CameraErrorBoundary} from './CameraErrorBoundary';
+import {QUESTION_PANEL_HEIGHT} from './parts/CameraQuestionContainer';
 import {
   Camera,
   CameraQuestion,
@@ -47,13 +48,26 @@ export function CameraScreen(params: CameraScreenParams) {
   const [showQuestion, setShowQuestion] = useState(false);
   useDeviceBack(capture.back);
 
+  const mode = params.screenType;
+  const graphShown =
+    width > 0 && (mode === QUIZ || mode === INSTANT_FEEDBACK) && (params.showInsights ?? true);
+  // The edges of the picture that the screen's own parts cover. The camera draws under them all
+  // the same; the browser's development scanner keeps its cards clear of them.
+  const coveredEdges = {
+    ...(mode === QUIZ && {
+      paddingTop: QUESTION_PANEL_HEIGHT[showQuestion ? 'expanded' : 'collapsed'],
+    }),
+    ...((mode === ATTENDANCE || mode === QUIZ) && {paddingRight: dimensions.CAMERA_ACTION_WIDTH}),
+    ...(graphShown && {paddingBottom: dimensions.CAMERA_QUIZ_HEIGHT}),
+  };
+
   const histogram = useMemo(
     () => optionHistogram(detectionResult, doubleSide),
     [detectionResult, doubleSide],
   );
 
   const graph = (rightInset: number, correctOptions: readonly string[]) =>
-    width > 0 ? (
+    graphShown ? (
       <GraphContainer right={rightInset} testID="camera.graphStrip">
         <OverviewGraph
           data={histogram}
@@ -77,7 +91,7 @@ export function CameraScreen(params: CameraScreenParams) {
           />
         );
       case QUIZ: {
-        const {question, showInsights = true} = params;
+        const {question} = params;
         const answer = question?.answer ?? NO_LETTERS;
         return (
           <>
@@ -89,7 +103,7 @@ export function CameraScreen(params: CameraScreenParams) {
               onDone={capture.done}
               onRescan={capture.rescan}
             />
-            {showInsights ? graph(QUIZ_RIGHT_INSET, answer) : null}
+            {graph(QUIZ_RIGHT_INSET, answer)}
             <CameraQuestionContainer isExpanded={showQuestion} testID="camera.question">
               <CameraQuestion question={question} />
               <Expander
@@ -102,8 +116,7 @@ export function CameraScreen(params: CameraScreenParams) {
           </>
         );
       }
-      case INSTANT_FEEDBACK: {
-        const {showInsights = true} = params;
+      case INSTANT_FEEDBACK:
         return (
           <>
             <InstantFeedbackSideBar
@@ -114,10 +127,9 @@ export function CameraScreen(params: CameraScreenParams) {
               detectionResult={detectionResult}
               onOptionSelect={capture.toggleLetter}
             />
-            {showInsights ? graph(INSTANT_FEEDBACK_RIGHT_INSET, instantFeedbackOption) : null}
+            {graph(INSTANT_FEEDBACK_RIGHT_INSET, instantFeedbackOption)}
           </>
         );
-      }
       default:
         return null;
     }
@@ -135,6 +147,7 @@ export function CameraScreen(params: CameraScreenParams) {
           doubleSide={doubleSide}
           showOptions={params.screenType !== ATTENDANCE}
           onChange={capture.onChange}
+          style={coveredEdges}
         />
         {modeParts()}
       </CameraErrorBoundary>

@@ -31,6 +31,7 @@ export function BoxIds({ids = NONE, successIds = NONE}: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: {flexGrow: 1, flexShrink: 1, flexBasis: '0%', alignSelf: 'stretch'},
+  // As tall as its boxes, and scrolling when the side bar has less room.
+  panel: {flexGrow: 0, flexShrink: 1, alignSelf: 'stretch'},
   rows: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 4},
 });

@@ -4,15 +4,14 @@ import {colors} from '@src/styles/colors';
 import {dimensions} from '@src/styles/dimensions';
 import {VerticalGradient, type GradientStop} from './VerticalGradient';
 
-const COLLAPSED_HEIGHT = 88;
-const EXPANDED_HEIGHT = 160;
+export const QUESTION_PANEL_HEIGHT = {collapsed: 88, expanded: 160} as const;
 
 const Panel = styled.View<{isExpanded: boolean}>`
   position: absolute;
   left: 0;
   top: 0;
   right: ${dimensions.CAMERA_SIDEBAR_WIDTH + dimensions.CAMERA_ACTION_WIDTH}px;
-  height: ${p => (p.isExpanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT)}px;
+  height: ${p => QUESTION_PANEL_HEIGHT[p.isExpanded ? 'expanded' : 'collapsed']}px;
   opacity: 0.75;
   overflow: hidden;
 `;
@@ -29,7 +28,8 @@ type Props = {isExpanded?: boolean; children?: ReactNode; testID?: string};
 /** The question overlay's panel at the top of the picture. */
 export function CameraQuestionContainer({isExpanded = false, children, testID}: Props) {
   return (
-    <Panel isExpanded={isExpanded} testID={testID}>
+    // Only the expander takes touches; the rest passes to the picture.
+    <Panel isExpanded={isExpanded} pointerEvents="box-none" testID={testID}>
       <VerticalGradient color={colors.backgroundDark} stops={STOPS} from="bottom" />
       {children}
     </Panel>
