@@ -139,11 +139,11 @@ describe('the offline bar', () => {
 
   it('shows under a light header, not under a transparent one', async () => {
     await renderRouter(false);
-    move(() => navigator.resetTo('AttendanceResultView'));
-    expect(within(header('AttendanceResultView')).getByTestId('router.offlineBar')).toBeTruthy();
+    move(() => navigator.resetTo('OMRRosterEntries'));
+    expect(within(header('OMRRosterEntries')).getByTestId('router.offlineBar')).toBeTruthy();
 
     move(() => navigator.refresh({headerStyle: {backgroundColor: 'transparent'}}));
-    expect(within(header('AttendanceResultView')).queryByTestId('router.offlineBar')).toBeNull();
+    expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
   it.each<[SceneKey, () => void]>([

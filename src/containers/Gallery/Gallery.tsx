@@ -12,6 +12,7 @@ import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
 import {GalleryPages} from './GalleryPages';
 import {GalleryRows} from './GalleryRows';
+import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
 
@@ -37,6 +38,7 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryIcons />
       <GalleryWidgets />
       <GalleryRows />
+      <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
       <GalleryCamera />
