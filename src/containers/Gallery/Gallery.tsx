@@ -8,9 +8,13 @@ import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
 import {GalleryCamera} from './GalleryCamera';
 import {GalleryContainers} from './GalleryContainers';
+import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
+import {GalleryPagedList} from './GalleryPagedList';
+import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
+import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
 import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
@@ -41,6 +45,10 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
+      <GalleryPageStates />
+      <GalleryPagedList />
+      <GalleryRichContent />
+      <GalleryDialogForm />
       <GalleryCamera />
     </ScrollView>
   );
