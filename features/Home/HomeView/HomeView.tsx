@@ -191,7 +191,7 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   override render() {
     const {user, goal, userSubtitle, enableTeacherAttendance} = this.props;
     return (
-      <ActionSheetProvider ref={this.sheet} useNativeDriver={Platform.OS !== 'web'}>
+      <ActionSheetProvider ref={this.sheet} useNativeDriver={false}>
         <Screen testID="home">
           <Header testID="home.header">
             <Cover>
