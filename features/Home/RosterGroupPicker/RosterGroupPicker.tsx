@@ -12,7 +12,7 @@ import {styleMixins} from '@src/styles/styleMixins';
 import {textBoldSmall} from '@src/styles/textStyles';
 import {type RosterGroup, rostersInGroup} from './rosterGroupFilter';
 
-type GroupedClass = {readonly id: unknown; readonly properties?: unknown};
+type GroupedClass = {readonly id: unknown; readonly name?: unknown; readonly properties?: unknown};
 
 export type GroupPickerRender<R extends GroupedClass> = (picked: {
   data: readonly R[];
