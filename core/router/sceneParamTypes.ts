@@ -1,3 +1,8 @@
+import type {
+  AttendanceResultScreenParams,
+  AttendanceResultViewParams,
+  TakeAttendanceParams,
+} from '@core/attendance/attendanceSceneParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -24,6 +29,9 @@ type DeclaredSceneParams = {
   PollsList: {name?: string};
   /** The question set whose questions are listed; its name is the title. */
   QuestionsList: {name?: string};
+  TakeAttendance: TakeAttendanceParams;
+  AttendanceResultScreen: AttendanceResultScreenParams;
+  AttendanceResultView: AttendanceResultViewParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &
