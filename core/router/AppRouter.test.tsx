@@ -14,7 +14,6 @@ import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
-import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
