@@ -17,4 +17,9 @@ export const illustrationColors = {
   school: '#1f292d',
   schoolWindows: '#f8c97c',
   roof: '#e84a5f',
+  dish: '#f98d80',
+  signal: '#fba9a0',
+  skylineDetail: '#fcc6bf',
+  skyline: '#fee2df',
+  windows: '#fdfdfd',
 } as const;

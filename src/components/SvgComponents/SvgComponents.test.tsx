@@ -13,6 +13,7 @@ import {QuizPlaceholder} from './QuizPlaceholder';
 import {RosterPlacerholder} from './RosterPlacerholder';
 import {Save} from './Save';
 import {Settings} from './Settings';
+import {NetworkError} from './NetworkError';
 import {User} from './User';
 
 const surface = () => screen.UNSAFE_getByType(Svg).props;
@@ -82,5 +83,18 @@ describe('illustrations', () => {
   ])('RosterPlacerholder at %p is drawn %d square over its own view box', (size, drawn) => {
     render(<RosterPlacerholder width={size} height={size} />);
     expect(surface()).toMatchObject({viewBox: '0 0 283.5 283.5', width: drawn, height: drawn});
+  });
+});
+
+describe('NetworkError', () => {
+  it.each([
+    [undefined, undefined, 78.8, 70.6],
+    [0, 0, 78.8, 70.6],
+    [160, 140, 160, 140],
+  ])('%p × %p is drawn %d × %d in 25 filled shapes', (width, height, w, h) => {
+    render(<NetworkError width={width} height={height} />);
+    expect(surface()).toMatchObject({viewBox: '0 0 78.8 70.6', width: w, height: h});
+    expect(paths()).toHaveLength(25);
+    expect(paths().every(path => path.props.fill && !path.props.stroke)).toBe(true);
   });
 });
