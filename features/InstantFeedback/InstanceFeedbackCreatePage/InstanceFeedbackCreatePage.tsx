@@ -12,7 +12,7 @@ import {SemiBoldLabel} from '@src/styles/components/SemiBoldLabel';
 import {TextButton} from '@src/styles/components/TextButton';
 import {TopicSearchProvider, type TopicSearchValue} from '@src/containers/TopicSearch';
 import {StudentGroupPicker} from '../StudentGroupPicker';
-import type {StudentGroupRecord} from '../StudentGroupPicker/studentGroupChips';
+import type {StudentGroupRecord} from '../StudentGroupPicker/groupChipList';
 import {InstantFeedbackFormStyles as styles} from './InstantFeedbackFormStyles';
 import {useFeedbackForm} from './useFeedbackForm';
 import {useKeyboardShown} from './useKeyboardShown';

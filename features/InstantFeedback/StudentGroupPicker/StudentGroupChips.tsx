@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {GroupChip} from './GroupChip';
-import {type StudentGroupRecord, studentGroupChips} from './studentGroupChips';
+import {type StudentGroupRecord, studentGroupChips} from './groupChipList';
 
 export type StudentGroupChipsProps = {
   groups?: readonly StudentGroupRecord[];

@@ -4,7 +4,7 @@ import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {StudentGroupChips} from './StudentGroupChips';
-import type {StudentGroupRecord} from './studentGroupChips';
+import type {StudentGroupRecord} from './groupChipList';
 
 export type StudentGroupPickerProps = {
   /** The class whose groups are offered. */

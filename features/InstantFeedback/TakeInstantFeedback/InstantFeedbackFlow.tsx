@@ -4,7 +4,7 @@ import type {TakeInstantFeedbackParams} from '@core/instantFeedback/instantFeedb
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
-import {createInstantFeedbackFlow, feedbackOrigin} from './instantFeedbackFlow';
+import {createInstantFeedbackFlow, feedbackOrigin} from './instantFeedbackSteps';
 
 export type InstantFeedbackFlowProps = TakeInstantFeedbackParams & {
   /** The signed-in user's id. */
