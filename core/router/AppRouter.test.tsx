@@ -15,8 +15,10 @@ import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
-import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
+import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
+
+const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({
@@ -144,15 +146,16 @@ describe('the offline bar', () => {
     expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(
-    'is not drawn on %s, whose header is hidden',
-    async key => {
-      await renderRouter(false);
-      move(() => navigator.resetTo(key));
-      expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
-      expect(screen.queryByTestId('router.offlineBar')).toBeNull();
-    },
-  );
+  it.each<[SceneKey, () => void]>([
+    ['Home', () => navigator.resetTo('Home')],
+    ['CameraScreen', () => navigator.go('CameraScreen', CAMERA_PARAMS)],
+    ['Login', () => navigator.resetTo('Login')],
+  ])('is not drawn on %s, whose header is hidden', async (key, open) => {
+    await renderRouter(false);
+    move(open);
+    expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
+    expect(screen.queryByTestId('router.offlineBar')).toBeNull();
+  });
 
   it('follows a change of language while the route titles keep their start-up text', async () => {
     await renderRouter(false);
@@ -171,7 +174,7 @@ describe('the offline bar', () => {
 describe('scenes', () => {
   it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
     await renderRouter();
-    move(() => navigator.go('CameraScreen'));
+    move(() => navigator.go('CameraScreen', CAMERA_PARAMS));
     move(() => navigator.pop());
 
     const screens = analytics.calls
