@@ -19,6 +19,12 @@ type None = Record<never, never>;
 type DeclaredSceneParams = {
   SplashScreen: None;
   Home: None;
+  /** The class and subject opened from Home, and every class's students by class id. */
+  Roster: {
+    roster: {id: number; classTeacherId?: number | null; [field: string]: unknown};
+    subject?: Readonly<Record<string, unknown>>;
+    rosterEntriesByRosterId?: Readonly<Record<string, readonly {id: number}[] | undefined>>;
+  };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
   /** The question set whose questions are listed; its name is the title. */
