@@ -20,6 +20,8 @@ import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
 
+const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
+
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({
   TopicRoutes: {
@@ -158,15 +160,16 @@ describe('the offline bar', () => {
     expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(
-    'is not drawn on %s, whose header is hidden',
-    async key => {
-      await renderRouter(false);
-      move(() => navigator.resetTo(key));
-      expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
-      expect(screen.queryByTestId('router.offlineBar')).toBeNull();
-    },
-  );
+  it.each<[SceneKey, () => void]>([
+    ['Home', () => navigator.resetTo('Home')],
+    ['CameraScreen', () => navigator.go('CameraScreen', CAMERA_PARAMS)],
+    ['Login', () => navigator.resetTo('Login')],
+  ])('is not drawn on %s, whose header is hidden', async (key, open) => {
+    await renderRouter(false);
+    move(open);
+    expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
+    expect(screen.queryByTestId('router.offlineBar')).toBeNull();
+  });
 
   it('follows a change of language while the route titles keep their start-up text', async () => {
     await renderRouter(false);
@@ -185,7 +188,7 @@ describe('the offline bar', () => {
 describe('scenes', () => {
   it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
     await renderRouter();
-    move(() => navigator.go('CameraScreen'));
+    move(() => navigator.go('CameraScreen', CAMERA_PARAMS));
     move(() => navigator.pop());
 
     const screens = analytics.calls

@@ -3,6 +3,7 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -18,6 +19,7 @@ type None = Record<never, never>;
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  CameraScreen: CameraScreenParams;
   Home: None;
   /** The class and subject opened from Home, and every class's students by class id. */
   Roster: {
