@@ -16,10 +16,6 @@ const RGB = {
 
 type Css = Record<string, string>;
 
-// LokiJS says this while it empties the new browser profile's database; the delete then goes
-// through. It belongs to the storage start-up, not to anything the gallery draws.
-const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
-
 function computed(page: Page, testId: string, properties: readonly string[]): Promise<Css> {
   return page.getByTestId(testId).evaluate(
     (element, names) => {
@@ -50,9 +46,7 @@ test('the development gallery draws every shared part with its tokens', async ({
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
-      errors.push(message.text());
-    }
+    if (message.type() === 'error') errors.push(message.text());
   });
 
   await page.goto('/');
