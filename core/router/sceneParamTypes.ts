@@ -1,3 +1,4 @@
+import type {LoginStageData} from '@src/links/loginStageData';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -7,12 +8,21 @@ type Undeclared = Readonly<Record<string, unknown>>;
 /** No params of its own: only the scene options. */
 type None = Record<never, never>;
 
+/** A sign-in stage starts from what the stage before it found out, and may hand it on. */
+type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
+
 /**
  * The params each scene's opener passes beside the scene options, by scene key. A screen
  * declares its own here when it is built; from then on `navigator` refuses anything else.
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  Login: LoginStageParams;
+  LoginTeacherInvite: LoginStageParams;
+  LoginParentCreation: LoginStageParams;
+  LoginPassword: LoginStageParams;
+  ResetPassword: LoginStageParams;
+  ResetPasswordUsername: LoginStageParams;
   Home: None;
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};

@@ -1,3 +1,4 @@
+import {FONTS} from '@src/styles/fonts';
 import {snackbarDuration} from './duration';
 import type {Snackbar, SnackbarOptions} from './types';
 
@@ -39,7 +40,8 @@ export function createDomSnackbar(getDocument: () => Document): Snackbar {
       maxWidth: 'calc(100% - 32px)',
       padding: '12px 16px',
       borderRadius: '4px',
-      fontFamily: 'sans-serif',
+      // The app's face, which in the browser build also carries the Hindi letters.
+      fontFamily: FONTS.regular,
       fontSize: '14px',
       backgroundColor: backgroundColor ?? DEFAULT_COLORS.background,
       color: textColor ?? DEFAULT_COLORS.text,
