@@ -37,7 +37,11 @@ export function createDomSnackbar(getDocument: () => Document): Snackbar {
       display: 'flex',
       alignItems: 'center',
       gap: '16px',
+      // As wide as its text up to the page's width: centred from the middle, it would otherwise
+      // wrap at half the page.
+      width: 'max-content',
       maxWidth: 'calc(100% - 32px)',
+      boxSizing: 'border-box',
       padding: '12px 16px',
       borderRadius: '4px',
       // The app's face, which in the browser build also carries the Hindi letters.

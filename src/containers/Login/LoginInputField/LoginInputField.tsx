@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import type {TextInputProps} from 'react-native';
 import styled from 'styled-components/native';
 import {ErrorText} from '@src/styles/components/ErrorText';
@@ -13,6 +13,8 @@ export type LoginInputFieldProps = TextInputProps & {
   error?: string;
   /** Never passed on: no sign-in field takes the focus by itself. */
   autofocus?: boolean;
+  /** Descriptive only: `secureTextEntry` is what hides a password. */
+  type?: 'text' | 'password';
 };
 
 const Field = styled.View`
@@ -31,11 +33,15 @@ export function LoginInputField({
   error,
   autofocus: _autofocus,
   autoFocus: _autoFocus,
+  type: _type,
   placeholderTextColor = loginColors.inputHint,
   underlineColorAndroid = loginColors.inputHint,
   testID,
+  onFocus,
+  onBlur,
   ...inputProps
 }: LoginInputFieldProps) {
+  const [focused, setFocused] = useState(false);
   const caption = label || name;
   const id = testID ?? (name ? `login.field.${name}` : undefined);
   return (
@@ -46,6 +52,15 @@ export function LoginInputField({
         accessibilityLabel={caption}
         placeholderTextColor={placeholderTextColor}
         underlineColorAndroid={underlineColorAndroid}
+        focused={focused}
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         {...inputProps}
       />
       {error ? <ErrorText testID={id ? `${id}.error` : undefined}>{error}</ErrorText> : null}

@@ -1,16 +1,22 @@
 import styled from 'styled-components/native';
 import {platformInfo} from '@platform/platformInfo';
+import {colors} from '@src/styles/colors';
 import {fontRegular} from '@src/styles/fonts';
 import {loginColors} from '@src/styles/loginColors';
 
-// The browser draws no Android underline: a bottom border stands in for it.
-const browserUnderline =
+export type LoginTextInputProps = {focused?: boolean; editable?: boolean};
+
+// The browser draws no Android underline: a bottom border stands in for it, in the accent while
+// the input has the focus (in place of the browser's own focus ring).
+const browserUnderline = ({focused}: LoginTextInputProps) =>
   platformInfo.os === 'web'
-    ? `border-bottom-width: 1px; border-bottom-color: ${loginColors.inputHint};`
+    ? `outline-style: none; border-bottom-width: ${focused ? 2 : 1}px; border-bottom-color: ${
+        focused ? colors.primaryColor : loginColors.inputHint
+      };`
     : '';
 
-/** The text input of a sign-in field. */
-export const LoginTextInput = styled.TextInput`
+/** The text input of a sign-in field; a read-only one shows its text dimmed. */
+export const LoginTextInput = styled.TextInput<LoginTextInputProps>`
   ${fontRegular}
   font-size: 20px;
   width: 100%;
@@ -18,5 +24,6 @@ export const LoginTextInput = styled.TextInput`
   padding-top: 4px;
   padding-bottom: 4px;
   height: 40px;
+  color: ${p => (p.editable === false ? colors.brownishGrey : colors.charcoalGrey)};
   ${browserUnderline}
 `;
