@@ -31,9 +31,9 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
 
   expect(await load(page, () => page.goto('/'))).toBe(1);
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
 
   expect(await load(page, () => page.reload())).toBe(1);
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   expect(errors).toEqual([]);
 });
