@@ -1,7 +1,8 @@
-import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Locator, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
+import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
 const {teacher, parent} = readDevCredentials({});
@@ -49,19 +50,6 @@ const home = (page: Page) => page.getByTestId(/^(placeholder\.Home|home\..+)$/).
 async function expectHome(page: Page) {
   await expect(home(page)).toBeVisible({timeout: 15_000});
   await expect(page.getByTestId(/^login\.scene\./)).toHaveCount(0);
-}
-
-/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images).map(image =>
-        image.complete ? null : image.decode().catch(() => null),
-      ),
-    );
-  });
-  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
 }
 
 async function openSignIn(page: Page) {
