@@ -123,7 +123,7 @@ async function main() {
       {
         name: 'app',
         url: `${app.origin}/`,
-        selector: '[data-testid="placeholder.Login"]',
+        selector: '[data-testid="login.scene.Login"]',
         initialJs: initialJs(appDir, 'index.html'),
       },
       {
