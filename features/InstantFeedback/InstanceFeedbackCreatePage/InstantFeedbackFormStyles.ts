@@ -42,7 +42,7 @@ const sheet = StyleSheet.create({
   },
   nameSection: {flexGrow: 0, flexShrink: 0, flexBasis: 108, paddingTop: 12},
   nameLabel: {paddingVertical: 2},
-  topicSection: {paddingHorizontal: 0, flexGrow: 1, flexShrink: 0},
+  topicSection: {paddingLeft: 0, paddingRight: 0, flexGrow: 1, flexShrink: 0},
   topicLabel: {paddingHorizontal: 12, lineHeight: 18},
   studentGroupTagContainer: {
     flexGrow: 1,

@@ -23,6 +23,14 @@ export type StudentResponsesProps<E extends GridRosterEntry> = {
   testID?: string;
 };
 
+// Each group as tall as its students: in a scrolling column, filling sections would all take
+// the height of the tallest.
+const Group = styled(Segment)`
+  flex-grow: 0;
+  flex-shrink: 0;
+  flex-basis: auto;
+`;
+
 const Groups = styled.ScrollView`
   ${flexFill}
   width: 100%;
@@ -53,7 +61,7 @@ export function StudentResponses<E extends GridRosterEntry>({
   return (
     <Groups testID={testID}>
       {groups.map(group => (
-        <Segment
+        <Group
           key={group.key}
           marginHorizontal={marginHorizontal}
           paddingHorizontal={paddingHorizontal}
@@ -71,7 +79,7 @@ export function StudentResponses<E extends GridRosterEntry>({
             onUpdate={onClick}
             testID={`${testID}.group.${group.key}.grid`}
           />
-        </Segment>
+        </Group>
       ))}
     </Groups>
   );
