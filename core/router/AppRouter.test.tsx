@@ -17,10 +17,10 @@ import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
+const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
+
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
-
-const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({

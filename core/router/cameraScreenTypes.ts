@@ -1,3 +1,4 @@
+import type {RichContent} from '@components/CustomRender/richContent';
 import type {DetectionResult} from '@platform/scanner/types';
 
 // The card-scanning screen is one of the router's own scenes: its params and what it answers
@@ -32,11 +33,8 @@ export type InstantFeedbackDonePayload = {result: Reading; correctAnswer: string
 export type CameraDonePayload =
   AttendanceDonePayload | QuizDonePayload | InstantFeedbackDonePayload;
 
-/** Question or option content: editable text, or an HTML fragment. */
-export type RichContent = {type: string; v: string};
-
 /** One option of a quiz question: its letter, and its content. */
-export type CameraQuestionOption = {k: string; v: string; type: string};
+export type CameraQuestionOption = RichContent & {k: string};
 
 /** The quiz question the screen shows over the picture. */
 export type CameraQuestion = {

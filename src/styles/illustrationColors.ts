@@ -6,11 +6,6 @@ export const illustrationColors = {
   sheetShadow: '#ebebeb',
   sheetLines: '#e1e1e1',
   sheetMarks: '#b3b3b3',
-  dish: '#f98d80',
-  signal: '#fba9a0',
-  skylineDetail: '#fcc6bf',
-  skyline: '#fee2df',
-  windows: '#fdfdfd',
   /** The empty class list: a blackboard and three pupils in front of it. */
   board: '#3c5a4f',
   boardFrame: '#a47148',
@@ -22,4 +17,9 @@ export const illustrationColors = {
   school: '#1f292d',
   schoolWindows: '#f8c97c',
   roof: '#e84a5f',
+  dish: '#f98d80',
+  signal: '#fba9a0',
+  skylineDetail: '#fcc6bf',
+  skyline: '#fee2df',
+  windows: '#fdfdfd',
 } as const;

@@ -97,26 +97,19 @@ export class HomeRosterList extends React.Component<HomeRosterListProps> {
   }
 
   private readonly renderCard = (card: RosterCardItem) => {
-    const testID = cardTestId(card);
-    if (card.kind === 'pending') {
-      return (
-        <RosterCard
-          key={card.key}
-          testID={testID}
-          name={card.name}
-          message={card.message}
-          totalStudents={card.totalStudents}
-        />
-      );
-    }
+    const shown = {
+      testID: cardTestId(card),
+      name: card.name,
+      message: card.message,
+      totalStudents: card.totalStudents,
+    };
+    // A class nobody teaches yet opens nothing and has no actions.
+    if (card.kind === 'pending') return <RosterCard key={card.key} {...shown} />;
     const {roster, subject} = card;
     return (
       <RosterCard
         key={card.key}
-        testID={testID}
-        name={card.name}
-        message={card.message}
-        totalStudents={card.totalStudents}
+        {...shown}
         actions={card.actions}
         // The container's handlers read its current data when called.
         onPress={() => this.props.onRosterSelect(roster.id, subject)}

@@ -20,11 +20,15 @@ export type HomeUserInfoProps = {
   userSubtitle?: string;
 };
 
+// Room under the lines, as a share of a phone's width would leave in the band. A percentage
+// would follow the window's width and push the lines out of the band on a wide screen.
+const BOTTOM_SPACE = 16;
+
 const Column = styled.View`
   ${flexFill}
   justify-content: flex-end;
   align-items: center;
-  padding-bottom: 12%;
+  padding-bottom: ${BOTTOM_SPACE}px;
   margin-left: 64px;
   margin-right: 64px;
 `;

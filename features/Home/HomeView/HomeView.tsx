@@ -57,6 +57,17 @@ export const HEADER_HEIGHT = 120;
 const HEADER_BUTTON_SIZE = 48;
 const CHANGE_LANGUAGE_EVENT = 'Change Language';
 
+// In the browser the stack lets a scene grow with its content and scrolls the page instead.
+// Home scrolls its own list and lays the menu sheet over the window, so it fills its scene
+// exactly: placed over it rather than in its flow.
+const Scene = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
 const Screen = styled.View`
   ${flexFill}
   background-color: ${colors.backgroundList};
@@ -191,29 +202,29 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   override render() {
     const {user, goal, userSubtitle, enableTeacherAttendance} = this.props;
     return (
-      <ActionSheetProvider ref={this.sheet} useNativeDriver={false}>
-        <Screen testID="home">
-          <Header testID="home.header">
-            <Cover>
+      <Scene>
+        <ActionSheetProvider ref={this.sheet} useNativeDriver={false}>
+          <Screen testID="home">
+            <Header testID="home.header">
               <HomeHeaderPicture />
-            </Cover>
-            <Cover>
-              <HomeUserInfo user={user} goal={goal} userSubtitle={userSubtitle} />
-            </Cover>
-            <HeaderButtons>
-              {enableTeacherAttendance ? (
-                <HeaderButton onPress={this.openCheckIn} testID="home.header.checkIn">
-                  <User fill={colors.white} />
+              <Cover>
+                <HomeUserInfo user={user} goal={goal} userSubtitle={userSubtitle} />
+              </Cover>
+              <HeaderButtons>
+                {enableTeacherAttendance ? (
+                  <HeaderButton onPress={this.openCheckIn} testID="home.header.checkIn">
+                    <User fill={colors.white} />
+                  </HeaderButton>
+                ) : null}
+                <HeaderButton onPress={this.openMenu} testID="home.header.menu">
+                  <Settings fill={colors.white} />
                 </HeaderButton>
-              ) : null}
-              <HeaderButton onPress={this.openMenu} testID="home.header.menu">
-                <Settings fill={colors.white} />
-              </HeaderButton>
-            </HeaderButtons>
-          </Header>
-          <Body>{this.renderBody()}</Body>
-        </Screen>
-      </ActionSheetProvider>
+              </HeaderButtons>
+            </Header>
+            <Body>{this.renderBody()}</Body>
+          </Screen>
+        </ActionSheetProvider>
+      </Scene>
     );
   }
 }

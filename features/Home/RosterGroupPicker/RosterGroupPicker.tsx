@@ -1,12 +1,9 @@
 import React, {type ReactNode} from 'react';
 import styled from 'styled-components/native';
 import {HeadingBadge} from '@components/HeadingBadge/HeadingBadge';
-import {Loader} from '@components/Loader/Loader';
 import {Row, type RowAction} from '@components/Row/Row';
 import {__, translateUnchecked} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
-import {ErrorText} from '@src/styles/components/ErrorText';
-import {OutlineTextButton} from '@src/styles/components/OutlineTextButton';
 import {flexFill} from '@src/styles/flexFill';
 import {styleMixins} from '@src/styles/styleMixins';
 import {textBoldSmall} from '@src/styles/textStyles';
@@ -26,7 +23,7 @@ export type RosterGroupPickerProps<R extends GroupedClass = GroupedClass> = {
   refetchRosters?: () => unknown;
   refetchRosterGroups?: () => unknown;
   children: GroupPickerRender<R>;
-  /** From the local read: the groups at the user's school level. */
+  /** From the local read: the groups at the user's school level (its page shows loading and errors). */
   rosterGroups?: readonly RosterGroup[];
   schoolLevel?: number;
   loading?: boolean;
@@ -48,13 +45,6 @@ const GroupList = styled.ScrollView`
 
 const Fill = styled.View`
   ${flexFill}
-`;
-
-const Centre = styled.View`
-  ${flexFill}
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
 `;
 
 const ChangeText = styled.Text`
@@ -103,33 +93,10 @@ export class RosterGroupPicker<R extends GroupedClass = GroupedClass> extends Re
     );
   }
 
-  private renderPageState() {
-    const {loading, error, rosterGroups, refetchRosterGroups} = this.props;
-    const hasItems = (rosterGroups?.length ?? 0) > 0;
-    if (error && !loading) {
-      return (
-        <Centre testID="home.groups.error">
-          <ErrorText>{__('error.unspecific')}</ErrorText>
-          <OutlineTextButton label={__('Retry')} onPress={() => refetchRosterGroups?.()} />
-        </Centre>
-      );
-    }
-    if (loading && !hasItems) {
-      return (
-        <Centre>
-          <Loader />
-        </Centre>
-      );
-    }
-    return null;
-  }
-
   override render() {
     const {isRosterGroupOn, items = NO_CLASSES, children, schoolLevel} = this.props;
     if (!isRosterGroupOn) return children({data: items});
     const {rosterGroup} = this.state;
-    const pageState = this.renderPageState();
-    if (pageState) return pageState;
     if (!rosterGroup) return this.renderGroups();
     return (
       <Fill>

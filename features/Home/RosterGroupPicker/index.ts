@@ -3,6 +3,7 @@ import {DeleteSync} from '@db/deleteSync/DeleteSync';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import type {AppState} from '@core/store/types';
+import {withErrorPage} from '@src/hoc/withPage';
 import {
   RosterGroupPicker as GroupPickerView,
   type RosterGroupPickerProps,
@@ -15,8 +16,9 @@ type Inputs = OwnProps & StoreProps;
 
 const storeProps = (state: AppState): StoreProps => ({schoolLevel: state.user.schoolLevel});
 
-// Store connection → the groups at the school level in the local tables → pruning of the groups
-// the server no longer lists → the picker. Nothing is read while class groups are off.
+// Store connection → the groups at the school level in the local tables → the page's loader and
+// error bar, whose button asks the server for the groups again → pruning of the groups the server
+// no longer lists → the picker. Nothing is read while class groups are off.
 export const RosterGroupPicker = connect(storeProps)(
   ReadCache<Inputs>({
     skip: ({isRosterGroupOn}) => !isRosterGroupOn,
@@ -25,10 +27,15 @@ export const RosterGroupPicker = connect(storeProps)(
       rosterGroups: getQuery(TABLES.HierarchyEntity, Q.where('level', schoolLevel ?? null)),
     }),
   })(
-    DeleteSync<RosterGroupPickerProps>({
-      typename: 'HierarchyEntity',
-      getRemovableItemIds: groupSyncIds,
-      check: groupSyncDue,
-    })(GroupPickerView),
+    withErrorPage<RosterGroupPickerProps>({
+      hasItems: ({rosterGroups}) => (rosterGroups?.length ?? 0) > 0,
+      onErrorAction: ({refetchRosterGroups}) => refetchRosterGroups?.(),
+    })(
+      DeleteSync<RosterGroupPickerProps>({
+        typename: 'HierarchyEntity',
+        getRemovableItemIds: groupSyncIds,
+        check: groupSyncDue,
+      })(GroupPickerView),
+    ),
   ),
 );

@@ -13,6 +13,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {scanner} from '@platform/scanner/fake';
 import type {DetectionResult} from '@platform/scanner/types';
 import {snackbar} from '@platform/snackbar/fake';
+import {webView} from '@platform/webView/fake';
 import {flatStyle} from '@test/flatStyle';
 import mockBackHandler from '@test/mocks/backHandler';
 import {CameraScreen} from './CameraScreen';
@@ -423,6 +424,28 @@ describe('CameraScreen quiz question', () => {
     );
     expect(new Set(colours)).toEqual(new Set(['#ffffff']));
     expect(screen.getByTestId('camera.graph.bars').props.width).toBe(900 - 180 - 120);
+  });
+});
+
+describe('CameraScreen rich question content', () => {
+  it('shows an HTML question and HTML options only after sanitising, each letter before its option', () => {
+    const question = {
+      question: {type: 'html', v: '<p>Which <b>fraction</b>?</p><script>steal()</script>'},
+      options: [
+        {k: 'A', type: 'html', v: '<img src="x" onerror="steal()">'},
+        {k: 'B', type: 'text', v: 'One half'},
+      ],
+      answer: ['A'],
+    };
+    open({screenType: 'Quiz', question});
+    expect(webView.lastPage()).toContain('<b>fraction</b>');
+    press('camera.question.expander');
+
+    const pages = webView.shown.map(shown => shown.page).join('\n');
+    expect(pages).not.toMatch(/steal\(\)/);
+    expect(webView.shown).toHaveLength(2);
+    expect(flatStyle(screen.getByText('A: ')).color).toBe('#8dc63f');
+    expect(screen.getByText('B: One half')).toBeOnTheScreen();
   });
 });
 

@@ -1,11 +1,10 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
 import type {CameraQuestion as Question} from '@core/router/cameraScreenTypes';
+import {CustomRender, RICH_CONTENT_TYPES} from '@components/CustomRender';
 import {colors} from '@src/styles/colors';
 import {textSemiBoldNormal} from '@src/styles/textStyles';
-import {RichContentView} from './RichContentView';
-
-const TEXT = 'text';
 
 const Block = styled.View`
   max-height: 64px;
@@ -23,11 +22,14 @@ export function CameraQuestion({question}: {question?: Question}) {
   const content = question?.question;
   return (
     <Block testID="camera.question.text">
-      {content?.type === TEXT ? (
+      {content?.type === RICH_CONTENT_TYPES.TEXT ? (
         <QuestionText>{`Q. ${content.v}`}</QuestionText>
       ) : (
-        <RichContentView data={content} />
+        <CustomRender data={content} style={styles.html} />
       )}
     </Block>
   );
 }
+
+// HTML content spans the block; the block's height cuts it off.
+const styles = StyleSheet.create({html: {alignSelf: 'stretch'}});

@@ -16,11 +16,13 @@ export type IconButtonProps = Omit<ButtonProps, 'children'> & {
   icon?: ReactNode;
 };
 
+// Three letters share a row of the side bar: the column gives up width, never height.
 const Column = styled.View`
   width: 64px;
   min-width: 40px;
-  flex-shrink: 1;
   height: 48px;
+  min-height: 48px;
+  flex-shrink: 1;
   align-items: center;
   justify-content: center;
 `;
