@@ -8,10 +8,16 @@ const TRANSITIONS = {
   [SCENE_TRANSITIONS.forHorizontal]: CardStyleInterpolators.forHorizontalIOS,
 } as const;
 
+const CARD_STYLE = {flex: 1} as const;
+
 /** The stack navigator's options for a scene, read from its params; unset ones keep the stack's. */
 export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
   const {renderTitle, renderRightButton, backTitle, transition, onBack} = scene;
   return {
+    // In the browser the stack would let a tall screen stretch the page and scroll the document;
+    // held to the window, as on a phone, the screen's own lists and scroll views do the scrolling
+    // and its footer stays in view.
+    cardStyle: CARD_STYLE,
     title: scene.title,
     header: headerProps => <NavBarHeader {...headerProps} scene={scene} />,
     headerShown: scene.hideNavBar !== true,

@@ -1,15 +1,13 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import {AttendanceGrid} from '@components/AttendanceGrid/AttendanceGrid';
 import type {AttendanceGridUpdate} from '@components/AttendanceGrid/attendanceGridTypes';
-import {HeadingBadge} from '@components/HeadingBadge/HeadingBadge';
 import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {ErrorText} from '@src/styles/components/ErrorText';
-import {Segment} from '@src/styles/components/Segment';
 import {TextButton} from '@src/styles/components/TextButton';
 import {flexFill} from '@src/styles/flexFill';
+import {StudentSection} from '../StudentSection/StudentSection';
 
 export type AttendanceCorrectionProps = {
   absentStudents: readonly AttendanceStudent[];
@@ -70,29 +68,21 @@ export function AttendanceCorrection({
   return (
     <Page testID={TEST_ID}>
       <Scroll>
-        <Segment>
-          <HeadingBadge count={absentCount} testID={`${TEST_ID}.absentBadge`}>
-            {__('Absent Students')}
-          </HeadingBadge>
-          <AttendanceGrid
-            rosterEntries={absentStudents}
-            scrollEnabled={false}
-            onUpdate={onAbsentUpdate}
-            testID={`${TEST_ID}.absent`}
-          />
-        </Segment>
-        <Segment>
-          <HeadingBadge count={presentCount} testID={`${TEST_ID}.presentBadge`}>
-            {__('Present Students')}
-          </HeadingBadge>
-          <AttendanceGrid
-            rosterEntries={presentStudents}
-            presentCardIds={presentCardIds}
-            scrollEnabled={false}
-            onUpdate={onPresentUpdate}
-            testID={`${TEST_ID}.present`}
-          />
-        </Segment>
+        <StudentSection
+          title={__('Absent Students')}
+          count={absentCount}
+          students={absentStudents}
+          onUpdate={onAbsentUpdate}
+          testID={`${TEST_ID}.absent`}
+        />
+        <StudentSection
+          title={__('Present Students')}
+          count={presentCount}
+          students={presentStudents}
+          presentCardIds={presentCardIds}
+          onUpdate={onPresentUpdate}
+          testID={`${TEST_ID}.present`}
+        />
       </Scroll>
       {errorText ? (
         <Notice color={colors.warningColor} testID={`${TEST_ID}.notice`}>

@@ -1,14 +1,12 @@
 import React, {useMemo} from 'react';
 import styled from 'styled-components/native';
-import {AttendanceGrid} from '@components/AttendanceGrid/AttendanceGrid';
 import type {AttendanceGridUpdate} from '@components/AttendanceGrid/attendanceGridTypes';
-import {HeadingBadge} from '@components/HeadingBadge/HeadingBadge';
 import {SimpleInsight} from '@components/SimpleInsight/SimpleInsight';
 import type {AttendanceIdLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
-import {Segment} from '@src/styles/components/Segment';
 import {flexFill} from '@src/styles/flexFill';
+import {StudentSection} from '../StudentSection/StudentSection';
 import {buildAttendanceResultData, indexRosterEntries} from './attendanceResultData';
 import {attendanceHeader, hasAttendanceLists} from './attendanceResultSummary';
 
@@ -66,29 +64,21 @@ export function AttendanceResult({record, rosterEntries, onStudentPress}: Attend
         />
       </Header>
       <Scroll>
-        <Segment>
-          <HeadingBadge count={data.absentEntries.length} testID={`${TEST_ID}.absentBadge`}>
-            {__('Absent Students')}
-          </HeadingBadge>
-          <AttendanceGrid
-            rosterEntries={data.absentEntries}
-            scrollEnabled={false}
-            onUpdate={open}
-            testID={`${TEST_ID}.absent`}
-          />
-        </Segment>
-        <Segment>
-          <HeadingBadge count={data.presentCardIds.length} testID={`${TEST_ID}.presentBadge`}>
-            {__('Present Students')}
-          </HeadingBadge>
-          <AttendanceGrid
-            rosterEntries={data.presentEntries}
-            presentCardIds={data.presentCardIds}
-            scrollEnabled={false}
-            onUpdate={open}
-            testID={`${TEST_ID}.present`}
-          />
-        </Segment>
+        <StudentSection
+          title={__('Absent Students')}
+          count={data.absentEntries.length}
+          students={data.absentEntries}
+          onUpdate={open}
+          testID={`${TEST_ID}.absent`}
+        />
+        <StudentSection
+          title={__('Present Students')}
+          count={data.presentCardIds.length}
+          students={data.presentEntries}
+          presentCardIds={data.presentCardIds}
+          onUpdate={open}
+          testID={`${TEST_ID}.present`}
+        />
       </Scroll>
     </Page>
   );
