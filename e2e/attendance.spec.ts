@@ -1,8 +1,9 @@
-import {expect, test, type BrowserContext, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type BrowserContext, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
+import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
 const {teacher} = readDevCredentials({});
@@ -92,19 +93,6 @@ function watchErrors(page: Page): string[] {
     }
   });
   return errors;
-}
-
-/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images).map(image =>
-        image.complete ? null : image.decode().catch(() => null),
-      ),
-    );
-  });
-  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
 }
 
 async function signInAsTeacher(page: Page) {
