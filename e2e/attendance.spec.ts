@@ -1,8 +1,8 @@
-import {expect, test, type BrowserContext, type Page} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
-import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
+import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
 import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
@@ -13,6 +13,15 @@ const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 const PORTRAIT = {width: 412, height: 915};
 const LANDSCAPE = {width: 915, height: 412};
 test.use({viewport: PORTRAIT});
+
+const range = (from: number, to: number) =>
+  Array.from({length: to - from + 1}, (_, index) => from + index);
+
+/** The roster-entry ids of a class's students holding these cards, in the cards' order. */
+function studentsHolding(rosterId: number, cards: readonly number[]): number[] {
+  const entries = schoolRows(0).rosterEntries.filter(entry => entry.rosterId === rosterId);
+  return cards.map(card => entries.find(entry => entry.cardId === card)!.id);
+}
 
 const CONNECTIVITY_NOTICE = 'Attendance will be automatically saved on connectivity.';
 
@@ -155,11 +164,6 @@ async function cameraDone(page: Page) {
 const badgeCount = (page: Page, badge: 'absentBadge' | 'presentBadge') =>
   page.getByTestId(`attendance.correction.${badge}.pill`);
 
-/** The browser offline, and the app told so: its header shows the offline bar. */
-async function goOffline(context: BrowserContext) {
-  await context.setOffline(true);
-}
-
 test('offline in class 6 A: 31 present are queued, kept over a reload and synced once', async ({
   page,
   context,
@@ -176,11 +180,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await snapshot(page, testInfo, '01-attendance-tab');
 
   await page.getByTestId('attendance.list.take').click();
-  await holdUpCards(
-    page,
-    Array.from({length: 30}, (_, index) => index + 1),
-    true,
-  );
+  await holdUpCards(page, range(1, 30), true);
   // The side bar counts every card it reads, the stranger's too.
   await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('31/40');
   await snapshot(page, testInfo, '02-scanner-30-and-a-stranger');
@@ -192,6 +192,8 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
     30,
   );
   await expect(page.locator('[data-testid^="attendance.correction.absent.tile."]')).toHaveCount(10);
+  // The grids scroll under the button, which stays in view at the foot of the window.
+  await expect(page.getByTestId('attendance.correction.save')).toBeInViewport();
   await snapshot(page, testInfo, '03-correction-30-of-40');
 
   // Card 31's student came in late.
@@ -202,7 +204,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await expect(badgeCount(page, 'presentBadge')).toContainText('31');
   await expect(badgeCount(page, 'absentBadge')).toContainText('9');
 
-  await goOffline(context);
+  await context.setOffline(true);
   await expect(
     page.getByTestId('router.header.AttendanceResultScreen').getByTestId('router.offlineBar'),
   ).toBeVisible();
@@ -224,7 +226,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
     await page.reload();
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
     await openAttendanceTab(page, sixA);
-    await goOffline(context);
+    await context.setOffline(true);
     await expect(rowById(page, key)).toContainText('(Not Synced)');
     await expect(
       page.getByTestId('router.header.Roster').getByTestId('router.offlineBar'),
@@ -247,8 +249,9 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   expect(mine).toHaveLength(1);
   expect(stored).toHaveLength(storedBefore.length + 1);
   const record = mine[0]!;
-  expect(record.presentIds).toHaveLength(31);
-  expect(record.absentIds).toHaveLength(9);
+  // The cards read in order, then the student marked present by hand; the others absent.
+  expect(record.presentIds).toEqual(studentsHolding(sixA, range(1, 31)));
+  expect(record.absentIds).toEqual(studentsHolding(sixA, range(32, 40)));
   const synced = rowById(page, String(record.id));
   await expect(synced).toContainText('9 Students Absent.');
   await expect(synced).toContainText('78');
@@ -287,11 +290,7 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
     await classCard(page, sevenB)
       .getByTestId(`home.roster.${sevenB}.${SUBJECT_IDS.mathematics}.action.TAKE_ATTENDANCE`)
       .click();
-    await holdUpCards(
-      page,
-      Array.from({length: 24}, (_, index) => index + 1),
-      false,
-    );
+    await holdUpCards(page, range(1, 24), false);
     await cameraDone(page);
     await expect(badgeCount(page, 'presentBadge')).toContainText('24');
     await expect(badgeCount(page, 'absentBadge')).toContainText('6');
@@ -342,6 +341,6 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
   // The class had none before: every row the server holds now is this journey's one record.
   tally('7 B refused, then retried', [stored.length]);
   expect(stored).toHaveLength(1);
-  expect(stored[0]!.presentIds).toHaveLength(24);
+  expect(stored[0]!.presentIds).toEqual(studentsHolding(sevenB, range(1, 24)));
   expect(errors).toEqual([]);
 });
