@@ -51,17 +51,24 @@ async function expectHome(page: Page) {
   await expect(page.getByTestId(/^login\.scene\./)).toHaveCount(0);
 }
 
-/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+/** Waits until the page's faces and pictures are in (a reload would cut their downloads short). */
+async function loaded(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images).map(image =>
-        image.complete ? null : image.decode().catch(() => null),
-      ),
-    );
+    await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
   });
+}
+
+/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
+async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+  await loaded(page);
   await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
+}
+
+/** Reloads a page that has finished loading. */
+async function reload(page: Page) {
+  await loaded(page);
+  await page.reload();
 }
 
 async function openSignIn(page: Page) {
@@ -105,7 +112,7 @@ test('a teacher signs in with username and password, and stays signed in after a
   await expectHome(page);
   await snapshot(page, testInfo, '03-home');
 
-  await page.reload();
+  await reload(page);
   await expectHome(page);
   expect(errors).toEqual([]);
 });
@@ -125,9 +132,14 @@ test('a wrong password shows the error toast and leaves the password stage usabl
   await expect(password.field('password')).toBeEditable();
   await snapshot(page, testInfo, '01-wrong-password');
 
-  // The same button, pressed again with the right password, signs in.
+  // Tried again at once, the right password signs in, and the clearing of the refused attempt
+  // does not sign the teacher out behind it.
+  await signInWithPassword(page, 'still-not-it');
+  await expect(toast(page)).toHaveText('Username or password is wrong');
   await password.field('password').fill(teacher.password);
   await password.action.click();
+  await expectHome(page);
+  await reload(page);
   await expectHome(page);
   expect(errors).toEqual([]);
 });
@@ -224,7 +236,7 @@ test('a parent is refused with the offer of the parents app, and stays signed ou
   await expect(password.action).toBeEnabled();
 
   // Nothing of the refused sign-in was kept.
-  await page.reload();
+  await reload(page);
   await expect(scene(page, 'Login')).toBeVisible();
   await expect(scene(page, 'LoginPassword')).toHaveCount(0);
   await expect(home(page)).toHaveCount(0);
