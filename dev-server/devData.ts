@@ -130,6 +130,8 @@ export type QuestionSetRow = {
   type: string;
   questions: number[];
   createdAt: string;
+  /** A written exam's sections and marks: {totalMarks, structures, properties: {pages}}. */
+  structure?: Json;
 };
 export type QuestionRow = {
   id: number;
@@ -160,6 +162,24 @@ export type QuestionResponseRow = {
   missingIds: number[];
   response: Json;
   createdAt: string;
+};
+/** A written exam of a class: one printed set whose marks are entered per student. */
+export type ExamRow = {
+  id: number;
+  rosterId: number;
+  questionSetId: number;
+  creatorId: number;
+  createdAt: string;
+};
+/** One student's marks for one question of an exam (`quizId` is the exam's id). */
+export type StudentResponseRow = {
+  id: number;
+  quizId: number;
+  studentId: number;
+  questionId: number;
+  marks: number;
+  creatorId: number;
+  properties: Json;
 };
 export type PollSetRow = {
   id: number;
@@ -232,6 +252,8 @@ export type DevData = {
   questions: QuestionRow[];
   quizzes: QuizRow[];
   questionResponses: QuestionResponseRow[];
+  exams: ExamRow[];
+  studentResponses: StudentResponseRow[];
   pollSets: PollSetRow[];
   pollQuestions: PollQuestionRow[];
   polls: PollRow[];

@@ -51,7 +51,7 @@ describe('hierarchy entities', () => {
     });
   });
 
-  it('answers the project with its counts at the project level', async () => {
+  it('answers the project with its counts and assessment windows at the project level', async () => {
     const data = await send('fetchProjects.gql', {projectLevel: HIERARCHY_LEVELS.project});
     expect(data.projects!.nodes).toEqual([
       expect.objectContaining({
@@ -60,6 +60,8 @@ describe('hierarchy entities', () => {
         customProperties: [
           {label: 'Pre Count', value: '124'},
           {label: 'Post Count', value: '86'},
+          {label: 'Pre Duration', value: [expect.any(String), expect.any(String)]},
+          {label: 'Post Duration', value: [expect.any(String), expect.any(String)]},
         ],
       }),
     ]);

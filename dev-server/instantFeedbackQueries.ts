@@ -1,16 +1,9 @@
-import type {DevData, InstantFeedbackRow, StudentGroupRow, UserRow} from './devData';
+import type {InstantFeedbackRow, StudentGroupRow} from './devData';
 import {findById} from './devData';
-import {
-  type TimeFilter,
-  connection,
-  matchesCondition,
-  matchesTime,
-  pagedConnection,
-  toMillis,
-} from './filters';
+import {type TimeFilter, connection, matchesCondition, newestFirstPage} from './filters';
 import {type RequestContext, signedInUser} from './requestContext';
 import {instantFeedbackView, topicView} from './views';
-import {visibleRosters} from './visibleRosters';
+import {visibleRosterIds} from './visibleRosters';
 
 // What the instant feedback screens read: a class's feedbacks page by page, one feedback, the
 // class's student groups, and the topic search. Feedbacks and groups are read only for classes
@@ -20,37 +13,17 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 
 type FeedbackCondition = {rosterId?: number | null; subjectId?: number | null};
 
-function visibleRosterIds(data: DevData, user: UserRow): Set<number> {
-  return new Set(visibleRosters(data, user).map(roster => roster.id));
-}
-
-/** Newest first; rows of the same time by id, the later first. */
-function newestFirst(a: InstantFeedbackRow, b: InstantFeedbackRow): number {
-  return (toMillis(b.createdAt) ?? 0) - (toMillis(a.createdAt) ?? 0) || b.id - a.id;
-}
-
 const feedbackCursor = (row: InstantFeedbackRow) => `feedback:${row.id}`;
 
 const groupView = (row: StudentGroupRow) => row;
 
 export const instantFeedbackQueryResolvers = {
-  allInstantFeedbacks: ({condition, filter, first, after}, context) => {
+  allInstantFeedbacks: (args, context) => {
     const {data} = context;
     const rosterIds = visibleRosterIds(data, signedInUser(context));
-    const rows = data.instantFeedbacks
-      .filter(
-        row =>
-          rosterIds.has(row.rosterId) &&
-          matchesCondition(row, condition) &&
-          matchesTime(row.createdAt, filter),
-      )
-      .sort(newestFirst);
-    const page = pagedConnection(rows, feedbackCursor, {first, after});
-    return {
-      ...page,
-      nodes: page.nodes.map(row => instantFeedbackView(data, row)),
-      edges: page.edges.map(edge => ({...edge, node: instantFeedbackView(data, edge.node)})),
-    };
+    return newestFirstPage(data.instantFeedbacks, rosterIds, args, feedbackCursor, row =>
+      instantFeedbackView(data, row),
+    );
   },
 
   instantFeedbackById: ({id}, context) => {

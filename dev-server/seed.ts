@@ -1,7 +1,9 @@
 import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
+import {withAssessmentSeed} from './assessmentSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
+import {withQuestionSets} from './questionSetSeed';
 import {
   CLASS_IDS,
   GRADES,
@@ -60,120 +62,123 @@ export async function createSeed(
   const school = schoolRows(SEED_IDS.orgAdmin);
   let topicId = 0;
 
-  return withStudentGroups({
-    clients: [
-      {
-        id: SEED_IDS.client,
-        name: 'Sahyadri Learning Trust',
-        properties: {
-          features: ['student_attendance'],
-          modules: [...SEED_MODULES],
-          constants: {instructor_subject_id: SUBJECT_IDS.numeracy},
-          locales: [],
+  const seed = withStudentGroups(
+    withAssessmentSeed({
+      clients: [
+        {
+          id: SEED_IDS.client,
+          name: 'Sahyadri Learning Trust',
+          properties: {
+            features: ['student_attendance'],
+            modules: [...SEED_MODULES],
+            constants: {instructor_subject_id: SUBJECT_IDS.numeracy},
+            locales: [],
+          },
         },
-      },
-    ],
-    organizations: [
-      {
-        id: SEED_IDS.organization,
-        name: 'Gyan Jyoti Vidyalaya, Pune',
-        clientId: SEED_IDS.client,
-        properties: {features: [checkInFeature()]},
-      },
-    ],
-    users: [
-      {
-        id: SEED_IDS.teacher,
-        name: credentials.teacher.name,
-        email: credentials.teacher.email,
-        phoneNumber: credentials.teacher.phoneNumber,
-        role: 'teacher',
-        passwordHash: teacherHash,
-        ...account,
-      },
-      {
-        id: SEED_IDS.orgAdmin,
-        name: credentials.orgAdmin.name,
-        email: credentials.orgAdmin.email,
-        phoneNumber: credentials.orgAdmin.phoneNumber,
-        role: 'org_admin',
-        passwordHash: adminHash,
-        ...account,
-      },
-      {
-        id: SEED_IDS.invitee,
-        name: credentials.invitee.name,
-        email: '',
-        phoneNumber: credentials.invitee.phoneNumber,
-        role: 'teacher',
-        invited: true,
-        ...account,
-      },
-      {
-        id: SEED_IDS.parent,
-        name: credentials.parent.name,
-        email: credentials.parent.email,
-        phoneNumber: credentials.parent.phoneNumber,
-        role: 'parent',
-        passwordHash: parentHash,
-        ...account,
-      },
-      {
-        id: SEED_IDS.instructor,
-        name: credentials.instructor.name,
-        email: credentials.instructor.email,
-        phoneNumber: credentials.instructor.phoneNumber,
-        role: 'teacher',
-        passwordHash: instructorHash,
-        ...account,
-        properties: {isInstructor: true, features: ['instructor', 'roster_group']},
-      },
-      // Colleagues without a password; the browser tests' reset journey gives one a password.
-      ...STAFF.map(staff => ({...staff, role: 'teacher' as const, ...account})),
-    ],
-    hierarchyStructures: [
-      {id: HIERARCHY_LEVELS.project, name: 'Project', parentId: null, properties: {}},
-      {
-        id: HIERARCHY_LEVELS.school,
-        name: 'School',
-        parentId: HIERARCHY_LEVELS.project,
-        properties: {},
-      },
-    ],
-    hierarchyEntities: hierarchyRows(SEED_IDS.organization),
-    grades: GRADES.map(grade => ({...grade, clientId: SEED_IDS.client})),
-    standards: STANDARDS.map(standard => ({
-      ...standard,
-      subjectIds: SUBJECTS.map(subject => subject.id),
-      orgId: SEED_IDS.organization,
-      creatorId: SEED_IDS.orgAdmin,
-    })),
-    subjects: SUBJECTS.map(({id, name}) => ({id, name})),
-    topics: SUBJECTS.flatMap(subject =>
-      subject.topics.map(name => ({id: ++topicId, name, subjectId: subject.id})),
-    ),
-    ...school,
-    rosterGroups: [],
-    attendanceResults: [],
-    instantFeedbacks: [],
-    teacherActivities: [],
-    questionSets: [],
-    questions: [],
-    quizzes: [],
-    questionResponses: [],
-    pollSets: [],
-    pollQuestions: [],
-    polls: [],
-    pollQuestionResponses: [],
-    resetCodes: [],
-    sentMail: [],
-    // The parents of the first two students of 6 A: one signed up, one not yet.
-    parentContacts: [
-      {phoneNumber: credentials.parent.phoneNumber, rosterEntryId: 1},
-      {phoneNumber: credentials.unregisteredParent.phoneNumber, rosterEntryId: 2},
-    ],
-    smsCodes: [],
-    authCodes: [],
-    sentSms: [],
-  });
+      ],
+      organizations: [
+        {
+          id: SEED_IDS.organization,
+          name: 'Gyan Jyoti Vidyalaya, Pune',
+          clientId: SEED_IDS.client,
+          properties: {features: [checkInFeature()]},
+        },
+      ],
+      users: [
+        {
+          id: SEED_IDS.teacher,
+          name: credentials.teacher.name,
+          email: credentials.teacher.email,
+          phoneNumber: credentials.teacher.phoneNumber,
+          role: 'teacher',
+          passwordHash: teacherHash,
+          ...account,
+        },
+        {
+          id: SEED_IDS.orgAdmin,
+          name: credentials.orgAdmin.name,
+          email: credentials.orgAdmin.email,
+          phoneNumber: credentials.orgAdmin.phoneNumber,
+          role: 'org_admin',
+          passwordHash: adminHash,
+          ...account,
+        },
+        {
+          id: SEED_IDS.invitee,
+          name: credentials.invitee.name,
+          email: '',
+          phoneNumber: credentials.invitee.phoneNumber,
+          role: 'teacher',
+          invited: true,
+          ...account,
+        },
+        {
+          id: SEED_IDS.parent,
+          name: credentials.parent.name,
+          email: credentials.parent.email,
+          phoneNumber: credentials.parent.phoneNumber,
+          role: 'parent',
+          passwordHash: parentHash,
+          ...account,
+        },
+        {
+          id: SEED_IDS.instructor,
+          name: credentials.instructor.name,
+          email: credentials.instructor.email,
+          phoneNumber: credentials.instructor.phoneNumber,
+          role: 'teacher',
+          passwordHash: instructorHash,
+          ...account,
+          properties: {isInstructor: true, features: ['instructor', 'roster_group']},
+        },
+        // Colleagues without a password; the browser tests' reset journey gives one a password.
+        ...STAFF.map(staff => ({...staff, role: 'teacher' as const, ...account})),
+      ],
+      hierarchyStructures: [
+        {id: HIERARCHY_LEVELS.project, name: 'Project', parentId: null, properties: {}},
+        {
+          id: HIERARCHY_LEVELS.school,
+          name: 'School',
+          parentId: HIERARCHY_LEVELS.project,
+          properties: {},
+        },
+      ],
+      hierarchyEntities: hierarchyRows(SEED_IDS.organization),
+      grades: GRADES.map(grade => ({...grade, clientId: SEED_IDS.client})),
+      standards: STANDARDS.map(standard => ({
+        ...standard,
+        subjectIds: SUBJECTS.map(subject => subject.id),
+        orgId: SEED_IDS.organization,
+        creatorId: SEED_IDS.orgAdmin,
+      })),
+      subjects: SUBJECTS.map(({id, name}) => ({id, name})),
+      topics: SUBJECTS.flatMap(subject =>
+        subject.topics.map(name => ({id: ++topicId, name, subjectId: subject.id})),
+      ),
+      ...school,
+      rosterGroups: [],
+      attendanceResults: [],
+      instantFeedbacks: [],
+      teacherActivities: [],
+      questionSets: [],
+      questions: [],
+      quizzes: [],
+      questionResponses: [],
+      pollSets: [],
+      pollQuestions: [],
+      polls: [],
+      pollQuestionResponses: [],
+      resetCodes: [],
+      sentMail: [],
+      // The parents of the first two students of 6 A: one signed up, one not yet.
+      parentContacts: [
+        {phoneNumber: credentials.parent.phoneNumber, rosterEntryId: 1},
+        {phoneNumber: credentials.unregisteredParent.phoneNumber, rosterEntryId: 2},
+      ],
+      smsCodes: [],
+      authCodes: [],
+      sentSms: [],
+    }),
+  );
+  return withQuestionSets(seed);
 }

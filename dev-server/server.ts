@@ -11,8 +11,11 @@ import {
   validate,
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
+import {checkBearer} from './bearerAuth';
 import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
+import {handleExamPageRequest} from './examPages';
+import {examQueryResolvers} from './examResolvers';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -27,13 +30,15 @@ import {
   type KeptReply,
 } from './idempotencyKeys';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
-import {signToken, verifyToken} from './jwt';
+import {signToken} from './jwt';
+import {attendanceQueryResolvers} from './attendanceQueries';
+import {galleryQueryResolvers} from './galleryQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
-import {ROLE_REFUSED, hasAppRole} from './roles';
+import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
 import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
@@ -75,18 +80,19 @@ export type DevServer = {
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
 export const TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
-export const AUTH_MESSAGES = {
-  missing: 'No authorization token was found',
-  unknownUser: 'unknown user',
-} as const;
+export {AUTH_MESSAGES} from './bearerAuth';
 
 const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...attendanceQueryResolvers,
+  ...galleryQueryResolvers,
   ...hierarchyResolvers,
+  ...examQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
+  ...questionSetQueries,
 };
 
 function isLoopback(host: string): boolean {
@@ -115,12 +121,6 @@ function rootFieldNames(document: DocumentNode, operation: OperationDefinitionNo
   };
   visit(operation.selectionSet);
   return names;
-}
-
-function bearerToken(request: IncomingMessage): string | undefined {
-  const header = request.headers.authorization;
-  const match = header?.match(/^Bearer\s+(\S+)\s*$/i);
-  return match?.[1];
 }
 
 function graphqlErrors(status: number, response: ServerResponse, errors: readonly GraphQLError[]) {
@@ -178,25 +178,12 @@ async function handleGraphql(
     name => !PUBLIC_ROOT_FIELDS.has(name),
   );
   if (needsToken) {
-    const token = bearerToken(request);
-    if (!token) {
-      sendJson(response, 401, {message: AUTH_MESSAGES.missing});
-      return;
-    }
-    const check = verifyToken(deps.jwtSecret, token);
+    const check = checkBearer(request, deps);
     if (!check.ok) {
-      sendJson(response, 401, {message: check.message});
+      sendJson(response, check.status, {message: check.message});
       return;
     }
-    user = deps.data.users.find(item => item.id === check.claims.id) ?? null;
-    if (!user) {
-      sendJson(response, 401, {message: AUTH_MESSAGES.unknownUser});
-      return;
-    }
-    if (!hasAppRole(user)) {
-      sendJson(response, 403, {message: ROLE_REFUSED});
-      return;
-    }
+    user = check.user;
   }
 
   const contextValue: RequestContext = {
@@ -263,6 +250,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           sendJson(response, 405, {message: 'Use POST'});
         }
       } else if (
+        !handleExamPageRequest(request, response, url, {data, jwtSecret}) &&
         !(await handleAuthEndpoint(request, response, url, {data})) &&
         !(await handlePhoneVerificationEndpoint(request, response, url, verification))
       ) {

@@ -207,11 +207,22 @@ export function questionResponseView(data: DevData, row: QuestionResponseRow) {
   };
 }
 
+/** The share of right answers over every answer asked for in the run; null before any. */
+export function quizPerformance(responses: readonly QuestionResponseRow[]): number | null {
+  let right = 0;
+  let asked = 0;
+  for (const item of responses) {
+    right += item.correctIds.length;
+    asked += item.correctIds.length + item.incorrectIds.length + item.missingIds.length;
+  }
+  return asked === 0 ? null : right / asked;
+}
+
 export function quizView(data: DevData, row: QuizRow) {
   const responses = () => data.questionResponses.filter(item => item.quizId === row.id);
   return {
     ...row,
-    performance: null,
+    performance: () => quizPerformance(responses()),
     aggregateResponsePerformance: null,
     questionSetByQuestionSetId: () =>
       maybe(findById(data.questionSets, row.questionSetId), set => questionSetView(data, set)),

@@ -8,3 +8,8 @@ export function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
   );
   return data.rosters.filter(roster => roster.classTeacherId === user.id || taught.has(roster.id));
 }
+
+/** The ids of the classes the user sees. */
+export function visibleRosterIds(data: DevData, user: UserRow): Set<number> {
+  return new Set(visibleRosters(data, user).map(roster => roster.id));
+}

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {collectGalleryErrors} from './galleryErrors';
 
 // Token values as the browser reports them.
 const RGB = {
@@ -43,11 +44,7 @@ function textStyle(page: Page, testId: string, text: string, properties: readonl
 test('the development gallery draws every shared part with its tokens', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectGalleryErrors(page);
 
   await page.goto('/');
   await page.getByTestId('gallery.open').click();

@@ -88,9 +88,10 @@ describe('app documents on the dev server', () => {
       rosterId: 1,
       subjectId: 1,
     });
-    const {nodes} = data.quizzes as {nodes: {questionSet: {id: number}}[]};
-    expect(nodes).toHaveLength(12);
-    expect(nodes.every(node => node.questionSet.id === questionSet.id)).toBe(true);
+    const {nodes} = data.quizzes as {nodes: {questionSet: {id: number; type: string}}[]};
+    // Beside the seeded assessments of the class.
+    expect(nodes.filter(node => node.questionSet.id === questionSet.id)).toHaveLength(12);
+    expect(nodes.every(node => node.questionSet.type === 'SUMMATIVE_MCQ')).toBe(true);
   });
 
   it('refetches a question set with its questions', async () => {

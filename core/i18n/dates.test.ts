@@ -1,5 +1,5 @@
 import moment from 'moment';
-import {calendarTime} from './dates';
+import {calendarTime, formatTime} from './dates';
 import applyLanguage from './language';
 
 // Local clock fields, so the texts do not depend on the machine's time zone. Built per call: a
@@ -56,5 +56,28 @@ describe('calendarTime', () => {
   it('reads the local ISO text a record made on the phone carries', () => {
     const at = new Date(2024, 0, 20, 9, 30);
     expect(calendarTime(moment(at).format())).toBe('20/01/2024');
+  });
+});
+
+describe('formatTime', () => {
+  const today = () => moment().hour(9).minute(5).second(0);
+
+  it('gives day words with the time near today, the short date further away', () => {
+    expect(formatTime(today().valueOf())).toBe('Today at 9:05 AM');
+    expect(formatTime(today().subtract(1, 'day').toISOString())).toBe('Yesterday at 9:05 AM');
+    expect(formatTime(new Date(2020, 0, 31, 14))).toBe('31/01/2020');
+  });
+
+  it('follows the language', () => {
+    applyLanguage({user: {locale: 'hi'}});
+    expect(formatTime(new Date(2020, 0, 31, 14))).toBe('३१/०१/२०२०');
+  });
+
+  it('takes calendar formats', () => {
+    expect(formatTime(today().valueOf(), {sameDay: '[Today] hh:mm A'})).toBe('Today 09:05 AM');
+  });
+
+  it.each([undefined, null, '', 'not a time', {}])('gives no text for %p', time => {
+    expect(formatTime(time)).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment, {type CalendarSpec} from 'moment';
 import './dateLocales';
 import {DEFAULT_LANGUAGE, isLanguageCode} from './languageMap';
 
@@ -37,8 +37,24 @@ export function setDateLocale(language: string): void {
  * A record's time as lists and result titles show it: a relative day with the time near today,
  * else the short date, in the current language.
  */
-export function calendarTime(value: Date | string | number): string {
-  return moment(value).calendar();
+export function calendarTime(value: Date | string | number, formats?: CalendarSpec): string {
+  return moment(value).calendar(null, formats);
+}
+
+/** A record time read as a date: epoch milliseconds, ISO 8601 text or a Date; else nothing. */
+function readTime(time: unknown) {
+  let value;
+  if (typeof time === 'number' || time instanceof Date) value = moment(time);
+  else if (typeof time === 'string' && time.trim() !== '') {
+    value = /^\d+$/.test(time) ? moment(Number(time)) : moment(time, moment.ISO_8601);
+  }
+  return value?.isValid() ? value : undefined;
+}
+
+/** `calendarTime` of a record's time as the server or the local tables give it; "" for none. */
+export function formatTime(time: unknown, formats?: CalendarSpec): string {
+  const value = readTime(time);
+  return value === undefined ? '' : calendarTime(value.valueOf(), formats);
 }
 
 /** A time of the current day in the short time form of the current language ("9:05 AM"). */

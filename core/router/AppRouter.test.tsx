@@ -15,6 +15,7 @@ import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
+import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
@@ -136,14 +137,14 @@ describe('the offline bar', () => {
 
   it('shows under a light header, not under a transparent one', async () => {
     await renderRouter(false);
-    move(() => navigator.resetTo('AttendanceResultView'));
-    expect(within(header('AttendanceResultView')).getByTestId('router.offlineBar')).toBeTruthy();
+    move(() => navigator.resetTo('OMRRosterEntries'));
+    expect(within(header('OMRRosterEntries')).getByTestId('router.offlineBar')).toBeTruthy();
 
     move(() => navigator.refresh({headerStyle: {backgroundColor: 'transparent'}}));
-    expect(within(header('AttendanceResultView')).queryByTestId('router.offlineBar')).toBeNull();
+    expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it.each<SceneKey>(['Home', 'CameraScreen', 'Login'])(
+  it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(
     'is not drawn on %s, whose header is hidden',
     async key => {
       await renderRouter(false);
@@ -185,7 +186,7 @@ describe('scenes', () => {
     ]);
   });
 
-  it.each<[SceneKey, string, string | undefined]>([
+  it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Roster', 'Roster', undefined],
     ['StudentExamForm', 'Student', undefined],

@@ -1,3 +1,8 @@
+import type {
+  AttendanceResultScreenParams,
+  AttendanceResultViewParams,
+  TakeAttendanceParams,
+} from '@core/attendance/attendanceSceneParams';
 import type {LoginStageData} from '@src/links/loginStageData';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -28,6 +33,9 @@ type DeclaredSceneParams = {
   PollsList: {name?: string};
   /** The question set whose questions are listed; its name is the title. */
   QuestionsList: {name?: string};
+  TakeAttendance: TakeAttendanceParams;
+  AttendanceResultScreen: AttendanceResultScreenParams;
+  AttendanceResultView: AttendanceResultViewParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

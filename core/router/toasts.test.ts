@@ -29,6 +29,26 @@ describe('toasts', () => {
     ['no message', {}, 'Something went wrong.'],
     ['a message that is not text', {message: 42}, 'Something went wrong.'],
     ['nothing at all', null, 'Something went wrong.'],
+    [
+      'a refused request whose GraphQL error names the violation',
+      {
+        data: {
+          rejected: true,
+          error: Object.assign(new Error(''), {
+            0: {
+              message:
+                'violates unique constraint "question_set_name_standard_id_subject_id_unique"',
+            },
+          }),
+        },
+      },
+      'Question Set name should be unique',
+    ],
+    [
+      'a refused request with another GraphQL error',
+      {data: {rejected: true, error: Object.assign(new Error(''), {0: {message: 'nope'}})}},
+      'Something went wrong.',
+    ],
   ])('ShowErrorFromObject given %s shows one error', (_, error, text) => {
     ShowErrorFromObject(error);
     expect(shown()).toEqual([{text, backgroundColor: colors.highlightFailureColor}]);

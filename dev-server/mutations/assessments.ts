@@ -1,4 +1,5 @@
 import {type DevData, insertRow, type Json} from '../devData';
+import {type StudentMarksInput, saveStudentMarks} from '../examResolvers';
 import {badInput, nonEmptyText, nowIso, requireRow, toId, toIdList} from '../inputChecks';
 import {signedInUser} from '../requestContext';
 import {
@@ -13,7 +14,7 @@ import {
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
 
 // The writes of schema/assessments.graphql: question and poll sets, questions, topics, quiz
-// and poll results.
+// and poll results, written-exam marks.
 
 type SetInput = {name: string; gradeId?: number | null; subjectId?: number | null};
 type QuestionPatch = {question?: Json; topics?: Json; answer?: Json; payload?: Json};
@@ -201,6 +202,9 @@ export const assessmentMutations = {
     }
     return {clientMutationId: input.clientMutationId ?? null, integer: input.questionId};
   },
+
+  upsertStudentResponses: ({input}, context) =>
+    saveStudentMarks(context.data, signedInUser(context), input),
 } satisfies {
   createQuestionSet: Resolver<Input<{questionSet: SetInput}>>;
   createPollSet: Resolver<Input<{pollSet: SetInput}>>;
@@ -232,4 +236,5 @@ export const assessmentMutations = {
   >;
   updateQuestionById: Resolver<Input<{id: number; questionPatch: QuestionPatch}>>;
   deleteQuestionWithQuestionSetId: Resolver<Input<{questionId: number; questionSetId: number}>>;
+  upsertStudentResponses: Resolver<{input: StudentMarksInput}>;
 };

@@ -1,2 +1,17 @@
-// This feature as the feature index (containersIndex) hands it out.
+// This feature as the feature index (containersIndex) hands it out, and what the poll sets
+// share with it.
 export {QuestionSetRoutes} from './routes';
+export {
+  validateAssessmentQuestion,
+  validateCreate,
+  validatePollQuestion,
+  validateQuestion,
+  type QuestionErrors,
+  type SetNameErrors,
+} from './questionValidators';
+export {
+  createContentAdapter,
+  type ContentActionTable,
+  type ContentSetItem,
+} from './QuestionSetList/contentAdapter';
+export {getAllQuizzesByQuestionSetId} from './QuestionSetList/quizzesByQuestionSet';

@@ -1,0 +1,36 @@
+import type {IncomingMessage} from 'node:http';
+import type {DevData, UserRow} from './devData';
+import {verifyToken} from './jwt';
+import {ROLE_REFUSED, hasAppRole} from './roles';
+
+export const AUTH_MESSAGES = {
+  missing: 'No authorization token was found',
+  unknownUser: 'unknown user',
+} as const;
+
+export type BearerCheck =
+  {ok: true; user: UserRow} | {ok: false; status: 401 | 403; message: string};
+
+function bearerToken(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization;
+  const match = header?.match(/^Bearer\s+(\S+)\s*$/i);
+  return match?.[1];
+}
+
+/**
+ * The signed-in user of a request's "Authorization: Bearer" token, or the refusal to answer
+ * with: the app reads the body's {message} and signs out on "invalid signature".
+ */
+export function checkBearer(
+  request: IncomingMessage,
+  {data, jwtSecret}: {data: DevData; jwtSecret: string},
+): BearerCheck {
+  const token = bearerToken(request);
+  if (!token) return {ok: false, status: 401, message: AUTH_MESSAGES.missing};
+  const check = verifyToken(jwtSecret, token);
+  if (!check.ok) return {ok: false, status: 401, message: check.message};
+  const user = data.users.find(item => item.id === check.claims.id);
+  if (!user) return {ok: false, status: 401, message: AUTH_MESSAGES.unknownUser};
+  if (!hasAppRole(user)) return {ok: false, status: 403, message: ROLE_REFUSED};
+  return {ok: true, user};
+}
