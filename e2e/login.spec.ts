@@ -44,7 +44,7 @@ function stage(page: Page, key: string) {
 
 const toast = (page: Page) => page.getByTestId('snackbar');
 // Home is reached once no sign-in scene is left and Home's scene shows.
-const home = (page: Page) => page.getByTestId(/^(placeholder\.Home|home\..+)$/).first();
+const home = (page: Page) => page.getByTestId('home');
 
 async function expectHome(page: Page) {
   await expect(home(page)).toBeVisible({timeout: 15_000});

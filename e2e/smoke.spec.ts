@@ -32,7 +32,8 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
   expect(await load(page, () => page.goto('/'))).toBe(1);
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();
-  // Reloaded once its faces and pictures are in, so the reload cuts no download short.
+  // The faces and pictures the scene draws with may still be downloading: a reload then aborts
+  // them.
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
