@@ -1,10 +1,9 @@
-import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
 import {snapshot} from './pageSnapshot';
-import {requestToken, signInThroughStorage} from './storedSignIn';
 
 // The browser tests' dev server keeps the default development passwords.
 const {teacher} = readDevCredentials({});
@@ -105,10 +104,17 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Signed in as the dev teacher, on Home. */
-async function signInAsTeacher(page: Page, request: APIRequestContext) {
-  const token = await requestToken(request, API, teacher);
-  await signInThroughStorage(page, token, {email: teacher.email, role: 'teacher'});
+/** Signed in as the dev teacher through the sign-in screen, on Home. */
+async function signInAsTeacher(page: Page) {
+  await page.goto('/');
+  const login = page.getByTestId('login.scene.Login');
+  await login.getByTestId('login.field.username').fill(teacher.email);
+  await login.getByTestId('login.action').click();
+  const password = page
+    .getByTestId('login.scene.LoginPassword')
+    .getByTestId('login.field.password');
+  await password.fill(teacher.password);
+  await password.press('Enter');
   await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
 }
 
@@ -162,12 +168,11 @@ const badgeCount = (page: Page, badge: 'absentBadge' | 'presentBadge') =>
 test('offline in class 6 A: 31 present are queued, kept over a reload and synced once', async ({
   page,
   context,
-  request,
 }, testInfo) => {
   const errors = watchErrors(page);
   const sixA = CLASS_IDS.sixA;
   const storedBefore = await serverAttendances(sixA);
-  await signInAsTeacher(page, request);
+  await signInAsTeacher(page);
 
   const list = await openAttendanceTab(page, sixA);
   // The dev school's past attendances of the class, from the server.
@@ -265,12 +270,11 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
 
 test('class 7 B from Home: a refused record shows as failed, and Retry lands it once', async ({
   page,
-  request,
 }, testInfo) => {
   const errors = watchErrors(page);
   const sevenB = CLASS_IDS.sevenB;
   expect(await serverAttendances(sevenB)).toEqual([]);
-  await signInAsTeacher(page, request);
+  await signInAsTeacher(page);
   await refuseAttendancesOf(sevenB);
   try {
     await test.step('the class has no attendance yet: the tab offers to take one', async () => {
