@@ -393,6 +393,11 @@ export const enGb = {
     dialogs: 'Dialogs',
     showAlert: 'Show an alert',
     alertMessage: 'This is how a confirmation looks.',
+    selects: 'Selects',
+    selectStudent: 'Student',
+    selectSubjects: 'Subjects',
+    searchPlaceholder: 'Search…',
+    topicsPlaceholder: 'Add topics, separated by commas',
   },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',

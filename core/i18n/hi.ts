@@ -342,6 +342,11 @@ export const hi: PartialTable<typeof enGb> = {
     dialogs: 'संवाद',
     showAlert: 'एक अलर्ट दिखाएँ',
     alertMessage: 'पुष्टि ऐसी दिखती है।',
+    selects: 'चयन',
+    selectStudent: 'विद्यार्थी',
+    selectSubjects: 'विषय',
+    searchPlaceholder: 'खोजें…',
+    topicsPlaceholder: 'विषय जोड़ें, अल्पविराम से अलग करें',
   },
   parentsOnboarding: {
     page1: 'अपने बच्चे से जुड़ी हर जानकारी से अपडेट रहें।',

@@ -11,6 +11,7 @@ import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
 import {GalleryPages} from './GalleryPages';
 import {GalleryRows} from './GalleryRows';
+import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
 
@@ -36,6 +37,7 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryIcons />
       <GalleryWidgets />
       <GalleryRows />
+      <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
     </ScrollView>
