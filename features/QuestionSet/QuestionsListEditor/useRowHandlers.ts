@@ -31,4 +31,3 @@ export function useRowHandlers(
   );
   return {onQuestionTextChange, onChangeOption, onChangeAnswer, onTopicChange, onDelete};
 }
-

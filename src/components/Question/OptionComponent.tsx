@@ -92,7 +92,7 @@ export function OptionComponent({
   if (!editable && value === '' && !showOnEmpty) return null;
 
   const letter = (
-    <LetterBox isCorrect={isCorrect}>
+    <LetterBox isCorrect={isCorrect} testID={testID && `${testID}.box`}>
       <Letter isCorrect={isCorrect}>{`${label.toUpperCase()}.`}</Letter>
     </LetterBox>
   );

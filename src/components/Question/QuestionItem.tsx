@@ -7,7 +7,9 @@ import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {styleMixins} from '@src/styles/styleMixins';
 import {textBoldLarge, textSemiBoldNormal} from '@src/styles/textStyles';
-import {Async, type SelectValueItem, TextErrors} from './kitSeams';
+import {Async} from '@components/Select/SelectIndex';
+import type {SelectValueItem} from '@components/Select/selectValueItem';
+import {TextErrors} from './kitSeams';
 import {type OptionHandle, OptionComponent} from './OptionComponent';
 import {QuestionText} from './QuestionText';
 import type {QuestionId, QuestionOption, RichContent} from './questionTypes';
@@ -20,7 +22,9 @@ export type QuestionTopicItem = SelectValueItem;
 export type QuestionTopicOption = {id: QuestionId; label: string; [field: string]: unknown};
 
 /** The messages under a question's fields, one per field. */
-export type QuestionItemErrors = Partial<Record<'question' | 'answer' | 'topics' | 'option', string>>;
+export type QuestionItemErrors = Partial<
+  Record<'question' | 'answer' | 'topics' | 'option', string>
+>;
 
 export type QuestionItemProps = {
   id: QuestionId;
