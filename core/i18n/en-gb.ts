@@ -398,6 +398,9 @@ export const enGb = {
     selectSubjects: 'Subjects',
     searchPlaceholder: 'Search…',
     topicsPlaceholder: 'Add topics, separated by commas',
+    questionEditor: 'Question editor',
+    openQuestionEditor: 'Open the question editor',
+    questionEditorNote: 'Nothing here reaches the server: a save is kept on this page.',
   },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',

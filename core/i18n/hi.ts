@@ -347,6 +347,9 @@ export const hi: PartialTable<typeof enGb> = {
     selectSubjects: 'विषय',
     searchPlaceholder: 'खोजें…',
     topicsPlaceholder: 'विषय जोड़ें, अल्पविराम से अलग करें',
+    questionEditor: 'प्रश्न संपादक',
+    openQuestionEditor: 'प्रश्न संपादक खोलें',
+    questionEditorNote: 'यहाँ से कुछ भी सर्वर तक नहीं जाता: सहेजा गया इसी पेज पर रहता है।',
   },
   parentsOnboarding: {
     page1: 'अपने बच्चे से जुड़ी हर जानकारी से अपडेट रहें।',

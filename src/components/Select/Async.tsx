@@ -52,8 +52,11 @@ const DEFAULT_INPUT_WIDTH = 120;
 // The collapsed box is 40 high: the overlay rises from its top.
 const aboveCollapsedBox: TopRule = y => y - 40;
 
+// At least 40 high and as high as its lines of tags: a fixed basis would let a second line
+// spill over what follows.
 const CollapsedBox = styled.View`
-  flex: 1 0 40px;
+  flex: 1 0 auto;
+  min-height: 40px;
   padding: 8px 12px;
 `;
 
