@@ -32,6 +32,7 @@ import {
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken} from './jwt';
 import {attendanceQueryResolvers} from './attendanceQueries';
+import {galleryQueryResolvers} from './galleryQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
@@ -86,6 +87,7 @@ const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
   ...attendanceQueryResolvers,
+  ...galleryQueryResolvers,
   ...hierarchyResolvers,
   ...examQueryResolvers,
   ...signUpResolvers,

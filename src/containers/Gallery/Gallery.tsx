@@ -8,9 +8,13 @@ import {TextButton} from '@src/styles/components/TextButton';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
 import {GalleryContainers} from './GalleryContainers';
+import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
+import {GalleryPagedList} from './GalleryPagedList';
+import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
+import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
 import {GallerySection} from './GallerySection';
 import {GallerySelects} from './GallerySelects';
@@ -50,6 +54,10 @@ export function Gallery({
       <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
+      <GalleryPageStates />
+      <GalleryPagedList />
+      <GalleryRichContent />
+      <GalleryDialogForm />
       <GallerySection title={__('gallery.questionEditor')} testID="gallery.questionEditor.section">
         <TextButton
           label={__('gallery.openQuestionEditor')}

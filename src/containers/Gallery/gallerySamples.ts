@@ -18,7 +18,7 @@ const FIRST_NAMES = [
 ];
 const LAST_NAMES = ['Rao', 'Khan', 'Das'];
 // A tiny drawn face, so the photo tile needs no network.
-const SAMPLE_PHOTO =
+export const SAMPLE_PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAwAAAAMCAIAAADZF8uwAAAAK0lEQVR42mN4+fI9QcRAsqIfBQlwhF0Rsgo0dbRQRJSbCPgO0yI0I+msCAB1EExub0pqZQAAAABJRU5ErkJggg==';
 
 export const PHOTO_STUDENT_INDEX = 4;
