@@ -76,7 +76,10 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
       [first, 'What is 3 + 4?', 'B'],
       [second, 'What is a quarter of 8?', 'C'],
     ] as const) {
-      await row(id, 'text.input').fill(text);
+      // A tap on the text of a card in edit mode goes to the text, not to the card.
+      await row(id, 'text.input').click();
+      await page.keyboard.type(text);
+      await expect(row(id, 'option.D')).toBeVisible();
       await row(id, 'option.A.input').fill('1');
       await row(id, 'option.B.input').fill(id === first ? '7' : '4');
       await row(id, 'option.C.input').fill(id === first ? '12' : '2');
@@ -86,6 +89,10 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
         'rgb(57, 202, 116)',
       );
     }
+    // Typed key by key, a one-line option keeps its height.
+    const optionD = row(second, 'option.D.input');
+    await optionD.pressSequentially('none of these');
+    expect(await optionD.evaluate(element => element.getBoundingClientRect().height)).toBe(35);
     // Return in an option moves on to the next letter.
     await row(second, 'option.A.input').press('Enter');
     await expect(row(second, 'option.B.input')).toBeFocused();

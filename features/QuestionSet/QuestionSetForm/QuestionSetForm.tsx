@@ -1,7 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
 import styled from 'styled-components/native';
-import {Input, TextErrors} from '@components/Question/kitSeams';
+import {Input} from '@components/Input/Input';
+import {TextErrors} from '@components/Input/TextErrors';
 import {Select, type SelectValueItem} from '@components/Select/SelectIndex';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';

@@ -12,6 +12,7 @@ import {FlatList, Keyboard, type ListRenderItem} from 'react-native';
 import styled from 'styled-components/native';
 import {EmptyPage} from '@components/EmptyPage/EmptyPage';
 import {ActionBarButton} from '@components/Question/ActionBarButton';
+import {NetworkError} from '@components/SvgComponents/NetworkError';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
@@ -218,6 +219,7 @@ export function QuestionsListEditor({
     const texts = fetchPageTexts();
     return (
       <EmptyPage
+        image={NetworkError}
         title={texts.title}
         description={texts.description}
         buttonLabel={texts.button}

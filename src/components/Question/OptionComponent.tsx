@@ -1,5 +1,4 @@
 import React, {type Ref, useImperativeHandle, useRef} from 'react';
-import type {TextInput} from 'react-native';
 import styled from 'styled-components/native';
 import {Button} from '@components/Button/Button';
 import {__} from '@core/i18n/translate';
@@ -7,7 +6,7 @@ import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {textBoldMedium, textNormal} from '@src/styles/textStyles';
-import {CustomRender} from './kitSeams';
+import {CustomRender} from '@components/CustomRender/CustomRender';
 import type {RichContent} from './questionTypes';
 import type {TextChangeEvent} from './textChange';
 
@@ -64,6 +63,7 @@ const Content = styled.View`
 const inputStyle = (editable: boolean, isCorrect: boolean) => [
   nativeStyle(textNormal()),
   {
+    paddingTop: 8,
     color: isCorrect ? colors.rightColorDark : colors.darkGrey,
     borderBottomWidth: editable ? 0.5 : 0,
     borderBottomColor: colors.backgroundSemiLight,
@@ -87,8 +87,9 @@ export function OptionComponent({
   ref,
   testID,
 }: OptionComponentProps) {
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({focus: () => input.current?.focus()}), []);
+  // The text area's own handle; HTML content takes no focus.
+  const content = useRef<{focus?: () => void}>(null);
+  useImperativeHandle(ref, () => ({focus: () => content.current?.focus?.()}), []);
   if (!editable && value === '' && !showOnEmpty) return null;
 
   const letter = (
@@ -108,7 +109,7 @@ export function OptionComponent({
       <Content>
         <CustomRender
           data={{type, v: value}}
-          innerRef={input as Ref<never>}
+          innerRef={content as Ref<never>}
           textProps={{
             editable,
             placeholder: editable ? __('writeOptionPlaceholder', {option: label}) : undefined,

@@ -93,14 +93,20 @@ describe('QuestionItem', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a question just added in edit mode, and closing ends edit mode', () => {
+  it('opens a question just added in edit mode; a tap on its text then stays in the text', () => {
     render(<QuestionItem {...stored} autofocus />);
     expect(shownLetters()).toEqual(['A', 'B', 'C', 'D']);
     expect(byId('view')).toHaveTextContent('Close');
     fireEvent.press(byId('header'));
-    expect(shownLetters()).toEqual([]);
+    expect(shownLetters()).toEqual(['A', 'B', 'C', 'D']);
+
+    // "Close" ends edit mode; outside it the header opens and closes the card.
     fireEvent.press(byId('view'));
+    expect(shownLetters()).toEqual([]);
+    fireEvent.press(byId('header'));
     expect(shownLetters()).toEqual(['A', 'B']);
+    fireEvent.press(byId('header'));
+    expect(shownLetters()).toEqual([]);
   });
 
   it('ends edit mode, closes and drops "Edit" and "Delete" when disabled', () => {

@@ -9,7 +9,7 @@ import {styleMixins} from '@src/styles/styleMixins';
 import {textBoldLarge, textSemiBoldNormal} from '@src/styles/textStyles';
 import {Async} from '@components/Select/SelectIndex';
 import type {SelectValueItem} from '@components/Select/selectValueItem';
-import {TextErrors} from './kitSeams';
+import {TextErrors} from '@components/Input/TextErrors';
 import {type OptionHandle, OptionComponent} from './OptionComponent';
 import {QuestionText} from './QuestionText';
 import type {QuestionId, QuestionOption, RichContent} from './questionTypes';
@@ -104,6 +104,8 @@ const ActionText = styled.Text<{danger?: boolean}>`
 const doNothing = () => undefined;
 const NONE: readonly never[] = [];
 const NO_ERRORS: QuestionItemErrors = {};
+// The header draws the card's rule itself.
+const NO_RULE = {borderBottomWidth: 0};
 
 /**
  * One question card of the editor: its number and text, its topics and options while open, the
@@ -169,22 +171,31 @@ export function QuestionItem({
   const child = (name: string) => testID && `${testID}.${name}`;
 
   const showTopicInput = isOpen && supportTopics && (edit || topics.length > 0);
+  const header = (
+    <Header ruled={!edit}>
+      {typeof questionIndex === 'number' ? <Index>{`${questionIndex}.`}</Index> : null}
+      <HeaderText>
+        <QuestionText
+          id={id}
+          question={question}
+          edit={edit}
+          onQuestionTextChange={onQuestionTextChange}
+          style={NO_RULE}
+          testID={child('text')}
+        />
+      </HeaderText>
+    </Header>
+  );
   return (
     <Card onLayout={onLayout} testID={testID}>
-      <Button onPress={toggleOpen} testID={child('header')}>
-        <Header ruled={!edit}>
-          {typeof questionIndex === 'number' ? <Index>{`${questionIndex}.`}</Index> : null}
-          <HeaderText>
-            <QuestionText
-              id={id}
-              question={question}
-              edit={edit}
-              onQuestionTextChange={onQuestionTextChange}
-              testID={child('text')}
-            />
-          </HeaderText>
-        </Header>
-      </Button>
+      {/* While editing, a tap on the text is for the text: "Close" still closes. */}
+      {edit ? (
+        <View testID={child('header')}>{header}</View>
+      ) : (
+        <Button onPress={toggleOpen} testID={child('header')}>
+          {header}
+        </Button>
+      )}
       <Messages>
         <TextErrors errors={errors.question} testID={child('errors.question')} />
       </Messages>
@@ -199,6 +210,7 @@ export function QuestionItem({
           clear={false}
           placeholder={__('enterTopics')}
           inputDefaultWidth={TOPIC_INPUT_WIDTH}
+          textAlign="flex-start"
           onChange={items => onTopicChange(id, items)}
           onBlur={() => focusOption(options[0]?.k)}
           testID={child('topics')}

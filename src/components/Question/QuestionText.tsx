@@ -1,4 +1,5 @@
 import React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
 import type {QuestionId, RichContent} from './questionTypes';
 import {__} from '@core/i18n/translate';
@@ -6,7 +7,7 @@ import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {textNormal} from '@src/styles/textStyles';
-import {CustomRender} from './kitSeams';
+import {CustomRender} from '@components/CustomRender/CustomRender';
 import type {TextChangeEvent} from './textChange';
 
 export type QuestionTextProps = {
@@ -17,6 +18,8 @@ export type QuestionTextProps = {
   /** The text can be typed (HTML never can). */
   edit: boolean;
   onQuestionTextChange?: (id: QuestionId, event: TextChangeEvent) => void;
+  /** The block's style: a card that draws its own rule takes this one away. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -48,10 +51,11 @@ export function QuestionText({
   id,
   edit,
   onQuestionTextChange = doNothing,
+  style,
   testID,
 }: QuestionTextProps) {
   return (
-    <Block testID={testID}>
+    <Block style={style} testID={testID}>
       {questionIndex === undefined ? null : <Index>{`${questionIndex}.`}</Index>}
       <Content>
         <CustomRender
@@ -66,6 +70,7 @@ export function QuestionText({
             style: [
               nativeStyle(textNormal()),
               {
+                paddingTop: 8,
                 color: colors.darkGrey,
                 borderBottomWidth: edit ? 0.5 : 0,
                 borderBottomColor: colors.backgroundSemiLight,
