@@ -1,4 +1,4 @@
-import {expect, test, type Page} from '@playwright/test';
+import {expect, test, type Locator, type Page} from '@playwright/test';
 import {collectGalleryErrors} from './galleryErrors';
 
 const WINDOW = {width: 412, height: 860};
@@ -16,6 +16,34 @@ type SaveRequest = {
   isQuestionsChanged: boolean;
   isQuestionSetChanged: boolean;
 };
+
+// Topics of the subject as a server search answers them.
+const TOPICS = [
+  {__typename: 'Topic', id: 31, name: 'Fractions', subjectId: 3},
+  {__typename: 'Topic', id: 33, name: 'Fractional parts', subjectId: 3},
+];
+
+/** The suggestions an open topic input lists, by their texts in alphabetical order. */
+const optionTexts = (page: Page, input: string) =>
+  page
+    .locator(`[data-testid^="${input}.overlay.options."]`)
+    .allTextContents()
+    .then(texts => texts.sort());
+
+/** Waits until an overlay has faded in, so a picture shows it as a person sees it. */
+async function fadedIn(content: Locator) {
+  await expect
+    .poll(() =>
+      content.evaluate(element => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 /** The ids of the question cards, in list order. */
 const rowIds = (page: Page) =>
@@ -104,11 +132,31 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     await expect(input).toBeFocused();
     await input.fill('Quarters of a number,');
     await expect(input).toHaveValue('');
+    // Typed text without a separator is searched in the header's subject. The gallery is not
+    // signed in, so the server's part is answered here; the suggestions come from the local
+    // topics that answer was mirrored into.
+    const searched: unknown[] = [];
+    await page.route('**/graphql', async route => {
+      const body = route.request().postDataJSON() as {query?: string; variables?: unknown};
+      if (!body.query?.includes('fetchTopics')) return route.continue();
+      searched.push(body.variables);
+      return route.fulfill({
+        json: {data: {topics: {__typename: 'TopicsConnection', nodes: TOPICS}}},
+      });
+    });
+    await input.pressSequentially('Fr');
+    await expect
+      .poll(() => optionTexts(page, `${EDITOR}.question.${second}.topics`))
+      .toEqual(['Fractional parts', 'Fractions']);
+    expect(searched.at(-1)).toEqual({subjectId: 3, text: 'Fr'});
+    await fadedIn(page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.content`));
+    await page.screenshot({path: testInfo.outputPath('question-editor-topics.png')});
+    await page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.options.33`).click();
     await page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.backdrop`).click({
       position: {x: 4, y: 4},
     });
     await expect(input).toBeHidden();
-    await expect(row(second, 'topics')).toContainText('Quarters of a number');
+    await expect(row(second, 'topics.tags')).toHaveText(/^Quarters of a number\s*Fractional parts/);
     await row(second).scrollIntoViewIfNeeded();
     await page.screenshot({path: testInfo.outputPath('question-editor-filled.png')});
   });
@@ -144,7 +192,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     expect(request!.questionStore[second]).toMatchObject({
       question: {v: 'What is a quarter of 8?'},
       answer: ['C'],
-      topicIds,
+      topicIds: [topicIds[0], 33],
     });
     expect(request!.isQuestionSetChanged).toBe(false);
     await expect(page.getByText('Questions Updated successfully.!')).toBeVisible();
