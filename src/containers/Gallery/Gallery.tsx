@@ -7,6 +7,7 @@ import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextButton} from '@src/styles/components/TextButton';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
+import {GalleryCamera} from './GalleryCamera';
 import {GalleryContainers} from './GalleryContainers';
 import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
@@ -65,6 +66,7 @@ export function Gallery({
           testID="gallery.questionEditor.open"
         />
       </GallerySection>
+      <GalleryCamera />
     </ScrollView>
   );
 }
