@@ -12,7 +12,7 @@ const GalleryQuestionEditor = lazy(() =>
 
 type GalleryPage = 'closed' | 'gallery' | 'questionEditor';
 
-/** Development only: the way into the gallery from the sign-in placeholder. */
+/** Development only: the way into the gallery from the sign-in screen. */
 export function GalleryLink() {
   const [page, setPage] = useState<GalleryPage>('closed');
   if (page === 'closed') {
