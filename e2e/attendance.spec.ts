@@ -104,6 +104,7 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Signed in as the dev teacher through the sign-in screen, on Home. */
 async function signInAsTeacher(page: Page) {
   await page.goto('/');
   const login = page.getByTestId('login.scene.Login');

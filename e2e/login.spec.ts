@@ -1,8 +1,7 @@
-import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
-import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
 const {teacher, parent} = readDevCredentials({});
@@ -45,11 +44,31 @@ function stage(page: Page, key: string) {
 
 const toast = (page: Page) => page.getByTestId('snackbar');
 // Home is reached once no sign-in scene is left and Home's scene shows.
-const home = (page: Page) => page.getByTestId(/^(placeholder\.Home|home\..+)$/).first();
+const home = (page: Page) => page.getByTestId('home');
 
 async function expectHome(page: Page) {
   await expect(home(page)).toBeVisible({timeout: 15_000});
   await expect(page.getByTestId(/^login\.scene\./)).toHaveCount(0);
+}
+
+/** Waits until the page's faces and pictures are in (a reload would cut their downloads short). */
+async function loaded(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
+  });
+}
+
+/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
+async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+  await loaded(page);
+  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
+}
+
+/** Reloads a page that has finished loading. */
+async function reload(page: Page) {
+  await loaded(page);
+  await page.reload();
 }
 
 async function openSignIn(page: Page) {
@@ -93,7 +112,7 @@ test('a teacher signs in with username and password, and stays signed in after a
   await expectHome(page);
   await snapshot(page, testInfo, '03-home');
 
-  await page.reload();
+  await reload(page);
   await expectHome(page);
   expect(errors).toEqual([]);
 });
@@ -113,9 +132,14 @@ test('a wrong password shows the error toast and leaves the password stage usabl
   await expect(password.field('password')).toBeEditable();
   await snapshot(page, testInfo, '01-wrong-password');
 
-  // The same button, pressed again with the right password, signs in.
+  // Tried again at once, the right password signs in, and the clearing of the refused attempt
+  // does not sign the teacher out behind it.
+  await signInWithPassword(page, 'still-not-it');
+  await expect(toast(page)).toHaveText('Username or password is wrong');
   await password.field('password').fill(teacher.password);
   await password.action.click();
+  await expectHome(page);
+  await reload(page);
   await expectHome(page);
   expect(errors).toEqual([]);
 });
@@ -212,7 +236,7 @@ test('a parent is refused with the offer of the parents app, and stays signed ou
   await expect(password.action).toBeEnabled();
 
   // Nothing of the refused sign-in was kept.
-  await page.reload();
+  await reload(page);
   await expect(scene(page, 'Login')).toBeVisible();
   await expect(scene(page, 'LoginPassword')).toHaveCount(0);
   await expect(home(page)).toHaveCount(0);

@@ -32,8 +32,12 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
   expect(await load(page, () => page.goto('/'))).toBe(1);
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();
-  // A reload while the sign-in faces are still on their way would abort their requests.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The faces and pictures the scene draws with may still be downloading: a reload then aborts
+  // them.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
+  });
 
   expect(await load(page, () => page.reload())).toBe(1);
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();

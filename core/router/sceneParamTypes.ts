@@ -9,8 +9,8 @@ import type {
   InstantFeedbackResultParams,
   TakeInstantFeedbackParams,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
-import type {CameraScreenParams} from './cameraScreenTypes';
 import type {LoginStageData} from '@src/links/loginStageData';
+import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -29,13 +29,13 @@ type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
-  CameraScreen: CameraScreenParams;
   Login: LoginStageParams;
   LoginTeacherInvite: LoginStageParams;
   LoginParentCreation: LoginStageParams;
   LoginPassword: LoginStageParams;
   ResetPassword: LoginStageParams;
   ResetPasswordUsername: LoginStageParams;
+  CameraScreen: CameraScreenParams;
   Home: None;
   /** The class and subject opened from Home, and every class's students by class id. */
   Roster: {
