@@ -9,12 +9,15 @@ import {__} from '@core/i18n/translate';
 import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
 import {
   ITEM_TYPES,
-  type RecordRowAction,
+  type RecordRowDisplay,
   composeRecordRows,
+  idCount,
   newestFirst,
+  recordRenderType,
   recordRowActions,
   recordStatusSuffix,
   roundedPercent,
+  syncedRecordRows,
 } from '@src/containers/recordList/recordRows';
 
 export {ITEM_ACTIONS, ITEM_TYPES} from '@src/containers/recordList/recordRows';
@@ -43,12 +46,9 @@ export type OfflineAttendanceRow = AttendanceResult &
 
 export type AttendanceRow = ErrorAttendanceRow | OfflineAttendanceRow | SyncedAttendance;
 
-const lengthOf = (ids: readonly unknown[] | null | undefined) =>
-  Array.isArray(ids) ? ids.length : 0;
-
 const countsOf = (record: Partial<AttendanceIdLists>): Counts => ({
-  presentIdsCount: lengthOf(record.presentIds),
-  absentIdsCount: lengthOf(record.absentIds),
+  presentIdsCount: idCount(record.presentIds),
+  absentIdsCount: idCount(record.absentIds),
 });
 
 /** The class's refused saves, newest first. */
@@ -94,9 +94,9 @@ export function adaptOfflineAttendanceResults(
 }
 
 /** Synced rows newest first, each wrapped as the paged list unwraps them. */
-export const syncedAttendanceRows = (
-  rows: readonly SyncedAttendance[] = [],
-): {node: SyncedAttendance}[] => newestFirst(rows).map(node => ({node}));
+export const syncedAttendanceRows: (
+  rows?: readonly SyncedAttendance[],
+) => {node: SyncedAttendance}[] = syncedRecordRows;
 
 /** Refused saves, then queued records, then synced rows; nothing is merged between them. */
 export function composeAttendanceRows({
@@ -110,11 +110,6 @@ export function composeAttendanceRows({
 }): AttendanceRow[] {
   return composeRecordRows(errorAttendances, offlineAttendances, attendanceResults);
 }
-
-const renderTypeOf = (row: AttendanceRow) =>
-  'renderType' in row
-    ? (row.renderType as ErrorAttendanceRow['renderType'] | undefined)
-    : undefined;
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -138,18 +133,11 @@ export function attendanceRowKey(row: AttendanceRow): string {
 
 const titleOf = (row: AttendanceRow) => formatTime(row.createdAt);
 
-export type AttendanceRowDisplay = {
-  key: string;
-  title: string;
-  description: string;
-  statistic: number;
-  statisticLabel: string;
-  actions: RecordRowAction[];
-};
+export type AttendanceRowDisplay = RecordRowDisplay;
 
 /** What one row shows. Translated when called: build again when the language changes. */
 export function attendanceRowDisplay(row: AttendanceRow): AttendanceRowDisplay {
-  const renderType = renderTypeOf(row);
+  const renderType = recordRenderType(row);
   return {
     key: attendanceRowKey(row),
     title: titleOf(row),

@@ -4,12 +4,14 @@ import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackT
 import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
 import {
   ITEM_TYPES,
-  type RecordRowAction,
+  type RecordRowDisplay,
   composeRecordRows,
-  newestFirst,
+  idCount,
+  recordRenderType,
   recordRowActions,
   recordStatusSuffix,
   roundedPercent,
+  syncedRecordRows,
 } from '@src/containers/recordList/recordRows';
 import {topicLabel} from '../TakeInstantFeedback/instantFeedbackCapture';
 
@@ -75,9 +77,8 @@ export function offlineFeedbackRows(
 }
 
 /** Synced rows newest first, each wrapped as the paged list unwraps them. */
-export function syncedFeedbackRows(rows: readonly SyncedFeedback[] = []): {node: SyncedFeedback}[] {
-  return newestFirst(rows).map(node => ({node}));
-}
+export const syncedFeedbackRows: (rows?: readonly SyncedFeedback[]) => {node: SyncedFeedback}[] =
+  syncedRecordRows;
 
 /** Refused saves, then queued records, then synced rows; nothing is merged between them. */
 export function composeFeedbackRows({
@@ -92,32 +93,19 @@ export function composeFeedbackRows({
   return composeRecordRows(errorFeedbacks, offlineFeedbacks, instantFeedbacks);
 }
 
-const renderTypeOf = (row: FeedbackRow) =>
-  'renderType' in row ? (row.renderType as ErrorFeedbackRow['renderType'] | undefined) : undefined;
-
-const countOf = (ids: readonly unknown[] | null | undefined) =>
-  Array.isArray(ids) ? ids.length : 0;
-
 /** "% Performance": the share answered right of everyone asked; 0 when nobody was right. */
 export function feedbackPerformance(
   row: Pick<SyncedFeedback, 'correctIds' | 'incorrectIds' | 'missingIds'>,
 ): number {
-  const correct = countOf(row.correctIds);
-  return roundedPercent(correct, correct + countOf(row.incorrectIds) + countOf(row.missingIds));
+  const correct = idCount(row.correctIds);
+  return roundedPercent(correct, correct + idCount(row.incorrectIds) + idCount(row.missingIds));
 }
 
-export type FeedbackRowDisplay = {
-  key: string;
-  title: string;
-  description: string;
-  statistic: number;
-  statisticLabel: string;
-  actions: RecordRowAction[];
-};
+export type FeedbackRowDisplay = RecordRowDisplay;
 
 /** What one row shows. A row without a server id is keyed by its error entry or its place. */
 export function feedbackRowDisplay(row: FeedbackRow, index: number): FeedbackRowDisplay {
-  const renderType = renderTypeOf(row);
+  const renderType = recordRenderType(row);
   const id = 'id' in row ? row.id : undefined;
   const key =
     id !== undefined && id !== null
@@ -138,7 +126,7 @@ export function feedbackRowDisplay(row: FeedbackRow, index: number): FeedbackRow
 
 /** The record a row opens: a refused or queued one shows its topics as their label texts. */
 export function shownFeedback(row: FeedbackRow): FeedbackRow {
-  if (renderTypeOf(row) === undefined) return row;
+  if (recordRenderType(row) === undefined) return row;
   const {topics} = row as InstantFeedbackRecord;
   return {...row, topics: (topics ?? []).map(topicLabel)} as FeedbackRow;
 }

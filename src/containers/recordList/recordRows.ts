@@ -17,6 +17,24 @@ export type ItemAction = (typeof ITEM_ACTIONS)[keyof typeof ITEM_ACTIONS];
 /** A row's action as the list row draws it. */
 export type RecordRowAction = {id: ItemAction; name: string; isPrimary: boolean};
 
+/** What one row's card shows. */
+export type RecordRowDisplay = {
+  key: string;
+  title: string;
+  description: string;
+  statistic: number;
+  statisticLabel: string;
+  actions: RecordRowAction[];
+};
+
+/** A row's kind: a refused or a queued record carries one, a synced row none. */
+export const recordRenderType = (row: object): ItemType | undefined =>
+  'renderType' in row ? (row.renderType as ItemType | undefined) : undefined;
+
+/** How many ids a record's list holds; none when the list is missing. */
+export const idCount = (ids: readonly unknown[] | null | undefined): number =>
+  Array.isArray(ids) ? ids.length : 0;
+
 /** A refused save offers Delete, then Retry; any other row View. Translated when called. */
 export function recordRowActions(renderType?: ItemType): RecordRowAction[] {
   if (renderType === ITEM_TYPES.ERROR) {
@@ -56,6 +74,11 @@ export function recordTime(row: {readonly createdAt?: unknown}): number {
 /** Later first; of two at the same instant, the earlier in the list stays first. */
 export const newestFirst = <R extends {readonly createdAt?: unknown}>(rows: readonly R[]): R[] =>
   [...rows].sort((a, b) => recordTime(b) - recordTime(a));
+
+/** Synced rows newest first, each wrapped as the paged list unwraps them. */
+export const syncedRecordRows = <S extends {readonly createdAt?: unknown}>(
+  rows: readonly S[] = [],
+): {node: S}[] => newestFirst(rows).map(node => ({node}));
 
 /** Refused saves, then queued records, then synced rows (unwrapped); nothing is merged. */
 export function composeRecordRows<E, Q, S>(
