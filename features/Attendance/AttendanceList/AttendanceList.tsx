@@ -1,14 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
-import styled from 'styled-components/native';
-import {EmptyPage} from '@components/EmptyPage/EmptyPage';
-import {FloatingButton} from '@components/FloatingButton/FloatingButton';
-import {ListRowItem} from '@components/ListRowItem/ListRowItem';
-import {PaginationList, type PaginationItemInfo} from '@components/PaginationList/PaginationList';
-import {AttendancePlaceholder} from '@components/SvgComponents/AttendancePlaceholder';
 import {__} from '@core/i18n/translate';
 import {objectCompare} from '@core/utils/objectCompare';
-import {PageContainer} from '@src/styles/components/PageContainer';
-import {flexFill} from '@src/styles/flexFill';
+import {RecordList} from '@src/containers/recordList/RecordList';
 import {
   type AttendanceRow,
   type AttendanceRowDisplay,
@@ -41,15 +34,6 @@ export type AttendanceListProps = {
 
 type DisplayedRow = {row: AttendanceRow; display: AttendanceRowDisplay};
 
-const TEST_ID = 'attendance.list';
-
-const FullList = styled(PaginationList<DisplayedRow>)`
-  width: 100%;
-  ${flexFill}
-`;
-
-const keyOf = ({display}: DisplayedRow) => display.key;
-
 function AttendanceListView({
   offlineAttendances,
   errorAttendances,
@@ -68,46 +52,26 @@ function AttendanceListView({
   );
   // Translated at each drawing, which a change of language brings about.
   const displayed: DisplayedRow[] = rows.map(row => ({row, display: attendanceRowDisplay(row)}));
-  const renderItem = useCallback(
-    ({item: {row, display}}: PaginationItemInfo<DisplayedRow>) => (
-      <ListRowItem
-        title={display.title}
-        description={display.description}
-        statsValue={display.statistic}
-        statsLabel={display.statisticLabel}
-        actions={display.actions}
-        onPress={() => onAction(row)}
-        onAction={id => onAction(row, String(id))}
-        testID={`${TEST_ID}.row.${display.key}`}
-      />
-    ),
+  const viewRow = useCallback(({row}: DisplayedRow) => onAction(row), [onAction]);
+  const rowAction = useCallback(
+    ({row}: DisplayedRow, actionId: string) => onAction(row, actionId),
     [onAction],
   );
 
-  const empty = rows.length === 0 && !loading && !error;
   return (
-    <PageContainer testID={TEST_ID}>
-      {empty ? (
-        <EmptyPage
-          image={AttendancePlaceholder}
-          title={__('No Attendance !')}
-          buttonLabel={__('Take One')}
-          onAction={takeAttendance}
-          testID={`${TEST_ID}.empty`}
-        />
-      ) : (
-        <FullList
-          data={displayed}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          loading={loading}
-          pageInfo={pageInfo}
-          loadMore={loadMore}
-          refetch={refetch}
-        />
-      )}
-      <FloatingButton onPress={takeAttendance} testID={`${TEST_ID}.take`} />
-    </PageContainer>
+    <RecordList
+      testID="attendance.list"
+      items={displayed}
+      emptyTitle={__('No Attendance !')}
+      loading={loading}
+      error={error}
+      pageInfo={pageInfo}
+      loadMore={loadMore}
+      refetch={refetch}
+      onTake={takeAttendance}
+      onPress={viewRow}
+      onAction={rowAction}
+    />
   );
 }
 

@@ -1,14 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import styled from 'styled-components/native';
-import {EmptyPage} from '@components/EmptyPage/EmptyPage';
-import {FloatingButton} from '@components/FloatingButton/FloatingButton';
-import {ListRowItem} from '@components/ListRowItem/ListRowItem';
-import {PaginationList, type PaginationItemInfo} from '@components/PaginationList/PaginationList';
-import {AttendancePlaceholder} from '@components/SvgComponents/AttendancePlaceholder';
 import {__} from '@core/i18n/translate';
-import {PageContainer} from '@src/styles/components/PageContainer';
-import {flexFill} from '@src/styles/flexFill';
+import {RecordList} from '@src/containers/recordList/RecordList';
 import type {FeedbackRowAction} from './instantFeedbackListActions';
 import {
   type ErrorFeedbackRow,
@@ -45,15 +38,6 @@ export type InstantFeedbackListProps = {
 
 type DisplayedRow = {row: FeedbackRow; shown: FeedbackRow; display: FeedbackRowDisplay};
 
-const TEST_ID = 'instantFeedback.list';
-
-const FullList = styled(PaginationList<DisplayedRow>)`
-  width: 100%;
-  ${flexFill}
-`;
-
-const keyOf = ({display}: DisplayedRow) => display.key;
-
 function InstantFeedbackListView({
   offlineFeedbacks,
   errorFeedbacks,
@@ -78,47 +62,28 @@ function InstantFeedbackListView({
     shown: shownFeedback(row),
     display: feedbackRowDisplay(row, index),
   }));
-  const renderItem = useCallback(
-    ({item: {row, shown, display}}: PaginationItemInfo<DisplayedRow>) => (
-      <ListRowItem
-        title={display.title}
-        description={display.description}
-        statsValue={display.statistic}
-        statsLabel={display.statisticLabel}
-        actions={display.actions}
-        onPress={() => onSelect(shown)}
-        onAction={id => onAction({data: row, feedbackItem: shown}, String(id))}
-        testID={`${TEST_ID}.row.${display.key}`}
-      />
-    ),
-    [onAction, onSelect],
+  const selectRow = useCallback(({shown}: DisplayedRow) => onSelect(shown), [onSelect]);
+  const rowAction = useCallback(
+    ({row, shown}: DisplayedRow, actionId: string) =>
+      onAction({data: row, feedbackItem: shown}, actionId),
+    [onAction],
   );
 
-  const empty = rows.length === 0 && !loading && !error;
   return (
-    <PageContainer testID={TEST_ID}>
-      {empty ? (
-        <EmptyPage
-          image={AttendancePlaceholder}
-          title={__('No Feedbacks !')}
-          buttonLabel={__('Take One')}
-          onAction={takeInstantFeedback}
-          testID={`${TEST_ID}.empty`}
-        />
-      ) : (
-        <FullList
-          style={style}
-          data={displayed}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          loading={loading}
-          pageInfo={pageInfo}
-          loadMore={loadMore}
-          refetch={refetch}
-        />
-      )}
-      <FloatingButton onPress={takeInstantFeedback} testID={`${TEST_ID}.take`} />
-    </PageContainer>
+    <RecordList
+      testID="instantFeedback.list"
+      items={displayed}
+      emptyTitle={__('No Feedbacks !')}
+      loading={loading}
+      error={error}
+      pageInfo={pageInfo}
+      loadMore={loadMore}
+      refetch={refetch}
+      style={style}
+      onTake={takeInstantFeedback}
+      onPress={selectRow}
+      onAction={rowAction}
+    />
   );
 }
 
