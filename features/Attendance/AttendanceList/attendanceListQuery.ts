@@ -1,7 +1,5 @@
-import {isRecord} from '@core/utils/isRecord';
 import {endOfLocalDay} from '@core/utils/localDay';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import type {PageInfo} from '@graphql/appGqlReplies';
 import {type MergedQuery, mergeQueries} from '@graphql/mergeQueries';
 
 /** Attendances asked for per page. */
@@ -38,22 +36,3 @@ export function attendanceListVariables(rosterId: number, now: Date = new Date()
 /** Where the page of attendances stands in the merged reply. */
 export const attendancePagePath = () =>
   attendanceListQuery().resultAliases[0]?.[PAGE_FIELD] ?? PAGE_FIELD;
-
-type Page = {pageInfo?: unknown};
-
-function pageOf(data: unknown): Page | undefined {
-  if (!isRecord(data)) return undefined;
-  const page = data[attendancePagePath()];
-  return isRecord(page) ? page : undefined;
-}
-
-/** The page's cursor as the paged list reads it; an empty record without a page. */
-export function attendancePageInfo(data: unknown): PageInfo {
-  const pageInfo = pageOf(data)?.pageInfo;
-  if (!isRecord(pageInfo)) return {};
-  const {endCursor, hasNextPage} = pageInfo;
-  return {
-    ...(typeof endCursor === 'string' || endCursor === null ? {endCursor} : {}),
-    ...(typeof hasNextPage === 'boolean' ? {hasNextPage} : {}),
-  };
-}

@@ -5,16 +5,14 @@ import {deleteErrorAttendance, retryAttendance} from '@core/attendance/attendanc
 import type {AttendanceClass, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
-import type {QueryResult} from '@core/graphql/types';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {getOutbox} from '@core/outbox/outboxTypes';
-import {generateLoadMore} from '@components/PaginationList/generateLoadMore';
 import type {AppDispatch, AppState} from '@core/store/types';
 import type {UserState} from '@core/user/userTypes';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
-import type {PageInfo} from '@graphql/appGqlReplies';
+import {type PagedQueryInputs, pagedQueryInputs} from '@src/containers/recordList/pagedQueryInputs';
 import {
   type ErrorAttendanceRow,
   type OfflineAttendanceRow,
@@ -26,7 +24,6 @@ import {
 import {
   attendanceListQuery,
   attendanceListVariables,
-  attendancePageInfo,
   attendancePagePath,
 } from './attendanceListQuery';
 
@@ -45,13 +42,7 @@ type StoreInputs = {
   deleteErrorAttendance: (options: {localId?: string}) => void;
 };
 
-type QueryInputs = {
-  loading?: boolean;
-  error?: unknown;
-  refetch?: () => Promise<QueryResult>;
-  pageInfo: PageInfo;
-  loadMore?: () => Promise<QueryResult>;
-};
+type QueryInputs = PagedQueryInputs;
 
 /** What the page wrapper and the container below receive. */
 export type AttendanceListDataInputs = AttendanceListOwnProps &
@@ -100,16 +91,7 @@ export function withAttendanceListData(Screen: ComponentType<AttendanceListDataI
     () => attendanceListQuery().query,
     {
       options: ({roster}) => ({variables: attendanceListVariables(roster.id)}),
-      props: ({data}) => ({
-        loading: data.loading,
-        error: 'error' in data ? data.error : undefined,
-        refetch: 'refetch' in data ? data.refetch : undefined,
-        pageInfo: attendancePageInfo(data),
-        // Nothing to load is no function at all.
-        loadMore: attendancePageInfo(data).hasNextPage
-          ? generateLoadMore(data, attendancePagePath()).loadMore
-          : undefined,
-      }),
+      props: ({data}) => pagedQueryInputs(data, attendancePagePath()),
     },
   )(Read);
 

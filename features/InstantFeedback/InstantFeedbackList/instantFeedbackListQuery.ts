@@ -1,7 +1,3 @@
-import {pageAt} from '@components/PaginationList/generateLoadMore';
-import {isRecord} from '@core/utils/isRecord';
-import type {PageInfo} from '@graphql/appGqlReplies';
-
 /** Feedbacks asked for per page. */
 export const FEEDBACK_PAGE_SIZE = 20;
 
@@ -14,14 +10,3 @@ export const feedbackListVariables = (rosterId: number, subjectId: number) => ({
   subjectId,
   limit: FEEDBACK_PAGE_SIZE,
 });
-
-/** The page's cursor as the paged list reads it; an empty record without a page. */
-export function feedbackPageInfo(data: unknown): PageInfo {
-  const pageInfo = pageAt(data, FEEDBACK_PAGE_PATH)?.pageInfo;
-  if (!isRecord(pageInfo)) return {};
-  const {endCursor, hasNextPage} = pageInfo;
-  return {
-    ...(typeof endCursor === 'string' || endCursor === null ? {endCursor} : {}),
-    ...(typeof hasNextPage === 'boolean' ? {hasNextPage} : {}),
-  };
-}

@@ -1,8 +1,6 @@
 import React, {type ComponentType, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {createSelector} from 'reselect';
-import {generateLoadMore} from '@components/PaginationList/generateLoadMore';
-import type {QueryResult} from '@core/graphql/types';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {
@@ -18,7 +16,7 @@ import type {UserState} from '@core/user/userTypes';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import type {PageInfo} from '@graphql/appGqlReplies';
+import {type PagedQueryInputs, pagedQueryInputs} from '@src/containers/recordList/pagedQueryInputs';
 import type {FeedbackListContext} from './instantFeedbackListActions';
 import {
   type ErrorFeedbackRow,
@@ -29,11 +27,7 @@ import {
   offlineFeedbackRows,
   syncedFeedbackRows,
 } from './instantFeedbackListItems';
-import {
-  FEEDBACK_PAGE_PATH,
-  feedbackListVariables,
-  feedbackPageInfo,
-} from './instantFeedbackListQuery';
+import {FEEDBACK_PAGE_PATH, feedbackListVariables} from './instantFeedbackListQuery';
 
 /** What the tab is given (of the class-tab properties). */
 export type InstantFeedbackListOwnProps = Omit<FeedbackListContext, 'orgProperties'>;
@@ -50,13 +44,7 @@ type StoreInputs = {
   deleteErrorInstantFeedback: (options: {localId?: string}) => void;
 };
 
-type QueryInputs = {
-  loading?: boolean;
-  error?: unknown;
-  refetch?: () => Promise<QueryResult>;
-  pageInfo: PageInfo;
-  loadMore?: () => Promise<QueryResult>;
-};
+type QueryInputs = PagedQueryInputs;
 
 /** What the page wrapper and the container below receive. */
 export type InstantFeedbackListDataInputs = InstantFeedbackListOwnProps &
@@ -111,16 +99,7 @@ export function withInstantFeedbackListData(Screen: ComponentType<InstantFeedbac
     appGqlDocuments['fetchInstantFeedback.gql'],
     {
       options: ({roster, subject}) => ({variables: feedbackListVariables(roster.id, subject.id)}),
-      props: ({data}) => ({
-        loading: data.loading,
-        error: 'error' in data ? data.error : undefined,
-        refetch: 'refetch' in data ? data.refetch : undefined,
-        pageInfo: feedbackPageInfo(data),
-        // Nothing to load is no function at all.
-        loadMore: feedbackPageInfo(data).hasNextPage
-          ? generateLoadMore(data, FEEDBACK_PAGE_PATH).loadMore
-          : undefined,
-      }),
+      props: ({data}) => pagedQueryInputs(data, FEEDBACK_PAGE_PATH),
     },
   )(Read);
 
