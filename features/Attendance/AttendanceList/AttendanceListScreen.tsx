@@ -1,4 +1,5 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useMemo} from 'react';
+import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
 import {AttendanceList} from './AttendanceList';
 import {createAttendanceListActions} from './attendanceListActions';
 import type {AttendanceListDataInputs} from './withAttendanceListData';
@@ -14,14 +15,12 @@ export function AttendanceListScreen(props: AttendanceListDataInputs) {
       ),
     [roster, rosterEntries, retryAttendance, deleteErrorAttendance],
   );
-  const loadNext = useCallback(() => loadMore?.(), [loadMore]);
-  // A pull with no query to run ends at once.
-  const refresh = useCallback(() => (refetch ? refetch() : Promise.resolve()), [refetch]);
+  const paging = usePagedListCallbacks({loadMore, refetch});
   return (
     <AttendanceList
       {...props}
-      loadMore={loadNext}
-      refetch={refresh}
+      loadMore={paging.loadMore}
+      refetch={paging.refetch}
       takeAttendance={takeAttendance}
       onAction={onAction}
     />

@@ -1,4 +1,5 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useMemo} from 'react';
+import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
 import {InstantFeedbackList} from './InstantFeedbackList';
 import {createFeedbackListActions} from './instantFeedbackListActions';
 import type {InstantFeedbackListDataInputs} from './withInstantFeedbackListData';
@@ -22,9 +23,7 @@ export function InstantFeedbackListScreen(props: InstantFeedbackListDataInputs) 
       deleteErrorInstantFeedback,
     ],
   );
-  const loadNext = useCallback(() => loadMore?.(), [loadMore]);
-  // A pull with no query to run ends at once.
-  const refresh = useCallback(() => (refetch ? refetch() : Promise.resolve()), [refetch]);
+  const paging = usePagedListCallbacks({loadMore, refetch});
   return (
     <InstantFeedbackList
       offlineFeedbacks={props.offlineFeedbacks}
@@ -34,8 +33,8 @@ export function InstantFeedbackListScreen(props: InstantFeedbackListDataInputs) 
       error={props.error}
       pageInfo={props.pageInfo}
       user={props.user}
-      loadMore={loadNext}
-      refetch={refresh}
+      loadMore={paging.loadMore}
+      refetch={paging.refetch}
       takeInstantFeedback={takeInstantFeedback}
       onAction={onAction}
       onSelect={onSelect}
