@@ -3,6 +3,7 @@ import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
+import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
@@ -88,22 +89,6 @@ test.afterAll(() => {
   );
 });
 
-/** Every page error and console error, for a check at the end. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    // Requests refused while the browser is offline are the point of these journeys.
-    if (
-      message.type() === 'error' &&
-      !/ERR_INTERNET_DISCONNECTED|Failed to load/.test(message.text())
-    ) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
-
 /** Signed in as the dev teacher through the sign-in screen, on Home. */
 async function signInAsTeacher(page: Page) {
   await page.goto('/');
@@ -169,7 +154,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   page,
   context,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const sixA = CLASS_IDS.sixA;
   const storedBefore = await serverAttendances(sixA);
   await signInAsTeacher(page);
@@ -271,7 +256,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
 test('class 7 B from Home: a refused record shows as failed, and Retry lands it once', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const sevenB = CLASS_IDS.sevenB;
   expect(await serverAttendances(sevenB)).toEqual([]);
   await signInAsTeacher(page);

@@ -1,25 +1,11 @@
 import {expect, test, type Page} from '@playwright/test';
+import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 
 // A phone held sideways, as the card scanner locks it.
 test.use({viewport: {width: 820, height: 400}});
 
 const GREEN = 'rgb(141, 198, 63)';
 const CLASS_SIZE = 40;
-
-// LokiJS says this while it empties the new browser profile's database; the delete then goes
-// through. It belongs to the storage start-up, not to the card scanner.
-const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 /** Opens the card scanner for the development school's class "6 A" from the UI gallery. */
 async function openScanner(page: Page, mode: string) {
@@ -47,7 +33,7 @@ async function greenBoxes(page: Page): Promise<number[]> {
 test('attendance: 25 cards held up, 25 present of 40; back asks first; Done returns the split', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
+  const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
   await openScanner(page, 'attendance');
 
   await expect(page.locator('[data-testid^="camera.box."]')).toHaveCount(CLASS_SIZE);
@@ -89,7 +75,7 @@ test('attendance: 25 cards held up, 25 present of 40; back asks first; Done retu
 test('attendance: Done with nothing read says so, then offers the printable cards', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
+  const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
   await openScanner(page, 'attendance');
 
   await page.getByTestId('camera.control.done').click();
@@ -111,7 +97,7 @@ test('attendance: Done with nothing read says so, then offers the printable card
 test('instant feedback: the hint, then B and D chosen green with Done; Done returns them', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
+  const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
   await openScanner(page, 'instantFeedback');
 
   await expect(page.getByTestId('snackbar')).toHaveText('Select Correct Response');
@@ -162,7 +148,7 @@ test('instant feedback: the hint, then B and D chosen green with Done; Done retu
 test('a quiz question: the question over the picture, its options with the answer, the graph', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
+  const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
   await openScanner(page, 'quiz');
 
   await expect(page.getByTestId('camera.insight.question.figure')).toHaveText('3/10');

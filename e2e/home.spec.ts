@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 import {devCredentials, requestToken, signInThroughStorage} from './storedSignIn';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
@@ -27,10 +28,6 @@ const TABS = [
   'Noticeboard',
   'Students',
 ];
-
-// LokiJS says this while it empties a new browser profile's database; the delete then goes
-// through. It belongs to the storage start-up, not to Home.
-const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
 
 const {teacher} = devCredentials;
 
@@ -91,13 +88,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
   page,
   request,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
 
   await test.step('Home shows one card per class and subject with its students', async () => {
     await signIn(page, request);

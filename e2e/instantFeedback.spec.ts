@@ -2,6 +2,7 @@ import {expect, test, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
+import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 
 // The browser tests' dev server keeps the default development passwords.
@@ -27,22 +28,6 @@ const cardsOf = (rosterId: number) =>
       .filter(entry => entry.rosterId === rosterId)
       .map(entry => [entry.id, entry.cardId]),
   );
-
-/** Every page error and console error, for a check at the end. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    // Requests refused while the browser is offline are the point of the offline journey.
-    if (
-      message.type() === 'error' &&
-      !/ERR_INTERNET_DISCONNECTED|Failed to load/.test(message.text())
-    ) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 type SeenAttendance = {rosterId: number; createdAt: string; presentIds: number[]};
 
@@ -224,7 +209,7 @@ const feedbackRow = (page: Page, name: string) =>
 test('class 6 A, Science: a named feedback on typed and found topics for one group, listed and stored once', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const seen = watchAttendances(page);
   const sixA = CLASS_IDS.sixA;
   const science = SUBJECT_IDS.science;
@@ -369,7 +354,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   page,
   context,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const sixA = CLASS_IDS.sixA;
   const science = SUBJECT_IDS.science;
   const name = 'Light check offline';
@@ -454,7 +439,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
 test('class 7 B from Home: straight to the camera, named by date and time', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const sevenB = CLASS_IDS.sevenB;
   const maths = SUBJECT_IDS.mathematics;
 

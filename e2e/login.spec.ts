@@ -2,6 +2,7 @@ import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/
 import {readDevCredentials} from '../dev-server/devCredentials';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
+import {watchErrors} from './pageErrors';
 
 // The browser tests' dev server keeps the default development passwords.
 const {teacher, parent} = readDevCredentials({});
@@ -11,22 +12,6 @@ const colleague = STAFF.find(staff => staff.name === 'Farah Shaikh')!;
 
 // A phone held upright.
 test.use({viewport: {width: 412, height: 915}});
-
-/** Every page error, failed request and console error of the page, for a check at the end. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('requestfailed', request =>
-    errors.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`),
-  );
-  page.on('response', response => {
-    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
-  });
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 const scene = (page: Page, key: string) => page.getByTestId(`login.scene.${key}`);
 
@@ -95,7 +80,7 @@ async function signInWithPassword(page: Page, password: string) {
 test('a teacher signs in with username and password, and stays signed in after a reload', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   await openSignIn(page);
   const first = stage(page, 'Login');
   await expect(first.text('Phone or username')).toBeVisible();
@@ -120,7 +105,7 @@ test('a teacher signs in with username and password, and stays signed in after a
 test('a wrong password shows the error toast and leaves the password stage usable', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   await openSignIn(page);
   const password = await enterUsername(page, teacher.phoneNumber);
 
@@ -147,7 +132,7 @@ test('a wrong password shows the error toast and leaves the password stage usabl
 test('an empty username is refused on the phone, and its error goes as soon as one types', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   let statusQueries = 0;
   page.on('request', request => {
     if (request.postData()?.includes('findUserStatus')) statusQueries += 1;
@@ -172,7 +157,7 @@ test('an empty username is refused on the phone, and its error goes as soon as o
 test('a teacher resets the password by phone and signs in with the new one', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   const newPassword = 'chalk-2024';
   await openSignIn(page);
   const password = await enterUsername(page, colleague.phoneNumber);
@@ -216,7 +201,7 @@ test('a teacher resets the password by phone and signs in with the new one', asy
 test('a parent is refused with the offer of the parents app, and stays signed out', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   await openSignIn(page);
   const password = await enterUsername(page, parent.phoneNumber);
   await signInWithPassword(page, parent.password);
@@ -246,7 +231,7 @@ test('a parent is refused with the offer of the parents app, and stays signed ou
 test('in Hindi the stages show the translated texts, and the password texts as written', async ({
   page,
 }, testInfo) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, {requests: true});
   // A returning user whose language is Hindi: the stored user record holds it.
   await page.addInitScript(() => {
     if (!localStorage.getItem('reduxPersist:user')) {
