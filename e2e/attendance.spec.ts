@@ -1,13 +1,12 @@
 import {expect, test, type Page} from '@playwright/test';
-import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
+import {devAccounts, signInAsTeacher} from './signIn';
 
-// The browser tests' dev server keeps the default development passwords.
-const {teacher} = readDevCredentials({});
+const {teacher} = devAccounts;
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
 // A phone held upright; the card scanner turns it sideways.
@@ -88,20 +87,6 @@ test.afterAll(() => {
     `attendance journeys: queued ${all.queued}, synced ${all.synced}, lost ${all.lost}, duplicated ${all.duplicated}`,
   );
 });
-
-/** Signed in as the dev teacher through the sign-in screen, on Home. */
-async function signInAsTeacher(page: Page) {
-  await page.goto('/');
-  const login = page.getByTestId('login.scene.Login');
-  await login.getByTestId('login.field.username').fill(teacher.email);
-  await login.getByTestId('login.action').click();
-  const password = page
-    .getByTestId('login.scene.LoginPassword')
-    .getByTestId('login.field.password');
-  await password.fill(teacher.password);
-  await password.press('Enter');
-  await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
-}
 
 const classCard = (page: Page, rosterId: number) =>
   page.getByTestId(`home.roster.${rosterId}.${SUBJECT_IDS.mathematics}`);

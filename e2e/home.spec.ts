@@ -1,6 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
-import {devCredentials, requestToken, signInThroughStorage} from './storedSignIn';
+import {devAccounts, signInAsTeacher} from './signIn';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
@@ -29,16 +29,10 @@ const TABS = [
   'Students',
 ];
 
-const {teacher} = devCredentials;
+const {teacher} = devAccounts;
 
 // A phone's window: Home and the class screen are drawn for one.
 test.use({viewport: {width: 412, height: 860}});
-
-async function signIn(page: Page, request: Parameters<typeof requestToken>[0]) {
-  const token = await requestToken(request, API_ORIGIN, teacher);
-  await signInThroughStorage(page, token, {email: teacher.email, role: 'teacher'});
-  await expect(page.getByTestId('home')).toBeVisible();
-}
 
 async function expectTeacherCards(page: Page) {
   for (const card of CARDS) {
@@ -86,12 +80,11 @@ function savedStudents(page: Page): Promise<number> {
 
 test('a teacher reaches a class from Home, in English and Hindi, and Home keeps its classes offline', async ({
   page,
-  request,
 }, testInfo) => {
   const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
 
   await test.step('Home shows one card per class and subject with its students', async () => {
-    await signIn(page, request);
+    await signInAsTeacher(page);
     await expect(page.getByTestId('home.user.name')).toHaveText(teacher.name);
     await expectTeacherCards(page);
     await page.screenshot({path: testInfo.outputPath('home.png')});
@@ -159,7 +152,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
   expect(errors).toEqual([]);
 
   await test.step('after a reload without the server, Home shows the classes it holds', async () => {
-    await signIn(page, request);
+    await signInAsTeacher(page);
     await expectTeacherCards(page);
     await expect.poll(() => savedStudents(page)).toBe(98);
     await page.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));

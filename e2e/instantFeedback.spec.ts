@@ -1,12 +1,11 @@
 import {expect, test, type Page} from '@playwright/test';
-import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
+import {devAccounts, signInAsTeacher} from './signIn';
 
-// The browser tests' dev server keeps the default development passwords.
-const {teacher} = readDevCredentials({});
+const {teacher} = devAccounts;
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
 // A phone held upright; the card scanner turns it sideways.
@@ -122,19 +121,6 @@ async function serverGroups(rosterId: number): Promise<{name: string; rosterEntr
     {rosterId},
   );
   return data.groups.nodes;
-}
-
-async function signInAsTeacher(page: Page) {
-  await page.goto('/');
-  const login = page.getByTestId('login.scene.Login');
-  await login.getByTestId('login.field.username').fill(teacher.email);
-  await login.getByTestId('login.action').click();
-  const password = page
-    .getByTestId('login.scene.LoginPassword')
-    .getByTestId('login.field.password');
-  await password.fill(teacher.password);
-  await password.press('Enter');
-  await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
 }
 
 const cardId = (rosterId: number, subjectId: number) => `home.roster.${rosterId}.${subjectId}`;

@@ -1,31 +1,23 @@
-import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
-import {readDevCredentials} from '../dev-server/devCredentials';
+import {expect, test, type Page, type TestInfo} from '@playwright/test';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
 import {watchErrors} from './pageErrors';
+import {
+  devAccounts,
+  enterUsername,
+  openSignIn,
+  signInScene,
+  signInStage,
+  signInWithPassword,
+} from './signIn';
 
-// The browser tests' dev server keeps the default development passwords.
-const {teacher, parent} = readDevCredentials({});
+const {teacher, parent} = devAccounts;
 // A colleague who has never set a password: only the reset journey signs in with this account,
 // so the teacher's password stays as it is for the journeys that run beside it.
 const colleague = STAFF.find(staff => staff.name === 'Farah Shaikh')!;
 
 // A phone held upright.
 test.use({viewport: {width: 412, height: 915}});
-
-const scene = (page: Page, key: string) => page.getByTestId(`login.scene.${key}`);
-
-/** One sign-in stage's parts; the stages before it stay on the stack, behind it. */
-function stage(page: Page, key: string) {
-  const root = scene(page, key);
-  return {
-    root,
-    field: (name: string): Locator => root.getByTestId(`login.field.${name}`),
-    action: root.getByTestId('login.action'),
-    spinner: root.getByTestId('login.spinner'),
-    text: (text: string) => root.getByText(text, {exact: true}),
-  };
-}
 
 const toast = (page: Page) => page.getByTestId('snackbar');
 // Home is reached once no sign-in scene is left and Home's scene shows.
@@ -56,33 +48,12 @@ async function reload(page: Page) {
   await page.reload();
 }
 
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(scene(page, 'Login')).toBeVisible();
-}
-
-/** The first stage: the username, then Next, up to the password stage. */
-async function enterUsername(page: Page, username: string) {
-  const first = stage(page, 'Login');
-  await first.field('username').fill(username);
-  await first.action.click();
-  await expect(scene(page, 'LoginPassword')).toBeVisible();
-  return stage(page, 'LoginPassword');
-}
-
-/** The password, then Return. */
-async function signInWithPassword(page: Page, password: string) {
-  const field = stage(page, 'LoginPassword').field('password');
-  await field.fill(password);
-  await field.press('Enter');
-}
-
 test('a teacher signs in with username and password, and stays signed in after a reload', async ({
   page,
 }, testInfo) => {
   const errors = watchErrors(page, {requests: true});
   await openSignIn(page);
-  const first = stage(page, 'Login');
+  const first = signInStage(page, 'Login');
   await expect(first.text('Phone or username')).toBeVisible();
   await expect(first.field('username')).not.toBeFocused();
   await snapshot(page, testInfo, '01-username');
@@ -138,7 +109,7 @@ test('an empty username is refused on the phone, and its error goes as soon as o
     if (request.postData()?.includes('findUserStatus')) statusQueries += 1;
   });
   await openSignIn(page);
-  const first = stage(page, 'Login');
+  const first = signInStage(page, 'Login');
   const error = first.root.getByTestId('login.field.username.error');
 
   await first.action.click();
@@ -163,7 +134,7 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   const password = await enterUsername(page, colleague.phoneNumber);
 
   await password.text('Forgot Password?').click();
-  const resetUsername = stage(page, 'ResetPasswordUsername');
+  const resetUsername = signInStage(page, 'ResetPasswordUsername');
   await expect(resetUsername.root).toBeVisible();
   await expect(resetUsername.field('username')).toHaveValue(colleague.phoneNumber);
   await snapshot(page, testInfo, '01-reset-username');
@@ -179,7 +150,7 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   await dialog.getByTestId('phoneVerifier.verify').click();
   await expect(dialog).toHaveCount(0);
 
-  const reset = stage(page, 'ResetPassword');
+  const reset = signInStage(page, 'ResetPassword');
   await expect(reset.root).toBeVisible();
   await expect(reset.field('username')).toHaveValue(colleague.phoneNumber);
   await expect(reset.field('username')).not.toBeEditable();
@@ -189,8 +160,8 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   await reset.action.click();
 
   await expect(toast(page)).toHaveText('Password Reset Successfully. Try to Login');
-  await expect(scene(page, 'ResetPassword')).toHaveCount(0);
-  await expect(stage(page, 'Login').field('username')).toHaveValue('');
+  await expect(signInScene(page, 'ResetPassword')).toHaveCount(0);
+  await expect(signInStage(page, 'Login').field('username')).toHaveValue('');
   await snapshot(page, testInfo, '04-reset-done');
   await enterUsername(page, colleague.phoneNumber);
   await signInWithPassword(page, newPassword);
@@ -222,8 +193,8 @@ test('a parent is refused with the offer of the parents app, and stays signed ou
 
   // Nothing of the refused sign-in was kept.
   await reload(page);
-  await expect(scene(page, 'Login')).toBeVisible();
-  await expect(scene(page, 'LoginPassword')).toHaveCount(0);
+  await expect(signInScene(page, 'Login')).toBeVisible();
+  await expect(signInScene(page, 'LoginPassword')).toHaveCount(0);
   await expect(home(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -239,7 +210,7 @@ test('in Hindi the stages show the translated texts, and the password texts as w
     }
   });
   await openSignIn(page);
-  const first = stage(page, 'Login');
+  const first = signInStage(page, 'Login');
   await expect(first.text('फ़ोन नंबर या यूज़रनेम')).toBeVisible();
   await first.action.click();
   await expect(toast(page)).toHaveText('कृपया हाइलाइट की गई गलतियाँ ठीक करें');
