@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {openGallery} from './galleryPage';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 
 // A phone held sideways, as the card scanner locks it.
@@ -9,8 +10,7 @@ const CLASS_SIZE = 40;
 
 /** Opens the card scanner for the development school's class "6 A" from the UI gallery. */
 async function openScanner(page: Page, mode: string) {
-  await page.goto('/');
-  await page.getByTestId('gallery.open').click();
+  await openGallery(page);
   await expect(page.getByTestId('gallery.camera')).toContainText('6 A');
   await page.getByTestId(`gallery.camera.${mode}`).click();
   await expect(page.getByTestId('camera.screen')).toBeVisible();

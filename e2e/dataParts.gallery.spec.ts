@@ -1,11 +1,6 @@
-import {expect, test, type Page} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 import {collectGalleryErrors} from './galleryErrors';
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('gallery.open').click();
-  await expect(page.getByTestId('gallery.root')).toBeVisible();
-}
+import {openGallery} from './galleryPage';
 
 test('the gallery’s data parts: page states, a paged list, rich content and a form dialog', async ({
   page,

@@ -1,5 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
 import {collectGalleryErrors} from './galleryErrors';
+import {openGallery} from './galleryPage';
 
 // Token values as the browser reports them.
 const RGB = {
@@ -46,9 +47,7 @@ test('the development gallery draws every shared part with its tokens', async ({
 }, testInfo) => {
   const errors = collectGalleryErrors(page);
 
-  await page.goto('/');
-  await page.getByTestId('gallery.open').click();
-  await expect(page.getByTestId('gallery.root')).toBeVisible();
+  await openGallery(page);
 
   await test.step('the Lato faces come from the bundle', async () => {
     await page.evaluate(() => document.fonts.ready);

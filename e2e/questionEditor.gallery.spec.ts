@@ -1,5 +1,6 @@
-import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {collectGalleryErrors} from './galleryErrors';
+import {fadedIn, openGallery} from './galleryPage';
 
 const WINDOW = {width: 412, height: 860};
 const EDITOR = 'questionsEditor';
@@ -30,21 +31,6 @@ const optionTexts = (page: Page, input: string) =>
     .allTextContents()
     .then(texts => texts.sort());
 
-/** Waits until an overlay has faded in, so a picture shows it as a person sees it. */
-async function fadedIn(content: Locator) {
-  await expect
-    .poll(() =>
-      content.evaluate(element => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
 /** The ids of the question cards, in list order. */
 const rowIds = (page: Page) =>
   page.evaluate(prefix => {
@@ -68,8 +54,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
 }, testInfo) => {
   const errors = collectGalleryErrors(page);
   await page.setViewportSize(WINDOW);
-  await page.goto('/');
-  await page.getByTestId('gallery.open').click();
+  await openGallery(page);
   await page.getByTestId('gallery.questionEditor.open').click();
   await expect(page.getByTestId(EDITOR)).toBeVisible();
   const row = (id: string | number, part?: string) =>

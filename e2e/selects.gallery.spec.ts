@@ -1,5 +1,6 @@
 import {expect, test, type Locator, type Page} from '@playwright/test';
 import {collectGalleryErrors} from './galleryErrors';
+import {fadedIn, openGallery} from './galleryPage';
 
 const WINDOW = {width: 412, height: 800};
 
@@ -21,21 +22,6 @@ async function showSelects(page: Page, block: 'start' | 'end') {
   }, block);
 }
 
-/** Waits until the overlay has faded in, so a picture shows it as a person sees it. */
-async function fadedIn(content: Locator) {
-  await expect
-    .poll(() =>
-      content.evaluate(element => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
 async function expectWithinWindow(content: Locator) {
   const box = await boxOf(content);
   expect(box.top).toBeGreaterThanOrEqual(0);
@@ -50,8 +36,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
 }, testInfo) => {
   const errors = collectGalleryErrors(page);
   await page.setViewportSize(WINDOW);
-  await page.goto('/');
-  await page.getByTestId('gallery.open').click();
+  await openGallery(page);
   await expect(page.getByTestId('gallery.selects')).toBeVisible();
   await showSelects(page, 'start');
 
