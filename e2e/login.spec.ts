@@ -1,7 +1,8 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
 import {watchErrors} from './pageErrors';
+import {loaded, snapshot} from './pageSnapshot';
 import {
   devAccounts,
   enterUsername,
@@ -26,20 +27,6 @@ const home = (page: Page) => page.getByTestId('home');
 async function expectHome(page: Page) {
   await expect(home(page)).toBeVisible({timeout: 15_000});
   await expect(page.getByTestId(/^login\.scene\./)).toHaveCount(0);
-}
-
-/** Waits until the page's faces and pictures are in (a reload would cut their downloads short). */
-async function loaded(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
-  });
-}
-
-/** A picture of the page as a teacher sees it, once its fonts and pictures have loaded. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await loaded(page);
-  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
 }
 
 /** Reloads a page that has finished loading. */
