@@ -3,6 +3,7 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -28,6 +29,7 @@ type DeclaredSceneParams = {
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TeacherAttendance: TeacherAttendanceParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &
