@@ -5,7 +5,10 @@ import type {AppState} from '@core/store/types';
 import {withErrorPage} from '@src/hoc/withPage/withErrorPage';
 import {ownRefusedActivities} from '../withTeacherAttendance/refusedActivities';
 import {withTeacherAttendance} from '../withTeacherAttendance/withTeacherAttendance';
-import {TeacherAttendance as TeacherAttendanceView, type TeacherAttendanceProps} from './TeacherAttendance';
+import {
+  TeacherAttendance as TeacherAttendanceView,
+  type TeacherAttendanceProps,
+} from './TeacherAttendance';
 
 const selectRefused = createSelector(
   [(state: AppState) => state.activity.errors, (state: AppState) => state.user.id],
