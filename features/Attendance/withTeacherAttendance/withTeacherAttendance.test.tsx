@@ -138,9 +138,11 @@ describe('withTeacherAttendance with the check-in on', () => {
     );
     const view = await renderWrapped(store);
     // The colleague's row reaches the local table through the teachers list.
-    await view.client.query({
-      query: appGqlDocuments['fetchTeachers.gql'],
-      variables: {fromDate: startOfLocalDay()},
+    await act(async () => {
+      await view.client.query({
+        query: appGqlDocuments['fetchTeachers.gql'],
+        variables: {fromDate: startOfLocalDay()},
+      });
     });
     await expect(
       view.database.get('teacher_activity').find(String(colleagueLock.id)),
@@ -177,6 +179,8 @@ describe('withTeacherAttendance with the check-in on', () => {
     expect(store.getState().activity.lockedTill).toBeInstanceOf(Date);
     await waitFor(() => expect(latest().todayLockActivities).toHaveLength(1));
     expect(latest().checkIn).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+    // The queue changed, so today's activities are fetched again.
+    await waitFor(() => expect(latest().loadingActivities).toBe(false));
   });
 
   it('records one check-out when Home and the check-in screen both notice the unlock', async () => {
