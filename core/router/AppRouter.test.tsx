@@ -11,7 +11,6 @@ import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
-import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
@@ -19,6 +18,9 @@ import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
 const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
+
+// Home's data chain has tests of its own: here it is the placeholder that names it.
+jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({
@@ -37,8 +39,6 @@ async function renderRouter(network: NetworkStatus = 'none') {
       network: {status: network},
     },
   });
-  // Home's module is loaded before the stack is drawn, so it draws on the first pass.
-  await (routes.Home.screen as LazyScreen).load();
   // The stack's transitions run on fake time, inside `act`.
   jest.useFakeTimers();
   render(
@@ -84,7 +84,7 @@ describe('the Android back button', () => {
   it('pops one scene per press and records "back" for each', async () => {
     await renderRouter();
     move(() => navigator.go('Profile'));
-    move(() => navigator.go('Roster'));
+    move(() => navigator.go('Noticeboard'));
 
     expect(pressBack()).toBe(true);
     expect(stack()).toEqual(['Home', 'Profile']);
@@ -191,7 +191,7 @@ describe('scenes', () => {
 
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
-    ['Roster', 'Roster', undefined],
+    ['Noticeboard', 'Noticeboard', undefined],
     ['StudentExamForm', 'Student', undefined],
     // Its table's own `title` param gives way to the key.
     ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],

@@ -4,6 +4,7 @@ import type {
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
 import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
+import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -14,14 +15,29 @@ type Undeclared = Readonly<Record<string, unknown>>;
 /** No params of its own: only the scene options. */
 type None = Record<never, never>;
 
+/** A sign-in stage starts from what the stage before it found out, and may hand it on. */
+type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
+
 /**
  * The params each scene's opener passes beside the scene options, by scene key. A screen
  * declares its own here when it is built; from then on `navigator` refuses anything else.
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  Login: LoginStageParams;
+  LoginTeacherInvite: LoginStageParams;
+  LoginParentCreation: LoginStageParams;
+  LoginPassword: LoginStageParams;
+  ResetPassword: LoginStageParams;
+  ResetPasswordUsername: LoginStageParams;
   CameraScreen: CameraScreenParams;
   Home: None;
+  /** The class and subject opened from Home, and every class's students by class id. */
+  Roster: {
+    roster: {id: number; classTeacherId?: number | null; [field: string]: unknown};
+    subject?: Readonly<Record<string, unknown>>;
+    rosterEntriesByRosterId?: Readonly<Record<string, readonly {id: number}[] | undefined>>;
+  };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
   /** The question set whose questions are listed; its name is the title. */
