@@ -117,17 +117,29 @@ async function moveTo(context: BrowserContext, km: number) {
   await context.setGeolocation(northBy(km));
 }
 
+/** The colleague with a password, the browser allowed to tell its position, `km` from school. */
+async function prepare(
+  {context, request}: {context: BrowserContext; request: APIRequestContext},
+  name: string,
+  km: number,
+) {
+  const account = colleague(name);
+  const token = await setPassword(request, account);
+  await context.grantPermissions(['geolocation']);
+  await moveTo(context, km);
+  return {account, token};
+}
+
+// A whole school day of steps, each waiting for the app.
+test.describe.configure({timeout: 60_000});
+
 test('a teacher checks in at school, the phone is locked, and the check-out syncs after a time offline', async ({
   page,
   context,
   request,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const errors = watchErrors(page);
-  const account = colleague('Meera Iyer');
-  const token = await setPassword(request, account);
-  await context.grantPermissions(['geolocation']);
-  await moveTo(context, 0.2);
+  const {account, token} = await prepare({context, request}, 'Meera Iyer', 0.2);
 
   await test.step('Home shows the check-in button of a teacher whose school has a position', async () => {
     await signInAs(page, account);
@@ -200,12 +212,8 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
   context,
   request,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const errors = watchErrors(page);
-  const account = colleague('Rakesh Pawar');
-  const token = await setPassword(request, account);
-  await context.grantPermissions(['geolocation']);
-  await moveTo(context, 0.05);
+  const {account, token} = await prepare({context, request}, 'Rakesh Pawar', 0.05);
   await signInAs(page, account);
 
   // The server refuses the first check-in; everything else reaches it.

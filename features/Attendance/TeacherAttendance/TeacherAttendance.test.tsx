@@ -1,25 +1,24 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import moment from 'moment';
 import React from 'react';
-import {insertRow} from '../../../dev-server/devData';
 import {SCHOOL_LOCATION, checkInFeature} from '../../../dev-server/checkInSeed';
 import {SEED_IDS} from '../../../dev-server/seed';
 import {SAVE_ACTIVITY_ROLLBACK} from '@core/activity/activityActionTypes';
-import {getOutboxTeacherActivity} from '@core/activity/activitySelectors';
-import {clearTimer} from '@core/activity/lockTimeRefresh';
 import {EARTH_RADIUS_KM} from '@core/activity/schoolLocation';
 import {formatShortTime} from '@core/i18n/dates';
-import {getOutbox} from '@core/outbox/outboxTypes';
 import {navigator} from '@core/router/navigator';
-import {setUser} from '@core/user/userActions';
 import {deviceLock} from '@platform/deviceLock/fake';
 import {location, LOCATION_PERMISSION} from '@platform/location/fake';
 import {snackbar} from '@platform/snackbar/fake';
+import {
+  checkInStores,
+  earlierToday,
+  queuedActivities,
+  storeActivityOnServer,
+} from '@test/checkInFixtures';
 import {signedInDevServer} from '@test/devServerSession';
-import {type LiveOutboxStore, createLiveOutboxStore, setOnline} from '@test/liveOutboxStore';
+import {setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
-import {startOfLocalDay} from '../withTeacherAttendance/todayActivities';
 import {TeacherAttendance} from './index';
 import {LOCK_POLL_INTERVAL_MS} from './useLockPoll';
 import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendance';
@@ -35,13 +34,7 @@ const northBy = (km: number) => ({
   longitude: SCHOOL_LOCATION.lng,
 });
 
-const stores: LiveOutboxStore[] = [];
-async function teacherStore() {
-  const store = await createLiveOutboxStore(dev.server.url, dev.token);
-  store.dispatch(setUser({id: TEACHER, role: 'teacher'}));
-  stores.push(store);
-  return store;
-}
+const teacherStore = checkInStores(dev);
 
 /** Holds the first permission answer and the lock-state answers until `release`. */
 function holdMountAnswers() {
@@ -78,21 +71,6 @@ async function openCheckIn(feature: unknown = {...SCHOOL_LOCATION}) {
   return {store, view};
 }
 
-function storeOnServer(type: 'lock' | 'unlock', at: Date) {
-  return insertRow(dev.server.data.teacherActivities, {
-    creatorId: TEACHER,
-    teacherId: TEACHER,
-    type,
-    properties: type === 'lock' ? {...SCHOOL_LOCATION} : {},
-    createdAt: moment(at).format(),
-  });
-}
-
-/** Minutes before now, but never before 00:01 today. */
-const earlierToday = (minutesAgo: number) =>
-  new Date(Math.max(startOfLocalDay() + 60_000, Date.now() - minutesAgo * 60_000));
-
-const queued = (store: LiveOutboxStore) => getOutboxTeacherActivity(getOutbox(store.getState()));
 const message = () => within(screen.getByTestId(IDS.message)).queryAllByText(/.+/)[0];
 const button = (testID: string) => {
   const host = screen.getByTestId(testID);
@@ -131,7 +109,6 @@ afterEach(() => {
   pop.mockRestore();
   jest.restoreAllMocks();
   organization().properties = seededFeatures();
-  for (const store of stores.splice(0)) store.dispatch(clearTimer());
 });
 
 describe('the check-in screen before the check-in', () => {
@@ -192,11 +169,11 @@ describe('Present', () => {
     fireEvent.press(screen.getByTestId(IDS.present));
     expect(deviceLock.count('startLockTask')).toBe(1);
     expect(poll.started()).toBe(true);
-    await waitFor(() => expect(queued(store)).toHaveLength(1), {
+    await waitFor(() => expect(queuedActivities(store)).toHaveLength(1), {
       timeout: 4 * LOCK_POLL_INTERVAL_MS,
     });
 
-    expect(queued(store)[0]).toMatchObject({
+    expect(queuedActivities(store)[0]).toMatchObject({
       type: 'lock',
       creatorId: TEACHER,
       teacherId: TEACHER,
@@ -224,7 +201,7 @@ describe('Present', () => {
       () => expect(deviceLock.count('getLockStateWithCB')).toBeGreaterThan(before + 1),
       {timeout: 4 * LOCK_POLL_INTERVAL_MS},
     );
-    expect(queued(store)).toEqual([]);
+    expect(queuedActivities(store)).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
     expect(poll.stopped()).toBe(false);
 
@@ -237,7 +214,7 @@ describe('Present', () => {
 describe('the check-in screen after the check-in', () => {
   it('on the locked phone: Leave leaves, ends the lock and records the check-out', async () => {
     const checkedIn = earlierToday(2);
-    storeOnServer('lock', checkedIn);
+    storeActivityOnServer(dev, 'lock', checkedIn);
     deviceLock.setLocked(true);
     const {store} = await openCheckIn();
     await waitFor(() => expect(screen.getByTestId(IDS.leave)).toBeTruthy());
@@ -252,17 +229,17 @@ describe('the check-in screen after the check-in', () => {
 
     expect(pop).toHaveBeenCalledTimes(1);
     expect(deviceLock.locked).toBe(false);
-    expect(queued(store)).toEqual([
+    expect(queuedActivities(store)).toEqual([
       expect.objectContaining({type: 'unlock', creatorId: TEACHER, teacherId: TEACHER}),
     ]);
-    expect(queued(store)[0]).not.toHaveProperty('properties');
+    expect(queuedActivities(store)[0]).not.toHaveProperty('properties');
   });
 
   it('after a check-in and a check-out today says so, with both times and no button', async () => {
     const checkedIn = earlierToday(90);
     const checkedOut = earlierToday(30);
-    storeOnServer('lock', checkedIn);
-    storeOnServer('unlock', checkedOut);
+    storeActivityOnServer(dev, 'lock', checkedIn);
+    storeActivityOnServer(dev, 'unlock', checkedOut);
     await openCheckIn();
 
     await waitFor(() =>
@@ -319,7 +296,7 @@ describe('a check-in the server refuses', () => {
     organization().properties = {features: [{school_location: {...SCHOOL_LOCATION, withinM: 0.3}}]};
     fireEvent.press(screen.getByTestId(`${row}.action.RETRY_ACTION`));
     await waitFor(() => expect(dev.server.data.teacherActivities).toHaveLength(1));
-    await waitFor(() => expect(queued(store)).toEqual([]));
+    await waitFor(() => expect(queuedActivities(store)).toEqual([]));
     expect(store.sentOperations.filter(name => name === 'createTeacherActivity')).toHaveLength(2);
     expect(dev.server.data.teacherActivities[0]).toMatchObject({
       type: 'lock',
@@ -337,7 +314,7 @@ describe('a check-in the server refuses', () => {
     fireEvent.press(screen.getByTestId(`${row}.action.DELETE_ACTION`));
 
     expect(store.getState().activity.errors).toEqual([]);
-    expect(queued(store)).toEqual([]);
+    expect(queuedActivities(store)).toEqual([]);
     expect(store.sentOperations.filter(name => name === 'createTeacherActivity')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId(row)).toBeNull());
   });

@@ -2,21 +2,23 @@ import {act, waitFor} from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 import {Text} from 'react-native';
-import {insertRow} from '../../../dev-server/devData';
 import {SCHOOL_LOCATION} from '../../../dev-server/checkInSeed';
 import {SEED_IDS} from '../../../dev-server/seed';
 import {saveActivity} from '@core/activity/activityActions';
 import {SAVE_ACTIVITY} from '@core/activity/activityActionTypes';
-import {getOutboxTeacherActivity} from '@core/activity/activitySelectors';
-import {clearTimer, setLockedTill} from '@core/activity/lockTimeRefresh';
+import {setLockedTill} from '@core/activity/lockTimeRefresh';
 import {formatShortTime} from '@core/i18n/dates';
-import {getOutbox} from '@core/outbox/outboxTypes';
-import {setUser} from '@core/user/userActions';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {deviceLock} from '@platform/deviceLock/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
+import {
+  checkInStores,
+  earlierToday,
+  queuedActivities,
+  storeActivityOnServer,
+} from '@test/checkInFixtures';
 import {signedInDevServer} from '@test/devServerSession';
-import {type LiveOutboxStore, createLiveOutboxStore, setOnline} from '@test/liveOutboxStore';
+import {type LiveOutboxStore, setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import type {TeacherAttendanceInputs} from './teacherAttendanceTypes';
@@ -39,13 +41,7 @@ function Probe(props: Handed) {
 }
 const Wrapped = withTeacherAttendance(Probe);
 
-const stores: LiveOutboxStore[] = [];
-async function teacherStore() {
-  const store = await createLiveOutboxStore(dev.server.url, dev.token);
-  store.dispatch(setUser({id: TEACHER, role: 'teacher'}));
-  stores.push(store);
-  return store;
-}
+const teacherStore = checkInStores(dev);
 
 /** Home alone, or with the check-in screen above it; `feature: undefined` leaves the prop out. */
 function renderWrapped(
@@ -64,21 +60,6 @@ function renderWrapped(
   );
 }
 
-/** A time of today, at least a minute after midnight, so that it counts whenever the test runs. */
-const earlierToday = (minutesAgo: number) =>
-  new Date(Math.max(startOfLocalDay() + 60_000, Date.now() - minutesAgo * 60_000));
-
-function storeOnServer(type: 'lock' | 'unlock', at: Date, teacherId: number = TEACHER) {
-  return insertRow(dev.server.data.teacherActivities, {
-    creatorId: teacherId,
-    teacherId,
-    type,
-    properties: type === 'lock' ? {...SCHOOL_LOCATION} : {},
-    createdAt: moment(at).format(),
-  });
-}
-
-const queued = (store: LiveOutboxStore) => getOutboxTeacherActivity(getOutbox(store.getState()));
 const recordedActions = (store: LiveOutboxStore) =>
   store.actions.filter(action => action.type === SAVE_ACTIVITY);
 const fetches = (view: Awaited<ReturnType<typeof renderScreen>>) =>
@@ -88,17 +69,13 @@ beforeEach(() => {
   handed.splice(0);
   dev.server.data.teacherActivities.length = 0;
 });
-afterEach(() => {
-  // An own check-in starts the lock-time refresh; it must not outlive the test.
-  for (const store of stores.splice(0)) store.dispatch(clearTimer());
-});
 
 describe('withTeacherAttendance with the check-in off', () => {
   it.each([
     ['false', false],
     ['absent', undefined],
   ])('(%s) runs no query, no listener and records no activity', async (_case, feature) => {
-    storeOnServer('lock', earlierToday(60));
+    storeActivityOnServer(dev, 'lock', earlierToday(60));
     const store = await teacherStore();
     store.dispatch(setLockedTill());
     const view = await renderWrapped(store, {feature});
@@ -121,9 +98,9 @@ describe('withTeacherAttendance with the check-in off', () => {
 describe('withTeacherAttendance with the check-in on', () => {
   it("lists only the signed-in teacher's activities of today, fetched, mirrored and queued", async () => {
     const checkIn = earlierToday(120);
-    storeOnServer('lock', checkIn);
-    storeOnServer('lock', new Date(startOfLocalDay() - 3_600_000)); // yesterday
-    const colleagueLock = storeOnServer('lock', earlierToday(180), SEED_IDS.invitee);
+    storeActivityOnServer(dev, 'lock', checkIn);
+    storeActivityOnServer(dev, 'lock', new Date(startOfLocalDay() - 3_600_000)); // yesterday
+    const colleagueLock = storeActivityOnServer(dev, 'lock', earlierToday(180), SEED_IDS.invitee);
     const store = await teacherStore();
     // An admin's check-in for a colleague, waiting in the outbox of this phone.
     store.dispatch(
@@ -168,7 +145,7 @@ describe('withTeacherAttendance with the check-in on', () => {
     deviceLock.setLocked(true);
     act(() => latest().markActivity!('lock', {...SCHOOL_LOCATION}));
 
-    expect(queued(store)).toEqual([
+    expect(queuedActivities(store)).toEqual([
       expect.objectContaining({
         creatorId: TEACHER,
         teacherId: TEACHER,
@@ -198,8 +175,8 @@ describe('withTeacherAttendance with the check-in on', () => {
     act(() => deviceLock.unlockFromOutside());
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
-    expect(queued(store).map(activity => activity.type)).toEqual(['lock', 'unlock']);
-    expect(queued(store)[1]).not.toHaveProperty('properties');
+    expect(queuedActivities(store).map(activity => activity.type)).toEqual(['lock', 'unlock']);
+    expect(queuedActivities(store)[1]).not.toHaveProperty('properties');
     expect(store.getState().activity).not.toHaveProperty('lockedTill');
     const unlockEvents = productAnalytics.calls.filter(
       call => call.args[0] === TEACHER_ATTENDANCE_EVENTS.DEVICE_UNLOCKED,
@@ -214,7 +191,7 @@ describe('withTeacherAttendance with the check-in on', () => {
     ['not locked: records the check-out', false, ['unlock']],
     ['still locked: records nothing', true, []],
   ])('once today’s check-in is fetched, a phone %s', async (_case, locked, expected) => {
-    storeOnServer('lock', earlierToday(1));
+    storeActivityOnServer(dev, 'lock', earlierToday(1));
     const store = await teacherStore();
     store.dispatch(setLockedTill());
     deviceLock.setLocked(locked);
@@ -223,7 +200,7 @@ describe('withTeacherAttendance with the check-in on', () => {
     await waitFor(() => expect(latest().todayLockActivities).toHaveLength(1));
     await waitFor(() => expect(deviceLock.count('getLockStateWithCB')).toBeGreaterThan(0));
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-    expect(queued(store).map(activity => activity.type)).toEqual(expected);
+    expect(queuedActivities(store).map(activity => activity.type)).toEqual(expected);
   });
 
   it('sends the queued check-in once the phone is online, and lists the mirrored row', async () => {
@@ -234,7 +211,7 @@ describe('withTeacherAttendance with the check-in on', () => {
     act(() => latest().markActivity!('lock', {...SCHOOL_LOCATION}));
 
     act(() => setOnline(store, true));
-    await waitFor(() => expect(queued(store)).toEqual([]));
+    await waitFor(() => expect(queuedActivities(store)).toEqual([]));
     expect(dev.server.data.teacherActivities).toEqual([
       expect.objectContaining({teacherId: TEACHER, type: 'lock'}),
     ]);
