@@ -87,6 +87,30 @@ describe('the development school', () => {
     ).toHaveLength(1);
   });
 
+  it("gives the full class a few past attendances of the whole class, none of today's", () => {
+    const sixA = seed.rosters.find(roster => roster.name === '6 A')!;
+    const students = studentsOf(sixA.id).map(entry => entry.id);
+    const startOfToday = new Date();
+    startOfToday.setHours(0, 0, 0, 0);
+    const taken = seed.attendanceResults.map(row => ({
+      rosterId: row.rosterId,
+      creatorId: row.creatorId,
+      everyone: [...row.presentIds, ...row.absentIds].sort((a, b) => a - b),
+      beforeToday: Date.parse(row.createdAt) < startOfToday.getTime(),
+      ...(/[+-]\d\d:\d\d$/.test(row.createdAt) ? {} : {notLocal: row.createdAt}),
+    }));
+    expect(taken).toHaveLength(3);
+    expect(new Set(seed.attendanceResults.map(row => row.id)).size).toBe(3);
+    for (const row of taken) {
+      expect(row).toEqual({
+        rosterId: sixA.id,
+        creatorId: SEED_IDS.teacher,
+        everyone: students,
+        beforeToday: true,
+      });
+    }
+  });
+
   it('lets only the dev accounts sign in with a password', () => {
     expect(seed.users.filter(row => row.passwordHash).map(row => row.id)).toEqual([
       SEED_IDS.teacher,
