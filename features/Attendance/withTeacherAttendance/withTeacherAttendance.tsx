@@ -1,4 +1,4 @@
-import React, {type ComponentType, useMemo} from 'react';
+import React, {type ComponentType, createContext, memo, useContext, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {saveActivity} from '@core/activity/activityActions';
 import {getOutboxTeacherActivity} from '@core/activity/activitySelectors';
@@ -36,7 +36,7 @@ const isOn = ({enableTeacherAttendance}: TeacherAttendanceOwnProps) =>
 const selectOfflineActivity = (state: AppState) => getOutboxTeacherActivity(getOutbox(state));
 
 type Outer = TeacherAttendanceOwnProps & Record<string, unknown>;
-type Connected = Outer & TeacherAttendanceStoreInputs;
+type Connected = TeacherAttendanceOwnProps & TeacherAttendanceStoreInputs;
 type Queried = Connected & {loadingActivities?: boolean};
 type Read = Queried & TodayActivityInputs;
 
@@ -47,11 +47,21 @@ type Read = Queried & TodayActivityInputs;
  * gives `loadingActivities`), the local read of today's rows joined with the queued ones (today's
  * lists and times), and the wrapper that notices unlocks and adds `markActivity`. With the
  * check-in off nothing runs: no query, no read, no listener, and no `markActivity`.
+ *
+ * The query and the read are given only their own inputs (the feature and the store's values),
+ * and the screen's other properties pass beside them: Home draws again at every change of its
+ * local tables, and a query run again at each drawing would cancel its own requests while Home
+ * loads, leaving `loadingActivities` true and the unlock check waiting.
  */
 export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof TeacherAttendanceInputs>> {
-  function TeacherAttendanceWrapper(props: Read) {
+  // The screen's own properties, handed past the query and the read.
+  const OwnProps = createContext<Outer>({});
+
+  function TeacherAttendanceWrapper(data: Read) {
+    // The layers' properties replace the screen's of the same name, as from a layer below.
+    const props = {...useContext(OwnProps), ...data} as Read;
     const on = isOn(props);
     const markActivity = useMarkActivity(props.saveActivity);
     useUnlockDetection(on, props.loadingActivities, () => {
@@ -92,6 +102,8 @@ export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
       props: ({data}) => ({loadingActivities: data.loading}),
     },
   )(LocalRead);
+  // Drawn again only when its own inputs change.
+  const QueryOnOwnInputs = memo(Query);
 
   function TeacherAttendanceStore(props: Outer) {
     const dispatch = useDispatch<AppDispatch>();
@@ -107,13 +119,15 @@ export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
       [dispatch],
     );
     return (
-      <Query
-        {...props}
-        {...bound}
-        creatorId={creatorId}
-        lockedTill={lockedTill}
-        offlineActivity={offlineActivity}
-      />
+      <OwnProps.Provider value={props}>
+        <QueryOnOwnInputs
+          {...bound}
+          enableTeacherAttendance={props.enableTeacherAttendance}
+          creatorId={creatorId}
+          lockedTill={lockedTill}
+          offlineActivity={offlineActivity}
+        />
+      </OwnProps.Provider>
     );
   }
   TeacherAttendanceStore.displayName = `Connect(${wrappedName(Query)})`;

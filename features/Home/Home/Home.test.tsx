@@ -173,9 +173,12 @@ describe('Home', () => {
       enableTeacherAttendance: school,
       markActivity: expect.any(Function),
       todayLockActivities: [],
-      // Home's chain fetches today's activities again at each drawing.
-      loadingActivities: expect.any(Boolean),
+      loadingActivities: false,
     });
+    // Home drew again as its classes arrived; today's activities were fetched once.
+    expect(requests.filter(request => request.operation === 'fetchTeacherAttendance')).toHaveLength(
+      1,
+    );
   });
 
   it('without the check-in shows only the menu button and asks for no check-in', async () => {
