@@ -3,6 +3,11 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {
+  QuestionSetListParams,
+  QuestionsListHandlers,
+  QuestionsListParams,
+} from '@core/quiz/questionSetSceneParams';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -29,8 +34,10 @@ type DeclaredSceneParams = {
   };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
+  /** The class's sets; no code opens it (the class tabs draw the same screen). */
+  QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
-  QuestionsList: {name?: string};
+  QuestionsList: QuestionsListParams & QuestionsListHandlers;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
+import {lazyScreen} from '@core/router/lazyScreen';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 
@@ -12,9 +13,11 @@ const renderSetTitle = (scene: SceneParams) => (
   />
 );
 
-// QuestionsList's `renderRightButton` (the save button) and `onBack` come with its screen.
 export const QuestionSetRoutes = {
-  QuestionSetList: {screen: PlaceholderScreen, title: __('Choose a Question Set')},
+  QuestionSetList: {
+    screen: lazyScreen(() => import('./QuestionSetList'), 'QuestionSetList'),
+    title: __('Choose a Question Set'),
+  },
   QuestionsList: {
     screen: PlaceholderScreen,
     title: __('Questions'),
