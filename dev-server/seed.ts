@@ -131,7 +131,7 @@ export async function createSeed(
           ...account,
           properties: {isInstructor: true, features: ['instructor', 'roster_group']},
         },
-        // Colleagues who never sign in here (no password).
+        // Colleagues without a password; the browser tests' reset journey gives one a password.
         ...STAFF.map(staff => ({...staff, role: 'teacher' as const, ...account})),
       ],
       hierarchyStructures: [

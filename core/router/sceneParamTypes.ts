@@ -8,6 +8,7 @@ import type {
   QuestionsListHandlers,
   QuestionsListParams,
 } from '@core/quiz/questionSetSceneParams';
+import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -18,12 +19,21 @@ type Undeclared = Readonly<Record<string, unknown>>;
 /** No params of its own: only the scene options. */
 type None = Record<never, never>;
 
+/** A sign-in stage starts from what the stage before it found out, and may hand it on. */
+type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
+
 /**
  * The params each scene's opener passes beside the scene options, by scene key. A screen
  * declares its own here when it is built; from then on `navigator` refuses anything else.
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  Login: LoginStageParams;
+  LoginTeacherInvite: LoginStageParams;
+  LoginParentCreation: LoginStageParams;
+  LoginPassword: LoginStageParams;
+  ResetPassword: LoginStageParams;
+  ResetPasswordUsername: LoginStageParams;
   CameraScreen: CameraScreenParams;
   Home: None;
   /** The class and subject opened from Home, and every class's students by class id. */

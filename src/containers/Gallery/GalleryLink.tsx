@@ -5,7 +5,7 @@ import {colors} from '@src/styles/colors';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {Gallery} from './Gallery';
 
-/** Development only: the way into the gallery from the sign-in placeholder. */
+/** Development only: the way into the gallery from the sign-in screen. */
 export function GalleryLink() {
   const [open, setOpen] = useState(false);
   if (!open) {
