@@ -18,3 +18,11 @@ export {
   type ContentSetItem,
 } from './QuestionSetList/contentAdapter';
 export {getAllQuizzesByQuestionSetId} from './QuestionSetList/quizzesByQuestionSet';
+export {QuestionSetForm} from './QuestionSetForm';
+export {
+  QuestionsListEditor,
+  type QuestionsListEditorHandle,
+  type QuestionsListEditorProps,
+} from './QuestionsListEditor';
+export type {EditorSaveResult, QuestionsSaveRequest} from './QuestionsListEditor/editorSave';
+export {validateQuestions} from './QuestionsList/questionsListProps';
