@@ -1,4 +1,4 @@
-import {act, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {applyLanguage} from '@core/i18n/language';
@@ -106,6 +106,16 @@ describe('the Android back button', () => {
     expect(onBack).toHaveBeenCalledWith(
       expect.objectContaining({rosterId: 7, reportType: 'topic', title: 'TopicReport', onBack}),
     );
+  });
+
+  it("is what the header's back control does too, on a scene with an onBack", async () => {
+    await renderRouter();
+    const onBack = topicReport.params?.onBack as jest.Mock;
+    onBack.mockClear();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => fireEvent.press(within(header('TopicReport')).getByRole('button')));
+    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({rosterId: 7}));
   });
 });
 

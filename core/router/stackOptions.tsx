@@ -1,3 +1,4 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import {CardStyleInterpolators, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {NavBarHeader} from './NavBarHeader';
@@ -9,7 +10,7 @@ const TRANSITIONS = {
 
 /** The stack navigator's options for a scene, read from its params; unset ones keep the stack's. */
 export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
-  const {renderTitle, renderRightButton, backTitle, transition} = scene;
+  const {renderTitle, renderRightButton, backTitle, transition, onBack} = scene;
   return {
     title: scene.title,
     header: headerProps => <NavBarHeader {...headerProps} scene={scene} />,
@@ -18,6 +19,11 @@ export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
     headerTitle: renderTitle ? () => renderTitle(scene) : scene.title,
     ...(scene.navBarButtonColor !== undefined && {headerTintColor: scene.navBarButtonColor}),
     ...(renderRightButton && {headerRight: () => renderRightButton(scene)}),
+    // The header's back control goes the way the device back button does: through `onBack`.
+    ...(typeof onBack === 'function' && {
+      headerLeft: props =>
+        props.canGoBack ? <HeaderBackButton {...props} onPress={() => onBack(scene)} /> : null,
+    }),
     ...(typeof backTitle === 'string' && {headerBackTitle: backTitle}),
     ...(backTitle === false && {headerBackButtonDisplayMode: 'minimal'}),
     // Camera scenes switch the swipe-back gesture off.
