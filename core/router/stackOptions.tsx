@@ -4,6 +4,8 @@ import React from 'react';
 import {NavBarHeader} from './NavBarHeader';
 import {SCENE_TRANSITIONS, type SceneParams} from './sceneTypes';
 
+const FILL_WINDOW = {flex: 1} as const;
+
 const TRANSITIONS = {
   [SCENE_TRANSITIONS.forHorizontal]: CardStyleInterpolators.forHorizontalIOS,
 } as const;
@@ -16,6 +18,9 @@ export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
     header: headerProps => <NavBarHeader {...headerProps} scene={scene} />,
     headerShown: scene.hideNavBar !== true,
     headerStyle: {...scene.navigationBarStyle, ...scene.headerStyle},
+    // A scene is as tall as the window, as on a phone: in the browser the stack would otherwise
+    // let a long screen grow the page, and whatever sits at its foot (a floating button) with it.
+    cardStyle: FILL_WINDOW,
     headerTitle: renderTitle ? () => renderTitle(scene) : scene.title,
     ...(scene.navBarButtonColor !== undefined && {headerTintColor: scene.navBarButtonColor}),
     ...(renderRightButton && {headerRight: () => renderRightButton(scene)}),

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import type {FormField, FormValues} from '@components/Form/formTypes';
 import {DialogForm} from '@components/DialogForm/DialogForm';
 import {EmptyPage} from '@components/EmptyPage/EmptyPage';
+import {FLOATING_BUTTON_CLEARANCE} from '@components/FloatingButton/FloatingActionButton';
 import {FloatingButton} from '@components/FloatingButton/FloatingButton';
 import {ListRowItem} from '@components/ListRowItem/ListRowItem';
 import {PaginationList} from '@components/PaginationList/PaginationList';
@@ -37,12 +38,16 @@ export type QuestionSetListViewProps<Item extends ContentSetItem = ContentSetIte
   testID?: string;
 };
 
+// The page centres what it holds: the list takes the whole width.
 const ListArea = styled.View`
   ${flexFill}
+  align-self: stretch;
   z-index: -1;
 `;
 
 const LIST_STYLE = {width: '100%', elevation: 3, marginBottom: 3} as const;
+// The last card scrolls clear of the floating button.
+const CLEAR_OF_BUTTON = {paddingBottom: FLOATING_BUTTON_CLEARANCE} as const;
 
 const keyOf = (set: ContentSetItem) => (set.id === undefined ? '' : String(set.id));
 
@@ -102,7 +107,9 @@ export function QuestionSetListView<Item extends ContentSetItem>({
             onScroll={onScroll}
             showError={ShowErrorFromObject}
             keyExtractor={keyOf}
-            contentContainerStyle={contentContainerStyle}
+            contentContainerStyle={
+              prePost ? contentContainerStyle : [CLEAR_OF_BUTTON, contentContainerStyle]
+            }
             pageInfo={pageInfo}
             refetch={refetch}
             renderItem={({item}) => (
