@@ -39,7 +39,12 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/main.ts',
       url: `${apiOrigin}/health`,
-      env: {DEV_SERVER_PORT: String(API_PORT), DEV_SERVER_VERIFICATION_CODE: E2E_VERIFICATION_CODE},
+      // The journeys have the server refuse records through its test control.
+      env: {
+        DEV_SERVER_PORT: String(API_PORT),
+        DEV_SERVER_VERIFICATION_CODE: E2E_VERIFICATION_CODE,
+        DEV_SERVER_TEST_CONTROL: '1',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,6 +1,7 @@
 import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import {withAssessmentSeed} from './assessmentSeed';
+import {withAttendanceSeed} from './attendanceSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
 import {withQuestionSets} from './questionSetSeed';
@@ -180,5 +181,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withQuestionSets(seed);
+  return withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher);
 }

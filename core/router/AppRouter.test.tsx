@@ -108,14 +108,18 @@ describe('the Android back button', () => {
     );
   });
 
-  it("is what the header's back control does too, on a scene with an onBack", async () => {
+  it("takes the header's back arrow through the scene's onBack as well", async () => {
     await renderRouter();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
     const onBack = topicReport.params?.onBack as jest.Mock;
     onBack.mockClear();
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
-    move(() => fireEvent.press(within(header('TopicReport')).getByRole('button')));
+
+    const arrow = within(header('TopicReport')).getByRole('button');
+    move(() => fireEvent.press(arrow));
+
     expect(stack()).toEqual(['Home', 'TopicReport']);
-    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({rosterId: 7}));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({rosterId: 7, onBack}));
   });
 });
 

@@ -4,6 +4,12 @@ import type {
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
 import type {
+  InstanceFeedbackCreatePageParams,
+  InstantFeedbackResultAsyncParams,
+  InstantFeedbackResultParams,
+  TakeInstantFeedbackParams,
+} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {
   QuestionSetListParams,
   QuestionsListHandlers,
   QuestionsListParams,
@@ -51,6 +57,10 @@ type DeclaredSceneParams = {
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TakeInstantFeedback: TakeInstantFeedbackParams;
+  InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
+  InstantFeedbackResult: InstantFeedbackResultParams;
+  InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

@@ -10,8 +10,18 @@ import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
 import type {RosterScreenProps} from './RosterScreen';
 
-// The students tab records what it is drawn with; the other tabs are still placeholders.
+// The students tab records what it is drawn with; the attendance tab names its class; the
+// others are still placeholders.
 const mockStudentTabs: ClassTabProps[] = [];
+jest.mock('@features/Attendance', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/Attendance'),
+    AttendanceListContainer: (props: ClassTabProps) => (
+      <MockText>{`Attendances of ${String(props.roster.name)}`}</MockText>
+    ),
+  };
+});
 jest.mock('@features/Student', () => {
   const {Text: MockText} = jest.requireActual('react-native');
   return {
@@ -84,7 +94,7 @@ describe('the class screen', () => {
     expect(tabNames()).toEqual(['Students', 'Attendances', 'Quizzes', 'Results']);
     const all = {includeHiddenElements: true};
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
-    expect(await screen.findByTestId('placeholder.AttendanceListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Attendances of 6 A', all)).toBeTruthy();
     expect(await screen.findByTestId('placeholder.QuizListContainer', all)).toBeTruthy();
     expect(await screen.findByText('Question sets of 6 A', all)).toBeOnTheScreen();
   });
