@@ -1,17 +1,19 @@
 import {localTimestamp} from '../core/instantFeedback/localTimestamp';
 import type {AttendanceResultRow, DevData} from './devData';
 
-// The full class's last few attendances, on the school days before the seed is made, so that its
-// attendance tab has a history while today's attendance is still to be taken. The class and its
-// students are found in the seed by name and card number.
+// The full class's last few attendances: on the school days before the seed is made, so that its
+// attendance tab has a history, and this morning's, so that an instant feedback or a quiz is put
+// to the students present today. The class and its students are found in the seed by name and
+// card number.
 
 export const ATTENDANCE_SEED = {
   className: '6 A',
-  /** Days before the seed, at 09:15 local time, with the cards of the students absent. */
+  /** Days before the seed (0: its own day) with the local time and the cards of those absent. */
   days: [
-    {daysAgo: 1, absentCards: [3, 17, 29]},
-    {daysAgo: 2, absentCards: [5, 11, 22, 31, 40]},
-    {daysAgo: 3, absentCards: [8, 19]},
+    {daysAgo: 0, at: [8, 40], absentCards: [4, 13, 26, 33, 37]},
+    {daysAgo: 1, at: [9, 15], absentCards: [3, 17, 29]},
+    {daysAgo: 2, at: [9, 15], absentCards: [5, 11, 22, 31, 40]},
+    {daysAgo: 3, at: [9, 15], absentCards: [8, 19]},
   ],
 } as const;
 
@@ -25,9 +27,9 @@ export function attendanceSeedRows(
   if (!roster) return [];
   const students = seed.rosterEntries.filter(entry => entry.rosterId === roster.id);
   const days = [...ATTENDANCE_SEED.days].sort((a, b) => b.daysAgo - a.daysAgo);
-  return days.map(({daysAgo, absentCards}, index) => {
+  return days.map(({daysAgo, at: [hour, minute], absentCards}, index) => {
     const absent = new Set<number>(absentCards);
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 9, 15);
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
     return {
       id: index + 1,
       rosterId: roster.id,

@@ -87,7 +87,7 @@ describe('the development school', () => {
     ).toHaveLength(1);
   });
 
-  it("gives the full class a few past attendances of the whole class, none of today's", () => {
+  it("gives the full class a few past attendances of the whole class and this morning's", () => {
     const sixA = seed.rosters.find(roster => roster.name === '6 A')!;
     const students = studentsOf(sixA.id).map(entry => entry.id);
     const startOfToday = new Date();
@@ -99,16 +99,14 @@ describe('the development school', () => {
       beforeToday: Date.parse(row.createdAt) < startOfToday.getTime(),
       ...(/[+-]\d\d:\d\d$/.test(row.createdAt) ? {} : {notLocal: row.createdAt}),
     }));
-    expect(taken).toHaveLength(3);
-    expect(new Set(seed.attendanceResults.map(row => row.id)).size).toBe(3);
-    for (const row of taken) {
-      expect(row).toEqual({
-        rosterId: sixA.id,
-        creatorId: SEED_IDS.teacher,
-        everyone: students,
-        beforeToday: true,
-      });
-    }
+    expect(new Set(seed.attendanceResults.map(row => row.id)).size).toBe(4);
+    const common = {rosterId: sixA.id, creatorId: SEED_IDS.teacher, everyone: students};
+    expect(taken).toEqual([
+      {...common, beforeToday: true},
+      {...common, beforeToday: true},
+      {...common, beforeToday: true},
+      {...common, beforeToday: false},
+    ]);
   });
 
   it('lets only the dev accounts sign in with a password', () => {
