@@ -3,12 +3,18 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
 import type {
   InstanceFeedbackCreatePageParams,
   InstantFeedbackResultAsyncParams,
   InstantFeedbackResultParams,
   TakeInstantFeedbackParams,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {
+  QuestionSetListParams,
+  QuestionsListHandlers,
+  QuestionsListParams,
+} from '@core/quiz/questionSetSceneParams';
 import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
@@ -45,11 +51,14 @@ type DeclaredSceneParams = {
   };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
+  /** The class's sets; no code opens it (the class tabs draw the same screen). */
+  QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
-  QuestionsList: {name?: string};
+  QuestionsList: QuestionsListParams & QuestionsListHandlers;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TeacherAttendance: TeacherAttendanceParams;
   TakeInstantFeedback: TakeInstantFeedbackParams;
   InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
   InstantFeedbackResult: InstantFeedbackResultParams;

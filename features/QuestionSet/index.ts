@@ -1,6 +1,9 @@
 // This feature as the feature index (containersIndex) hands it out, and what the poll sets
 // share with it.
 export {QuestionSetRoutes} from './routes';
+// The class's question-set tab; the pre/post assessment tab is the same list with `prePost`.
+export {QuestionSetList} from './QuestionSetList';
+export {QuestionSetListView} from './QuestionSetList/QuestionSetListView';
 export {
   validateAssessmentQuestion,
   validateCreate,

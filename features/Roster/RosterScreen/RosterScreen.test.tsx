@@ -35,6 +35,17 @@ jest.mock('@features/Student', () => {
   };
 });
 
+// The question-set tab reads the server and the local tables: here it only names its class.
+jest.mock('@features/QuestionSet', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/QuestionSet'),
+    QuestionSetList: (props: ClassTabProps & {prePost?: boolean}) => (
+      <MockText>{`${props.prePost ? 'Assessments' : 'Question sets'} of ${String(props.roster.name)}`}</MockText>
+    ),
+  };
+});
+
 const sixA = {id: 1, name: '6 A', classTeacherId: 7};
 const maths = {id: 1, name: 'Mathematics'};
 const students = [
@@ -85,6 +96,7 @@ describe('the class screen', () => {
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
     expect(await screen.findByText('Attendances of 6 A', all)).toBeTruthy();
     expect(await screen.findByTestId('placeholder.QuizListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Question sets of 6 A', all)).toBeOnTheScreen();
   });
 
   it('hands every tab the class props, a lookup of this class only and its position', async () => {
