@@ -1,6 +1,6 @@
 import {expect, test, type APIRequestContext, type Page, type TestInfo} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
-import {requestToken} from './storedSignIn';
+import {signIn as serverSignIn} from '../dev-server/devServerClient';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 const {teacher} = readDevCredentials({});
@@ -19,7 +19,7 @@ type ServerSet = {id: number; name: string; questions: {nodes: ServerQuestion[]}
 function devServer(request: APIRequestContext) {
   let token: string | undefined;
   const post = async <T>(query: string, variables: Record<string, unknown> = {}): Promise<T> => {
-    token ??= await requestToken(request, API_ORIGIN, teacher);
+    token ??= (await serverSignIn(API_ORIGIN, teacher)) ?? undefined;
     const response = await request.post(`${API_ORIGIN}/graphql`, {
       headers: {authorization: `Bearer ${token}`},
       data: {query, variables},
