@@ -16,6 +16,7 @@ import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
+import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({
@@ -143,7 +144,7 @@ describe('the offline bar', () => {
     expect(within(header('AttendanceResultView')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it.each<SceneKey>(['Home', 'CameraScreen', 'Login'])(
+  it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(
     'is not drawn on %s, whose header is hidden',
     async key => {
       await renderRouter(false);
@@ -185,18 +186,32 @@ describe('scenes', () => {
     ]);
   });
 
-  it.each<[SceneKey, string, string | undefined]>([
+  it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Roster', 'Roster', undefined],
-    ['StudentExamForm', 'Student', undefined],
+    ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
     // Its table's own `title` param gives way to the key.
     ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],
-    ['QuizQuestionPicker', 'QuizQuestionPicker', '( Quiz )'],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));
     expect(within(header(key)).getByText(title)).toBeOnTheScreen();
     if (subTitle) expect(within(header(key)).getByText(subTitle)).toBeOnTheScreen();
+  });
+
+  it('titles a scene by the title its opener passes, under the table’s subtitle', async () => {
+    await renderRouter();
+    move(() =>
+      navigator.go('QuizQuestionPicker', {
+        title: 'Fractions',
+        rosterId: 7,
+        quizId: 'guid-1',
+        rosterEntries: [],
+      }),
+    );
+    const picker = within(header('QuizQuestionPicker'));
+    expect(picker.getByText('Fractions')).toBeOnTheScreen();
+    expect(picker.getByText('( Quiz )')).toBeOnTheScreen();
   });
 
   it("takes a title from the opener, and the set lists' from their name param", async () => {
