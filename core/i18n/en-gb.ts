@@ -382,6 +382,11 @@ export const enGb = {
     unspecific: 'Something went wrong.',
     wrongPassword: 'Username or password is wrong',
   },
+  devSignIn: {
+    email: 'E-mail',
+    password: 'Password',
+    submit: 'Sign in (development)',
+  },
   gallery: {
     open: 'UI gallery',
     title: 'UI gallery',

@@ -333,6 +333,11 @@ export const hi: PartialTable<typeof enGb> = {
     unspecific: 'कुछ गड़बड़ हो गई।',
     wrongPassword: 'यूज़रनेम या पासवर्ड गलत है',
   },
+  devSignIn: {
+    email: 'ई-मेल',
+    password: 'पासवर्ड',
+    submit: 'साइन इन (डेवलपमेंट)',
+  },
   gallery: {
     open: 'यूआई गैलरी',
     title: 'यूआई गैलरी',

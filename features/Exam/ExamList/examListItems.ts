@@ -104,7 +104,7 @@ export const examListVariables = ({
 });
 
 /** What "View" on an exam opens: the exam's student selector. */
-export const examStudentSelectorParams = (exam: ExamRecord, rosterEntries: readonly unknown[]) => ({
+export const examStudentSelectorParams = <S>(exam: ExamRecord, rosterEntries: readonly S[]) => ({
   rosterEntries,
   exam,
   title: __(EXAM_TEXTS.exam),
