@@ -12,17 +12,25 @@ export type Settings = {
   /** Store pages of the parents' companion app, offered to a parent who signs in here. */
   parentAppAndroidUrl: string;
   parentAppIosUrl: string;
+  /**
+   * Address the connectivity probe sends HEAD to; by default our own API's health address, so
+   * the app never probes a public host. Empty without an API origin.
+   */
+  reachabilityCheckAddress: string;
 };
 
 export function readSettings(): Settings {
+  const apiOrigin = stripTrailingSlash(process.env.MARKLET_API_ORIGIN ?? '');
   return {
-    apiOrigin: stripTrailingSlash(process.env.MARKLET_API_ORIGIN ?? ''),
+    apiOrigin,
     crashReporterDsn: process.env.MARKLET_CRASH_REPORTER_DSN ?? '',
     cardsOrigin: stripTrailingSlash(process.env.MARKLET_CARDS_ORIGIN ?? ''),
     amplitudeApiKey: process.env.AMPLITUDE_API_KEY ?? '',
     oneSignalAppId: process.env.ONE_SIGNAL_APP_ID ?? '',
     parentAppAndroidUrl: process.env.MARKLET_PARENT_APP_ANDROID_URL ?? '',
     parentAppIosUrl: process.env.MARKLET_PARENT_APP_IOS_URL ?? '',
+    reachabilityCheckAddress:
+      process.env.MARKLET_REACHABILITY_CHECK_ADDRESS || (apiOrigin ? `${apiOrigin}/health` : ''),
   };
 }
 

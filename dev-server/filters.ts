@@ -91,3 +91,39 @@ export function pagedConnection<T>(
     },
   };
 }
+
+type ClassRecord = {id: number; rosterId: number; createdAt: string};
+
+export type ClassPageArgs<R> = {
+  condition?: Partial<Record<keyof R, Json | undefined>> | null;
+  filter?: TimeFilter | null;
+  first?: number | null;
+  after?: string | null;
+};
+
+/**
+ * One page of the records of the classes in `rosterIds` that match the arguments, newest first
+ * (of two at the same time, the later stored first), each shown through `view`.
+ */
+export function newestFirstPage<R extends ClassRecord, V>(
+  rows: readonly R[],
+  rosterIds: ReadonlySet<number>,
+  {condition, filter, first, after}: ClassPageArgs<R>,
+  cursorOf: (row: R) => string,
+  view: (row: R) => V,
+): Page<V> {
+  const matching = rows
+    .filter(
+      row =>
+        rosterIds.has(row.rosterId) &&
+        matchesCondition(row, condition) &&
+        matchesTime(row.createdAt, filter),
+    )
+    .sort((a, b) => (toMillis(b.createdAt) ?? 0) - (toMillis(a.createdAt) ?? 0) || b.id - a.id);
+  const page = pagedConnection(matching, cursorOf, {first, after});
+  return {
+    ...page,
+    nodes: page.nodes.map(view),
+    edges: page.edges.map(edge => ({...edge, node: view(edge.node)})),
+  };
+}

@@ -1,13 +1,6 @@
 import type {InstantFeedbackRow, StudentGroupRow} from './devData';
 import {findById} from './devData';
-import {
-  type TimeFilter,
-  connection,
-  matchesCondition,
-  matchesTime,
-  pagedConnection,
-  toMillis,
-} from './filters';
+import {type TimeFilter, connection, matchesCondition, newestFirstPage} from './filters';
 import {type RequestContext, signedInUser} from './requestContext';
 import {instantFeedbackView, topicView} from './views';
 import {visibleRosterIds} from './visibleRosters';
@@ -20,33 +13,17 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 
 type FeedbackCondition = {rosterId?: number | null; subjectId?: number | null};
 
-/** Newest first; rows of the same time by id, the later first. */
-function newestFirst(a: InstantFeedbackRow, b: InstantFeedbackRow): number {
-  return (toMillis(b.createdAt) ?? 0) - (toMillis(a.createdAt) ?? 0) || b.id - a.id;
-}
-
 const feedbackCursor = (row: InstantFeedbackRow) => `feedback:${row.id}`;
 
 const groupView = (row: StudentGroupRow) => row;
 
 export const instantFeedbackQueryResolvers = {
-  allInstantFeedbacks: ({condition, filter, first, after}, context) => {
+  allInstantFeedbacks: (args, context) => {
     const {data} = context;
     const rosterIds = visibleRosterIds(data, signedInUser(context));
-    const rows = data.instantFeedbacks
-      .filter(
-        row =>
-          rosterIds.has(row.rosterId) &&
-          matchesCondition(row, condition) &&
-          matchesTime(row.createdAt, filter),
-      )
-      .sort(newestFirst);
-    const page = pagedConnection(rows, feedbackCursor, {first, after});
-    return {
-      ...page,
-      nodes: page.nodes.map(row => instantFeedbackView(data, row)),
-      edges: page.edges.map(edge => ({...edge, node: instantFeedbackView(data, edge.node)})),
-    };
+    return newestFirstPage(data.instantFeedbacks, rosterIds, args, feedbackCursor, row =>
+      instantFeedbackView(data, row),
+    );
   },
 
   instantFeedbackById: ({id}, context) => {

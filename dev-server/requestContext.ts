@@ -1,5 +1,6 @@
 import {GraphQLError} from 'graphql';
 import type {DevData, UserRow} from './devData';
+import {GALLERY_ROOT_FIELDS} from './galleryQueries';
 
 export type RequestContext = {
   data: DevData;
@@ -14,6 +15,7 @@ export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
   'authenticate',
   'createUserFromInvite',
   'createParentUser',
+  ...GALLERY_ROOT_FIELDS,
   '__typename',
   '__schema',
   '__type',

@@ -31,6 +31,8 @@ import {
 } from './idempotencyKeys';
 import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {signToken} from './jwt';
+import {attendanceQueryResolvers} from './attendanceQueries';
+import {galleryQueryResolvers} from './galleryQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
@@ -84,6 +86,8 @@ const schema = devSchema;
 const rootValue = {
   ...queryResolvers,
   ...instantFeedbackQueryResolvers,
+  ...attendanceQueryResolvers,
+  ...galleryQueryResolvers,
   ...hierarchyResolvers,
   ...examQueryResolvers,
   ...signUpResolvers,

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {collectGalleryErrors} from './galleryErrors';
 
 // Token values as the browser reports them.
 const RGB = {
@@ -15,10 +16,6 @@ const RGB = {
 } as const;
 
 type Css = Record<string, string>;
-
-// LokiJS says this while it empties the new browser profile's database; the delete then goes
-// through. It belongs to the storage start-up, not to anything the gallery draws.
-const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
 
 function computed(page: Page, testId: string, properties: readonly string[]): Promise<Css> {
   return page.getByTestId(testId).evaluate(
@@ -47,13 +44,7 @@ function textStyle(page: Page, testId: string, text: string, properties: readonl
 test('the development gallery draws every shared part with its tokens', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
-      errors.push(message.text());
-    }
-  });
+  const errors = collectGalleryErrors(page);
 
   await page.goto('/');
   await page.getByTestId('gallery.open').click();

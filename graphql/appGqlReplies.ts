@@ -41,6 +41,31 @@ export type QuestionSetWithQuestionsReply = {
     (QuestionSetReplyItem & {questions?: {nodes?: Record<string, unknown>[] | null} | null}) | null;
 };
 
+/** An attendance as the attendance documents select it (`attendanceResultItem`). */
+export type AttendanceResultNode = {
+  id: number;
+  rosterId?: number | null;
+  creatorId?: number | null;
+  createdAt?: string | null;
+  presentIds?: (number | null)[] | null;
+  absentIds?: (number | null)[] | null;
+  presentIdsCount?: number | null;
+  absentIdsCount?: number | null;
+};
+
+export type PageInfo = {endCursor?: string | null; hasNextPage?: boolean | null};
+
+/** `fetchAttendance.gql`: one page of the class's attendances, newest first. */
+export type FetchAttendanceReply = {
+  attendanceResults?: {
+    pageInfo?: PageInfo | null;
+    edges?: ({node?: AttendanceResultNode | null} | null)[] | null;
+  } | null;
+};
+
+/** `fetchAttendanceById.gql`: one attendance, or nothing when the server has none by that id. */
+export type FetchAttendanceByIdReply = {attendanceResult?: AttendanceResultNode | null};
+
 export type AppGqlReplies = {
   'fetchProfile.gql': FetchProfileReply;
   'createPollResult.gql': CreatePollReply;
@@ -48,4 +73,6 @@ export type AppGqlReplies = {
   'updateQuestionSet.gql': UpdateQuestionSetReply;
   'fetchQuestionSet.gql': QuestionSetWithQuestionsReply;
   'fetchQuestionsOfQuestionSet.gql': QuestionSetWithQuestionsReply;
+  'fetchAttendance.gql': FetchAttendanceReply;
+  'fetchAttendanceById.gql': FetchAttendanceByIdReply;
 };

@@ -20,6 +20,7 @@ export const PLATFORM_LAYERS = [
   'splashScreen',
   'tabLayout',
   'updates',
+  'webView',
 ] as const;
 
 export type PlatformLayer = (typeof PLATFORM_LAYERS)[number];

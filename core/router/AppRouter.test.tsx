@@ -15,6 +15,7 @@ import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
+import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
@@ -137,11 +138,11 @@ describe('the offline bar', () => {
 
   it('shows under a light header, not under a transparent one', async () => {
     await renderRouter(false);
-    move(() => navigator.resetTo('AttendanceResultView'));
-    expect(within(header('AttendanceResultView')).getByTestId('router.offlineBar')).toBeTruthy();
+    move(() => navigator.resetTo('OMRRosterEntries'));
+    expect(within(header('OMRRosterEntries')).getByTestId('router.offlineBar')).toBeTruthy();
 
     move(() => navigator.refresh({headerStyle: {backgroundColor: 'transparent'}}));
-    expect(within(header('AttendanceResultView')).queryByTestId('router.offlineBar')).toBeNull();
+    expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
   it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(

@@ -1,3 +1,8 @@
+import type {
+  AttendanceResultScreenParams,
+  AttendanceResultViewParams,
+  TakeAttendanceParams,
+} from '@core/attendance/attendanceSceneParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/ExamStudentSelector';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
@@ -34,6 +39,9 @@ type DeclaredSceneParams = {
   ExamStudentSelector: ExamStudentSelectorParams;
   /** One student's marks for one exam; the form puts its save into `onSave`. */
   StudentExamForm: StudentExamFormParams;
+  TakeAttendance: TakeAttendanceParams;
+  AttendanceResultScreen: AttendanceResultScreenParams;
+  AttendanceResultView: AttendanceResultViewParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

@@ -12,7 +12,8 @@ import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {setAccountServices} from './accountServices';
-import {endOfLocalDay, loadUserData} from './loadUserData';
+import {endOfLocalDay} from '@core/utils/localDay';
+import {loadUserData} from './loadUserData';
 import {setToken} from './userActions';
 
 const profileReply = {

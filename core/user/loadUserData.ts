@@ -1,19 +1,13 @@
 import type {ThunkAction} from 'redux-thunk';
 import type {UnknownAction} from 'redux';
 import {mergeQueries} from '@graphql/mergeQueries';
+import {endOfLocalDay} from '@core/utils/localDay';
 import {FETCH_POLICIES, type QueryResult} from '@core/graphql/types';
 import type {AppState} from '@core/store/types';
 import {requireClient} from './accountServices';
 import {BOOTSTRAP_VARIABLES, bootstrapQueries} from './bootstrapQueries';
 import {getUserProfile} from './getUserProfile';
 import type {LoginNames} from './userTypes';
-
-/** The last millisecond of the current local day. */
-export function endOfLocalDay(now: Date = new Date()): number {
-  const end = new Date(now);
-  end.setHours(23, 59, 59, 999);
-  return end.getTime();
-}
 
 /**
  * The profile load, then one merged prefetch of topics and start-up data. Nobody reads the

@@ -1,2 +1,5 @@
-// This feature as the feature index (containersIndex) hands it out.
+// This feature as the feature index (containersIndex) hands it out, and what other features use.
 export {AttendanceRoutes} from './routes';
+export {withLastAttendance} from './LastAttendance/withLastAttendance';
+export type {LastAttendanceInputs} from './LastAttendance/withLastAttendance';
+export type {LastAttendanceRecord} from './LastAttendance/lastAttendance';

@@ -1,6 +1,12 @@
 import {render} from '@testing-library/react-native';
 import React, {useContext} from 'react';
-import {CoreLink, LoginLink, createLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
+import {
+  CoreLink,
+  LoginLink,
+  createLink,
+  type CoreLinkValue,
+  type LoginLinkValue,
+} from '@src/links/links';
 
 function readLinks() {
   const seen: {core?: CoreLinkValue; login?: LoginLinkValue} = {};

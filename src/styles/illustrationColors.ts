@@ -6,4 +6,9 @@ export const illustrationColors = {
   sheetShadow: '#ebebeb',
   sheetLines: '#e1e1e1',
   sheetMarks: '#b3b3b3',
+  dish: '#f98d80',
+  signal: '#fba9a0',
+  skylineDetail: '#fcc6bf',
+  skyline: '#fee2df',
+  windows: '#fdfdfd',
 } as const;

@@ -5,6 +5,8 @@ import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
 import {
   ITEM_TYPES,
   type RecordRowAction,
+  composeRecordRows,
+  newestFirst,
   recordRowActions,
   recordStatusSuffix,
   roundedPercent,
@@ -72,12 +74,9 @@ export function offlineFeedbackRows(
     .map(record => ({...record, isLocal: true, renderType: ITEM_TYPES.LOCAL}));
 }
 
-const timeOf = (row: SyncedFeedback) =>
-  row.createdAt === undefined ? 0 : new Date(row.createdAt).getTime() || 0;
-
 /** Synced rows newest first, each wrapped as the paged list unwraps them. */
 export function syncedFeedbackRows(rows: readonly SyncedFeedback[] = []): {node: SyncedFeedback}[] {
-  return [...rows].sort((a, b) => timeOf(b) - timeOf(a)).map(node => ({node}));
+  return newestFirst(rows).map(node => ({node}));
 }
 
 /** Refused saves, then queued records, then synced rows; nothing is merged between them. */
@@ -90,7 +89,7 @@ export function composeFeedbackRows({
   offlineFeedbacks?: readonly OfflineFeedbackRow[];
   instantFeedbacks?: readonly {node: SyncedFeedback}[];
 }): FeedbackRow[] {
-  return [...errorFeedbacks, ...offlineFeedbacks, ...instantFeedbacks.map(({node}) => node)];
+  return composeRecordRows(errorFeedbacks, offlineFeedbacks, instantFeedbacks);
 }
 
 const renderTypeOf = (row: FeedbackRow) =>

@@ -13,6 +13,7 @@ import {Plus} from './Plus';
 import {QuizPlaceholder} from './QuizPlaceholder';
 import {Save} from './Save';
 import {Settings} from './Settings';
+import {NetworkError} from './NetworkError';
 import {User} from './User';
 
 const surface = () => screen.UNSAFE_getByType(Svg).props;
@@ -75,5 +76,18 @@ describe('illustrations', () => {
       ...paths(),
     ];
     expect(shapes).toHaveLength(6);
+  });
+});
+
+describe('NetworkError', () => {
+  it.each([
+    [undefined, undefined, 78.8, 70.6],
+    [0, 0, 78.8, 70.6],
+    [160, 140, 160, 140],
+  ])('%p × %p is drawn %d × %d in 25 filled shapes', (width, height, w, h) => {
+    render(<NetworkError width={width} height={height} />);
+    expect(surface()).toMatchObject({viewBox: '0 0 78.8 70.6', width: w, height: h});
+    expect(paths()).toHaveLength(25);
+    expect(paths().every(path => path.props.fill && !path.props.stroke)).toBe(true);
   });
 });

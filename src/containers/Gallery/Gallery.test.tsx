@@ -1,10 +1,20 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Observable} from 'rxjs';
+import type {GraphQLClient} from '@core/graphql/types';
 import {alert} from '@platform/alert/fake';
 import {flatStyle} from '@test/flatStyle';
 import {hostTexts} from '@test/hostTexts';
+import {servicesWrapper, unusedClient} from '@test/servicesWrapper';
 import {Gallery} from './Gallery';
 import {GALLERY_STUDENTS} from './gallerySamples';
+
+// The paged list's request never settles here: its browser test pages through the dev server.
+const waitingClient: GraphQLClient = {
+  ...unusedClient,
+  observeQuery: () => new Observable(subscriber => subscriber.next({data: {loading: true}})),
+};
+const wrapper = servicesWrapper({client: waitingClient});
 
 describe('Gallery', () => {
   // The dialog panel slides in on mount: let it finish inside each test.
@@ -16,7 +26,7 @@ describe('Gallery', () => {
 
   it('draws a class of 30 whose tiles toggle, and closes', () => {
     const onClose = jest.fn();
-    render(<Gallery onClose={onClose} />);
+    render(<Gallery onClose={onClose} />, {wrapper});
     expect(
       GALLERY_STUDENTS.filter(s => screen.queryByTestId(`gallery.attendanceGrid.tile.${s.id}`)),
     ).toHaveLength(30);
@@ -32,7 +42,7 @@ describe('Gallery', () => {
   });
 
   it('asks its confirmation through the alert layer', () => {
-    render(<Gallery onClose={() => undefined} />);
+    render(<Gallery onClose={() => undefined} />, {wrapper});
     fireEvent.press(screen.getByText('Show an alert'));
     expect(alert.current).toMatchObject({
       title: 'Are You Sure?',
@@ -46,7 +56,7 @@ describe('Gallery', () => {
   });
 
   it('removes a topic chip by its clear mark', () => {
-    render(<Gallery onClose={() => undefined} />);
+    render(<Gallery onClose={() => undefined} />, {wrapper});
     const before = screen.getAllByText('Fractions').length;
     fireEvent.press(screen.getByTestId('gallery.tag.0.clear'));
     expect(screen.getAllByText('Fractions')).toHaveLength(before - 1);

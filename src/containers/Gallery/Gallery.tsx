@@ -7,10 +7,15 @@ import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
 import {GalleryContainers} from './GalleryContainers';
+import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
 import {GalleryIcons} from './GalleryIcons';
+import {GalleryPagedList} from './GalleryPagedList';
+import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
+import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
+import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
 
@@ -36,8 +41,13 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryIcons />
       <GalleryWidgets />
       <GalleryRows />
+      <GallerySelects />
       <GalleryPages />
       <GalleryGrid />
+      <GalleryPageStates />
+      <GalleryPagedList />
+      <GalleryRichContent />
+      <GalleryDialogForm />
     </ScrollView>
   );
 }

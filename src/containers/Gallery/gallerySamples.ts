@@ -18,7 +18,7 @@ const FIRST_NAMES = [
 ];
 const LAST_NAMES = ['Rao', 'Khan', 'Das'];
 // A tiny drawn face, so the photo tile needs no network.
-const SAMPLE_PHOTO =
+export const SAMPLE_PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAwAAAAMCAIAAADZF8uwAAAAK0lEQVR42mN4+fI9QcRAsqIfBQlwhF0Rsgo0dbRQRJSbCPgO0yI0I+msCAB1EExub0pqZQAAAABJRU5ErkJggg==';
 
 export const PHOTO_STUDENT_INDEX = 4;
@@ -43,3 +43,20 @@ export const galleryListActions = (deleteLabel: string, retryLabel: string): Lis
 ];
 
 export const GALLERY_TOPICS = ['Fractions', 'Decimals', 'Area and perimeter', 'Ratios'];
+
+export const GALLERY_SUBJECTS = [
+  {id: 1, name: 'Mathematics'},
+  {id: 2, name: 'Science'},
+  {id: 3, name: 'English'},
+  {id: 4, name: 'Hindi'},
+  {id: 5, name: 'Social Studies'},
+];
+
+// Ids as the server gives them; the tag select looks them up as text.
+export const GALLERY_TOPIC_OPTIONS = [
+  {id: 201, name: 'Fractions'},
+  {id: 202, name: 'Decimals'},
+  {id: 203, name: 'Geometry'},
+  {id: 204, name: 'Algebra'},
+  {id: 205, name: 'Ratios'},
+];

@@ -39,3 +39,29 @@ export function recordStatusSuffix(renderType?: ItemType): string {
 export function roundedPercent(part: number, whole: number): number {
   return whole > 0 ? percentOf(part / whole) : 0;
 }
+
+/** A record's time as an instant: ISO text made on the phone, a local row's date; else 0. */
+export function recordTime(row: {readonly createdAt?: unknown}): number {
+  const {createdAt} = row;
+  if (
+    !(createdAt instanceof Date) &&
+    typeof createdAt !== 'string' &&
+    typeof createdAt !== 'number'
+  ) {
+    return 0;
+  }
+  return new Date(createdAt).getTime() || 0;
+}
+
+/** Later first; of two at the same instant, the earlier in the list stays first. */
+export const newestFirst = <R extends {readonly createdAt?: unknown}>(rows: readonly R[]): R[] =>
+  [...rows].sort((a, b) => recordTime(b) - recordTime(a));
+
+/** Refused saves, then queued records, then synced rows (unwrapped); nothing is merged. */
+export function composeRecordRows<E, Q, S>(
+  errors: readonly E[] = [],
+  queued: readonly Q[] = [],
+  synced: readonly {node: S}[] = [],
+): (E | Q | S)[] {
+  return [...errors, ...queued, ...synced.map(({node}) => node)];
+}

@@ -1,0 +1,66 @@
+import {act, renderHook} from '@testing-library/react-native';
+import React, {type ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import type {
+  AttendanceResultScreenParams,
+  TakeAttendanceParams,
+} from '@core/attendance/attendanceSceneParams';
+import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
+import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
+import {navigator} from '@core/router/navigator';
+import {getOutbox} from '@core/outbox/outboxTypes';
+import {setUser} from '@core/user/userActions';
+import {createTestStore} from '@test/createTestStore';
+import {useAttendanceCapture} from './useAttendanceCapture';
+
+const params: TakeAttendanceParams = {
+  roster: {id: 7},
+  rosterEntries: [
+    {id: 101, cardId: 1},
+    {id: 102, cardId: 2},
+  ],
+};
+const payload = {result: {presentCardIds: [2], absentCardIds: [1]}};
+
+async function renderCapture() {
+  const store = await createTestStore();
+  const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
+  function Store({children}: {children: ReactNode}) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  const hook = renderHook(() => useAttendanceCapture(params), {wrapper: Store});
+  const correction = () => replace.mock.calls.at(-1)?.[1] as AttendanceResultScreenParams;
+  return {store, hook, correction};
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the capture as the scene builds it', () => {
+  it('reads the user, the card feature and the outbox from the store, and queues there', async () => {
+    const {store, hook, correction} = await renderCapture();
+    act(() => {
+      store.dispatch(setUser({id: 42, properties: {features: ['double_side_card']}}));
+    });
+    expect(hook.result.current.cameraProps.doubleSide).toBe(true);
+
+    // The outbox is offline until the connectivity monitor says otherwise.
+    hook.result.current.complete(payload);
+    expect(correction().errorText).toBe('Attendance will be automatically saved on connectivity.');
+    correction().onSave!({presentCardIds: [2], absentCardIds: [1]});
+    expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([
+      expect.objectContaining({presentIds: [102], absentIds: [101], rosterId: 7, creatorId: 42}),
+    ]);
+  });
+
+  it('has no notice once the outbox may send', async () => {
+    const {hook, correction} = await renderCapture();
+    act(() => changeNetworkApiOnlineStatus(true));
+    try {
+      hook.result.current.complete(payload);
+      expect(correction()).not.toHaveProperty('errorText');
+    } finally {
+      act(() => changeNetworkApiOnlineStatus(false));
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export {CustomRender, type CustomRenderProps} from './CustomRender';
+export {RICH_CONTENT_TYPES, type RichContent} from './richContent';

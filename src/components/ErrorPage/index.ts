@@ -1,0 +1,2 @@
+export {ErrorPage as default} from './ErrorPage';
+export {ERROR_TYPES} from './errorTypes';

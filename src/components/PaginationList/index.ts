@@ -1,0 +1,2 @@
+export {PaginationList, type PaginationListProps, type PaginationRow} from './PaginationList';
+export {generateLoadMore, type ConnectionPage} from './generateLoadMore';

@@ -1,0 +1,2 @@
+export {WebView, type WebViewProps} from './WebView';
+export {sanitizeRichHtml} from './sanitizeRichHtml';

@@ -1,0 +1,75 @@
+import React, {type ComponentType} from 'react';
+import {StyleSheet} from 'react-native';
+import styled from 'styled-components/native';
+import {AnimationView} from '@components/AnimationView/AnimationView';
+import {Loader} from '@components/Loader/Loader';
+import {wrappedName} from '@core/graphql/wrappedName';
+import progressStrip from '@src/assets/progressStrip.json';
+import {flexFill} from '@src/styles/flexFill';
+import type {PageConfig, PageRender} from './pageTypes';
+import {withPageState} from './withPageState';
+
+// Above everything the screen draws, the error bar included.
+const ON_TOP = 100000;
+
+const Page = styled.View`
+  ${flexFill}
+`;
+
+const UpdatingStrip = styled.View`
+  position: absolute;
+  top: 0;
+  width: 100%;
+  height: 6px;
+  z-index: ${ON_TOP};
+`;
+
+const LoadingCover = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+  z-index: ${ON_TOP};
+`;
+
+const styles = StyleSheet.create({
+  // A scale, then a shift: written as a list, since style text would give the reverse order.
+  stripFrame: {transform: [{scaleY: 1.5}, {translateY: 1}]},
+  strip: {width: '100%', height: 4},
+  screen: {flex: 1},
+});
+
+/**
+ * Lays a screen out as a page: the updating strip or the loading cover above it, the screen,
+ * and below it the error view the config's `renderError` draws while there is an error.
+ */
+export function withPage<P extends object>(config: PageConfig<P> = {}) {
+  const {loadingContainerStyle, renderError, ...rest} = config;
+  return function wrap<S extends object>(Screen: ComponentType<S>): ComponentType<P> {
+    const draw: PageRender<P> = (props, state, handlers) => {
+      const {style} = props as {style?: unknown};
+      const inputs = {...props, ...handlers, style: [styles.screen, style]} as unknown as S;
+      return (
+        <Page testID="page">
+          {state.updating ? (
+            <UpdatingStrip style={styles.stripFrame} testID="page.updating">
+              <AnimationView source={progressStrip} autoplay loop style={styles.strip} />
+            </UpdatingStrip>
+          ) : state.loading ? (
+            <LoadingCover style={loadingContainerStyle} testID="page.loading">
+              <Loader />
+            </LoadingCover>
+          ) : null}
+          <Screen {...inputs} />
+          {state.error ? renderError?.(props, state, handlers, rest) : null}
+        </Page>
+      );
+    };
+    const Wrapped = withPageState<P>({...rest, render: draw})(Screen);
+    Wrapped.displayName = `withPage(${wrappedName(Screen)})`;
+    return Wrapped;
+  };
+}
