@@ -17,7 +17,6 @@ import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
-import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({

@@ -55,9 +55,12 @@ describe('the exams tab over the dev server', () => {
       fireEvent.press(screen.getByTestId('exam.list.row.25.action.VIEW_ACTION'));
       expect(go).toHaveBeenCalledWith('ExamStudentSelector', {
         rosterEntries: tab.rosterEntries,
-        exam: expect.objectContaining({id: 25, questionSet: expect.objectContaining({
-          name: 'Unit Test 8: Decimals',
-        })}),
+        exam: expect.objectContaining({
+          id: 25,
+          questionSet: expect.objectContaining({
+            name: 'Unit Test 8: Decimals',
+          }),
+        }),
         title: 'Exam',
       });
     } finally {
@@ -76,7 +79,9 @@ describe('the exams tab over the dev server', () => {
   it('shows the error bar without a connection, and the exams once Retry gets through', async () => {
     dev.server.faults.failNext(FAULT_KINDS.RESET);
     await renderScreen(<ExamList {...classTab()} />, {dev});
-    await waitFor(() => expect(screen.getByText('Slow or no internet connection.')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Slow or no internet connection.')).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(shownExams()).toHaveLength(20));
     expect(screen.queryByText('Slow or no internet connection.')).toBeNull();

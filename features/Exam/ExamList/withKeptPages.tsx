@@ -3,7 +3,13 @@ import {wrappedName} from '@core/graphql/wrappedName';
 
 type Paged<Row> = {loading: boolean; exams: readonly Row[]; pageInfo: object};
 
+/** Until the query's first value the wrapper above hands over nothing of it: that is loading. */
+type Incoming<Row> = Partial<Paged<Row>>;
+
 type Kept<Row> = {exams: readonly Row[]; pageInfo: object};
+
+const NO_ROWS: readonly never[] = [];
+const NO_PAGE = {};
 
 /**
  * While the query loads again (the next page, a refresh) it hands over no rows at all: the rows
@@ -11,18 +17,26 @@ type Kept<Row> = {exams: readonly Row[]; pageInfo: object};
  * nor jumps back to its top.
  */
 export function withKeptPages<Row, P extends Paged<Row>>(Screen: ComponentType<P>) {
-  class KeptPages extends React.Component<P, Kept<Row>> {
+  type Props = Omit<P, keyof Paged<Row>> & Incoming<Row>;
+  class KeptPages extends React.Component<Props, Kept<Row>> {
     static displayName = `withKeptPages(${wrappedName(Screen)})`;
 
-    override state: Kept<Row> = {exams: this.props.exams, pageInfo: this.props.pageInfo};
+    override state: Kept<Row> = {exams: NO_ROWS, pageInfo: NO_PAGE};
 
-    static getDerivedStateFromProps(props: Paged<unknown>): Kept<unknown> | null {
-      if (props.loading && props.exams.length === 0) return null;
-      return {exams: props.exams, pageInfo: props.pageInfo};
+    static getDerivedStateFromProps(props: Incoming<unknown>): Kept<unknown> | null {
+      const exams = props.exams ?? NO_ROWS;
+      if (props.loading !== false && exams.length === 0) return null;
+      return {exams, pageInfo: props.pageInfo ?? NO_PAGE};
     }
 
     override render() {
-      return <Screen {...this.props} exams={this.state.exams} pageInfo={this.state.pageInfo} />;
+      const inputs = {
+        ...this.props,
+        loading: this.props.loading !== false,
+        exams: this.state.exams,
+        pageInfo: this.state.pageInfo,
+      } as unknown as P;
+      return <Screen {...inputs} />;
     }
   }
   return KeptPages;

@@ -1,6 +1,7 @@
 import React, {type Ref} from 'react';
 import type {TextInput} from 'react-native';
 import styled from 'styled-components/native';
+import {Input} from '@components/Input';
 import {Tag} from '@components/Tag/Tag';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
@@ -53,15 +54,12 @@ const Tags = styled.View`
   min-height: 28px;
 `;
 
-const MarksBox = styled.TextInput`
+const MarksBox = styled(Input)`
   ${textSemiBoldLarge}
   font-weight: 600;
   height: 48px;
   width: 100%;
   padding: 0px 8px;
-  border-bottom-width: 0.5px;
-  border-color: ${colors.backgroundSemiLight};
-  color: ${colors.charcoalGrey};
 `;
 
 const TAG_MARGIN = {margin: 2} as const;

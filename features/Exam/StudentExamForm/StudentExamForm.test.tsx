@@ -24,7 +24,8 @@ function sceneParams(studentIndex: number) {
   const student = data.rosterEntries.filter(entry => entry.rosterId === roster.id)[studentIndex]!;
   const stored = (questionId: number) =>
     data.studentResponses.find(
-      row => row.quizId === exam.id && row.studentId === student.id && row.questionId === questionId,
+      row =>
+        row.quizId === exam.id && row.studentId === student.id && row.questionId === questionId,
     )?.marks;
   return {exam: {id: exam.id, questionSetId: exam.questionSetId}, student, stored};
 }

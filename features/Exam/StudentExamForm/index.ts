@@ -15,12 +15,13 @@ import {
   storedMarksProps,
 } from './examFormQueries';
 import {StudentExamFormContainer, type StudentExamFormProps} from './StudentExamForm';
+import {withLoadingExamForm} from './withLoadingExamForm';
 import type {StudentExamFormParams} from './studentExamFormParams';
 
 type SceneInputs = StudentExamFormParams & {authHeader?: string; client: GraphQLClient};
 
 // Store connection (the sign-in token for the page images) → the client → the stored marks →
-// the exam's structure → the page (a failed fetch shows the error bar with a retry of both) →
+// the exam's structure (an empty form, loading, until its first value) → the page (a failed fetch shows the error bar with a retry of both) →
 // the container with its save.
 export const StudentExamForm = connect((state: AppState) => ({
   authHeader: authHeaderOf(state.user.token),
@@ -34,12 +35,14 @@ export const StudentExamForm = connect((state: AppState) => ({
         options: ({exam}) => ({variables: {questionSetId: exam.questionSetId}}),
         props: examStructureProps,
       })(
-        withErrorPage<ExamFormProps>({
-          isLoading: ({loading}) => loading,
-          hasItems: ({structures}) => Object.keys(structures).length > 0,
-          getError: ({error}) => error,
-          onErrorAction: ({refetch}) => refetch(),
-        })(StudentExamFormContainer as ComponentType<StudentExamFormProps>),
+        withLoadingExamForm(
+          withErrorPage<ExamFormProps>({
+            isLoading: ({loading}) => loading,
+            hasItems: ({structures}) => Object.keys(structures).length > 0,
+            getError: ({error}) => error,
+            onErrorAction: ({refetch}) => refetch(),
+          })(StudentExamFormContainer as ComponentType<StudentExamFormProps>),
+        ),
       ),
     ),
   ),

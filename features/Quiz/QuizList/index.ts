@@ -22,8 +22,7 @@ import {QuizListScreen, type QuizListScreenProps} from './QuizListScreen';
 // screen. A failed server query shows nothing: the tab goes on with what the phone holds.
 export const QuizListContainer = connect(quizListInputs)(
   withGraphQLQuery<QuizListChainProps>(
-    ({prePost}) =>
-      appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],
+    ({prePost}) => appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],
     {options: quizQueryVariables, props: quizQueryProps},
   )(
     ReadCache<QuizListChainProps>({
