@@ -382,6 +382,9 @@ export const enGb = {
     unspecific: 'Something went wrong.',
     wrongPassword: 'Username or password is wrong',
   },
+  devClassTabs: {
+    exams: 'Exams',
+  },
   devSignIn: {
     email: 'E-mail',
     password: 'Password',

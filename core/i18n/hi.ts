@@ -333,6 +333,9 @@ export const hi: PartialTable<typeof enGb> = {
     unspecific: 'कुछ गड़बड़ हो गई।',
     wrongPassword: 'यूज़रनेम या पासवर्ड गलत है',
   },
+  devClassTabs: {
+    exams: 'परीक्षाएँ',
+  },
   devSignIn: {
     email: 'ई-मेल',
     password: 'पासवर्ड',

@@ -16,6 +16,8 @@ import type {ExamFormQuestion, ExamTopic} from './examStructureAdapter';
 export type ExamQuestionCardProps = {
   /** The slider's width: each card takes one page of it. */
   width: number;
+  /** The slider's height, once known. */
+  height?: number;
   position: number;
   question: ExamFormQuestion | undefined;
   page: QuestionPage;
@@ -28,7 +30,6 @@ export type ExamQuestionCardProps = {
 };
 
 const Slide = styled.View`
-  height: 100%;
   align-items: center;
   padding-top: 4px;
   padding-bottom: 4px;
@@ -67,6 +68,7 @@ const TAG_MARGIN = {margin: 2} as const;
 /** One question of the section: its page, its topics and its marks box. */
 export function ExamQuestionCard({
   width,
+  height,
   position,
   question,
   page,
@@ -79,7 +81,7 @@ export function ExamQuestionCard({
   const paired: readonly ExamTopic[] = question?.topics ?? [];
   const topics = paired.flatMap(topic => (topic.name ? [topic.name] : []));
   return (
-    <Slide style={{width}} testID={testID}>
+    <Slide style={height === undefined ? {width} : {width, height}} testID={testID}>
       <Card>
         <PageArea>
           <AnnotatedPageView

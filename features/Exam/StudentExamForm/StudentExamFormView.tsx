@@ -2,6 +2,7 @@ import React, {createRef, type RefObject} from 'react';
 import {
   Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   ScrollView,
   type TextInput,
@@ -68,6 +69,8 @@ type State = {
   marks: ExamMarksState;
   /** What the teacher typed into each box, as typed; untouched boxes show their marks. */
   texts: Readonly<Record<string, string>>;
+  /** The carousel's height once laid out: each card takes all of it. */
+  cardHeight: number | undefined;
 };
 
 const TEST_ID = 'exam.form';
@@ -161,6 +164,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
       activeQuestionIndex: 0,
       marks: examMarksReducer(INITIAL_EXAM_MARKS, {type: 'stored', marks: props.marks}),
       texts: {},
+      cardHeight: undefined,
     };
   }
 
@@ -248,12 +252,20 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
     return typed ?? shownMarks(this.state.marks.values[String(questionId)]?.marks);
   }
 
+  // The browser gives a horizontal list's content no height of its own to fill: the cards take
+  // the carousel's measured height instead.
+  private readonly onCarouselLayout = ({nativeEvent}: LayoutChangeEvent) => {
+    const {height} = nativeEvent.layout;
+    if (height !== this.state.cardHeight) this.setState({cardHeight: height});
+  };
+
   private readonly getItemLayout = (_data: ArrayLike<Id> | null | undefined, index: number) =>
     cardLayout(this.screenWidth, index);
 
   private readonly renderCard = ({item, index}: ListRenderItemInfo<Id>) => (
     <ExamQuestionCard
       width={this.screenWidth}
+      height={this.state.cardHeight}
       position={index}
       question={this.props.questions[String(item)]}
       page={questionPage(this.props, this.props.properties, item, getHostUrl())}
@@ -331,7 +343,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
             />
           </Totals>
         </Header>
-        <Carousel>
+        <Carousel onLayout={this.onCarouselLayout}>
           <FlatList
             // A new section is a new carousel, starting at its first card.
             key={sectionKey}
@@ -343,7 +355,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
             keyExtractor={String}
             getItemLayout={this.getItemLayout}
             renderItem={this.renderCard}
-            extraData={[texts, marks.values, this.props]}
+            extraData={[texts, marks.values, this.props, this.state.cardHeight]}
             onViewableItemsChanged={this.onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             keyboardShouldPersistTaps="handled"

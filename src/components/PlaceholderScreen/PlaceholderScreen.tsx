@@ -22,7 +22,15 @@ const GalleryLink = DEVELOPMENT_WEB
   : null;
 const DevSignIn = DEVELOPMENT_WEB
   ? lazy(() =>
-      import('@src/containers/DevSignIn/DevSignIn').then(module => ({default: module.DevSignIn})),
+      import('@src/containers/DevEntry/DevSignIn').then(module => ({default: module.DevSignIn})),
+    )
+  : null;
+// And from Home, the class tabs that are drawn already.
+const DevClassTabs = DEVELOPMENT_WEB
+  ? lazy(() =>
+      import('@src/containers/DevEntry/DevClassTabs').then(module => ({
+        default: module.DevClassTabs,
+      })),
     )
   : null;
 
@@ -54,6 +62,11 @@ export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
         <Suspense fallback={null}>
           <DevSignIn />
           <GalleryLink />
+        </Suspense>
+      ) : null}
+      {DevClassTabs && sceneKey === SCENE_KEYS.Home ? (
+        <Suspense fallback={null}>
+          <DevClassTabs />
         </Suspense>
       ) : null}
     </Page>
