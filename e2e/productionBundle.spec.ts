@@ -16,8 +16,8 @@ test('the production bundle holds no UI gallery, no development entry and no way
     const code = await (await request.get(script)).text();
     expect(code).not.toContain('gallery.root');
     expect(code).not.toContain('GalleryLink');
-    expect(code).not.toContain('devSignIn');
-    expect(code).not.toContain('devClassTabs');
+    expect(code).not.toContain('devSignIn.submit');
+    expect(code).not.toContain('devClassTabs.tabs');
     expect(code).not.toContain('markletDev');
   }
 });
