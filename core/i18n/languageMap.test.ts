@@ -49,8 +49,6 @@ const absentFromHindi = [
   'allowTeacherLocationPermission',
   'setSchoolLocationFromAdmin',
   'Change',
-  'Student Exam',
-  'Select Student',
   'Form',
   'Reset Password',
   'Teachers',
@@ -99,16 +97,21 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 401 texts: 298 top-level and the five groups', () => {
+  it('holds 416 texts: 309 top-level and the seven groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(401);
+    expect(english.size).toBe(416);
     expect(
       [...english.keys()].filter(
-        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
+        path =>
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|devSignIn|devClassTabs)\./.test(
+            path,
+          ),
       ),
-    ).toHaveLength(298);
+    ).toHaveLength(309);
     expect(inGroup('gallery')).toHaveLength(40);
+    expect(inGroup('devSignIn')).toHaveLength(3);
+    expect(inGroup('devClassTabs')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
@@ -142,11 +145,11 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 352', () => {
+  it('lacks exactly the 47 listed keys and holds the other 369', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
-    expect(new Set(absentFromHindi).size).toBe(49);
+    expect(new Set(absentFromHindi).size).toBe(47);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(352);
+    expect(hindi.size).toBe(369);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {
