@@ -3,8 +3,8 @@ import React from 'react';
 import {settings} from '@core/settings';
 import {flatStyle} from '@test/flatStyle';
 import {AnnotatedPageView, type AnnotatedPageViewProps} from './AnnotatedPageView';
+import {BOX} from './pageFixture';
 
-const BOX = {x: 200, y: 150, left: 100, top: 100, width: 195, height: 95};
 const pageOf = (origin: string) => `${origin}/assets/question_set/12/page/0`;
 
 const props = (overrides: Partial<AnnotatedPageViewProps> = {}): AnnotatedPageViewProps => ({

@@ -1,16 +1,5 @@
-import type {TouchPoint} from './imageGeometry';
 import {type PanParts, createPageGestures} from './pageGestures';
-
-const VIEW = {width: 300, height: 400};
-const PAGE = {width: 750, height: 800};
-const BOX = {x: 200, y: 150, left: 100, top: 100, width: 195, height: 95};
-
-const finger = (x: number, y: number): TouchPoint => ({
-  pageX: x,
-  pageY: y,
-  locationX: x,
-  locationY: y,
-});
+import {BOX, PAGE, VIEW, finger} from './pageFixture';
 
 function gestures() {
   const written: {pans: PanParts[]; zooms: number[]} = {pans: [], zooms: []};
