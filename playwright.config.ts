@@ -6,10 +6,10 @@ import {CHROMIUM_LAUNCH} from './e2e/chromiumLaunch';
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
-// The development build, for what only it carries (the UI gallery, the sign-in stand-in).
+// The development build, for what only it carries (the UI gallery and what it opens).
 const DEV_WEB_PORT = WEB_PORT + 2;
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
-const DEVELOPMENT_ONLY = /(gallery|assessments)\.spec\.ts$/;
+const DEVELOPMENT_ONLY = /(gallery|\.dev)\.spec\.ts$/;
 // The browser build points at the test server: it goes to a folder of its own, never `dist/`.
 const WEB_DIST = process.env.E2E_WEB_DIST ?? path.join(os.tmpdir(), `marklet-e2e-web-${WEB_PORT}`);
 

@@ -2,6 +2,7 @@
 import {print} from 'graphql';
 import {addTypename} from '@graphql/addTypename';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {createSyncQuery} from '@db/deleteSync/createSyncQuery';
 import {readDevCredentials} from './devCredentials';
 import {postGraphql, signIn} from './devServerClient';
 import {HIERARCHY_IDS, HIERARCHY_LEVELS} from './schoolSeed';
@@ -70,5 +71,19 @@ describe('hierarchy entities', () => {
   it('answers a level without entities with an empty list', async () => {
     const data = await send('fetchProjects.gql', {projectLevel: 42});
     expect(data.projects).toEqual({nodes: [], __typename: 'HierarchyEntitiesConnection'});
+  });
+});
+
+describe('the deletion sync of class groups', () => {
+  it('answers which of the asked ids the organisation still has', async () => {
+    const reply = await postGraphql(
+      server.url,
+      {
+        query: print(createSyncQuery({typename: 'HierarchyEntity'})),
+        variables: {itemIds: [HIERARCHY_IDS.wagholi, 77, 99]},
+      },
+      token,
+    );
+    expect(reply.body).toEqual({data: {content: {nodes: [{id: HIERARCHY_IDS.wagholi}]}}});
   });
 });

@@ -1,5 +1,5 @@
 import type {HierarchyEntityRow} from './devData';
-import {connection} from './filters';
+import {connection, matchesIds} from './filters';
 import {type RequestContext, signedInUser} from './requestContext';
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
@@ -9,15 +9,20 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
  * structure). Home reads the schools as class groups and the project for the goal line.
  */
 export const hierarchyResolvers = {
-  allHierarchyEntities: ({condition}, context) => {
+  allHierarchyEntities: ({condition, filter}, context) => {
     const me = signedInUser(context);
     const matchesLevel = (row: HierarchyEntityRow) =>
       // A condition key matches its column exactly; an absent key places no condition.
       condition?.level === undefined || row.level === condition.level;
     return connection(
-      context.data.hierarchyEntities.filter(row => row.orgId === me.orgId && matchesLevel(row)),
+      context.data.hierarchyEntities.filter(
+        row => row.orgId === me.orgId && matchesLevel(row) && matchesIds(row.id, filter?.id__in),
+      ),
     );
   },
 } satisfies {
-  allHierarchyEntities: Resolver<{condition?: {level?: number | null} | null}>;
+  allHierarchyEntities: Resolver<{
+    condition?: {level?: number | null} | null;
+    filter?: {id__in?: readonly (number | null)[] | null} | null;
+  }>;
 };

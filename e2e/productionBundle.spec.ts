@@ -1,13 +1,13 @@
 import {expect, test} from '@playwright/test';
 
-test('the production bundle holds no UI gallery, no development entry and no way to them', async ({
+test('the production bundle holds no UI gallery, no test hook and no way to them', async ({
   page,
   request,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('placeholder.Login')).toBeVisible();
   await expect(page.getByTestId('gallery.open')).toHaveCount(0);
-  await expect(page.getByTestId('devSignIn')).toHaveCount(0);
+  expect(await page.evaluate(() => 'markletDev' in window)).toBe(false);
 
   const html = await (await request.get('/')).text();
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1]!);
@@ -16,8 +16,6 @@ test('the production bundle holds no UI gallery, no development entry and no way
     const code = await (await request.get(script)).text();
     expect(code).not.toContain('gallery.root');
     expect(code).not.toContain('GalleryLink');
-    expect(code).not.toContain('devSignIn.submit');
-    expect(code).not.toContain('devClassTabs.tabs');
     expect(code).not.toContain('markletDev');
   }
 });

@@ -32,6 +32,8 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
   expect(await load(page, () => page.goto('/'))).toBe(1);
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  // The faces the scene draws with may still be downloading: a reload then aborts them.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
   expect(await load(page, () => page.reload())).toBe(1);
   await expect(page.getByTestId('placeholder.Login')).toBeVisible();

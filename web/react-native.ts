@@ -21,3 +21,12 @@ export const InteractionManager = {
   createInteractionHandle: () => 0,
   clearInteractionHandle: (_handle: number) => undefined,
 };
+
+// The browser has no back button. react-native-web's stand-in reports each subscription as an
+// error, and some libraries (the action sheet) subscribe on every platform but iOS.
+export const BackHandler = {
+  exitApp: () => undefined,
+  addEventListener: (_eventName: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+};

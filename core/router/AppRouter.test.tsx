@@ -11,12 +11,16 @@ import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
-import type {LazyScreen} from './lazyScreen';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
 import {routes} from './routes';
-import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 import type {SceneKey} from './sceneKeys';
+import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
+
+const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
+
+// Home's data chain has tests of its own: here it is the placeholder that names it.
+jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
 
 // One scene with an `onBack` and a screen that shows what it is drawn with.
 jest.mock('@features/Topic/routes', () => ({
@@ -35,8 +39,6 @@ async function renderRouter(network: NetworkStatus = 'none') {
       network: {status: network},
     },
   });
-  // Home's module is loaded before the stack is drawn, so it draws on the first pass.
-  await (routes.Home.screen as LazyScreen).load();
   // The stack's transitions run on fake time, inside `act`.
   jest.useFakeTimers();
   render(
@@ -82,7 +84,7 @@ describe('the Android back button', () => {
   it('pops one scene per press and records "back" for each', async () => {
     await renderRouter();
     move(() => navigator.go('Profile'));
-    move(() => navigator.go('Roster'));
+    move(() => navigator.go('Noticeboard'));
 
     expect(pressBack()).toBe(true);
     expect(stack()).toEqual(['Home', 'Profile']);
@@ -144,15 +146,16 @@ describe('the offline bar', () => {
     expect(within(header('OMRRosterEntries')).queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it.each<SceneKeyWithoutRequiredParams>(['Home', 'CameraScreen', 'Login'])(
-    'is not drawn on %s, whose header is hidden',
-    async key => {
-      await renderRouter(false);
-      move(() => navigator.resetTo(key));
-      expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
-      expect(screen.queryByTestId('router.offlineBar')).toBeNull();
-    },
-  );
+  it.each<[SceneKey, () => void]>([
+    ['Home', () => navigator.resetTo('Home')],
+    ['CameraScreen', () => navigator.go('CameraScreen', CAMERA_PARAMS)],
+    ['Login', () => navigator.resetTo('Login')],
+  ])('is not drawn on %s, whose header is hidden', async (key, open) => {
+    await renderRouter(false);
+    move(open);
+    expect(screen.queryByTestId(`router.header.${key}`)).toBeNull();
+    expect(screen.queryByTestId('router.offlineBar')).toBeNull();
+  });
 
   it('follows a change of language while the route titles keep their start-up text', async () => {
     await renderRouter(false);
@@ -171,7 +174,7 @@ describe('the offline bar', () => {
 describe('scenes', () => {
   it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
     await renderRouter();
-    move(() => navigator.go('CameraScreen'));
+    move(() => navigator.go('CameraScreen', CAMERA_PARAMS));
     move(() => navigator.pop());
 
     const screens = analytics.calls
@@ -188,7 +191,7 @@ describe('scenes', () => {
 
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
-    ['Roster', 'Roster', undefined],
+    ['Noticeboard', 'Noticeboard', undefined],
     ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
     // Its table's own `title` param gives way to the key.
     ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],

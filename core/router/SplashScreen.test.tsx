@@ -10,6 +10,9 @@ import {createTestStore} from '@test/createTestStore';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 
+// Home's data chain has tests of its own: here it is the placeholder that names it.
+jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
+
 function fakeClient(reply: () => Promise<unknown>) {
   const query = jest.fn((_options: unknown) => reply());
   setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});

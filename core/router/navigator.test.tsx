@@ -6,6 +6,9 @@ import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 
+// Home's data chain has tests of its own: here it is the placeholder that names it.
+jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
+
 /** Runs a step and lets the transitions it starts finish. */
 function move(step: () => void) {
   act(() => {
@@ -44,30 +47,30 @@ describe('navigator', () => {
 
   it('go pushes the scene with its params', async () => {
     await renderRouter();
-    move(() => navigator.go('Roster', {rosterId: 3}));
-    expect(stack()).toEqual(['Home', 'Roster']);
+    move(() => navigator.go('Noticeboard', {rosterId: 3}));
+    expect(stack()).toEqual(['Home', 'Noticeboard']);
     expect(paramsOfTop()).toEqual({rosterId: 3});
   });
 
   it.each([
-    ['without force, does nothing', {}, ['Home', 'Roster']],
-    ['with force, pushes it again', {force: true}, ['Home', 'Roster', 'Roster']],
+    ['without force, does nothing', {}, ['Home', 'Noticeboard']],
+    ['with force, pushes it again', {force: true}, ['Home', 'Noticeboard', 'Noticeboard']],
   ])('go to the scene already shown, %s', async (_, options, expected) => {
     await renderRouter();
-    move(() => navigator.go('Roster', {rosterId: 3}));
-    move(() => navigator.go('Roster', {rosterId: 4}, options));
+    move(() => navigator.go('Noticeboard', {rosterId: 3}));
+    move(() => navigator.go('Noticeboard', {rosterId: 4}, options));
     expect(stack()).toEqual(expected);
   });
 
   it('goBackTo pops back to the nearest scene of the key and ignores its params', async () => {
     await renderRouter();
-    move(() => navigator.go('Roster', {rosterId: 1}));
+    move(() => navigator.go('Noticeboard', {rosterId: 1}));
     move(() => navigator.go('Profile'));
-    move(() => navigator.go('Roster', {rosterId: 2}));
+    move(() => navigator.go('Noticeboard', {rosterId: 2}));
     move(() => navigator.go('TopicReport'));
 
-    move(() => navigator.goBackTo('Roster', {rosterId: 9}));
-    expect(stack()).toEqual(['Home', 'Roster', 'Profile', 'Roster']);
+    move(() => navigator.goBackTo('Noticeboard', {rosterId: 9}));
+    expect(stack()).toEqual(['Home', 'Noticeboard', 'Profile', 'Noticeboard']);
     expect(paramsOfTop()).toEqual({rosterId: 2});
 
     move(() => navigator.goBackTo('Home'));
@@ -77,7 +80,7 @@ describe('navigator', () => {
   it.each([
     ['the scene already shown, unforced', 'Profile' as const, {}],
     ['the scene already shown, forced', 'Profile' as const, {force: true}],
-    ['a scene not on the stack', 'Roster' as const, {}],
+    ['a scene not on the stack', 'Noticeboard' as const, {}],
   ])('goBackTo %s leaves the stack as it is', async (_, key, options) => {
     await renderRouter();
     move(() => navigator.go('Profile', {tab: 1}));
@@ -97,22 +100,22 @@ describe('navigator', () => {
   it('resetTo leaves only that scene, without params, and resetHome only Home', async () => {
     await renderRouter();
     move(() => navigator.go('Profile', {tab: 1}));
-    move(() => navigator.go('Roster'));
+    move(() => navigator.go('Noticeboard'));
 
     move(() => navigator.resetTo('Profile'));
     expect(stack()).toEqual(['Profile']);
     expect(paramsOfTop()).toBeUndefined();
 
-    move(() => navigator.go('Roster'));
+    move(() => navigator.go('Noticeboard'));
     move(() => navigator.resetHome());
     expect(stack()).toEqual(['Home']);
   });
 
   it('refresh merges params into the current scene', async () => {
     await renderRouter();
-    move(() => navigator.go('Roster', {rosterId: 3, tab: 'quiz'}));
+    move(() => navigator.go('Noticeboard', {rosterId: 3, tab: 'quiz'}));
     move(() => navigator.refresh({tab: 'attendance'}));
-    expect(stack()).toEqual(['Home', 'Roster']);
+    expect(stack()).toEqual(['Home', 'Noticeboard']);
     expect(paramsOfTop()).toEqual({rosterId: 3, tab: 'attendance'});
   });
 

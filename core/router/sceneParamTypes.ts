@@ -3,6 +3,7 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {CameraScreenParams} from './cameraScreenTypes';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/ExamStudentSelector';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
@@ -21,7 +22,14 @@ type None = Record<never, never>;
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  CameraScreen: CameraScreenParams;
   Home: None;
+  /** The class and subject opened from Home, and every class's students by class id. */
+  Roster: {
+    roster: {id: number; classTeacherId?: number | null; [field: string]: unknown};
+    subject?: Readonly<Record<string, unknown>>;
+    rosterEntriesByRosterId?: Readonly<Record<string, readonly {id: number}[] | undefined>>;
+  };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
   /** The question set whose questions are listed; its name is the title. */

@@ -1,7 +1,13 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams} from '@core/router/scenePresets';
+import {lazyScreen} from '@core/router/lazyScreen';
 
 export const CameraRoutes = {
-  CameraScreen: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
+  CameraScreen: {
+    screen: lazyScreen(
+      () => import('@src/containers/camera/components/CameraScene'),
+      'CameraScene',
+    ),
+    params: getCameraNavigationParams(),
+  },
 } satisfies RouteTable;

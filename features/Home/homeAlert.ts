@@ -1,3 +1,5 @@
+import {alert} from '@platform/alert';
+
 /** A button of a Home alert; texts as given (some are not translated). */
 export type HomeAlertButton = {
   text: string;
@@ -12,3 +14,8 @@ export type HomeAlert = {
   buttons: HomeAlertButton[];
   cancelable: true;
 };
+
+/** Shows a Home alert through the alert layer. */
+export function showHomeAlert({title, message, buttons, cancelable}: HomeAlert): void {
+  alert.show(title, message, buttons, {cancelable});
+}

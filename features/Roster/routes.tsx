@@ -1,6 +1,10 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {lazyScreen} from '@core/router/lazyScreen';
 
+// No title of its own: the header shows the class and subject that the opener passes.
 export const RosterRoutes = {
-  Roster: {screen: PlaceholderScreen, params: {hideNavBar: false, navBarButtonColor: 'white'}},
+  Roster: {
+    screen: lazyScreen(() => import('./RosterScreen'), 'RosterScreen'),
+    params: {hideNavBar: false, navBarButtonColor: 'white'},
+  },
 } satisfies RouteTable;

@@ -84,7 +84,7 @@ export function createDevScanner() {
       readingListeners.add(entry);
       return () => void readingListeners.delete(entry);
     },
-  } satisfies Omit<Scanner, 'NativeView'> & Record<string, unknown>;
+  } satisfies Omit<Scanner, 'NativeView' | 'requestPermission'> & Record<string, unknown>;
 }
 
 export type DevScanner = ReturnType<typeof createDevScanner>;

@@ -70,6 +70,21 @@ describe('scanner fake', () => {
     expect(fake.calls.map(call => call.method)).toEqual(['rescan', 'stop', 'stop', 'getResult']);
   });
 
+  it('keeps a permission request open until the test answers it or lets it fail', async () => {
+    const rationale = {title: 'Camera Permission', message: 'Why', buttonPositive: 'Ok'};
+    const first = scanner.requestPermission(rationale);
+    const second = scanner.requestPermission(rationale);
+    expect(fake.openPermissionRequests).toEqual([rationale, rationale]);
+
+    fake.answerPermission('denied');
+    fake.failPermission();
+
+    await expect(first).resolves.toBe('denied');
+    await expect(second).rejects.toThrow('The permission request failed');
+    expect(fake.openPermissionRequests).toEqual([]);
+    expect(() => fake.answerPermission('granted')).toThrow('No camera-permission request is open');
+  });
+
   it('draws a plain view carrying every property it was given', () => {
     render(
       <scanner.NativeView width={640} ids={[1, 2]} showOptions doubleSide={false} extra="x" />,
@@ -85,6 +100,11 @@ describe('scanner fake', () => {
   });
 
   it('starts every test without the listeners, calls or results of the last one', () => {
-    expect([fake.listenerCount(), fake.calls, fake.pendingResults]).toEqual([0, [], 0]);
+    expect([
+      fake.listenerCount(),
+      fake.calls,
+      fake.pendingResults,
+      fake.openPermissionRequests,
+    ]).toEqual([0, [], 0, []]);
   });
 });

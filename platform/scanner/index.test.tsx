@@ -1,6 +1,6 @@
 import {render, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {DeviceEventEmitter, NativeModules, PermissionsAndroid} from 'react-native';
 import type {Scanner} from './types';
 
 type NativeModuleTable = Record<string, unknown>;
@@ -66,6 +66,28 @@ describe('the native scanner binding', () => {
       props: {width: 800, ids: [3, 8], doubleSide: true, showOptions: true, mode: 'omr'},
     });
     expect(view).toHaveProperty('props.questionCount', 20);
+  });
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'never_ask_again'],
+  ])('asks the platform for the camera with the rationale: %s', async (answer, expected) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const scanner = loadAppScanner();
+    const rationale = {title: 'Camera Permission', message: 'Why', buttonPositive: 'Ok'};
+
+    await expect(scanner.requestPermission(rationale)).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+  });
+
+  it('lets a permission request that fails without an answer reject', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    const scanner = loadAppScanner();
+
+    await expect(
+      scanner.requestPermission({title: 'T', message: 'M', buttonPositive: 'Ok'}),
+    ).rejects.toThrow('no activity');
   });
 
   it('without the module linked, warns instead of throwing', async () => {

@@ -1,9 +1,16 @@
-import {DeviceEventEmitter, requireNativeComponent} from 'react-native';
+import {DeviceEventEmitter, PermissionsAndroid, requireNativeComponent} from 'react-native';
 import {detached} from '../detached';
 import {nativeModule} from '../native';
-import type {Scanner, ScannerEventBody, ScannerResultCallback, ScannerViewProps} from './types';
+import {
+  CAMERA_PERMISSION,
+  type CameraPermission,
+  type Scanner,
+  type ScannerEventBody,
+  type ScannerResultCallback,
+  type ScannerViewProps,
+} from './types';
 
-export {SCANNER_MODE} from './types';
+export {CAMERA_PERMISSION, SCANNER_MODE} from './types';
 
 type NativeScanner = {
   getResult(callback: ScannerResultCallback): void;
@@ -15,6 +22,12 @@ const native = nativeModule<NativeScanner>('OpenCVCameraManager');
 
 // The view takes every property as given; the native side reads the ones it knows.
 const NativeView = requireNativeComponent<ScannerViewProps>('OpenCVCamera');
+
+const PERMISSION_ANSWERS: Record<string, CameraPermission> = {
+  [PermissionsAndroid.RESULTS.GRANTED]: CAMERA_PERMISSION.GRANTED,
+  [PermissionsAndroid.RESULTS.DENIED]: CAMERA_PERMISSION.DENIED,
+  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: CAMERA_PERMISSION.NEVER_ASK_AGAIN,
+};
 
 // The scanner reports on the app-wide event channel, not through the view.
 const CHANGE_EVENT = 'onChange';
@@ -29,5 +42,12 @@ export const scanner = {
       listener(body),
     );
     return () => subscription.remove();
+  },
+  requestPermission: async rationale => {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
+    return PERMISSION_ANSWERS[answer] ?? CAMERA_PERMISSION.DENIED;
   },
 } satisfies Scanner;

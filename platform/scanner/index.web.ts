@@ -1,9 +1,9 @@
 import {createElement} from 'react';
 import {createDevScanner} from './devScanner';
 import {DevScannerView} from './DevScannerView';
-import type {Scanner, ScannerViewProps} from './types';
+import {CAMERA_PERMISSION, type Scanner, type ScannerViewProps} from './types';
 
-export {SCANNER_MODE} from './types';
+export {CAMERA_PERMISSION, SCANNER_MODE} from './types';
 
 // The browser has no card scanner: a person plays the class on the development scanner.
 const devScanner = createDevScanner();
@@ -18,4 +18,6 @@ export const scanner = {
   stop: devScanner.stop,
   rescan: devScanner.rescan,
   addListener: devScanner.addListener,
+  // The development scanner needs no camera.
+  requestPermission: () => Promise.resolve(CAMERA_PERMISSION.GRANTED),
 } satisfies Scanner;

@@ -48,6 +48,19 @@ export type ScannerViewProps = ViewProps & {
   [prop: string]: unknown;
 };
 
+/** The answer to the camera-permission request. */
+export const CAMERA_PERMISSION = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  /** Refused for ever: the platform will not ask again. */
+  NEVER_ASK_AGAIN: 'never_ask_again',
+} as const;
+
+export type CameraPermission = (typeof CAMERA_PERMISSION)[keyof typeof CAMERA_PERMISSION];
+
+/** What the platform's permission dialog shows; texts already translated. */
+export type CameraPermissionRationale = {title: string; message: string; buttonPositive: string};
+
 /**
  * The card scanner. Only one scanner view may be mounted at a time: readings arrive on one
  * app-wide channel, not per view.
@@ -63,4 +76,9 @@ export type Scanner = {
   rescan(): void;
   /** Subscribes to every reading; returns the unsubscribe function. */
   addListener(listener: ScannerListener): () => void;
+  /**
+   * Asks for the camera at run time (Android from API level 23; callers decide when to ask).
+   * Rejects when the request fails without an answer.
+   */
+  requestPermission(rationale: CameraPermissionRationale): Promise<CameraPermission>;
 };

@@ -1,5 +1,5 @@
 import {createDomSnackbar, SNACKBAR_TEST_ID} from './domSnackbar';
-import {SNACKBAR_DEFAULT_DURATION} from './types';
+import {SNACKBAR_DEFAULT_DURATION, SNACKBAR_INDEFINITE} from './types';
 import {createFakeDocument} from '@test/fakeDocument';
 
 function setUp() {
@@ -44,6 +44,15 @@ describe('DOM snackbar', () => {
     jest.advanceTimersByTime(lasts - 1);
     expect(shown()).toHaveLength(1);
     jest.advanceTimersByTime(1);
+    expect(shown()).toHaveLength(0);
+  });
+
+  it('stays until dismissed with an indefinite duration', () => {
+    const {snackbar, shown} = setUp();
+    snackbar.show({text: 'Select Correct Response', duration: SNACKBAR_INDEFINITE});
+    jest.advanceTimersByTime(10 * SNACKBAR_DEFAULT_DURATION);
+    expect(shown()).toHaveLength(1);
+    snackbar.dismiss();
     expect(shown()).toHaveLength(0);
   });
 

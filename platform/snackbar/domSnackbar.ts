@@ -11,7 +11,8 @@ const DEFAULT_COLORS = {background: '#323232', text: '#ffffff'} as const;
  * display time. Texts are set as text content only, never parsed as markup.
  */
 export function createDomSnackbar(getDocument: () => Document): Snackbar {
-  let current: {element: HTMLElement; timer: ReturnType<typeof setTimeout>} | null = null;
+  let current: {element: HTMLElement; timer: ReturnType<typeof setTimeout> | undefined} | null =
+    null;
 
   function dismiss() {
     if (!current) return;
@@ -70,9 +71,13 @@ export function createDomSnackbar(getDocument: () => Document): Snackbar {
     }
 
     doc.body.appendChild(element);
-    const timer = setTimeout(() => {
-      if (current?.element === element) dismiss();
-    }, snackbarDuration(duration));
+    const lasts = snackbarDuration(duration);
+    const timer =
+      lasts === null
+        ? undefined
+        : setTimeout(() => {
+            if (current?.element === element) dismiss();
+          }, lasts);
     current = {element, timer};
   }
 

@@ -5,7 +5,7 @@ import type {Snackbar} from './types';
 
 type NativeSnackbar = {
   /** Resolves "action" when the action was pressed, "dismissed" when the snackbar went away
-   * otherwise (timed out, replaced or dismissed). */
+   * otherwise (timed out, replaced or dismissed). A duration of 0 keeps it until then. */
   show(options: {
     text: string;
     duration: number;
@@ -19,13 +19,15 @@ type NativeSnackbar = {
 
 const native = nativeModule<NativeSnackbar>('MkSnackbar');
 
+const UNTIL_DISMISSED = 0;
+
 export const snackbar = {
   show: ({text, duration, backgroundColor, textColor, action}) =>
     detached('snackbar.show', () =>
       native
         .show({
           text,
-          duration: snackbarDuration(duration),
+          duration: snackbarDuration(duration) ?? UNTIL_DISMISSED,
           backgroundColor: backgroundColor ?? null,
           textColor: textColor ?? null,
           actionText: action?.text ?? null,

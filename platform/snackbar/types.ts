@@ -1,6 +1,9 @@
 /** Display time, in ms, when `show` is given none (or one that is not a positive number). */
 export const SNACKBAR_DEFAULT_DURATION = 3000;
 
+/** A `duration` that keeps the snackbar until it is dismissed or replaced. */
+export const SNACKBAR_INDEFINITE = 'indefinite';
+
 export type SnackbarAction = {
   text: string;
   textColor?: string;
@@ -10,8 +13,8 @@ export type SnackbarAction = {
 
 export type SnackbarOptions = {
   text: string;
-  /** Display time in ms. */
-  duration?: number;
+  /** Display time in ms, or `SNACKBAR_INDEFINITE`. */
+  duration?: number | typeof SNACKBAR_INDEFINITE;
   backgroundColor?: string;
   textColor?: string;
   action?: SnackbarAction;

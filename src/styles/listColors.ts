@@ -2,4 +2,6 @@
 export const listColors = {
   rowRipple: '#aaaaaa',
   footerBackground: '#fafafa',
+  /** The press of a class card on Home. */
+  cardRipple: '#fcd1cc',
 } as const;

@@ -4,6 +4,7 @@ import {FlatList} from 'react-native';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {navigator} from '@core/router/navigator';
 import {signedInDevServer} from '@test/devServerSession';
+import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
 import {ExamList} from './index';
 
@@ -18,6 +19,15 @@ function classTab() {
   return {roster, subject, rosterEntries};
 }
 
+const SHOWN = {x: 0, y: 0, width: 360, height: 640};
+
+/** Renders the tab and lays it out on the screen, with room to scroll. */
+async function renderShown(element: React.ReactElement) {
+  const view = await renderScreen(element, {dev});
+  layOut(/^exam\.list$/, SHOWN);
+  return view;
+}
+
 const shownExams = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as {node: {id: number}}[]).map(
     edge => edge.node.id,
@@ -27,6 +37,11 @@ describe('the exams tab over the dev server', () => {
   it('lists the first 20 exams, then the other 5 once the list reaches its end', async () => {
     const tab = classTab();
     const {requests} = await renderScreen(<ExamList {...tab} />, {dev});
+    // Hidden behind another tab, the page has no room: no rows are drawn.
+    await waitFor(() => expect(requests).toEqual([{operation: 'fetchExams', outcome: 'answered'}]));
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toEqual([]);
+    // Shown, with room to scroll.
+    layOut(/^exam\.list$/, SHOWN);
     await waitFor(() => expect(shownExams()).toHaveLength(20));
 
     const newest = within(screen.getByTestId('exam.list.row.25'));
@@ -50,7 +65,7 @@ describe('the exams tab over the dev server', () => {
     const go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
     try {
       const tab = classTab();
-      await renderScreen(<ExamList {...tab} />, {dev});
+      await renderShown(<ExamList {...tab} />);
       await waitFor(() => expect(screen.getByTestId('exam.list.row.25')).toBeOnTheScreen());
       fireEvent.press(screen.getByTestId('exam.list.row.25.action.VIEW_ACTION'));
       expect(go).toHaveBeenCalledWith('ExamStudentSelector', {
@@ -82,6 +97,7 @@ describe('the exams tab over the dev server', () => {
     await waitFor(() =>
       expect(screen.getByText('Slow or no internet connection.')).toBeOnTheScreen(),
     );
+    layOut(/^exam\.list$/, SHOWN);
     fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(shownExams()).toHaveLength(20));
     expect(screen.queryByText('Slow or no internet connection.')).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
 import {EmptyPage} from '@components/EmptyPage/EmptyPage';
 import {ListRowItem} from '@components/ListRowItem/ListRowItem';
@@ -28,7 +28,11 @@ export type ExamListViewProps = {
   onAction: (exam: ExamRecord) => void;
 };
 
-type State = {actions: RecordRowAction[]};
+type State = {
+  actions: RecordRowAction[];
+  /** The page has room on the screen; a tab not shown has none. */
+  shown: boolean;
+};
 
 const TEST_ID = 'exam.list';
 
@@ -44,7 +48,14 @@ const keyOf = (exam: ExamRecord) =>
 /** A class's written exams of the subject, page by page; "View" opens an exam's students. */
 export class ExamListView extends React.Component<ExamListViewProps, State> {
   // Translated once, when the list is made.
-  override state: State = {actions: examRowActions()};
+  override state: State = {actions: examRowActions(), shown: false};
+
+  // A list laid out without height reads as scrolled to its end and would ask for the next page
+  // at once: the rows are drawn once the page has room (a tab when it is first shown).
+  private readonly onLayout = ({nativeEvent}: LayoutChangeEvent) => {
+    const shown = nativeEvent.layout.height > 0;
+    if (shown !== this.state.shown) this.setState({shown});
+  };
 
   private readonly renderExam = ({item}: PaginationItemInfo<ExamRecord>) => {
     const row = examRow(item, this.state.actions);
@@ -67,14 +78,14 @@ export class ExamListView extends React.Component<ExamListViewProps, State> {
     const {exams, loading, pageInfo, loadMore, refetch, contentContainerStyle} = this.props;
     const content = examListContent(exams, {loading, actions: this.state.actions});
     return (
-      <PageContainer testID={TEST_ID}>
+      <PageContainer onLayout={this.onLayout} testID={TEST_ID}>
         {content.kind === 'empty' ? (
           <EmptyPage
             image={AttendancePlaceholder}
             title={content.title}
             testID={`${TEST_ID}.empty`}
           />
-        ) : (
+        ) : this.state.shown ? (
           <Rows
             data={exams}
             loading={loading}
@@ -86,7 +97,7 @@ export class ExamListView extends React.Component<ExamListViewProps, State> {
             contentContainerStyle={contentContainerStyle}
             testID={`${TEST_ID}.rows`}
           />
-        )}
+        ) : null}
       </PageContainer>
     );
   }

@@ -1,7 +1,39 @@
+import type {Dispatch} from 'redux';
+import {isOnline} from '@core/network/networkReducer';
 import type {AppState} from '@core/store/types';
+import {USER_ROLES} from '@core/user/featureKeys';
+import {
+  getInstructorSubjectId,
+  hasInstructorFeature,
+  hasRosterGroupFeature,
+  hasTeacherAttendanceFeature,
+} from '@core/user/userSelectors';
 import type {UserState} from '@core/user/userTypes';
 
-export type HomeStoreInputs = {user: UserState};
+export type HomeStoreInputs = {
+  user: UserState;
+  /** The school's position when the teacher's check-in is on, else false. */
+  enableTeacherAttendance: unknown;
+  hasInstructorFeature: boolean;
+  isRosterGroupOn: boolean;
+  instructorSubjectId: unknown;
+  isOnline: boolean;
+  isOrgAdmin: boolean;
+};
 
-/** What Home takes from the store: the signed-in user. */
-export const homeInputs = (state: AppState): HomeStoreInputs => ({user: state.user});
+/** What Home takes from the store. */
+export const homeInputs = (state: AppState): HomeStoreInputs => {
+  const {user} = state;
+  return {
+    user,
+    enableTeacherAttendance: hasTeacherAttendanceFeature(user) || false,
+    hasInstructorFeature: Boolean(hasInstructorFeature(user)),
+    isRosterGroupOn: Boolean(hasRosterGroupFeature(user)),
+    instructorSubjectId: getInstructorSubjectId(user),
+    // The first "none" counts as online.
+    isOnline: Boolean(isOnline(state.network)),
+    isOrgAdmin: user.role === USER_ROLES.ORG_ADMIN,
+  };
+};
+
+export type HomeConnectedInputs = HomeStoreInputs & {dispatch: Dispatch};

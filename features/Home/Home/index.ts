@@ -1,7 +1,69 @@
 import {connect} from 'react-redux';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {DeleteSync} from '@db/deleteSync/DeleteSync';
+import {ReadCache} from '@db/readCache/ReadCache';
+import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {PushNotification} from '@core/push/PushNotification';
-import {Home as HomeView} from './Home';
-import {homeInputs} from './homeInputs';
+import {HomeContainer, type HomeContainerProps} from '../HomeContainer/HomeContainer';
+import {
+  homeSyncDue,
+  homeSyncIds,
+  projectQueryProps,
+  rosterGroupQueryProps,
+  rosterQueryProps,
+} from '../HomeContainer/homeChainProps';
+import {homeInputs, type HomeConnectedInputs} from './homeInputs';
+import {HOME_STUDENT_COLUMNS, homeReads, homeReadsMapping} from './homeReads';
+import {withTeacherAttendanceSlot} from './withTeacherAttendanceSlot';
 
-// Store connection → push commands → the view.
-export const Home = connect(homeInputs)(PushNotification(HomeView));
+// A scene's screen: drawn with its key among the props.
+type Inputs = HomeConnectedInputs & {loading?: boolean; sceneKey?: string};
+
+const skipWithoutInstructor = ({hasInstructorFeature}: Inputs) => !hasInstructorFeature;
+
+// Store connection → classes from the server → class groups and projects (instructors only) →
+// the local tables the screen renders from → pruning of classes the server no longer lists →
+// the teacher's check-in → push commands → the container. The server queries only refresh the
+// local tables, so Home keeps working without a connection.
+export const Home = connect(homeInputs)(
+  withGraphQLQuery<Inputs>(appGqlDocuments['fetchRosters.gql'], {props: rosterQueryProps})(
+    withGraphQLQuery<Inputs>(appGqlDocuments['fetchRosterGroups.gql'], {
+      skip: skipWithoutInstructor,
+      options: ({user}) => ({variables: {schoolLevel: user.schoolLevel}}),
+      props: rosterGroupQueryProps,
+    })(
+      withGraphQLQuery<Inputs>(appGqlDocuments['fetchProjects.gql'], {
+        skip: skipWithoutInstructor,
+        options: ({user}) => ({variables: {projectLevel: user.projectLevel}}),
+        props: projectQueryProps,
+      })(
+        ReadCache<Inputs>({
+          queries: homeReads,
+          joins: ({getJoinQuery}) => ({
+            rosters: {
+              standardByRosterId: getJoinQuery('standardByStandardId'),
+              teachesByRosterId: getJoinQuery('subjectTeachersByRosterId', {
+                columns: ['subject_id'],
+              }),
+              studentsByRosterId: getJoinQuery('rosterEntriesByRosterId', {
+                columns: HOME_STUDENT_COLUMNS,
+              }),
+            },
+          }),
+          mapProps: homeReadsMapping,
+          resubscribe: ({hasInstructorFeature, user}) => ({
+            hasInstructorFeature,
+            schoolLevel: user.schoolLevel,
+            projectLevel: user.projectLevel,
+          }),
+        })(
+          DeleteSync<HomeContainerProps>({
+            typename: 'Roster',
+            getRemovableItemIds: homeSyncIds,
+            check: homeSyncDue,
+          })(withTeacherAttendanceSlot(PushNotification(HomeContainer))),
+        ),
+      ),
+    ),
+  ),
+);

@@ -70,13 +70,18 @@ describe("Home's deletion sync", () => {
     ['the first delivery', {teachesByRosterId: {}}, {}, true],
     ['changed teaching data', {teachesByRosterId: {'1': []}}, {teachesByRosterId: {}}, true],
     ['before any delivery', {}, {}, false],
+    ['a load from the server', {loading: false}, {loading: true}, true],
+    ['a load still running', {loading: true}, {loading: false}, false],
   ])('is due after %s', (_case, next, previous, due) => {
     expect(homeSyncDue(next, previous)).toBe(due);
   });
 
-  it('is not due for the same teaching data again', () => {
+  it('is not due for the same teaching data again while nothing loads', () => {
     const teachesByRosterId = {'1': []};
     expect(homeSyncDue({teachesByRosterId}, {teachesByRosterId})).toBe(false);
+    expect(
+      homeSyncDue({teachesByRosterId, loading: false}, {teachesByRosterId, loading: false}),
+    ).toBe(false);
   });
 
   it("asks about the listed classes' ids", () => {

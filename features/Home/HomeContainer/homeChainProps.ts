@@ -1,3 +1,4 @@
+import {loadingEnded} from '@db/deleteSync/DeleteSync';
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import {type HierarchyRow, getInstructorProps} from '../HomeView/instructorGoal';
 
@@ -54,11 +55,16 @@ export function homeReadProps<R extends Row>(reads: HomeReads<R>, hasInstructorF
   };
 }
 
-/** Home's deletion sync runs after each delivery of changed teaching data. */
-export const homeSyncDue = (
-  next: {teachesByRosterId?: unknown},
-  previous: {teachesByRosterId?: unknown},
-) => next.teachesByRosterId !== undefined && next.teachesByRosterId !== previous.teachesByRosterId;
+type SyncInputs = {teachesByRosterId?: unknown; loading?: unknown};
+
+/**
+ * Home's deletion sync runs after each delivery of changed teaching data, and after each load
+ * from the server: the mirror adds and updates rows but never drops one, so a class the server
+ * stopped listing changes nothing locally and only this check notices it.
+ */
+export const homeSyncDue = (next: SyncInputs, previous: SyncInputs) =>
+  loadingEnded(next, previous) ||
+  (next.teachesByRosterId !== undefined && next.teachesByRosterId !== previous.teachesByRosterId);
 
 /** The ids the deletion sync asks the server about: the listed classes'. */
 export const homeSyncIds = ({rosters}: {rosters?: readonly Row[]}) =>

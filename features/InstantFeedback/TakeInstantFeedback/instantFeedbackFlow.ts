@@ -5,7 +5,7 @@ import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {SceneParams} from '@core/router/sceneTypes';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
-import {INSTANT_FEEDBACK, type Reading} from '@src/containers/camera/cameraScreenTypes';
+import {INSTANT_FEEDBACK, type Reading} from '@core/router/cameraScreenTypes';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
 import {organizationFeatures} from '../organizationFeatures';
 import {

@@ -10,29 +10,16 @@ import {textBoldNormal, textNormal} from '@src/styles/textStyles';
 // Not in the translation tables: it goes away with the last screen it stands for.
 const NOT_BUILT = 'This screen is not built yet.';
 
-// The browser's development build offers the UI gallery and a sign-in stand-in from sign-in;
-// any other build leaves them out, so no production bundle holds them.
-const DEVELOPMENT_WEB = __DEV__ && platformInfo.os === 'web';
-const GalleryLink = DEVELOPMENT_WEB
-  ? lazy(() =>
-      import('@src/containers/Gallery/GalleryLink').then(module => ({
-        default: module.GalleryLink,
-      })),
-    )
-  : null;
-const DevSignIn = DEVELOPMENT_WEB
-  ? lazy(() =>
-      import('@src/containers/DevEntry/DevSignIn').then(module => ({default: module.DevSignIn})),
-    )
-  : null;
-// And from Home, the class tabs that are drawn already.
-const DevClassTabs = DEVELOPMENT_WEB
-  ? lazy(() =>
-      import('@src/containers/DevEntry/DevClassTabs').then(module => ({
-        default: module.DevClassTabs,
-      })),
-    )
-  : null;
+// The browser's development build offers the UI gallery from sign-in; any other build leaves it
+// out, so no production bundle holds it.
+const GalleryLink =
+  __DEV__ && platformInfo.os === 'web'
+    ? lazy(() =>
+        import('@src/containers/Gallery/GalleryLink').then(module => ({
+          default: module.GalleryLink,
+        })),
+      )
+    : null;
 
 const Page = styled.View`
   ${flexFill}
@@ -58,15 +45,9 @@ export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
     <Page testID={`placeholder.${sceneKey}`}>
       <Name>{sceneKey}</Name>
       <Note>{translateUnchecked(NOT_BUILT)}</Note>
-      {GalleryLink && DevSignIn && sceneKey === SCENE_KEYS.Login ? (
+      {GalleryLink && sceneKey === SCENE_KEYS.Login ? (
         <Suspense fallback={null}>
-          <DevSignIn />
           <GalleryLink />
-        </Suspense>
-      ) : null}
-      {DevClassTabs && sceneKey === SCENE_KEYS.Home ? (
-        <Suspense fallback={null}>
-          <DevClassTabs />
         </Suspense>
       ) : null}
     </Page>

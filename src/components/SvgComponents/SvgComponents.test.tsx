@@ -11,6 +11,7 @@ import {ExpandMore} from './ExpandMore';
 import {FitScreenIcon} from './FitScreenIcon';
 import {Plus} from './Plus';
 import {QuizPlaceholder} from './QuizPlaceholder';
+import {RosterPlacerholder} from './RosterPlacerholder';
 import {Save} from './Save';
 import {Settings} from './Settings';
 import {NetworkError} from './NetworkError';
@@ -76,6 +77,14 @@ describe('illustrations', () => {
       ...paths(),
     ];
     expect(shapes).toHaveLength(6);
+  });
+
+  it.each([
+    [undefined, 160],
+    [80, 80],
+  ])('RosterPlacerholder at %p is drawn %d square over its own view box', (size, drawn) => {
+    render(<RosterPlacerholder width={size} height={size} />);
+    expect(surface()).toMatchObject({viewBox: '0 0 283.5 283.5', width: drawn, height: drawn});
   });
 });
 

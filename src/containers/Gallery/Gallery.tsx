@@ -6,6 +6,7 @@ import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
+import {GalleryCamera} from './GalleryCamera';
 import {GalleryContainers} from './GalleryContainers';
 import {GalleryDialogForm} from './GalleryDialogForm';
 import {GalleryGrid} from './GalleryGrid';
@@ -48,6 +49,7 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryPagedList />
       <GalleryRichContent />
       <GalleryDialogForm />
+      <GalleryCamera />
     </ScrollView>
   );
 }

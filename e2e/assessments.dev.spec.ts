@@ -1,16 +1,16 @@
 import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
-import {readDevCredentials} from '../dev-server/devCredentials';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
+import {devCredentials, requestToken, signInThroughStorage} from './storedSignIn';
 
-// A teacher of 6 A enters written-exam marks and reads the class's quiz results, in the
-// development build (its sign-in stand-in and class tabs stand in for screens still to come),
-// against the dev server.
+// A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
+// screen's tabs, against the dev server. The development build, for its hook that queues a quiz
+// run: no screen captures one yet.
 
 // A phone's screen.
 test.use({viewport: {width: 412, height: 860}});
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
-const {teacher} = readDevCredentials(process.env);
+const {teacher} = devCredentials;
 
 type Seed = {
   token: string;
@@ -156,6 +156,7 @@ const back = (page: Page, scene: string) =>
 test('a teacher enters exam marks over the printed page and reads the quiz results', async ({
   page,
   context,
+  request,
 }, testInfo) => {
   const seed = await readSeed();
   const marksBefore = await storedMarks(seed);
@@ -178,12 +179,12 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
   });
 
   try {
-    await test.step('sign in and open the class 6 A in Mathematics', async () => {
-      await page.goto('/');
-      await page.getByTestId('devSignIn.email').fill(teacher.email);
-      await page.getByTestId('devSignIn.password').fill(teacher.password);
-      await page.getByTestId('devSignIn.submit').click();
-      await page.getByTestId(`devClassTabs.class.${seed.rosterId}.${seed.subjectId}`).click();
+    const classScreen = page.getByTestId('roster');
+    await test.step('sign in and open the class 6 A in Mathematics at its Exams tab', async () => {
+      const token = await requestToken(request, API_ORIGIN, teacher);
+      await signInThroughStorage(page, token, {email: teacher.email, role: 'teacher'});
+      await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
+      await classScreen.getByRole('tab', {name: 'Exams'}).click();
     });
 
     await test.step('the exams tab lists 20 exams, scrolling loads the rest', async () => {
@@ -275,7 +276,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
     await test.step('the quiz results tab shows the synced runs, and a run queued offline', async () => {
       await back(page, 'StudentExamForm');
       await back(page, 'ExamStudentSelector');
-      await page.getByTestId('devClassTabs.tab.results').click();
+      await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
       const synced = page.locator('[data-testid^="quiz.results.server."][data-testid$=".card"]');
       await expect(synced).toHaveCount(3);
       await expect(synced.first()).toContainText('Decimals Warm-up');

@@ -1,0 +1,17 @@
+import {useLayoutEffect, useRef} from 'react';
+import {BackHandler} from 'react-native';
+
+/**
+ * Takes over the device back button while the component is mounted, from before its first
+ * drawing. `onBack` answers whether it handled the press; when it did, nothing else sees it.
+ */
+export function useDeviceBack(onBack: () => boolean): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}

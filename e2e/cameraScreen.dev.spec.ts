@@ -1,0 +1,182 @@
+import {expect, test, type Page} from '@playwright/test';
+
+// A phone held sideways, as the card scanner locks it.
+test.use({viewport: {width: 820, height: 400}});
+
+const GREEN = 'rgb(141, 198, 63)';
+const CLASS_SIZE = 40;
+
+// LokiJS says this while it empties the new browser profile's database; the delete then goes
+// through. It belongs to the storage start-up, not to the card scanner.
+const STORAGE_START_NOISE = "Deleting database failed because it's blocked by another connection";
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.text().startsWith(STORAGE_START_NOISE)) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** Opens the card scanner for the development school's class "6 A" from the UI gallery. */
+async function openScanner(page: Page, mode: string) {
+  await page.goto('/');
+  await page.getByTestId('gallery.open').click();
+  await expect(page.getByTestId('gallery.camera')).toContainText('6 A');
+  await page.getByTestId(`gallery.camera.${mode}`).click();
+  await expect(page.getByTestId('camera.screen')).toBeVisible();
+  await expect(page.getByTestId('scanner.dev')).toBeVisible();
+}
+
+/** The card numbers whose box on the side bar is green. */
+async function greenBoxes(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-testid^="camera.box."]')
+    .evaluateAll(
+      (boxes, green) =>
+        boxes
+          .filter(box => getComputedStyle(box).backgroundColor === green)
+          .map(box => Number(box.getAttribute('data-testid')!.split('.').at(-1))),
+      GREEN,
+    );
+}
+
+test('attendance: 25 cards held up, 25 present of 40; back asks first; Done returns the split', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await openScanner(page, 'attendance');
+
+  await expect(page.locator('[data-testid^="camera.box."]')).toHaveCount(CLASS_SIZE);
+  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`0/${CLASS_SIZE}`);
+
+  const held = Array.from({length: 25}, (_, index) => index + 1);
+  for (const card of held) await page.getByTestId(`scanner.dev.card.${card}`).click();
+
+  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`25/${CLASS_SIZE}`);
+  await expect.poll(() => greenBoxes(page)).toEqual(held);
+  await page.screenshot({path: testInfo.outputPath('attendance-25-of-40.png')});
+
+  await test.step('back with cards read asks "Are You Sure?"; "No" keeps the scan', async () => {
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByTestId('alert.title')).toHaveText('Are You Sure?');
+    await expect(dialog).toContainText('Your unsaved data will be lost!');
+    await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
+    await page.screenshot({path: testInfo.outputPath('attendance-back.png')});
+    await dialog.getByRole('button', {name: 'No'}).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`25/${CLASS_SIZE}`);
+  });
+
+  await test.step('Done returns the present and the absent card numbers', async () => {
+    await page.getByTestId('camera.control.done').click();
+    const returned = page.getByTestId('gallery.camera.returned');
+    await expect(returned).toBeVisible();
+    const absent = Array.from({length: 15}, (_, index) => index + 26);
+    await expect(returned).toHaveText(
+      `Returned: ${JSON.stringify({result: {presentCardIds: held, absentCardIds: absent}})}`,
+    );
+    await expect(page.getByTestId('camera.screen')).toHaveCount(0);
+  });
+
+  expect(errors).toEqual([]);
+});
+
+test('attendance: Done with nothing read says so, then offers the printable cards', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openScanner(page, 'attendance');
+
+  await page.getByTestId('camera.control.done').click();
+  await expect(page.getByTestId('snackbar')).toHaveText('No result collected');
+
+  await page.getByTestId('camera.control.done').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByTestId('alert.title')).toHaveText('Having problem?');
+  await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
+  await dialog.getByRole('button', {name: 'No'}).click();
+
+  const everyone = Array.from({length: CLASS_SIZE}, (_, index) => index + 1);
+  await expect(page.getByTestId('gallery.camera.returned')).toHaveText(
+    `Returned: ${JSON.stringify({result: {presentCardIds: [], absentCardIds: everyone}})}`,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('instant feedback: the hint, then B and D chosen green with Done; Done returns them', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await openScanner(page, 'instantFeedback');
+
+  await expect(page.getByTestId('snackbar')).toHaveText('Select Correct Response');
+
+  // Four students answer: two on B, one on D, one on A.
+  const answers = [
+    [1, 'B'],
+    [2, 'B'],
+    [3, 'D'],
+    [4, 'A'],
+  ] as const;
+  for (const [card, letter] of answers) {
+    await page.getByTestId(`scanner.dev.letter.${card}.${letter}`).click();
+  }
+  await expect.poll(() => greenBoxes(page)).toEqual([1, 2, 3, 4]);
+  await expect(page.getByTestId('camera.control.done')).toHaveCount(0);
+
+  await page.getByTestId('camera.letter.B').click();
+  await page.getByTestId('camera.letter.D').click();
+  for (const letter of ['B', 'D']) {
+    await expect(page.getByTestId(`camera.letter.${letter}`)).toHaveCSS('background-color', GREEN);
+  }
+  for (const letter of ['A', 'C']) {
+    await expect(page.getByTestId(`camera.letter.${letter}`)).not.toHaveCSS(
+      'background-color',
+      GREEN,
+    );
+  }
+  await expect(page.getByTestId('camera.control.done')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+
+  // The live graph: two on B and one on D are correct, one on A is not, 36 not yet read.
+  await expect(page.getByTestId('camera.graph.slice.correct')).toContainText('3');
+  await expect(page.getByTestId('camera.graph.slice.incorrect')).toContainText('1');
+  await expect(page.getByTestId('camera.graph.slice.missing')).toContainText('36');
+  await page.screenshot({path: testInfo.outputPath('instant-feedback-b-d.png')});
+
+  await page.getByTestId('camera.control.done').click();
+  await expect(page.getByTestId('gallery.camera.returned')).toHaveText(
+    `Returned: ${JSON.stringify({
+      result: {'1': {option: 1}, '2': {option: 1}, '3': {option: 3}, '4': {option: 0}},
+      correctAnswer: ['B', 'D'],
+    })}`,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a quiz question: the question over the picture, its options with the answer, the graph', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await openScanner(page, 'quiz');
+
+  await expect(page.getByTestId('camera.insight.question.figure')).toHaveText('3/10');
+  await expect(page.getByTestId('camera.question')).toContainText(
+    'Q. Which of these numbers is the largest?',
+  );
+  await page.getByTestId('scanner.dev.letter.5.B').click();
+  await page.getByTestId('scanner.dev.letter.6.C').click();
+  await expect(page.getByTestId('camera.insight.answered.figure')).toHaveText(`2/${CLASS_SIZE}`);
+
+  await page.getByTestId('camera.question.expander').click();
+  const option = (letter: string) => page.getByTestId(`camera.question.option.${letter}`);
+  await expect(option('B').getByText('B: 0.75')).toHaveCSS('color', GREEN);
+  await expect(option('C').getByText('C: 0.25')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page.screenshot({path: testInfo.outputPath('quiz-question.png')});
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,230 @@
+import {ActionSheetProvider, type ActionSheetProviderRef} from '@expo/react-native-action-sheet';
+import React, {createRef} from 'react';
+import {Platform} from 'react-native';
+import styled from 'styled-components/native';
+import {Button} from '@components/Button/Button';
+import {HomeHeaderPicture} from '@components/SvgComponents/HomeHeaderPicture';
+import {Settings} from '@components/SvgComponents/Settings';
+import {User} from '@components/SvgComponents/User';
+import {Logger} from '@core/logger/Logger';
+import {navigator} from '@core/router/navigator';
+import {SCENE_KEYS} from '@core/router/sceneKeys';
+import type {AppDispatch} from '@core/store/types';
+import {logout} from '@core/user/clearState';
+import {setLocale} from '@core/user/userActions';
+import {colors} from '@src/styles/colors';
+import {flexFill} from '@src/styles/flexFill';
+import {fontRegular} from '@src/styles/fonts';
+import {nativeStyle} from '@src/styles/nativeStyle';
+import {styleMixins} from '@src/styles/styleMixins';
+import {showHomeAlert} from '../homeAlert';
+import {HomeRosterList, type HomeRosterListProps} from '../HomeRosterList/HomeRosterList';
+import {RosterGroupPicker} from '../RosterGroupPicker';
+import {
+  HOME_MENU_ACTIONS,
+  type HomeMenuEntry,
+  type HomeMenuHandlers,
+  buildHomeMenu,
+  homeMenuSheet,
+  nextLocale,
+  runHomeMenuChoice,
+} from './homeMenu';
+import {HomeUserInfo, type HomeUserInfoUser} from './HomeUserInfo';
+import {logoutAlert} from './logoutAlert';
+
+export type HomeViewUser = HomeUserInfoUser & {locale?: string; role?: string};
+
+export type HomeViewProps = Omit<HomeRosterListProps, 'mainActions' | 'rosterGroup' | 'user'> & {
+  user: HomeViewUser;
+  goal?: string;
+  userSubtitle?: string;
+  isOnline?: unknown;
+  isOrgAdmin?: boolean;
+  hasInstructorFeature?: unknown;
+  refetchRosters?: () => unknown;
+  refetchRosterGroups?: () => unknown;
+  /** The school's position while the teacher's check-in is on. */
+  enableTeacherAttendance?: unknown;
+  markActivity?: unknown;
+  todayLockActivities?: unknown;
+  loadingActivities?: unknown;
+  dispatch: AppDispatch;
+};
+
+type HomeViewState = {actions: HomeMenuEntry[]};
+
+export const HEADER_HEIGHT = 120;
+const HEADER_BUTTON_SIZE = 48;
+const CHANGE_LANGUAGE_EVENT = 'Change Language';
+
+// In the browser the stack lets a scene grow with its content and scrolls the page instead.
+// Home scrolls its own list and lays the menu sheet over the window, so it fills its scene
+// exactly: placed over it rather than in its flow.
+const Scene = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+const Screen = styled.View`
+  ${flexFill}
+  background-color: ${colors.backgroundList};
+`;
+
+const Header = styled.View`
+  height: ${HEADER_HEIGHT}px;
+  background-color: ${colors.backgroundDark};
+  ${styleMixins.boxShadow(0, 2)}
+  z-index: 1;
+`;
+
+const Cover = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+const HeaderButtons = styled.View`
+  position: absolute;
+  top: 24px;
+  right: 0;
+  flex-direction: row;
+`;
+
+const HeaderButton = styled(Button)`
+  width: ${HEADER_BUTTON_SIZE}px;
+  height: ${HEADER_BUTTON_SIZE}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Body = styled.View`
+  ${flexFill}
+`;
+
+const SHEET_TEXT = nativeStyle(`${fontRegular()} font-size: 16px; color: ${colors.darkGrey};`);
+
+/**
+ * Home: who is signed in over the header picture, the check-in and menu buttons, and the
+ * classes. The menu is an action sheet that lives with the screen.
+ */
+export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
+  private readonly sheet = createRef<ActionSheetProviderRef>();
+
+  // Each entry reads the screen's props when it runs.
+  private readonly handlers: HomeMenuHandlers = {
+    [HOME_MENU_ACTIONS.teachers]: () => navigator.go(SCENE_KEYS.TeacherList),
+    [HOME_MENU_ACTIONS.manageStandards]: () => navigator.go(SCENE_KEYS.ManageRoster),
+    [HOME_MENU_ACTIONS.manageClasses]: () => navigator.go(SCENE_KEYS.TeacherOnboard),
+    [HOME_MENU_ACTIONS.profile]: () =>
+      navigator.go(SCENE_KEYS.Profile, {rosterEntriesByRosterId: this.props.studentsByRosterId}),
+    [HOME_MENU_ACTIONS.changeLanguage]: () => this.changeLanguage(),
+    [HOME_MENU_ACTIONS.logout]: () => this.askToLogout(),
+  };
+
+  override state: HomeViewState = {actions: this.buildMenu()};
+
+  override componentDidUpdate(previous: HomeViewProps) {
+    // The entries' names follow the language; a change of role or features leaves them.
+    if (previous.user.locale !== this.props.user.locale) {
+      this.setState({actions: this.buildMenu()});
+    }
+  }
+
+  private buildMenu(): HomeMenuEntry[] {
+    const {user, hasInstructorFeature} = this.props;
+    return buildHomeMenu(user, Boolean(hasInstructorFeature), this.handlers);
+  }
+
+  private changeLanguage() {
+    const newLocale = nextLocale(this.props.user.locale);
+    this.props.dispatch(setLocale(newLocale));
+    Logger.logEvent(CHANGE_LANGUAGE_EVENT, {newLocale});
+  }
+
+  private askToLogout() {
+    const show = () =>
+      showHomeAlert(
+        logoutAlert(Boolean(this.props.isOnline), () => void this.props.dispatch(logout())),
+      );
+    // Elsewhere the sheet is still closing: the dialog follows on the next frame.
+    if (Platform.OS === 'android') show();
+    else requestAnimationFrame(show);
+  }
+
+  private readonly openMenu = () => {
+    const menu = this.state.actions;
+    this.sheet.current?.showActionSheetWithOptions(
+      {
+        ...homeMenuSheet(menu),
+        textStyle: SHEET_TEXT,
+        destructiveColor: colors.highlightFailureColor,
+      },
+      index => runHomeMenuChoice(menu, index),
+    );
+  };
+
+  private readonly openCheckIn = () => {
+    const {enableTeacherAttendance, markActivity, todayLockActivities, loadingActivities} =
+      this.props;
+    navigator.go(SCENE_KEYS.TeacherAttendance, {
+      enableTeacherAttendance,
+      markActivity,
+      todayLockActivities,
+      loadingActivities,
+    });
+  };
+
+  private renderList(listProps: Partial<HomeRosterListProps>) {
+    return <HomeRosterList {...this.props} {...listProps} mainActions={this.state.actions} />;
+  }
+
+  private renderBody() {
+    const {isRosterGroupOn, rosters, refetchRosters, refetchRosterGroups} = this.props;
+    if (!isRosterGroupOn) return this.renderList({rosters});
+    return (
+      <RosterGroupPicker
+        items={rosters}
+        isRosterGroupOn={isRosterGroupOn}
+        refetchRosters={refetchRosters}
+        refetchRosterGroups={refetchRosterGroups}>
+        {({data, rosterGroup}) =>
+          this.renderList({rosters: data as HomeRosterListProps['rosters'], rosterGroup})
+        }
+      </RosterGroupPicker>
+    );
+  }
+
+  override render() {
+    const {user, goal, userSubtitle, enableTeacherAttendance} = this.props;
+    return (
+      <Scene>
+        <ActionSheetProvider ref={this.sheet} useNativeDriver={false}>
+          <Screen testID="home">
+            <Header testID="home.header">
+              <HomeHeaderPicture />
+              <Cover>
+                <HomeUserInfo user={user} goal={goal} userSubtitle={userSubtitle} />
+              </Cover>
+              <HeaderButtons>
+                {enableTeacherAttendance ? (
+                  <HeaderButton onPress={this.openCheckIn} testID="home.header.checkIn">
+                    <User fill={colors.white} />
+                  </HeaderButton>
+                ) : null}
+                <HeaderButton onPress={this.openMenu} testID="home.header.menu">
+                  <Settings fill={colors.white} />
+                </HeaderButton>
+              </HeaderButtons>
+            </Header>
+            <Body>{this.renderBody()}</Body>
+          </Screen>
+        </ActionSheetProvider>
+      </Scene>
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import {connect} from 'react-redux';
+import {DeleteSync} from '@db/deleteSync/DeleteSync';
+import {ReadCache} from '@db/readCache/ReadCache';
+import {TABLES} from '@db/schema/tableNames';
+import type {AppState} from '@core/store/types';
+import {withErrorPage} from '@src/hoc/withPage';
+import {
+  RosterGroupPicker as GroupPickerView,
+  type RosterGroupPickerProps,
+} from './RosterGroupPicker';
+import {groupSyncDue, groupSyncIds} from './groupSync';
+
+type OwnProps = Omit<RosterGroupPickerProps, 'rosterGroups' | 'schoolLevel' | 'loading' | 'error'>;
+type StoreProps = {schoolLevel?: number};
+type Inputs = OwnProps & StoreProps;
+
+const storeProps = (state: AppState): StoreProps => ({schoolLevel: state.user.schoolLevel});
+
+// Store connection → the groups at the school level in the local tables → the page's loader and
+// error bar, whose button asks the server for the groups again → pruning of the groups the server
+// no longer lists → the picker. Nothing is read while class groups are off.
+export const RosterGroupPicker = connect(storeProps)(
+  ReadCache<Inputs>({
+    skip: ({isRosterGroupOn}) => !isRosterGroupOn,
+    resubscribe: ({schoolLevel}) => ({schoolLevel}),
+    queries: ({getQuery, Q}, {schoolLevel}) => ({
+      rosterGroups: getQuery(TABLES.HierarchyEntity, Q.where('level', schoolLevel ?? null)),
+    }),
+  })(
+    withErrorPage<RosterGroupPickerProps>({
+      hasItems: ({rosterGroups}) => (rosterGroups?.length ?? 0) > 0,
+      onErrorAction: ({refetchRosterGroups}) => refetchRosterGroups?.(),
+    })(
+      DeleteSync<RosterGroupPickerProps>({
+        typename: 'HierarchyEntity',
+        getRemovableItemIds: groupSyncIds,
+        check: groupSyncDue,
+      })(GroupPickerView),
+    ),
+  ),
+);
