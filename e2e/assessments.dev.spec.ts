@@ -1,6 +1,6 @@
 import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
-import {devCredentials, requestToken, signInThroughStorage} from './storedSignIn';
+import {devCredentials, signInThroughStorage} from './storedSignIn';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
 // screen's tabs, against the dev server. The development build, for its hook that queues a quiz
@@ -156,7 +156,6 @@ const back = (page: Page, scene: string) =>
 test('a teacher enters exam marks over the printed page and reads the quiz results', async ({
   page,
   context,
-  request,
 }, testInfo) => {
   const seed = await readSeed();
   const marksBefore = await storedMarks(seed);
@@ -181,8 +180,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
   try {
     const classScreen = page.getByTestId('roster');
     await test.step('sign in and open the class 6 A in Mathematics at its Exams tab', async () => {
-      const token = await requestToken(request, API_ORIGIN, teacher);
-      await signInThroughStorage(page, token, {email: teacher.email, role: 'teacher'});
+      await signInThroughStorage(page, seed.token, {email: teacher.email, role: 'teacher'});
       await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
       await classScreen.getByRole('tab', {name: 'Exams'}).click();
     });
@@ -309,7 +307,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
     });
     expect(errors).toEqual([]);
   } finally {
-    await context.setOffline(false);
+    // The queued run goes with the browser: it is never sent, so the server keeps its runs.
     await restoreMarks(seed, marksBefore);
   }
 });

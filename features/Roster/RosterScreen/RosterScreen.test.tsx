@@ -10,8 +10,18 @@ import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
 import type {RosterScreenProps} from './RosterScreen';
 
-// The students tab records what it is drawn with; the other tabs are still placeholders.
+// The students tab records what it is drawn with; the quiz results tab names its class (its
+// data chain has tests of its own); the other tabs are still placeholders.
 const mockStudentTabs: ClassTabProps[] = [];
+jest.mock('@features/Quiz', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/Quiz'),
+    QuizListContainer: (props: ClassTabProps) => (
+      <MockText>{`Results of ${String(props.roster.name)}`}</MockText>
+    ),
+  };
+});
 jest.mock('@features/Student', () => {
   const {Text: MockText} = jest.requireActual('react-native');
   return {
@@ -74,7 +84,7 @@ describe('the class screen', () => {
     const all = {includeHiddenElements: true};
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
     expect(await screen.findByTestId('placeholder.AttendanceListContainer', all)).toBeTruthy();
-    expect(await screen.findByTestId('placeholder.QuizListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Results of 6 A', all)).toBeTruthy();
   });
 
   it('hands every tab the class props, a lookup of this class only and its position', async () => {
