@@ -1,6 +1,6 @@
 import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
-import {devCredentials, signInThroughStorage} from './storedSignIn';
+import {devCredentials} from './storedSignIn';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
 // screen's tabs, against the dev server. The development build, for its hook that queues a quiz
@@ -180,7 +180,15 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
   try {
     const classScreen = page.getByTestId('roster');
     await test.step('sign in and open the class 6 A in Mathematics at its Exams tab', async () => {
-      await signInThroughStorage(page, seed.token, {email: teacher.email, role: 'teacher'});
+      await page.goto('/');
+      const login = page.getByTestId('login.scene.Login');
+      await login.getByTestId('login.field.username').fill(teacher.email);
+      await login.getByTestId('login.action').click();
+      const password = page
+        .getByTestId('login.scene.LoginPassword')
+        .getByTestId('login.field.password');
+      await password.fill(teacher.password);
+      await password.press('Enter');
       await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
       await classScreen.getByRole('tab', {name: 'Exams'}).click();
     });

@@ -431,6 +431,9 @@ export const enGb = {
     formDialog: 'Form dialog',
     openForm: 'Open the form',
     saved: 'Saved {{name}}, card {{cardId}}, grade {{grade}}',
+    questionEditor: 'Question editor',
+    openQuestionEditor: 'Open the question editor',
+    questionEditorNote: 'Nothing here reaches the server: a save is kept on this page.',
   },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',

@@ -382,6 +382,9 @@ export const hi: PartialTable<typeof enGb> = {
     formDialog: 'फ़ॉर्म संवाद',
     openForm: 'फ़ॉर्म खोलें',
     saved: '{{name}} सहेजा गया, कार्ड {{cardId}}, कक्षा {{grade}}',
+    questionEditor: 'प्रश्न संपादक',
+    openQuestionEditor: 'प्रश्न संपादक खोलें',
+    questionEditorNote: 'यहाँ से कुछ भी सर्वर तक नहीं जाता: सहेजा गया इसी पेज पर रहता है।',
   },
   parentsOnboarding: {
     page1: 'अपने बच्चे से जुड़ी हर जानकारी से अपडेट रहें।',

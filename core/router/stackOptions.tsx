@@ -1,6 +1,6 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import {CardStyleInterpolators, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import {StyleSheet} from 'react-native';
 import {NavBarHeader} from './NavBarHeader';
 import {SCENE_TRANSITIONS, type SceneParams} from './sceneTypes';
 
@@ -8,23 +8,28 @@ const TRANSITIONS = {
   [SCENE_TRANSITIONS.forHorizontal]: CardStyleInterpolators.forHorizontalIOS,
 } as const;
 
-// Every scene fills the window and scrolls inside itself. In the browser the stack would let the
-// document scroll a scene that fills the page instead: the header and tab strip went with it, and
-// a list grown to its full height read as scrolled to its end and loaded its next page at once.
-const styles = StyleSheet.create({card: {flex: 1, overflow: 'hidden'}});
+const CARD_STYLE = {flex: 1} as const;
 
 /** The stack navigator's options for a scene, read from its params; unset ones keep the stack's. */
 export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
-  const {renderTitle, renderRightButton, backTitle, transition} = scene;
+  const {renderTitle, renderRightButton, backTitle, transition, onBack} = scene;
   return {
+    // In the browser the stack would let a tall screen stretch the page and scroll the document;
+    // held to the window, as on a phone, the screen's own lists and scroll views do the scrolling
+    // and its footer stays in view.
+    cardStyle: CARD_STYLE,
     title: scene.title,
     header: headerProps => <NavBarHeader {...headerProps} scene={scene} />,
     headerShown: scene.hideNavBar !== true,
-    cardStyle: styles.card,
     headerStyle: {...scene.navigationBarStyle, ...scene.headerStyle},
     headerTitle: renderTitle ? () => renderTitle(scene) : scene.title,
     ...(scene.navBarButtonColor !== undefined && {headerTintColor: scene.navBarButtonColor}),
     ...(renderRightButton && {headerRight: () => renderRightButton(scene)}),
+    // The header's back arrow follows the same rule as the device back button.
+    ...(typeof onBack === 'function' && {
+      headerLeft: props =>
+        props.canGoBack ? <HeaderBackButton {...props} onPress={() => onBack(scene)} /> : null,
+    }),
     ...(typeof backTitle === 'string' && {headerBackTitle: backTitle}),
     ...(backTitle === false && {headerBackButtonDisplayMode: 'minimal'}),
     // Camera scenes switch the swipe-back gesture off.

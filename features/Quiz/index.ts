@@ -1,7 +1,12 @@
 // This feature as the feature index (containersIndex) hands it out, and what other features use.
 export {QUIZ_PARAMS, QuizRoutes} from './routes';
+export {
+  getLocalQuizzes,
+  getPendingQuizzes,
+  type LocalQuizRecord,
+  type PendingQuizRecord,
+} from './QuizList/quizListSelectors';
 export {QuizListContainer} from './QuizList';
 export {QuizListView} from './QuizList/QuizListView';
-export {getLocalQuizzes, getPendingQuizzes} from './QuizList/quizListSelectors';
 export {openAsyncQuizResult} from './QuizList/openAsyncQuizResult';
 export type {QuizResultParams} from './QuizResult/quizResultParams';
