@@ -85,9 +85,9 @@ describe('QuizListView', () => {
     expect(row.getByText('( Pending )')).toBeOnTheScreen();
     expect(row.getByText('3')).toBeOnTheScreen();
     expect(row.getByText('Questions')).toBeOnTheScreen();
-    expect(flatStyle(screen.getByTestId('quiz.results.pending.guid-1.body')).backgroundColor).toBe(
-      '#f8f8f8',
-    );
+    expect(
+      flatStyle(screen.getByTestId('quiz.results.pending.guid-1.card.body')).backgroundColor,
+    ).toBe('#f8f8f8');
     fireEvent.press(screen.getByTestId('quiz.results.pending.guid-1.action.VIEW_ACTION'));
     expect(resume).toHaveBeenCalledWith(pending);
     expect(openSet).not.toHaveBeenCalled();

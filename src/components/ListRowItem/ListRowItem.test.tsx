@@ -61,7 +61,7 @@ describe('ListRowItem', () => {
     ['#f8f8f8', '#f8f8f8'],
   ])('fills its body with %p as %p', (backgroundColor, fill) => {
     render(<ListRowItem {...base} backgroundColor={backgroundColor} />);
-    expect(flatStyle(screen.getByTestId('item.body')).backgroundColor).toBe(fill);
+    expect(flatStyle(screen.getByTestId('item.card.body')).backgroundColor).toBe(fill);
   });
 
   it('an empty forced footer is a strip without buttons', () => {

@@ -160,7 +160,7 @@ const ListRowItemView = memo(
         onPress={onPress}
         testID={testID}>
         <SimpleCard hasActions={hasActions} height={height} testID={testID && `${testID}.card`}>
-          <Body fill={backgroundColor} testID={testID && `${testID}.body`}>
+          <Body fill={backgroundColor} testID={testID && `${testID}.card.body`}>
             <LeftColumn basis={160}>
               {titleComponent ?? (
                 <Title numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
