@@ -272,6 +272,9 @@ export const enGb = {
   allowTeacherLocationPermission:
     'Please allow marklet to access your location for make sure you are at school.',
   setSchoolLocationFromAdmin: 'Please tell your school admin to set school location.',
+  activityNotSaved:
+    'Your check-in or check-out was not accepted. Open Teacher Attendance to retry or delete it.',
+  activityRefused: 'Not saved: the server refused it.',
   cameraPermissionDesc: 'Marklet needs access to your camera so you can detect students responses.',
   cameraPermissionTitle: 'Camera Permission',
   client_admin: 'Client Admin',

@@ -239,6 +239,9 @@ export const hi: PartialTable<typeof enGb> = {
   allowCameraPermission: 'Please allow Camera to enable detection',
   allowContactsPermission: 'Needs Contacts Permission to invite teachers.',
   boardEmpty: 'आपका बोर्ड अभी खाली है।',
+  activityNotSaved:
+    'आपका चेक-इन या चेक-आउट स्वीकार नहीं हुआ। फिर से कोशिश करने या हटाने के लिए शिक्षक उपस्थिति खोलें।',
+  activityRefused: 'सहेजा नहीं गया: सर्वर ने इसे अस्वीकार कर दिया।',
   cameraPermissionDesc: 'छात्रों के उत्तर पहचानने के लिए मार्कलेट को आपके कैमरे की अनुमति चाहिए।',
   cameraPermissionTitle: 'कैमरे की अनुमति',
   client_admin: 'क्लाइंट एडमिन',

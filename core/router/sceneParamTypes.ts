@@ -3,6 +3,7 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
 import type {
   InstanceFeedbackCreatePageParams,
   InstantFeedbackResultAsyncParams,
@@ -73,6 +74,7 @@ type DeclaredSceneParams = {
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TeacherAttendance: TeacherAttendanceParams;
   TakeInstantFeedback: TakeInstantFeedbackParams;
   InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
   InstantFeedbackResult: InstantFeedbackResultParams;

@@ -4,3 +4,10 @@ export {AttendanceListContainer} from './AttendanceList';
 export {withLastAttendance} from './LastAttendance/withLastAttendance';
 export type {LastAttendanceInputs} from './LastAttendance/withLastAttendance';
 export type {LastAttendanceRecord} from './LastAttendance/lastAttendance';
+export {TeacherAttendance} from './TeacherAttendance';
+export {withTeacherAttendance} from './withTeacherAttendance/withTeacherAttendance';
+export type {
+  MarkActivity,
+  TeacherAttendanceInputs,
+  TodayActivity,
+} from './withTeacherAttendance/teacherAttendanceTypes';
