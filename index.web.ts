@@ -11,3 +11,9 @@ installFonts(document);
 
 startApp(AppRegistry, () => App);
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
+
+// The development build lets the browser tests queue what no screen captures yet; production
+// bundles leave it out.
+if (__DEV__) {
+  void import('./src/containers/DevEntry/devHooks').then(hooks => hooks.installDevHooks(window));
+}

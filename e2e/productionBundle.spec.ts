@@ -1,9 +1,13 @@
 import {expect, test} from '@playwright/test';
 
-test('the production bundle holds no UI gallery and no way to it', async ({page, request}) => {
+test('the production bundle holds no UI gallery, no test hook and no way to them', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   await expect(page.getByTestId('gallery.open')).toHaveCount(0);
+  expect(await page.evaluate(() => 'markletDev' in window)).toBe(false);
 
   const html = await (await request.get('/')).text();
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1]!);
@@ -12,6 +16,7 @@ test('the production bundle holds no UI gallery and no way to it', async ({page,
     const code = await (await request.get(script)).text();
     expect(code).not.toContain('gallery.root');
     expect(code).not.toContain('GalleryLink');
+    expect(code).not.toContain('markletDev');
   }
 });
 

@@ -58,6 +58,8 @@ for (const layer of PLATFORM_LAYERS) {
 }
 // The map fake only draws its props: nothing to reset between tests.
 jest.mock('@platform/map', () => jest.requireActual('@platform/map/fake'));
+// So does the image fake.
+jest.mock('@platform/authImage', () => jest.requireActual('@platform/authImage/fake'));
 
 // The local database runs on LokiJS in memory under Jest.
 jest.mock('@db/createAdapter', () => jest.requireActual('@db/createAdapter.memory'));

@@ -28,7 +28,9 @@ describe('an attendance through the outbox', () => {
     const captured = record(1);
     store.dispatch(saveAttendance({attendanceResult: captured}));
 
-    expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([{...captured, clientId: expect.any(String)}]);
+    expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([
+      {...captured, clientId: expect.any(String)},
+    ]);
     expect(onServer(captured.createdAt)).toHaveLength(0);
 
     setOnline(store, true);

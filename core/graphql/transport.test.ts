@@ -1,10 +1,5 @@
 import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
-import {
-  createTransport,
-  type FetchFunction,
-  parseRetryAfter,
-  TransportError,
-} from './transport';
+import {createTransport, type FetchFunction, parseRetryAfter, TransportError} from './transport';
 
 const ENDPOINT = 'http://127.0.0.1:9/graphql';
 
@@ -92,12 +87,7 @@ describe('transport', () => {
       {error: {code: 'E1'}},
       {error: '{"code":"E1"}'},
     ],
-    [
-      'a body that is not JSON',
-      403,
-      '<html>Forbidden</html>',
-      {message: '<html>Forbidden</html>'},
-    ],
+    ['a body that is not JSON', 403, '<html>Forbidden</html>', {message: '<html>Forbidden</html>'}],
     ['a refusal status with data', 400, {data: {me: null}}, {}],
   ])('rejects %s with the reply as response', async (_name, status, body, expected) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -142,4 +132,3 @@ describe('parseRetryAfter', () => {
     expect(parseRetryAfter(value, now)).toBe(expected);
   });
 });
-

@@ -46,7 +46,9 @@ describe('an instant feedback through the outbox', () => {
       ],
     });
     store.dispatch(saveInstantFeedback({instantFeedback: captured}));
-    expect(getOutboxInstantFeedback(getOutbox(store.getState()))).toEqual([{...captured, clientId: expect.any(String)}]);
+    expect(getOutboxInstantFeedback(getOutbox(store.getState()))).toEqual([
+      {...captured, clientId: expect.any(String)},
+    ]);
 
     setOnline(store, true);
     await waitForState(store, outboxDrained);

@@ -206,15 +206,29 @@ describe('scenes', () => {
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
-    ['StudentExamForm', 'Student', undefined],
+    ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
     // Its table's own `title` param gives way to the key.
     ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],
-    ['QuizQuestionPicker', 'QuizQuestionPicker', '( Quiz )'],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));
     expect(within(header(key)).getByText(title)).toBeOnTheScreen();
     if (subTitle) expect(within(header(key)).getByText(subTitle)).toBeOnTheScreen();
+  });
+
+  it('titles a scene by the title its opener passes, under the table’s subtitle', async () => {
+    await renderRouter();
+    move(() =>
+      navigator.go('QuizQuestionPicker', {
+        title: 'Fractions',
+        rosterId: 7,
+        quizId: 'guid-1',
+        rosterEntries: [],
+      }),
+    );
+    const picker = within(header('QuizQuestionPicker'));
+    expect(picker.getByText('Fractions')).toBeOnTheScreen();
+    expect(picker.getByText('( Quiz )')).toBeOnTheScreen();
   });
 
   it("takes a title from the opener, and the set lists' from their name param", async () => {

@@ -92,8 +92,8 @@ describe('navigator', () => {
   it('replace swaps the current scene for the new one with its params', async () => {
     await renderRouter();
     move(() => navigator.go('PrepareQuiz', {title: 'Fractions'}));
-    move(() => navigator.replace('QuizQuestionPicker', {quizId: 'q1'}));
-    expect(stack()).toEqual(['Home', 'QuizQuestionPicker']);
+    move(() => navigator.replace('ScanQuizQuestion', {quizId: 'q1'}));
+    expect(stack()).toEqual(['Home', 'ScanQuizQuestion']);
     expect(paramsOfTop()).toEqual({quizId: 'q1'});
   });
 

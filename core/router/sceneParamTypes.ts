@@ -17,6 +17,9 @@ import type {
 } from '@core/quiz/questionSetSceneParams';
 import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from './cameraScreenTypes';
+import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/ExamStudentSelector';
+import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
+import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -55,6 +58,19 @@ type DeclaredSceneParams = {
   QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
   QuestionsList: QuestionsListParams & QuestionsListHandlers;
+  /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
+  QuizResult: Omit<QuizResultParams, keyof SceneOptions>;
+  /** The pending run `quizId` of class `rosterId`, resumed from the store. */
+  QuizQuestionPicker: {
+    title: string;
+    rosterId: number;
+    quizId: string;
+    rosterEntries: readonly RosterCard[];
+  };
+  /** An exam of a class and the class's students to pick from. */
+  ExamStudentSelector: ExamStudentSelectorParams;
+  /** One student's marks for one exam; the form puts its save into `onSave`. */
+  StudentExamForm: StudentExamFormParams;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;

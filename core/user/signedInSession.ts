@@ -30,4 +30,3 @@ export function beginSignOut(): () => void {
     session += 1;
   };
 }
-

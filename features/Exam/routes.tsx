@@ -1,9 +1,20 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import React from 'react';
 import {__} from '@core/i18n/translate';
-import type {RouteTable} from '@core/router/sceneTypes';
+import {lazyScreen} from '@core/router/lazyScreen';
+import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
+import {ExamSaveButton} from './StudentExamForm/ExamSaveButton';
 
-// StudentExamForm's `renderRightButton` comes with its screen.
+// The header's Save runs what the marks form has put into its params.
+const renderSaveButton = (scene: SceneParams) => <ExamSaveButton onSave={scene.onSave} />;
+
 export const ExamRoutes = {
-  StudentExamForm: {screen: PlaceholderScreen, title: __('Student Exam')},
-  ExamStudentSelector: {screen: PlaceholderScreen, title: __('Select Student')},
+  StudentExamForm: {
+    screen: lazyScreen(() => import('./StudentExamForm'), 'StudentExamForm'),
+    title: __('Student Exam'),
+    params: {renderRightButton: renderSaveButton},
+  },
+  ExamStudentSelector: {
+    screen: lazyScreen(() => import('./ExamStudentSelector'), 'ExamStudentSelector'),
+    title: __('Select Student'),
+  },
 } satisfies RouteTable;

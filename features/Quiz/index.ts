@@ -6,3 +6,7 @@ export {
   type LocalQuizRecord,
   type PendingQuizRecord,
 } from './QuizList/quizListSelectors';
+export {QuizListContainer} from './QuizList';
+export {QuizListView} from './QuizList/QuizListView';
+export {openAsyncQuizResult} from './QuizList/openAsyncQuizResult';
+export type {QuizResultParams} from './QuizResult/quizResultParams';

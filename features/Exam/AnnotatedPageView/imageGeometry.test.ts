@@ -1,7 +1,6 @@
 import {
   IDLE_PINCH,
   type PinchRecord,
-  type TouchPoint,
   canDrawPage,
   endPinch,
   getCenter,
@@ -12,17 +11,7 @@ import {
   startPinch,
   startingZooms,
 } from './imageGeometry';
-
-const VIEW = {width: 300, height: 400};
-const PAGE = {width: 750, height: 800};
-const BOX = {x: 200, y: 150, left: 100, top: 100, width: 195, height: 95};
-
-const finger = (x: number, y: number): TouchPoint => ({
-  pageX: x,
-  pageY: y,
-  locationX: x,
-  locationY: y,
-});
+import {BOX, PAGE, VIEW, finger} from './pageFixture';
 
 describe('the starting zoom', () => {
   it('fits the page at 0.4 and starts with the box filling the view at 1.5', () => {

@@ -104,17 +104,24 @@ export function startingZooms(view: Size, page: Size, box: PageBox) {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /**
- * The page layer's transform (about its centre): the box's point is brought to the view's
- * centre, moved by the pan. A point beyond the page stops at the page's edge.
+ * How far the box's point lies from the page's centre, in page pixels; a point beyond the page
+ * stops at the page's edge, and a box without a point leaves the page centred.
  */
-export function pageTransform(pan: Point, zoom: number, box: PageBox, page: Size) {
+export function boxCentreOffset(box: PageBox, page: Size): Point {
   const offset = (point: number | undefined, length: number) =>
     typeof point === 'number' && Number.isFinite(point)
       ? clamp(point - length / 2, -length / 2, length / 2)
       : 0;
-  const cx = offset(box.x, page.width);
-  const cy = offset(box.y, page.height);
-  return {translateX: pan.x - cx * zoom, translateY: pan.y - cy * zoom, scale: zoom};
+  return {x: offset(box.x, page.width), y: offset(box.y, page.height)};
+}
+
+/**
+ * The page layer's transform (about its centre): the box's point is brought to the view's
+ * centre, moved by the pan.
+ */
+export function pageTransform(pan: Point, zoom: number, box: PageBox, page: Size) {
+  const centre = boxCentreOffset(box, page);
+  return {translateX: pan.x - centre.x * zoom, translateY: pan.y - centre.y * zoom, scale: zoom};
 }
 
 /** What a two-finger gesture keeps from its start. */

@@ -36,3 +36,7 @@ export function pageImageSource(
     ? {uri: imageURI, headers: {Authorization: authHeader}}
     : {uri: imageURI};
 }
+
+/** The "Authorization" value for a stored sign-in token; none without one. */
+export const authHeaderOf = (token: string | null | undefined): string | undefined =>
+  token ? `Bearer ${token}` : undefined;

@@ -1,6 +1,6 @@
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import {formatTime} from '@core/i18n/dates';
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {type RecordRowAction, recordRowActions} from '@src/containers/recordList/recordRows';
 
 /** One written exam as "fetchExams.gql" lists it; `id` is what the marks documents call `quizId`. */
@@ -16,7 +16,7 @@ export type ExamEdge = {node: ExamRecord};
 
 export type ExamPageInfo = {endCursor?: string | null; hasNextPage?: boolean};
 
-/** Texts without an English entry show as their key. */
+/** The list's own texts, by their keys. */
 export const EXAM_TEXTS = {
   totalMarks: 'Total Marks',
   noExams: 'No Exams',
@@ -46,7 +46,7 @@ export function examRow(exam: ExamRecord, actions: RecordRowAction[]): ExamRow {
     title: exam.questionSet?.name ?? '',
     description: formatTime(exam.createdAt),
     statsValue: exam.questionSet?.structure?.totalMarks ?? 0,
-    statsLabel: translateUnchecked(EXAM_TEXTS.totalMarks),
+    statsLabel: __(EXAM_TEXTS.totalMarks),
     actions,
   };
 }
@@ -59,7 +59,7 @@ export function examListContent(
   {loading, actions}: {loading: boolean; actions: RecordRowAction[]},
 ): ExamListContent {
   if (exams.length === 0 && !loading) {
-    return {kind: 'empty', title: translateUnchecked(EXAM_TEXTS.noExams)};
+    return {kind: 'empty', title: __(EXAM_TEXTS.noExams)};
   }
   return {kind: 'list', rows: exams.map(edge => examRow(edge.node, actions))};
 }
@@ -104,8 +104,8 @@ export const examListVariables = ({
 });
 
 /** What "View" on an exam opens: the exam's student selector. */
-export const examStudentSelectorParams = (exam: ExamRecord, rosterEntries: readonly unknown[]) => ({
+export const examStudentSelectorParams = <S>(exam: ExamRecord, rosterEntries: readonly S[]) => ({
   rosterEntries,
   exam,
-  title: translateUnchecked(EXAM_TEXTS.exam),
+  title: __(EXAM_TEXTS.exam),
 });

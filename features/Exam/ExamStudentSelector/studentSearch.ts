@@ -5,7 +5,7 @@ export type StudentEntry = {
   [field: string]: unknown;
 };
 
-/** Texts without an English entry show as their key. */
+/** The selector's own texts, by their keys. */
 export const SELECTOR_TEXTS = {
   search: 'Search...',
   searchStudents: 'Search Students',

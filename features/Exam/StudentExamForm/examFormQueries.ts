@@ -65,3 +65,12 @@ export function examStructureProps({
     },
   };
 }
+
+/** The form before the structure's first value: nothing to show yet, still loading. */
+export const LOADING_EXAM_FORM: ExamFormProps = {
+  ...adaptQuestionSetToState(undefined),
+  properties: {},
+  loading: true,
+  error: null,
+  refetch: async () => undefined,
+};

@@ -10,8 +10,8 @@ import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
 import type {RosterScreenProps} from './RosterScreen';
 
-// The students tab records what it is drawn with; the attendance tab names its class; the
-// others are still placeholders.
+// The students tab records what it is drawn with; the attendance and quiz results tabs name
+// their class; the others are still placeholders.
 const mockStudentTabs: ClassTabProps[] = [];
 jest.mock('@features/Attendance', () => {
   const {Text: MockText} = jest.requireActual('react-native');
@@ -19,6 +19,16 @@ jest.mock('@features/Attendance', () => {
     ...jest.requireActual('@features/Attendance'),
     AttendanceListContainer: (props: ClassTabProps) => (
       <MockText>{`Attendances of ${String(props.roster.name)}`}</MockText>
+    ),
+  };
+});
+// The quiz results tab reads the server and the local tables: here it only names its class.
+jest.mock('@features/Quiz', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/Quiz'),
+    QuizListContainer: (props: ClassTabProps) => (
+      <MockText>{`Results of ${String(props.roster.name)}`}</MockText>
     ),
   };
 });
@@ -95,7 +105,7 @@ describe('the class screen', () => {
     const all = {includeHiddenElements: true};
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
     expect(await screen.findByText('Attendances of 6 A', all)).toBeTruthy();
-    expect(await screen.findByTestId('placeholder.QuizListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Results of 6 A', all)).toBeTruthy();
     expect(await screen.findByText('Question sets of 6 A', all)).toBeOnTheScreen();
   });
 

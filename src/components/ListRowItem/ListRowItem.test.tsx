@@ -56,6 +56,14 @@ describe('ListRowItem', () => {
     expect(screen.queryByTestId('item.footer') !== null).toBe(footer);
   });
 
+  it.each([
+    [undefined, '#ffffff'],
+    ['#f8f8f8', '#f8f8f8'],
+  ])('fills its body with %p as %p', (backgroundColor, fill) => {
+    render(<ListRowItem {...base} backgroundColor={backgroundColor} />);
+    expect(flatStyle(screen.getByTestId('item.card.body')).backgroundColor).toBe(fill);
+  });
+
   it('an empty forced footer is a strip without buttons', () => {
     render(<ListRowItem {...base} forceRenderFooter />);
     expect(screen.getByTestId('item.footer').children).toHaveLength(0);

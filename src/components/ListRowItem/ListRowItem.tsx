@@ -27,12 +27,14 @@ export type ListRowItemProps = {
   forceRenderFooter?: boolean;
   actions?: readonly ListRowAction[];
   onAction?: (id: ListRowAction['id']) => void;
+  /** The body's fill; white unless given (a run in progress sits on the light grey). */
+  backgroundColor?: string;
   testID?: string;
 };
 
-const Body = styled.View`
+const Body = styled.View<{fill?: string}>`
   flex-direction: row;
-  background-color: ${colors.white};
+  background-color: ${p => p.fill ?? colors.white};
   padding-left: 20px;
   padding-right: 20px;
   width: 100%;
@@ -119,7 +121,14 @@ const FooterLabel = styled(TextBoldSmall)<{primary: boolean}>`
 
 const NO_ACTIONS: readonly ListRowAction[] = [];
 // Only these redraw the row; other changes (children, handlers) wait for the next redraw.
-const DRAWN_WITH = ['title', 'description', 'statsValue', 'statsLabel', 'actions'];
+const DRAWN_WITH = [
+  'title',
+  'description',
+  'statsValue',
+  'statsLabel',
+  'actions',
+  'backgroundColor',
+];
 
 type DrawnProps = ListRowItemProps & {
   onPress: () => void;
@@ -140,6 +149,7 @@ const ListRowItemView = memo(
     forceRenderFooter = false,
     actions = NO_ACTIONS,
     onAction,
+    backgroundColor,
     testID,
   }: DrawnProps) {
     const hasActions = actions.length > 0;
@@ -150,7 +160,7 @@ const ListRowItemView = memo(
         onPress={onPress}
         testID={testID}>
         <SimpleCard hasActions={hasActions} height={height} testID={testID && `${testID}.card`}>
-          <Body>
+          <Body fill={backgroundColor} testID={testID && `${testID}.card.body`}>
             <LeftColumn basis={160}>
               {titleComponent ?? (
                 <Title numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>

@@ -8,6 +8,7 @@ import type {IconProps} from './createIcon';
 import {Done} from './Done';
 import {ExpandLess} from './ExpandLess';
 import {ExpandMore} from './ExpandMore';
+import {FitScreenIcon} from './FitScreenIcon';
 import {Plus} from './Plus';
 import {QuizPlaceholder} from './QuizPlaceholder';
 import {RosterPlacerholder} from './RosterPlacerholder';
@@ -29,6 +30,7 @@ describe('icons', () => {
     ['Save', Save, '0 0 24 24', 24],
     ['Plus', Plus, '0 0 24 24', 24],
     ['ClearButton', ClearButton, '0 0 24 24', 30],
+    ['FitScreenIcon', FitScreenIcon, '0 0 24 24', 24],
   ])(
     '%s: view box %s drawn at %d, one path, black without a fill',
     (_name, Icon, viewBox, size) => {

@@ -1,0 +1,321 @@
+import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
+import {postGraphql, signIn} from '../dev-server/devServerClient';
+import {devCredentials} from './storedSignIn';
+
+// A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
+// screen's tabs, against the dev server. The development build, for its hook that queues a quiz
+// run: no screen captures one yet.
+
+// A phone's screen.
+test.use({viewport: {width: 412, height: 860}});
+
+const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
+const {teacher} = devCredentials;
+
+type Seed = {
+  token: string;
+  teacherId: number;
+  rosterId: number;
+  subjectId: number;
+  /** The newest exam of the class: "Unit Test 8: Decimals". */
+  examId: number;
+  studentId: number;
+  fractionsSetId: number;
+};
+
+async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const reply = await postGraphql(API_ORIGIN, {query, variables}, token);
+  if (reply.status !== 200 || reply.body.errors) {
+    throw new Error(`The dev server refused: ${JSON.stringify(reply.body)}`);
+  }
+  return reply.body.data as T;
+}
+
+async function readSeed(): Promise<Seed> {
+  const token = await signIn(API_ORIGIN, {email: teacher.email, password: teacher.password});
+  if (!token) throw new Error('The dev teacher cannot sign in');
+  const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
+    id: number;
+  };
+  const school = await graphql<{
+    rosters: {nodes: {id: number; name: string}[]};
+    subjects: {nodes: {id: number; name: string}[]};
+  }>(token, '{rosters: allRosters {nodes {id name}} subjects: allSubjects {nodes {id name}}}');
+  const rosterId = school.rosters.nodes.find(roster => roster.name === '6 A')!.id;
+  const subjectId = school.subjects.nodes.find(subject => subject.name === 'Mathematics')!.id;
+  const listed = await graphql<{
+    exams: {edges: {node: {id: number}}[]};
+    quizzes: {nodes: {questionSet: {id: number; name: string} | null}[]};
+    students: {nodes: {id: number; cardId: number}[]};
+  }>(
+    token,
+    `
+      query seed($rosterId: Int!, $subjectId: Int!) {
+        exams: allExams(
+          condition: {rosterId: $rosterId}
+          filter: {question_set_id: {subject_id__eq: $subjectId}}
+          first: 1
+        ) {
+          edges {
+            node {
+              id
+            }
+          }
+        }
+        quizzes: allQuizzes(condition: {rosterId: $rosterId}) {
+          nodes {
+            questionSet: questionSetByQuestionSetId {
+              id
+              name
+            }
+          }
+        }
+        students: allRosterEntries(condition: {rosterId: $rosterId}) {
+          nodes {
+            id
+            cardId
+          }
+        }
+      }
+    `,
+    {rosterId, subjectId},
+  );
+  return {
+    token,
+    teacherId: claims.id,
+    rosterId,
+    subjectId,
+    examId: listed.exams.edges[0]!.node.id,
+    studentId: listed.students.nodes.find(student => student.cardId === 5)!.id,
+    fractionsSetId: listed.quizzes.nodes.find(quiz => quiz.questionSet?.name === 'Fractions Check')!
+      .questionSet!.id,
+  };
+}
+
+type Mark = {questionId: number; marks: number};
+
+const storedMarks = async (seed: Seed): Promise<Mark[]> =>
+  (
+    await graphql<{responses: {nodes: Mark[]}}>(
+      seed.token,
+      `
+        query marks($quizId: Int!, $studentId: Int!) {
+          responses: allStudentResponses(condition: {quizId: $quizId, studentId: $studentId}) {
+            nodes {
+              questionId
+              marks
+            }
+          }
+        }
+      `,
+      {quizId: seed.examId, studentId: seed.studentId},
+    )
+  ).responses.nodes;
+
+async function restoreMarks(seed: Seed, marks: readonly Mark[]) {
+  await graphql(
+    seed.token,
+    `
+      mutation restore($quizId: Int!, $studentId: Int!, $responses: [StudentResponseInput!]!) {
+        upsertStudentResponses(
+          input: {quizId: $quizId, studentId: $studentId, responses: $responses}
+        ) {
+          clientMutationId
+        }
+      }
+    `,
+    {
+      quizId: seed.examId,
+      studentId: seed.studentId,
+      responses: marks.map(mark => ({quizId: seed.examId, studentId: seed.studentId, ...mark})),
+    },
+  );
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({path});
+  await testInfo.attach(name, {path, contentType: 'image/png'});
+}
+
+/** Scrolls the list under the pointer (down, or up) until the element is drawn and in view. */
+async function scrollUntilVisible(page: Page, list: Locator, target: Locator, step = 600) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, step);
+    await expect(target).toBeInViewport({timeout: 500});
+  }).toPass({timeout: 15_000});
+}
+
+/** The header's back arrow of the scene shown. */
+const back = (page: Page, scene: string) =>
+  page.getByTestId(`router.header.${scene}`).getByRole('link', {name: /back/i}).click();
+
+test('a teacher enters exam marks over the printed page and reads the quiz results', async ({
+  page,
+  context,
+}, testInfo) => {
+  const seed = await readSeed();
+  const marksBefore = await storedMarks(seed);
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  const examPages: number[] = [];
+  page.on('response', response => {
+    if (/\/assets\/question_set\/\d+\/page\/\d+$/.test(response.url())) {
+      examPages.push(response.status());
+    }
+  });
+  const examQueries: string[] = [];
+  page.on('request', request => {
+    const body = request.postData();
+    if (request.url().endsWith('/graphql') && body?.includes('fetchExams')) {
+      examQueries.push(
+        String((JSON.parse(body) as {variables?: {after?: string}}).variables?.after),
+      );
+    }
+  });
+
+  try {
+    const classScreen = page.getByTestId('roster');
+    await test.step('sign in and open the class 6 A in Mathematics at its Exams tab', async () => {
+      await page.goto('/');
+      const login = page.getByTestId('login.scene.Login');
+      await login.getByTestId('login.field.username').fill(teacher.email);
+      await login.getByTestId('login.action').click();
+      const password = page
+        .getByTestId('login.scene.LoginPassword')
+        .getByTestId('login.field.password');
+      await password.fill(teacher.password);
+      await password.press('Enter');
+      await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
+      await classScreen.getByRole('tab', {name: 'Exams'}).click();
+    });
+
+    await test.step('the exams tab lists 20 exams, scrolling loads the rest', async () => {
+      const list = page.getByTestId('exam.list.rows');
+      await expect(page.getByTestId(`exam.list.row.${seed.examId}`)).toContainText(
+        'Unit Test 8: Decimals',
+      );
+      await expect(page.getByTestId(`exam.list.row.${seed.examId}`)).toContainText('25');
+      await shot(page, testInfo, '01-exams');
+      expect(examQueries).toEqual(['undefined']);
+      // The 20th exam closes the first page; the 21st comes with the second.
+      await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 19}`));
+      await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 24}`));
+      expect(examQueries).toHaveLength(2);
+      await shot(page, testInfo, '02-exams-all');
+      await expect(page.getByTestId(`exam.list.row.${seed.examId - 24}`)).toContainText(
+        'Unit Test 1: Decimals',
+      );
+    });
+
+    await test.step('open the newest exam and find the students with "aN" in their name', async () => {
+      await scrollUntilVisible(
+        page,
+        page.getByTestId('exam.list.rows'),
+        page.getByTestId(`exam.list.row.${seed.examId}`),
+        -1200,
+      );
+      await page.getByTestId(`exam.list.row.${seed.examId}.action.VIEW_ACTION`).click();
+      await expect(page.getByTestId('exam.students.header')).toContainText('Unit Test 8: Decimals');
+      await page.getByTestId('exam.students.search.input').fill(' aN ');
+      const rows = page.locator('[data-testid^="exam.students.row."][data-testid$=".view"]');
+      await expect(rows).toHaveCount(16);
+      await expect(page.getByTestId('exam.students.row.5')).toContainText('Atharva Naik');
+      await shot(page, testInfo, '03-students');
+    });
+
+    const box = (card: number) => page.getByTestId(`exam.form.card.${card}.marks`);
+
+    await test.step("the student's page shows with the question's box; Next and Previous move", async () => {
+      await page.getByTestId('exam.students.row.5').click();
+      const image = page.getByTestId('exam.form.card.0.page.image').locator('img');
+      await expect(image).toHaveJSProperty('complete', true);
+      expect(await image.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(
+        0,
+      );
+      expect(examPages[0]).toBe(200);
+      await expect(page.getByTestId('exam.form.card.0.page.box')).toBeInViewport();
+      await expect(page.getByTestId('exam.form.card.0.page.box')).toHaveText('1');
+      await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
+      await shot(page, testInfo, '04-form');
+
+      await page.getByTestId('exam.form.next').click();
+      await expect(box(1)).toBeFocused();
+      await expect(page.getByTestId('exam.form.card.1.page.box')).toBeInViewport();
+      await expect(page.getByTestId('exam.form.card.1.page.box')).toHaveText('2');
+      await shot(page, testInfo, '05-next');
+      await page.getByTestId('exam.form.previous').click();
+      await expect(box(0)).toBeFocused();
+      await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
+    });
+
+    await test.step('7 over a maximum of 5 and -2 are refused; valid marks are saved', async () => {
+      await page.getByTestId('exam.form.section.section-2').click();
+      await expect(page.getByTestId('exam.form.total.section.marks.total')).toHaveText('10');
+      await box(0).fill('7');
+      await expect(box(0)).toHaveValue('');
+      await box(0).fill('-2');
+      await expect(box(0)).toHaveValue('');
+      await expect(page.getByTestId('exam.form.strip.0.marks.value')).toHaveText('0');
+      await box(0).fill('4');
+      await page.getByTestId('exam.form.next').click();
+      await box(1).fill('3.5');
+      await expect(page.getByTestId('exam.form.total.section.marks.value')).toHaveText('7.5');
+      await page.getByTestId('exam.form.save').click();
+      await expect(page.getByText('Marks Updated!')).toBeVisible();
+      await shot(page, testInfo, '06-saved');
+    });
+
+    await test.step('reopening the student shows the saved marks', async () => {
+      await back(page, 'StudentExamForm');
+      await expect(page.getByTestId('exam.students')).toBeVisible();
+      await page.getByTestId('exam.students.row.5').click();
+      await page.getByTestId('exam.form.section.section-2').click();
+      await expect(box(0)).toHaveValue('4');
+      await expect(box(1)).toHaveValue('3.5');
+      await shot(page, testInfo, '07-reopened');
+    });
+
+    await test.step('the quiz results tab shows the synced runs, and a run queued offline', async () => {
+      await back(page, 'StudentExamForm');
+      await back(page, 'ExamStudentSelector');
+      await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
+      const synced = page.locator('[data-testid^="quiz.results.server."][data-testid$=".card"]');
+      await expect(synced).toHaveCount(3);
+      await expect(synced.first()).toContainText('Decimals Warm-up');
+      await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
+      await shot(page, testInfo, '08-results');
+      // The result screen comes later: its scene opens titled with the run's set.
+      await page
+        .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
+        .first()
+        .click();
+      await expect(page.getByTestId('placeholder.QuizResult')).toBeVisible();
+      await expect(page.getByTestId('router.header.QuizResult')).toContainText('Decimals Warm-up');
+      await back(page, 'QuizResult');
+
+      await context.setOffline(true);
+      await page.evaluate(({teacherId, fractionsSetId, rosterId}) => {
+        const hooks = (window as unknown as {markletDev: {queueQuizRun: (run: unknown) => void}})
+          .markletDev;
+        hooks.queueQuizRun({
+          quiz: {creatorId: teacherId, questionSetId: fractionsSetId, rosterId},
+          questionResponses: [],
+        });
+      }, seed);
+      await expect(page.getByTestId('quiz.results.header.local')).toHaveText('Local');
+      await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('Fractions Check');
+      await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('( Not Synced )');
+      await expect(page.getByTestId('quiz.results.header.server')).toHaveText('Results');
+      await expect(synced).toHaveCount(3);
+      await shot(page, testInfo, '09-results-queued');
+    });
+    expect(errors).toEqual([]);
+  } finally {
+    // The queued run goes with the browser: it is never sent, so the server keeps its runs.
+    await restoreMarks(seed, marksBefore);
+  }
+});

@@ -1,0 +1,40 @@
+import type {ComponentType} from 'react';
+import {connect} from 'react-redux';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {ReadCache} from '@db/readCache/ReadCache';
+import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
+import {withErrorPage} from '@src/hoc';
+import type {QuizTabProps} from './quizListInputs';
+import {quizListInputs} from './quizListInputs';
+import {
+  type QuizListChainProps,
+  quizListJoins,
+  quizListMapping,
+  quizListQueries,
+  quizListResubscribe,
+  quizQueryProps,
+  quizQueryVariables,
+} from './quizListReads';
+import {QuizListScreen, type QuizListScreenProps} from './QuizListScreen';
+
+// Store connection (runs in progress and queued) → server query (mirrors the class's synced runs
+// into the local tables) → local read (the three groups, each run with its set) → the page → the
+// screen. A failed server query shows nothing: the tab goes on with what the phone holds.
+export const QuizListContainer = connect(quizListInputs)(
+  withGraphQLQuery<QuizListChainProps>(
+    ({prePost}) => appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],
+    {options: quizQueryVariables, props: quizQueryProps},
+  )(
+    ReadCache<QuizListChainProps>({
+      queries: quizListQueries,
+      joins: quizListJoins,
+      mapProps: quizListMapping,
+      resubscribe: quizListResubscribe,
+    })(
+      withErrorPage<QuizListScreenProps>({
+        hasItems: ({quizzes, localQuizzes}) => quizzes.length > 0 || localQuizzes.length > 0,
+        onErrorAction: ({refetch}) => refetch(),
+      })(QuizListScreen),
+    ),
+  ),
+) as unknown as ComponentType<QuizTabProps>;
