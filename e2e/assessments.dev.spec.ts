@@ -1,6 +1,6 @@
 import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
-import {devCredentials} from './storedSignIn';
+import {devAccounts} from './signIn';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
 // screen's tabs, against the dev server. The development build, for its hook that queues a quiz
@@ -10,7 +10,7 @@ import {devCredentials} from './storedSignIn';
 test.use({viewport: {width: 412, height: 860}});
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
-const {teacher} = devCredentials;
+const {teacher} = devAccounts;
 
 type Seed = {
   token: string;
