@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
 import {CHROMIUM_LAUNCH} from './e2e/chromiumLaunch';
+import {E2E_VERIFICATION_CODE} from './e2e/devServerSettings';
 
 // Fixed loopback ports, apart from `npm start`'s, so both can run at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
@@ -38,7 +39,12 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/main.ts',
       url: `${apiOrigin}/health`,
-      env: {DEV_SERVER_PORT: String(API_PORT)},
+      // The journeys have the server refuse records through its test control.
+      env: {
+        DEV_SERVER_PORT: String(API_PORT),
+        DEV_SERVER_VERIFICATION_CODE: E2E_VERIFICATION_CODE,
+        DEV_SERVER_TEST_CONTROL: '1',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -3,6 +3,7 @@
 // browser profile per load. Prints the initial JavaScript of each (gzip) and the median time from
 // navigation to the app's first scene and to the minimal page's text. The last line is
 // `ratio <app first scene / minimal page text>`.
+import {spawnSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
@@ -10,7 +11,6 @@ import os from 'node:os';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium, type Browser} from '@playwright/test';
-import {build} from 'vite';
 import {CHROMIUM_LAUNCH} from '../e2e/chromiumLaunch';
 import {median, quick, rounds} from './lib/rounds';
 
@@ -28,13 +28,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-async function buildInto(outDir: string, input: string): Promise<void> {
-  await build({
-    configFile: path.join(root, 'vite.config.mts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: {outDir, emptyOutDir: true, rolldownOptions: {input: path.join(root, input)}},
-  });
+// In a process of its own: see bench/lib/viteBuild.mjs.
+function buildInto(outDir: string, input: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [path.join(root, 'bench/lib/viteBuild.mjs'), outDir, input],
+    {cwd: root, stdio: 'inherit', env: process.env},
+  );
+  if (result.status !== 0) throw new Error(`The build of ${input} failed`);
 }
 
 /** Serves `dir` on loopback; a path that leaves the folder is refused. */
@@ -113,8 +114,8 @@ async function main() {
     process.env.MARKLET_API_ORIGIN = '';
     const appDir = path.join(scratch, 'app');
     const minimalDir = path.join(scratch, 'minimal');
-    await buildInto(appDir, 'index.html');
-    await buildInto(minimalDir, 'bench/minimalPage/index.html');
+    buildInto(appDir, 'index.html');
+    buildInto(minimalDir, 'bench/minimalPage/index.html');
 
     const app = await serve(appDir);
     const minimal = await serve(minimalDir);
@@ -123,7 +124,7 @@ async function main() {
       {
         name: 'app',
         url: `${app.origin}/`,
-        selector: '[data-testid="placeholder.Login"]',
+        selector: '[data-testid="login.scene.Login"]',
         initialJs: initialJs(appDir, 'index.html'),
       },
       {

@@ -11,7 +11,7 @@ describe('the app root', () => {
 
   it('opens on sign-in when no token is stored', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder.Login')).toBeOnTheScreen();
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.scene.Login')).toBeOnTheScreen();
+    expect(screen.getByText('Phone or username')).toBeOnTheScreen();
   });
 });

@@ -96,6 +96,15 @@ describe("the dev server's check of a check-in", () => {
     ]);
   });
 
+  it.each([
+    ['a teacher, for a colleague', () => teacherToken, SEED_IDS.invitee],
+    ['an admin, for someone who is no teacher', () => adminToken, SEED_IDS.parent],
+  ])('refuses a check-out recorded by %s', async (_case, token, teacherId) => {
+    const {errors} = await record(token(), {teacherId, type: 'unlock'});
+    expect(errors).toEqual(['you may record only your own check-ins and check-outs']);
+    expect(server.data.teacherActivities).toHaveLength(0);
+  });
+
   it('still checks a position that an admin claims for a teacher', async () => {
     const {errors} = await record(adminToken, {
       teacherId: SEED_IDS.teacher,

@@ -87,6 +87,28 @@ describe('the development school', () => {
     ).toHaveLength(1);
   });
 
+  it("gives the full class a few past attendances of the whole class and this morning's", () => {
+    const sixA = seed.rosters.find(roster => roster.name === '6 A')!;
+    const students = studentsOf(sixA.id).map(entry => entry.id);
+    const startOfToday = new Date();
+    startOfToday.setHours(0, 0, 0, 0);
+    const taken = seed.attendanceResults.map(row => ({
+      rosterId: row.rosterId,
+      creatorId: row.creatorId,
+      everyone: [...row.presentIds, ...row.absentIds].sort((a, b) => a - b),
+      beforeToday: Date.parse(row.createdAt) < startOfToday.getTime(),
+      ...(/[+-]\d\d:\d\d$/.test(row.createdAt) ? {} : {notLocal: row.createdAt}),
+    }));
+    expect(new Set(seed.attendanceResults.map(row => row.id)).size).toBe(4);
+    const common = {rosterId: sixA.id, creatorId: SEED_IDS.teacher, everyone: students};
+    expect(taken).toEqual([
+      {...common, beforeToday: true},
+      {...common, beforeToday: true},
+      {...common, beforeToday: true},
+      {...common, beforeToday: false},
+    ]);
+  });
+
   it('lets only the dev accounts sign in with a password', () => {
     expect(seed.users.filter(row => row.passwordHash).map(row => row.id)).toEqual([
       SEED_IDS.teacher,

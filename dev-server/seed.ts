@@ -1,6 +1,7 @@
 import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import {withAssessmentSeed} from './assessmentSeed';
+import {withAttendanceSeed} from './attendanceSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
 import {withQuestionSets} from './questionSetSeed';
@@ -131,7 +132,7 @@ export async function createSeed(
           ...account,
           properties: {isInstructor: true, features: ['instructor', 'roster_group']},
         },
-        // Colleagues who never sign in here (no password).
+        // Colleagues without a password; the browser tests' reset journey gives one a password.
         ...STAFF.map(staff => ({...staff, role: 'teacher' as const, ...account})),
       ],
       hierarchyStructures: [
@@ -180,5 +181,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withQuestionSets(seed);
+  return withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher);
 }

@@ -7,6 +7,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
   Kind,
+  OperationTypeNode,
   execute,
   validate,
 } from 'graphql';
@@ -38,6 +39,13 @@ import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
 import {queryResolvers} from './queryResolvers';
+import {
+  REFUSALS_PATH,
+  type RefusalInjector,
+  createRefusalInjector,
+  handleRefusalControl,
+  sendRefusal,
+} from './refusalInjection';
 import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
@@ -64,6 +72,11 @@ export type DevServerOptions = {
   faults?: FaultOptions;
   /** Tests only: the clock that ages Idempotency-Keys. Default: the system's. */
   now?: () => number;
+  /**
+   * Tests only: answer the refusal control at `REFUSALS_PATH`, so a browser test can have the
+   * server refuse records. Default: the setting DEV_SERVER_TEST_CONTROL is "1".
+   */
+  testControl?: boolean;
 };
 
 export type DevServer = {
@@ -76,6 +89,8 @@ export type DevServer = {
   faults: FaultInjector;
   /** The Idempotency-Keys it holds, per user, with the first reply to each. */
   idempotencyKeys: IdempotencyKeys;
+  /** The mutations it refuses on purpose: `configure` to change them. */
+  refusals: RefusalInjector;
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
@@ -127,7 +142,12 @@ function graphqlErrors(status: number, response: ServerResponse, errors: readonl
   sendJson(response, status, {errors: errors.map(error => error.toJSON())});
 }
 
-type GraphqlDeps = {data: DevData; jwtSecret: string; idempotencyKeys: IdempotencyKeys};
+type GraphqlDeps = {
+  data: DevData;
+  jwtSecret: string;
+  idempotencyKeys: IdempotencyKeys;
+  refusals: RefusalInjector;
+};
 
 async function handleGraphql(
   request: IncomingMessage,
@@ -174,9 +194,8 @@ async function handleGraphql(
   // Rejections outside GraphQL's error list: the app reads a body {message} and signs out
   // on "invalid signature".
   let user: RequestContext['user'] = null;
-  const needsToken = rootFieldNames(document, operation).some(
-    name => !PUBLIC_ROOT_FIELDS.has(name),
-  );
+  const rootFields = rootFieldNames(document, operation);
+  const needsToken = rootFields.some(name => !PUBLIC_ROOT_FIELDS.has(name));
   if (needsToken) {
     const check = checkBearer(request, deps);
     if (!check.ok) {
@@ -184,6 +203,15 @@ async function handleGraphql(
       return;
     }
     user = check.user;
+  }
+
+  const refusal =
+    operation.operation === OperationTypeNode.MUTATION
+      ? deps.refusals.match(rootFields, variables)
+      : undefined;
+  if (refusal) {
+    sendRefusal(response, refusal);
+    return;
   }
 
   const contextValue: RequestContext = {
@@ -231,6 +259,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const faults = createFaultInjector(options.faults ?? null);
   const idempotencyKeys = createIdempotencyKeys({now: options.now});
+  const refusals = createRefusalInjector();
+  const testControl = options.testControl ?? process.env.DEV_SERVER_TEST_CONTROL === '1';
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
@@ -245,10 +275,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const fault = request.method === 'POST' ? faults.next() : null;
         const target = fault ? injectFault(fault, request, response) : response;
         if (request.method === 'POST') {
-          if (target) await handleGraphql(request, target, {data, jwtSecret, idempotencyKeys});
+          if (target) {
+            await handleGraphql(request, target, {data, jwtSecret, idempotencyKeys, refusals});
+          }
         } else {
           sendJson(response, 405, {message: 'Use POST'});
         }
+      } else if (testControl && url.pathname === REFUSALS_PATH) {
+        await handleRefusalControl(request, response, refusals);
       } else if (
         !handleExamPageRequest(request, response, url, {data, jwtSecret}) &&
         !(await handleAuthEndpoint(request, response, url, {data})) &&
@@ -285,6 +319,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     data,
     faults,
     idempotencyKeys,
+    refusals,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close(error => (error ? reject(error) : resolve()));

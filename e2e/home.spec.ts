@@ -162,7 +162,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
     const dialog = page.getByTestId('alert');
     await expect(dialog.getByTestId('alert.title')).toHaveText('क्या आपको यकीन है?');
     await dialog.getByRole('button', {name: 'Logout'}).click();
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   });
 
   expect(errors).toEqual([]);

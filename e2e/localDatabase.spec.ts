@@ -58,12 +58,12 @@ test('starts and quick reloads on a fresh profile never delete the local databas
     await expect(page.getByTestId('app.root')).toBeVisible();
     await page.reload();
   }
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   await expect.poll(() => databaseSaved(page)).toBe(true);
 
   // A restart over the saved database.
   await page.reload();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   expect(await deletedDatabases(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

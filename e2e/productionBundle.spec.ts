@@ -2,7 +2,7 @@ import {expect, test} from '@playwright/test';
 
 test('the production bundle holds no UI gallery and no way to it', async ({page, request}) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   await expect(page.getByTestId('gallery.open')).toHaveCount(0);
 
   const html = await (await request.get('/')).text();
@@ -24,7 +24,7 @@ test('the production build draws with the bundled Lato faces, fetched from its o
     if (request.resourceType() === 'font') fontRequests.push(request.url());
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   const loaded = await page.evaluate(async () => {
     const faces = ['Lato', 'Lato-Light', 'Lato-Bold', 'Lato-Semibold'];
     await Promise.all(faces.map(face => document.fonts.load(`14px "${face}"`)));
@@ -33,5 +33,5 @@ test('the production build draws with the bundled Lato faces, fetched from its o
   expect(loaded).toEqual(['Lato', 'Lato-Light', 'Lato-Bold', 'Lato-Semibold']);
   expect(fontRequests.length).toBeGreaterThan(0);
   expect(fontRequests.filter(url => !url.startsWith(baseURL!))).toEqual([]);
-  await expect(page.getByText('Login', {exact: true})).toHaveCSS('font-family', 'Lato-Bold');
+  await expect(page.getByText('Next', {exact: true})).toHaveCSS('font-family', 'Lato-Semibold');
 });

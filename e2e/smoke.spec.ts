@@ -31,11 +31,15 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
 
   expect(await load(page, () => page.goto('/'))).toBe(1);
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
-  // The faces the scene draws with may still be downloading: a reload then aborts them.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
+  // The faces and pictures the scene draws with may still be downloading: a reload then aborts
+  // them.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(document.images).map(image => image.decode().catch(() => null)));
+  });
 
   expect(await load(page, () => page.reload())).toBe(1);
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -61,8 +61,8 @@ describe('containersIndex', () => {
 
 describe('featurePart', () => {
   it('draws a part its feature does not export yet as the placeholder naming it', async () => {
-    renderPart(featurePart('Attendance', 'AttendanceListContainer'));
-    expect(await screen.findByTestId('placeholder.AttendanceListContainer')).toBeOnTheScreen();
+    renderPart(featurePart('Noticeboard', 'Noticeboard'));
+    expect(await screen.findByTestId('placeholder.Noticeboard')).toBeOnTheScreen();
   });
 
   it("draws a part the feature exports with the tab's props", async () => {

@@ -69,7 +69,10 @@ export function signInHarness(options: SignInHarnessOptions) {
       return options.login ? options.login(credentials) : Promise.resolve();
     }),
     clearToken: jest.fn(record('clearToken')),
-    logout: jest.fn(record('logout')),
+    logout: jest.fn((): Promise<unknown> | undefined => {
+      moves.push(['logout']);
+      return undefined;
+    }),
   };
   const services: LoginServices = {
     http,

@@ -1,4 +1,7 @@
 import {SCHOOL_LOCATION} from '../../dev-server/checkInSeed';
+import {readDevCredentials} from '../../dev-server/devCredentials';
+import {signIn} from '../../dev-server/devServerClient';
+import {SEED_IDS} from '../../dev-server/seed';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {deleteErrorActivity, retryActivity, saveActivity} from './activityActions';
@@ -14,9 +17,20 @@ mirrorRepliesIntoLocalTables();
 // The server checks a claimed position against the school's.
 const AT_SCHOOL = {...SCHOOL_LOCATION};
 
-// Another teacher's check-in (the teachers list): it leaves the lock-time refresh alone.
+// The school's admin records teachers' check-ins from the teachers list; such a record leaves
+// the lock-time refresh alone.
+let adminToken = '';
+beforeAll(async () => {
+  const {orgAdmin} = readDevCredentials({});
+  adminToken = (await signIn(dev.server.url, {
+    email: orgAdmin.email,
+    password: orgAdmin.password,
+  }))!;
+});
+const adminStore = () => createLiveOutboxStore(dev.server.url, adminToken);
+
 const othersCheckIn = (createdAt: string, teacherId = 3): TeacherActivity => ({
-  creatorId: 1,
+  creatorId: SEED_IDS.orgAdmin,
   teacherId,
   type: 'lock',
   createdAt,
@@ -27,7 +41,7 @@ const onServer = (createdAt: string | undefined) =>
 
 describe('a teacher activity through the outbox', () => {
   it('waits offline, then is sent once and committed', async () => {
-    const store = await createLiveOutboxStore(dev.server.url, dev.token);
+    const store = await adminStore();
     const captured = {...othersCheckIn('2027-01-05T08:00:00+05:30'), properties: AT_SCHOOL};
     store.dispatch(saveActivity({activity: captured}));
     expect(getOutboxTeacherActivity(getOutbox(store.getState()))).toEqual([
@@ -51,7 +65,7 @@ describe('a teacher activity through the outbox', () => {
   });
 
   it('is held when refused; Retry sends it under the same client id, Delete removes it', async () => {
-    const store = await createLiveOutboxStore(dev.server.url, dev.token);
+    const store = await adminStore();
     setOnline(store, true);
     const refused = othersCheckIn('2027-01-05T08:05:00+05:30', 9_999);
     const other = othersCheckIn('2027-01-05T08:06:00+05:30', 9_999);

@@ -260,6 +260,9 @@ export const enGb = {
   allowTeacherLocationPermission:
     'Please allow marklet to access your location for make sure you are at school.',
   setSchoolLocationFromAdmin: 'Please tell your school admin to set school location.',
+  activityNotSaved:
+    'Your check-in or check-out was not accepted. Open Teacher Attendance to retry or delete it.',
+  activityRefused: 'Not saved: the server refused it.',
   cameraPermissionDesc: 'Marklet needs access to your camera so you can detect students responses.',
   cameraPermissionTitle: 'Camera Permission',
   client_admin: 'Client Admin',
@@ -419,6 +422,9 @@ export const enGb = {
     formDialog: 'Form dialog',
     openForm: 'Open the form',
     saved: 'Saved {{name}}, card {{cardId}}, grade {{grade}}',
+    questionEditor: 'Question editor',
+    openQuestionEditor: 'Open the question editor',
+    questionEditorNote: 'Nothing here reaches the server: a save is kept on this page.',
   },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',

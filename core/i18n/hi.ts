@@ -225,6 +225,9 @@ export const hi: PartialTable<typeof enGb> = {
   allowCameraPermission: 'Please allow Camera to enable detection',
   allowContactsPermission: 'Needs Contacts Permission to invite teachers.',
   boardEmpty: 'आपका बोर्ड अभी खाली है।',
+  activityNotSaved:
+    'आपका चेक-इन या चेक-आउट स्वीकार नहीं हुआ। फिर से कोशिश करने या हटाने के लिए शिक्षक उपस्थिति खोलें।',
+  activityRefused: 'सहेजा नहीं गया: सर्वर ने इसे अस्वीकार कर दिया।',
   cameraPermissionDesc: 'छात्रों के उत्तर पहचानने के लिए मार्कलेट को आपके कैमरे की अनुमति चाहिए।',
   cameraPermissionTitle: 'कैमरे की अनुमति',
   client_admin: 'क्लाइंट एडमिन',
@@ -368,6 +371,9 @@ export const hi: PartialTable<typeof enGb> = {
     formDialog: 'फ़ॉर्म संवाद',
     openForm: 'फ़ॉर्म खोलें',
     saved: '{{name}} सहेजा गया, कार्ड {{cardId}}, कक्षा {{grade}}',
+    questionEditor: 'प्रश्न संपादक',
+    openQuestionEditor: 'प्रश्न संपादक खोलें',
+    questionEditorNote: 'यहाँ से कुछ भी सर्वर तक नहीं जाता: सहेजा गया इसी पेज पर रहता है।',
   },
   parentsOnboarding: {
     page1: 'अपने बच्चे से जुड़ी हर जानकारी से अपडेट रहें।',

@@ -99,16 +99,16 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 409 texts: 298 top-level and the five groups', () => {
+  it('holds 414 texts: 300 top-level and the five groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(409);
+    expect(english.size).toBe(414);
     expect(
       [...english.keys()].filter(
         path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
       ),
-    ).toHaveLength(298);
-    expect(inGroup('gallery')).toHaveLength(48);
+    ).toHaveLength(300);
+    expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
@@ -142,11 +142,11 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 360', () => {
+  it('lacks exactly the 49 listed keys and holds the other 365', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(360);
+    expect(hindi.size).toBe(365);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

@@ -1,4 +1,3 @@
-import {waitFor} from '@testing-library/react-native';
 import {print} from 'graphql';
 import {analytics} from '@platform/analytics/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
@@ -71,8 +70,8 @@ describe('sign-in account actions', () => {
     const moves = (['go', 'replace', 'resetTo', 'resetHome', 'pop'] as const).map(method =>
       jest.spyOn(navigator, method),
     );
-    actions.logout();
-    await waitFor(() => expect(store.actions.map(action => action.type)).toContain(LOGOUT));
+    // Settles once the sign-out is done, so the sign-in flow can wait for it.
+    await actions.logout();
     expect(store.actions.map(action => action.type)).toContain(LOGOUT);
     expect(analytics.calls.filter(call => call.method === 'logEvent')).toEqual([]);
     expect(productAnalytics.calls.filter(call => call.method === 'track')).toEqual([]);

@@ -16,8 +16,6 @@ export function createLoginActions(dispatch: AppDispatch): NonNullable<LoginLink
       dispatch(clearToken());
     },
     // The sign-in flow stays where it is: no event, no navigation.
-    logout: () => {
-      void dispatch(clearState());
-    },
+    logout: () => dispatch(clearState()),
   };
 }

@@ -1,4 +1,4 @@
-import {act, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {applyLanguage} from '@core/i18n/language';
@@ -106,6 +106,20 @@ describe('the Android back button', () => {
     expect(onBack).toHaveBeenCalledWith(
       expect.objectContaining({rosterId: 7, reportType: 'topic', title: 'TopicReport', onBack}),
     );
+  });
+
+  it("takes the header's back arrow through the scene's onBack as well", async () => {
+    await renderRouter();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    const onBack = topicReport.params?.onBack as jest.Mock;
+    onBack.mockClear();
+
+    const arrow = within(header('TopicReport')).getByRole('button');
+    move(() => fireEvent.press(arrow));
+
+    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({rosterId: 7, onBack}));
   });
 });
 

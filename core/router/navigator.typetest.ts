@@ -3,7 +3,13 @@ import {navigator} from './navigator';
 
 export function declaredParams(): void {
   navigator.go('PollsList', {name: 'Fractions'});
-  navigator.replace('QuestionsList', {name: 'Decimals', hideNavBar: false});
+  navigator.replace('QuestionsList', {
+    roster: {id: 1},
+    questionSetId: 8,
+    questionIds: [],
+    name: 'Decimals',
+    hideNavBar: false,
+  });
   navigator.go('Home', {title: 'Marklet'}, {force: true});
   navigator.resetTo('Home');
 }
@@ -13,8 +19,11 @@ export function wrongParams(): void {
   navigator.go('PollsList', {name: 3});
   // @ts-expect-error Home takes no params of its own
   navigator.go('Home', {rosterId: 1});
+  const set = {roster: {id: 1}, questionSetId: 8, questionIds: []};
   // @ts-expect-error the scene options keep their types
-  navigator.replace('QuestionsList', {hideNavBar: 'yes'});
+  navigator.replace('QuestionsList', {...set, hideNavBar: 'yes'});
+  // @ts-expect-error the questions screen needs its set
+  navigator.go('QuestionsList', {name: 'Decimals'});
   // @ts-expect-error a key of no scene
   navigator.go('Homepage');
 }

@@ -18,7 +18,7 @@ import {RosterRoutes} from '@features/Roster/routes';
 import {StudentRoutes} from '@features/Student/routes';
 import {TeacherRoutes} from '@features/Teacher/routes';
 import {TopicRoutes} from '@features/Topic/routes';
-import {LoginRoutes} from '@features/Login/routes';
+import {Containers} from '@features/Login/routes';
 import {getCameraNavigationParams} from '@core/router/scenePresets';
 
 // The router's own scenes: the start decision, and the shared card scanner.
@@ -32,7 +32,7 @@ const coreRoutes = {
 
 /** Every scene of the app, joined once at start in this order; titles keep their start-up text. */
 export const routes: Readonly<Record<SceneKey, RouteEntry>> = {
-  ...LoginRoutes,
+  ...Containers.Login,
   ...HomeRoutes,
   ...OnboardingRoutes,
   ...QuizRoutes,

@@ -3,6 +3,19 @@ import type {
   AttendanceResultViewParams,
   TakeAttendanceParams,
 } from '@core/attendance/attendanceSceneParams';
+import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
+import type {
+  InstanceFeedbackCreatePageParams,
+  InstantFeedbackResultAsyncParams,
+  InstantFeedbackResultParams,
+  TakeInstantFeedbackParams,
+} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {
+  QuestionSetListParams,
+  QuestionsListHandlers,
+  QuestionsListParams,
+} from '@core/quiz/questionSetSceneParams';
+import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from './cameraScreenTypes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -13,12 +26,21 @@ type Undeclared = Readonly<Record<string, unknown>>;
 /** No params of its own: only the scene options. */
 type None = Record<never, never>;
 
+/** A sign-in stage starts from what the stage before it found out, and may hand it on. */
+type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
+
 /**
  * The params each scene's opener passes beside the scene options, by scene key. A screen
  * declares its own here when it is built; from then on `navigator` refuses anything else.
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
+  Login: LoginStageParams;
+  LoginTeacherInvite: LoginStageParams;
+  LoginParentCreation: LoginStageParams;
+  LoginPassword: LoginStageParams;
+  ResetPassword: LoginStageParams;
+  ResetPasswordUsername: LoginStageParams;
   CameraScreen: CameraScreenParams;
   Home: None;
   /** The class and subject opened from Home, and every class's students by class id. */
@@ -29,11 +51,18 @@ type DeclaredSceneParams = {
   };
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
+  /** The class's sets; no code opens it (the class tabs draw the same screen). */
+  QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
-  QuestionsList: {name?: string};
+  QuestionsList: QuestionsListParams & QuestionsListHandlers;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
   AttendanceResultView: AttendanceResultViewParams;
+  TeacherAttendance: TeacherAttendanceParams;
+  TakeInstantFeedback: TakeInstantFeedbackParams;
+  InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
+  InstantFeedbackResult: InstantFeedbackResultParams;
+  InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

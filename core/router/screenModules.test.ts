@@ -12,6 +12,10 @@ jest.mock('@features/Home/Home', () => {
   mockLoaded.push('Home');
   return jest.requireActual('@features/Home/Home');
 });
+jest.mock('@src/containers/Login/loginScenes', () => {
+  mockLoaded.push('Login');
+  return jest.requireActual('@src/containers/Login/loginScenes');
+});
 
 const lazyScenes = Object.entries(routes).flatMap(([key, entry]) =>
   'load' in entry.screen ? [[key, entry.screen as LazyScreen] as const] : [],
@@ -19,7 +23,7 @@ const lazyScenes = Object.entries(routes).flatMap(([key, entry]) =>
 
 describe('the scenes of the route tables', () => {
   it('are named without loading their screen modules', () => {
-    expect(lazyScenes.map(([key]) => key)).toContain('Home');
+    expect(lazyScenes.map(([key]) => key)).toEqual(expect.arrayContaining(['Home', 'Login']));
     expect(mockLoaded).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import {CardStyleInterpolators, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {NavBarHeader} from './NavBarHeader';
@@ -7,10 +8,16 @@ const TRANSITIONS = {
   [SCENE_TRANSITIONS.forHorizontal]: CardStyleInterpolators.forHorizontalIOS,
 } as const;
 
+const CARD_STYLE = {flex: 1} as const;
+
 /** The stack navigator's options for a scene, read from its params; unset ones keep the stack's. */
 export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
-  const {renderTitle, renderRightButton, backTitle, transition} = scene;
+  const {renderTitle, renderRightButton, backTitle, transition, onBack} = scene;
   return {
+    // In the browser the stack would let a tall screen stretch the page and scroll the document;
+    // held to the window, as on a phone, the screen's own lists and scroll views do the scrolling
+    // and its footer stays in view.
+    cardStyle: CARD_STYLE,
     title: scene.title,
     header: headerProps => <NavBarHeader {...headerProps} scene={scene} />,
     headerShown: scene.hideNavBar !== true,
@@ -18,6 +25,11 @@ export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
     headerTitle: renderTitle ? () => renderTitle(scene) : scene.title,
     ...(scene.navBarButtonColor !== undefined && {headerTintColor: scene.navBarButtonColor}),
     ...(renderRightButton && {headerRight: () => renderRightButton(scene)}),
+    // The header's back arrow follows the same rule as the device back button.
+    ...(typeof onBack === 'function' && {
+      headerLeft: props =>
+        props.canGoBack ? <HeaderBackButton {...props} onPress={() => onBack(scene)} /> : null,
+    }),
     ...(typeof backTitle === 'string' && {headerBackTitle: backTitle}),
     ...(backTitle === false && {headerBackButtonDisplayMode: 'minimal'}),
     // Camera scenes switch the swipe-back gesture off.

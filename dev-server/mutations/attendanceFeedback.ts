@@ -3,7 +3,7 @@ import {badInput, nonEmptyText, nowIso, requireRow, toIdList} from '../inputChec
 import {signedInUser} from '../requestContext';
 import {attendanceResultView, instantFeedbackView} from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
-import {checkLockPosition} from '../checkIn';
+import {checkActivityRecorder, checkLockPosition} from '../checkIn';
 
 // The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
 
@@ -32,6 +32,7 @@ export const attendanceFeedbackMutations = {
     const type = nonEmptyText(record.type, 'type');
     if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
     const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
+    checkActivityRecorder(me, teacher);
     checkLockPosition(data, me, teacher, type, record.properties);
     const row = insertRow(data.teacherActivities, {
       creatorId: me.id,

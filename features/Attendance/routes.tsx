@@ -1,14 +1,20 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
 
 export const AttendanceRoutes = {
-  AttendanceResultView: {screen: PlaceholderScreen, params: getLightNavParams()},
+  AttendanceResultView: {
+    screen: lazyScreen(() => import('./AttendanceResultView'), 'AttendanceResultView'),
+    params: getLightNavParams(),
+  },
   AttendanceResultScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScreen'),
     title: __('Attendance Result'),
     params: getLightNavParams(),
   },
-  TakeAttendance: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
+  TakeAttendance: {
+    screen: lazyScreen(() => import('./TakeAttendance'), 'TakeAttendance'),
+    params: getCameraNavigationParams(),
+  },
 } satisfies RouteTable;

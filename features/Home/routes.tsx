@@ -1,4 +1,3 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {lazyScreen} from '@core/router/lazyScreen';
@@ -10,5 +9,8 @@ export const HomeRoutes = {
     title: __('Marklet'),
     params: {init: 'true', type: 'replace', hideNavBar: true, backTitle: false},
   },
-  TeacherAttendance: {screen: PlaceholderScreen, title: __('Teacher Attendance')},
+  TeacherAttendance: {
+    screen: lazyScreen(() => import('@features/Attendance'), 'TeacherAttendance'),
+    title: __('Teacher Attendance'),
+  },
 } satisfies RouteTable;

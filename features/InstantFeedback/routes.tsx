@@ -1,18 +1,23 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getLightNavParams} from '@core/router/scenePresets';
 
 export const InstantFeedbackRoutes = {
-  InstanceFeedbackCreatePage: {screen: PlaceholderScreen},
-  TakeInstantFeedback: {screen: PlaceholderScreen},
+  // The flow names the create page when it opens it.
+  InstanceFeedbackCreatePage: {
+    screen: lazyScreen(() => import('./InstanceFeedbackCreatePage'), 'InstanceFeedbackCreatePage'),
+  },
+  TakeInstantFeedback: {
+    screen: lazyScreen(() => import('./TakeInstantFeedback'), 'TakeInstantFeedback'),
+  },
   InstantFeedbackResult: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InstantFeedbackResult'), 'InstantFeedbackResult'),
     title: __('Instant Feedback'),
     params: getLightNavParams(),
   },
   InstantFeedbackResultAsync: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InstantFeedbackResultAsync'), 'InstantFeedbackResultAsync'),
     title: __('Instant Feedback'),
     params: getLightNavParams(),
   },

@@ -1,5 +1,6 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {SCENE_TRANSITIONS, type RouteTable, type SceneParams} from '@core/router/sceneTypes';
+import {lazyScreen} from '@core/router/lazyScreen';
+import {SCENE_TRANSITIONS, type RouteEntry, type SceneParams} from '@core/router/sceneTypes';
+import {loginSceneTable} from '@src/containers/Login/loginSceneTable';
 
 // The sign-in stages draw no header and slide in sideways.
 const loginParams = (): SceneParams => ({
@@ -7,12 +8,13 @@ const loginParams = (): SceneParams => ({
   transition: SCENE_TRANSITIONS.forHorizontal,
 });
 
-// Each stage will render the sign-in container with the account actions; until then, placeholders.
-export const LoginRoutes = {
-  Login: {screen: PlaceholderScreen, params: loginParams()},
-  LoginTeacherInvite: {screen: PlaceholderScreen, params: loginParams()},
-  LoginParentCreation: {screen: PlaceholderScreen, params: loginParams()},
-  LoginPassword: {screen: PlaceholderScreen, params: loginParams()},
-  ResetPassword: {screen: PlaceholderScreen, params: loginParams()},
-  ResetPasswordUsername: {screen: PlaceholderScreen, params: loginParams()},
-} satisfies RouteTable;
+const loadScenes = () => import('@src/containers/Login/loginScenes').then(m => m.loginScenes);
+
+/** One scene per sign-in stage; the screens load with the first of them that is drawn. */
+export const LoginRoutes = loginSceneTable((_stage, sceneKey): RouteEntry => ({
+  screen: lazyScreen(loadScenes, sceneKey),
+  params: loginParams(),
+}));
+
+/** The sign-in package's route tables, as the router merges them first. */
+export const Containers = {Login: LoginRoutes} as const;

@@ -1,8 +1,10 @@
 import React from 'react';
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
+import {lazyScreen} from '@core/router/lazyScreen';
+import {navigator} from '@core/router/navigator';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
+import {QuestionsListSaveButton} from './QuestionsList/QuestionsListSaveButton';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (
@@ -12,12 +14,35 @@ const renderSetTitle = (scene: SceneParams) => (
   />
 );
 
-// QuestionsList's `renderRightButton` (the save button) and `onBack` come with its screen.
+// Save for a set the teacher may edit; the screen hands the press on to its editor.
+const renderSaveButton = (scene: SceneParams) =>
+  scene.editable === false ? null : (
+    <QuestionsListSaveButton
+      onPress={
+        typeof scene.onSave === 'function' ? () => (scene.onSave as () => void)() : undefined
+      }
+    />
+  );
+
+// Back, from the header or the device, asks the editor first when the screen is up.
+const leaveQuestionsList = (scene: SceneParams) => {
+  if (typeof scene.onBackPress === 'function') (scene.onBackPress as () => void)();
+  else navigator.pop();
+};
+
 export const QuestionSetRoutes = {
-  QuestionSetList: {screen: PlaceholderScreen, title: __('Choose a Question Set')},
+  QuestionSetList: {
+    screen: lazyScreen(() => import('./QuestionSetList'), 'QuestionSetList'),
+    title: __('Choose a Question Set'),
+  },
   QuestionsList: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QuestionsList'), 'QuestionsList'),
     title: __('Questions'),
-    params: {renderTitle: renderSetTitle, backTitle: ' '},
+    params: {
+      renderTitle: renderSetTitle,
+      renderRightButton: renderSaveButton,
+      backTitle: ' ',
+      onBack: leaveQuestionsList,
+    },
   },
 } satisfies RouteTable;

@@ -1,2 +1,8 @@
 // This feature as the feature index (containersIndex) hands it out, and what other features use.
 export {QUIZ_PARAMS, QuizRoutes} from './routes';
+export {
+  getLocalQuizzes,
+  getPendingQuizzes,
+  type LocalQuizRecord,
+  type PendingQuizRecord,
+} from './QuizList/quizListSelectors';

@@ -9,7 +9,7 @@ function setUp() {
   deviceLock.addUnlockListener(unlocks);
   const banner = () => body.findByTestId(LOCK_BANNER_TEST_IDS.banner);
   const lockState = () => new Promise<boolean>(resolve => deviceLock.getLockStateWithCB(resolve));
-  return {deviceLock, unlocks, banner, lockState};
+  return {deviceLock, unlocks, banner, lockState, body};
 }
 
 /** Events come on a later tick, as from the phone. */
@@ -30,6 +30,18 @@ describe('the browser device lock', () => {
       'Device locked',
       'End lock',
     ]);
+  });
+
+  it('moves the page below the banner while locked, so that it covers nothing', () => {
+    const {deviceLock, body} = setUp();
+    body.style.paddingTop = '2px';
+
+    deviceLock.startLockTask();
+    expect(body.style).toMatchObject({paddingTop: '36px', boxSizing: 'border-box'});
+    expect(body.children.at(-1)?.style.height).toBe('36px');
+
+    deviceLock.stopLockTask();
+    expect(body.style.paddingTop).toBe('2px');
   });
 
   it.each([

@@ -9,6 +9,9 @@ export const LOCK_BANNER_TEST_IDS = {
 // platform's notice would be.
 const TEXTS = {message: 'Device locked', end: 'End lock'} as const;
 
+/** The banner's strip at the top of the window; the page moves down by it while locked. */
+export const LOCK_BANNER_HEIGHT_PX = 36;
+
 /**
  * Shows the fixed banner that tells a person the (browser) device is locked and lets them end
  * the lock; returns the function that removes it. Texts are set as text content only.
@@ -27,7 +30,9 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     alignItems: 'center',
     justifyContent: 'center',
     gap: '16px',
-    padding: '8px 16px',
+    boxSizing: 'border-box',
+    height: `${LOCK_BANNER_HEIGHT_PX}px`,
+    padding: '0 16px',
     fontFamily: 'sans-serif',
     fontSize: '14px',
     backgroundColor: colors.backgroundDark,
@@ -52,6 +57,13 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
   end.addEventListener('click', () => onEnd());
   banner.appendChild(end);
 
-  doc.body.appendChild(banner);
-  return () => banner.remove();
+  // The page gives the banner its strip, so that it covers nothing (a scene's back button).
+  const {body} = doc;
+  const before = {paddingTop: body.style.paddingTop, boxSizing: body.style.boxSizing};
+  Object.assign(body.style, {paddingTop: `${LOCK_BANNER_HEIGHT_PX}px`, boxSizing: 'border-box'});
+  body.appendChild(banner);
+  return () => {
+    banner.remove();
+    Object.assign(body.style, before);
+  };
 }

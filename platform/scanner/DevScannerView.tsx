@@ -10,6 +10,15 @@ import {SCANNER_MODE, type ScannerViewProps} from './types';
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
 const SINGLE_SIDE_LETTERS = 4;
 const NO_IDS: readonly number[] = [];
+// Card numbers run from 1 to this within a class.
+const LAST_CARD = 100;
+
+/** A card number no student of the class holds, as when a pupil of another class joins in. */
+function strayCard(ids: readonly number[]): number | undefined {
+  const taken = new Set(ids);
+  for (let card = 1; card <= LAST_CARD; card += 1) if (!taken.has(card)) return card;
+  return undefined;
+}
 
 type Props = ScannerViewProps & {scanner: DevScanner};
 
@@ -41,6 +50,7 @@ export function DevScannerView({
   }, [scanner, readsSheets]);
 
   const letters = LETTERS.slice(0, doubleSide ? LETTERS.length : SINGLE_SIDE_LETTERS);
+  const stray = strayCard(ids);
 
   return (
     <View testID="scanner.dev" {...viewProps} style={[styles.root, style]}>
@@ -89,6 +99,20 @@ export function DevScannerView({
                 </View>
               );
             })}
+            {stray === undefined ? null : (
+              <View style={styles.cell}>
+                <Pressable
+                  testID="scanner.dev.stray"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Card ${stray}, of another class`}
+                  accessibilityState={{selected: held.has(stray)}}
+                  onPress={() => scanner.toggleCard(stray)}
+                  style={[styles.card, styles.stray, held.has(stray) && styles.held]}>
+                  <Text style={styles.cardText}>{stray}</Text>
+                </Pressable>
+                <Text style={styles.caption}>other class</Text>
+              </View>
+            )}
           </ScrollView>
         </>
       )}
@@ -112,6 +136,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   held: {backgroundColor: colors.successColor},
+  stray: {borderWidth: 1, borderStyle: 'dashed', borderColor: colors.white},
+  caption: {fontSize: 10, color: colors.white},
   cardText: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
   letters: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2},
   letter: {

@@ -61,6 +61,17 @@ describe('the browser development scanner', () => {
     });
   });
 
+  it("holds up a card of another class: the first number none of the class's students holds", () => {
+    open();
+    press('scanner.dev.stray');
+    press('scanner.dev.card.3');
+
+    expect(nextReading()).toEqual({'1': {option: 0}, '3': {option: 0}});
+    expect(screen.getByTestId('scanner.dev.stray').props.accessibilityLabel).toBe(
+      'Card 1, of another class',
+    );
+  });
+
   it('draws one button per card number and no letters when options are not read', () => {
     open();
 

@@ -1,3 +1,4 @@
+import {FONTS} from '@src/styles/fonts';
 import {snackbarDuration} from './duration';
 import type {Snackbar, SnackbarOptions} from './types';
 
@@ -37,10 +38,15 @@ export function createDomSnackbar(getDocument: () => Document): Snackbar {
       display: 'flex',
       alignItems: 'center',
       gap: '16px',
+      // As wide as its text up to the page's width: centred from the middle, it would otherwise
+      // wrap at half the page.
+      width: 'max-content',
       maxWidth: 'calc(100% - 32px)',
+      boxSizing: 'border-box',
       padding: '12px 16px',
       borderRadius: '4px',
-      fontFamily: 'sans-serif',
+      // The app's face, which in the browser build also carries the Hindi letters.
+      fontFamily: FONTS.regular,
       fontSize: '14px',
       backgroundColor: backgroundColor ?? DEFAULT_COLORS.background,
       color: textColor ?? DEFAULT_COLORS.text,

@@ -43,7 +43,11 @@ export type LoginLinkValue = {
   actions: {
     login: (credentials: LoginCredentials) => Promise<unknown> | undefined;
     clearToken: () => void;
-    logout: () => void;
+    /**
+     * Clears the stored state, without navigating; a returned promise settles once it is
+     * cleared, and the sign-in flow waits for it before the user may try again.
+     */
+    logout: () => Promise<unknown> | undefined;
   } | null;
 };
 

@@ -1,4 +1,3 @@
-import type {FetchMoreOptions, QueryResult} from '@core/graphql/types';
 import {isRecord} from '@core/utils/isRecord';
 import {endOfLocalDay} from '@core/utils/localDay';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
@@ -36,13 +35,15 @@ export function attendanceListVariables(rosterId: number, now: Date = new Date()
   };
 }
 
-const pageAlias = () => attendanceListQuery().resultAliases[0]?.[PAGE_FIELD] ?? PAGE_FIELD;
+/** Where the page of attendances stands in the merged reply. */
+export const attendancePagePath = () =>
+  attendanceListQuery().resultAliases[0]?.[PAGE_FIELD] ?? PAGE_FIELD;
 
-type Page = {pageInfo?: unknown; edges?: unknown};
+type Page = {pageInfo?: unknown};
 
 function pageOf(data: unknown): Page | undefined {
   if (!isRecord(data)) return undefined;
-  const page = data[pageAlias()];
+  const page = data[attendancePagePath()];
   return isRecord(page) ? page : undefined;
 }
 
@@ -55,39 +56,4 @@ export function attendancePageInfo(data: unknown): PageInfo {
     ...(typeof endCursor === 'string' || endCursor === null ? {endCursor} : {}),
     ...(typeof hasNextPage === 'boolean' ? {hasNextPage} : {}),
   };
-}
-
-const edgesOf = (page: Page | undefined): unknown[] =>
-  Array.isArray(page?.edges) ? page.edges : [];
-
-/** The next page's edges after the ones held; its cursor replaces the old one. */
-export function appendAttendancePage(
-  previous: Readonly<Record<string, unknown>>,
-  next: Readonly<Record<string, unknown>>,
-): Record<string, unknown> {
-  const alias = pageAlias();
-  const nextPage = pageOf(next);
-  if (!nextPage) return {...previous};
-  return {
-    ...previous,
-    ...next,
-    [alias]: {...nextPage, edges: [...edgesOf(pageOf(previous)), ...edgesOf(nextPage)]},
-  };
-}
-
-type Pageable = {fetchMore?: (options: FetchMoreOptions) => Promise<QueryResult>};
-
-/**
- * Asks for the page after the current one, when there is one; the rows reach the list through
- * the local table. Nothing to load gives no function.
- */
-export function attendanceLoadMore(data: unknown): (() => Promise<QueryResult>) | undefined {
-  const {endCursor, hasNextPage} = attendancePageInfo(data);
-  const fetchMore = isRecord(data) ? (data as Pageable).fetchMore : undefined;
-  if (!hasNextPage || !endCursor || typeof fetchMore !== 'function') return undefined;
-  return () =>
-    fetchMore({
-      variables: {after: endCursor},
-      updateQuery: (previous, {fetchMoreResult}) => appendAttendancePage(previous, fetchMoreResult),
-    });
 }

@@ -9,6 +9,7 @@ import type {QueryResult} from '@core/graphql/types';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {getOutbox} from '@core/outbox/outboxTypes';
+import {generateLoadMore} from '@components/PaginationList/generateLoadMore';
 import type {AppDispatch, AppState} from '@core/store/types';
 import type {UserState} from '@core/user/userTypes';
 import {ReadCache} from '@db/readCache/ReadCache';
@@ -25,8 +26,8 @@ import {
 import {
   attendanceListQuery,
   attendanceListVariables,
-  attendanceLoadMore,
   attendancePageInfo,
+  attendancePagePath,
 } from './attendanceListQuery';
 
 /** What the attendance tab is given (of the class-tab properties). */
@@ -104,7 +105,10 @@ export function withAttendanceListData(Screen: ComponentType<AttendanceListDataI
         error: 'error' in data ? data.error : undefined,
         refetch: 'refetch' in data ? data.refetch : undefined,
         pageInfo: attendancePageInfo(data),
-        loadMore: attendanceLoadMore(data),
+        // Nothing to load is no function at all.
+        loadMore: attendancePageInfo(data).hasNextPage
+          ? generateLoadMore(data, attendancePagePath()).loadMore
+          : undefined,
       }),
     },
   )(Read);

@@ -37,6 +37,7 @@ async function captureWith(context: Partial<AttendanceCaptureContext> = {}) {
   const wentBackTo: string[] = [];
   const events: [string, unknown][] = [];
   const errors: string[] = [];
+  const notices: string[] = [];
   const capture = createAttendanceCapture(
     {
       roster: {id: 7},
@@ -54,6 +55,7 @@ async function captureWith(context: Partial<AttendanceCaptureContext> = {}) {
       logEvent: (name, properties) => void events.push([name, properties]),
       saveAttendance: options => void store.dispatch(saveAttendance(options)),
       showError: text => void errors.push(text),
+      showSuccess: text => void notices.push(text),
       now: () => NOW,
     },
   );
@@ -71,7 +73,7 @@ async function captureWith(context: Partial<AttendanceCaptureContext> = {}) {
     expect(scene).toBe('AttendanceResultScreen');
     return params as AttendanceResultScreenParams & SceneParams;
   };
-  return {capture, replaced, wentBackTo, events, errors, queued, readCards};
+  return {capture, replaced, wentBackTo, events, errors, notices, queued, readCards};
 }
 
 describe('the camera hands over to the correction screen', () => {
@@ -113,7 +115,7 @@ describe('the camera hands over to the correction screen', () => {
 
 describe('Save on the correction screen', () => {
   it('queues the record (present in list order, absent in roster order), then goes back', async () => {
-    const {readCards, queued, events, wentBackTo} = await captureWith();
+    const {readCards, queued, events, wentBackTo, notices} = await captureWith();
     const params = readCards([2, 5, 9]);
     // The teacher marks student 104 (card 4) present too.
     const present = markPresent(params.presentCardIds!, [4]);
@@ -134,10 +136,11 @@ describe('Save on the correction screen', () => {
     ]);
     expect(events).toEqual([[ATTENDANCE_EVENTS.SAVE, {rosterId: 7}]]);
     expect(wentBackTo).toEqual(['Roster']);
+    expect(notices).toEqual([]);
   });
 
-  it('queues while offline all the same', async () => {
-    const {readCards, queued, wentBackTo} = await captureWith({
+  it('queues while offline all the same, and says it will be sent later', async () => {
+    const {readCards, queued, wentBackTo, notices} = await captureWith({
       outboxOnline: false,
       fromHome: true,
     });
@@ -145,6 +148,7 @@ describe('Save on the correction screen', () => {
     params.onSave!(correctionLists(students, params.presentCardIds!));
     expect(queued().map(record => record.presentIds)).toEqual([[103]]);
     expect(wentBackTo).toEqual(['Home']);
+    expect(notices).toEqual(['Attendance will be automatically saved on connectivity.']);
   });
 
   it.each<[string, Partial<AttendanceCaptureContext>, number[], string, string]>([

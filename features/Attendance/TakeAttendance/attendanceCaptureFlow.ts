@@ -9,7 +9,7 @@ import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import {showError} from '@core/router/toasts';
+import {showError, showSuccess} from '@core/router/toasts';
 import {ATTENDANCE, type AttendanceSplit} from '@core/router/cameraScreenTypes';
 import {buildAttendanceRecord, classCardIds, rosterCardIds} from './attendanceRecord';
 
@@ -42,6 +42,9 @@ export type AttendanceCaptureDependencies = {
   logEvent: (name: string, properties?: Record<string, unknown>) => void;
   saveAttendance: (options: {attendanceResult: AttendanceResult}) => void;
   showError: (text: string) => void;
+  showSuccess: (text: string) => void;
+  /** Whether the outbox may send at this moment; default: as it was when the camera finished. */
+  isOutboxOnline?: () => boolean;
   now: () => Date;
 };
 
@@ -50,6 +53,7 @@ const APP_DEPENDENCIES: Omit<AttendanceCaptureDependencies, 'saveAttendance'> = 
   navigator,
   logEvent: (name, properties) => Logger.logEvent(name, properties),
   showError,
+  showSuccess,
   now: () => new Date(),
 };
 
@@ -118,6 +122,9 @@ export function createAttendanceCapture(
     }
     deps.saveAttendance({attendanceResult});
     goBack();
+    // The connection may have gone since the camera finished: the teacher hears it either way.
+    const online = deps.isOutboxOnline?.() ?? context.outboxOnline;
+    if (!online) deps.showSuccess(__('error.attendanceSaveConnectivity'));
     return SAVE_OUTCOMES.SAVED;
   };
 

@@ -10,6 +10,7 @@ import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {navigator} from '@core/router/navigator';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {setUser} from '@core/user/userActions';
+import {snackbar} from '@platform/snackbar/fake';
 import {createTestStore} from '@test/createTestStore';
 import {useAttendanceCapture} from './useAttendanceCapture';
 
@@ -62,5 +63,19 @@ describe('the capture as the scene builds it', () => {
     } finally {
       act(() => changeNetworkApiOnlineStatus(false));
     }
+  });
+
+  it('tells the teacher at Save when the connection went after the camera finished', async () => {
+    const {store, hook, correction} = await renderCapture();
+    act(() => {
+      store.dispatch(setUser({id: 42}));
+      changeNetworkApiOnlineStatus(true);
+    });
+    hook.result.current.complete(payload);
+    expect(correction()).not.toHaveProperty('errorText');
+
+    act(() => changeNetworkApiOnlineStatus(false));
+    correction().onSave!({presentCardIds: [2], absentCardIds: [1]});
+    expect(snackbar.current?.text).toBe('Attendance will be automatically saved on connectivity.');
   });
 });

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import type {TakeAttendanceParams} from '@core/attendance/attendanceSceneParams';
 import type {AppDispatch, AppState} from '@core/store/types';
@@ -14,7 +14,7 @@ const selectOutboxOnline = (state: AppState) => state.offline?.online === true;
 /**
  * The capture for the scene's params and what the store says now: the signed-in user, the
  * double-sided cards feature and whether the outbox may send. Built again when any of them
- * changes, so the camera's Done works with the latest.
+ * changes, so the camera's Done works with the latest; Save reads the outbox's state anew.
  */
 export function useAttendanceCapture({
   roster,
@@ -26,11 +26,16 @@ export function useAttendanceCapture({
   const useDoubleSideCard = useSelector(selectDoubleSide);
   const outboxOnline = useSelector(selectOutboxOnline);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
   return useMemo(
     () =>
       createAttendanceCapture(
         {roster, rosterEntries, saveResult, fromHome, userId, outboxOnline, useDoubleSideCard},
-        {saveAttendance: options => void dispatch(saveAttendance(options))},
+        {
+          saveAttendance: options => void dispatch(saveAttendance(options)),
+          // Read at Save, which the correction screen calls long after this was built.
+          isOutboxOnline: () => selectOutboxOnline(store.getState()),
+        },
       ),
     [
       roster,
@@ -41,6 +46,7 @@ export function useAttendanceCapture({
       outboxOnline,
       useDoubleSideCard,
       dispatch,
+      store,
     ],
   );
 }

@@ -41,12 +41,12 @@ const {sixA, sevenB, eightC, eightA} = CLASS_IDS;
 const {mathematics, science} = SUBJECT_IDS;
 
 async function renderHome(
-  options: {database?: Parameters<typeof renderScreen>[1]['database']} = {},
+  options: {database?: Parameters<typeof renderScreen>[1]['database']; user?: UserRecord} = {},
 ) {
   const store = await createTestStore();
   // As the root does: the user's language applies on every change of the state.
   store.subscribe(() => applyLanguage(store.getState()));
-  store.dispatch(setUser(TEACHER));
+  store.dispatch(setUser(options.user ?? TEACHER));
   const view = await renderScreen(<Home sceneKey="Home" />, {dev, store, ...options});
   return view;
 }
@@ -148,6 +148,44 @@ describe('Home', () => {
     const students = (params as {rosterEntriesByRosterId: Record<string, unknown[]>})
       .rosterEntriesByRosterId;
     expect(students[String(sixA)]).toHaveLength(40);
+  });
+
+  it("opens the teacher's check-in with today's state when the school's position is set", async () => {
+    const school = {lat: 18.5196, lng: 73.8554};
+    const {requests} = await renderHome({
+      user: {
+        ...TEACHER,
+        organization: {
+          ...TEACHER.organization,
+          properties: {features: [{school_location: school}]},
+        },
+      },
+    });
+    await waitFor(() =>
+      expect(requests).toContainEqual({operation: 'fetchTeacherAttendance', outcome: 'answered'}),
+    );
+    await waitFor(() => expect(cardIds()).toEqual(TEACHER_CARDS));
+
+    fireEvent.press(screen.getByTestId('home.header.checkIn'));
+    const [scene, params] = go.mock.calls.at(-1)!;
+    expect(scene).toBe('TeacherAttendance');
+    expect(params).toMatchObject({
+      enableTeacherAttendance: school,
+      markActivity: expect.any(Function),
+      todayLockActivities: [],
+      loadingActivities: false,
+    });
+    // Home drew again as its classes arrived; today's activities were fetched once.
+    expect(requests.filter(request => request.operation === 'fetchTeacherAttendance')).toHaveLength(
+      1,
+    );
+  });
+
+  it('without the check-in shows only the menu button and asks for no check-in', async () => {
+    const {requests} = await homeWithClasses();
+    expect(screen.queryByTestId('home.header.checkIn')).toBeNull();
+    expect(screen.getByTestId('home.header.menu')).toBeTruthy();
+    expect(requests.map(request => request.operation)).not.toContain('fetchTeacherAttendance');
   });
 
   it('answers an action on a class without students with the dialog, and opens nothing', async () => {

@@ -4,6 +4,7 @@ import {DeleteSync} from '@db/deleteSync/DeleteSync';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {PushNotification} from '@core/push/PushNotification';
+import {withTeacherAttendance} from '@features/Attendance';
 import {HomeContainer, type HomeContainerProps} from '../HomeContainer/HomeContainer';
 import {
   homeSyncDue,
@@ -14,7 +15,6 @@ import {
 } from '../HomeContainer/homeChainProps';
 import {homeInputs, type HomeConnectedInputs} from './homeInputs';
 import {HOME_STUDENT_COLUMNS, homeReads, homeReadsMapping} from './homeReads';
-import {withTeacherAttendanceSlot} from './withTeacherAttendanceSlot';
 
 // A scene's screen: drawn with its key among the props.
 type Inputs = HomeConnectedInputs & {loading?: boolean; sceneKey?: string};
@@ -61,7 +61,7 @@ export const Home = connect(homeInputs)(
             typename: 'Roster',
             getRemovableItemIds: homeSyncIds,
             check: homeSyncDue,
-          })(withTeacherAttendanceSlot(PushNotification(HomeContainer))),
+          })(withTeacherAttendance(PushNotification(HomeContainer))),
         ),
       ),
     ),

@@ -6,6 +6,7 @@ import {Button} from '@components/Button/Button';
 import {HomeHeaderPicture} from '@components/SvgComponents/HomeHeaderPicture';
 import {Settings} from '@components/SvgComponents/Settings';
 import {User} from '@components/SvgComponents/User';
+import type {MarkActivity, TodayActivity} from '@features/Attendance';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
@@ -45,9 +46,9 @@ export type HomeViewProps = Omit<HomeRosterListProps, 'mainActions' | 'rosterGro
   refetchRosterGroups?: () => unknown;
   /** The school's position while the teacher's check-in is on. */
   enableTeacherAttendance?: unknown;
-  markActivity?: unknown;
-  todayLockActivities?: unknown;
-  loadingActivities?: unknown;
+  markActivity?: MarkActivity;
+  todayLockActivities?: readonly TodayActivity[];
+  loadingActivities?: boolean;
   dispatch: AppDispatch;
 };
 

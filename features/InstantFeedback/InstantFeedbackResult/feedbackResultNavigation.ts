@@ -1,23 +1,22 @@
 import {calendarTime} from '@core/i18n/dates';
 import {__} from '@core/i18n/translate';
+import type {
+  FeedbackResultRecord,
+  FeedbackStudent,
+  InstantFeedbackResultParams,
+} from '@core/instantFeedback/instantFeedbackSceneParams';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import type {SceneParams} from '@core/router/sceneTypes';
 
-type Student = {readonly id: number | string; readonly [field: string]: unknown};
+export type {FeedbackResultRecord};
 
-/** A feedback as the result reads it: made on the phone, a local row, or the server's reply. */
-export type FeedbackResultRecord = {
-  readonly id?: number | string;
-  readonly name?: string | null;
-  readonly createdAt?: Date | string | number | null;
-  readonly answer?: readonly string[] | null;
-  readonly response?: Readonly<Record<string, unknown>> | null;
-  readonly correctIds?: readonly (number | string)[] | null;
-  readonly incorrectIds?: readonly (number | string)[] | null;
-  readonly missingIds?: readonly (number | string)[] | null;
-  readonly [field: string]: unknown;
+type Student = FeedbackStudent;
+
+/** The result scene's params without its way back, and the header's title and subtitle. */
+export type FeedbackResultNavigationParams = Omit<InstantFeedbackResultParams, 'goBack'> & {
+  title: string;
+  subTitle: string;
 };
 
 export const OPEN_FEEDBACK_EVENT = 'Open InstantFeedback';
@@ -29,7 +28,7 @@ export const ASYNC_RESULT_TITLE = 'InstantFeedback';
 export function createNavigationParams<S extends Student>(
   feedback: FeedbackResultRecord,
   rosterEntries: readonly S[],
-): SceneParams {
+): FeedbackResultNavigationParams {
   const asked = new Set(
     [
       ...(feedback.correctIds ?? []),

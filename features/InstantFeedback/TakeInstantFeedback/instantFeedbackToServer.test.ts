@@ -7,7 +7,7 @@ import {
   typeTopics,
 } from '../InstanceFeedbackCreatePage/feedbackForm';
 import {feedbackPerformance} from '../InstantFeedbackList/instantFeedbackListItems';
-import {createInstantFeedbackFlow} from './instantFeedbackFlow';
+import {createInstantFeedbackFlow} from './instantFeedbackSteps';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-to-server'});
 

@@ -10,11 +10,12 @@ export const CONTENT_ACTION_IDS = {
   QUIZ_ACTION: 'QUIZ_ACTION',
   PRE_QUIZ_ACTION: 'PRE_QUIZ_ACTION',
   POST_QUIZ_ACTION: 'POST_QUIZ_ACTION',
+  VIEW_ACTION: 'VIEW_ACTION',
 } as const;
 
 export type ContentActionId = (typeof CONTENT_ACTION_IDS)[keyof typeof CONTENT_ACTION_IDS];
 
-/** One action of a row; "View" has no id. */
+/** One action of a row; a table may leave "View" without an id. */
 export type ContentAction = {id?: ContentActionId; name: string; isPrimary: boolean; icon?: string};
 
 export type ContentActionTable = Record<
@@ -43,7 +44,8 @@ export function questionSetActions(): ContentActionTable {
       id: CONTENT_ACTION_IDS.PRE_QUIZ_ACTION,
       isPrimary: true,
     },
-    view: {name: __('View'), isPrimary: true},
+    // With an id of its own, so that it opens the set's questions read-only.
+    view: {name: __('View'), id: CONTENT_ACTION_IDS.VIEW_ACTION, isPrimary: true},
   };
 }
 

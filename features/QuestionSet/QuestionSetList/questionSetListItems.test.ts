@@ -55,7 +55,9 @@ describe('the question set list', () => {
     ['QUIZ_ACTION', {kind: 'prepareQuiz', customProperties: null}],
     ['PRE_QUIZ_ACTION', {kind: 'prepareQuiz', customProperties: {payload: 'Pre'}}],
     ['POST_QUIZ_ACTION', {kind: 'prepareQuiz', customProperties: {payload: 'Post'}}],
-    [undefined, {kind: 'invalid'}],
+    ['VIEW_ACTION', {kind: 'view'}],
+    [undefined, {kind: 'view'}],
+    ['ARCHIVE_ACTION', {kind: 'invalid'}],
   ])('does %p as %p', (id, plan) => {
     expect(rowActionPlan(id)).toEqual(plan);
   });

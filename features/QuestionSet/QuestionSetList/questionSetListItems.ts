@@ -1,5 +1,6 @@
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE, getCustomPayload} from '@core/quiz/customFields';
+import type {QuestionSetClass, QuestionsListParams} from '@core/quiz/questionSetSceneParams';
 import {CONTENT_ACTION_IDS, type ContentSetItem} from './contentAdapter';
 
 // The question set list's requests, the scenes it opens and its row actions, as plain data.
@@ -51,18 +52,24 @@ export function questionSetListQuery({
   };
 }
 
+/** A set as it is opened: a listed row, or one just created. */
+export type OpenedSet = {
+  id: number;
+  name?: unknown;
+  subjectId?: unknown;
+  questions?: readonly unknown[] | null;
+  editable: boolean;
+};
+
 /** What opening a set hands the questions screen. */
-export function questionsListParams(
-  roster: ListRoster,
-  set: Pick<ContentSetItem, 'id' | 'name' | 'subjectId' | 'questions' | 'editable'>,
-) {
+export function questionsListParams(roster: QuestionSetClass, set: OpenedSet): QuestionsListParams {
   return {
     roster,
     questionSetId: set.id,
-    questionIds: [...(set.questions ?? [])],
-    name: set.name,
-    questionSetName: set.name,
-    questionSetSubjectId: set.subjectId,
+    questionIds: (set.questions ?? []).flatMap(id => (typeof id === 'number' ? [id] : [])),
+    name: typeof set.name === 'string' ? set.name : undefined,
+    questionSetName: typeof set.name === 'string' ? set.name : undefined,
+    questionSetSubjectId: typeof set.subjectId === 'number' ? set.subjectId : null,
     editable: set.editable,
   };
 }
@@ -70,11 +77,18 @@ export function questionsListParams(
 export type RowActionPlan =
   | {kind: 'delete'}
   | {kind: 'prepareQuiz'; customProperties: {payload: string} | null}
+  | {kind: 'view'}
   | {kind: 'invalid'};
 
-/** What a row action does; the "View" action, which has no id, only gets logged. */
+/**
+ * What a row action does. "View" (with its id, or a table's "View" without one) opens the set's
+ * questions read-only; an id the list does not know only gets logged.
+ */
 export function rowActionPlan(actionId: unknown): RowActionPlan {
   switch (actionId) {
+    case CONTENT_ACTION_IDS.VIEW_ACTION:
+    case undefined:
+      return {kind: 'view'};
     case CONTENT_ACTION_IDS.DELETE_ACTION:
       return {kind: 'delete'};
     case CONTENT_ACTION_IDS.QUIZ_ACTION:
@@ -132,6 +146,15 @@ export function createSetRequest(
     return {ok: false, message: __('error.unspecific'), log: 'GradeId not found'};
   }
   return {ok: true, variables: {name, gradeId, subjectId, creatorId: user?.id}};
+}
+
+/** The set in the create document's reply; nothing when the reply holds no set with an id. */
+export function createdSetOf(data: unknown): ({id: number} & Record<string, unknown>) | undefined {
+  const set = (data as {createQuestionSet?: {questionSet?: unknown} | null} | null | undefined)
+    ?.createQuestionSet?.questionSet;
+  if (typeof set !== 'object' || set === null) return undefined;
+  const {id} = set as {id?: unknown};
+  return typeof id === 'number' ? {...(set as Record<string, unknown>), id} : undefined;
 }
 
 /** A set just created opens in the editor: no questions yet, and the teacher's to edit. */

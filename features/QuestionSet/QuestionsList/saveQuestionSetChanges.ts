@@ -3,7 +3,7 @@ import type {GraphQLClient, MutateOptions, QueryResult, RefetchQuery} from '@cor
 import {__} from '@core/i18n/translate';
 import {errorTextFromObject} from '@core/router/toasts';
 import {saveQuestions} from '@graphql/mutations/saveQuestions';
-import type {QuestionsSaveRequest} from '../QuestionsListEditor/editorSave';
+import {type QuestionsSaveRequest, saveResultAction} from '../QuestionsListEditor/editorSave';
 import type {EditorAction, SavedIds, TopicName} from '../QuestionsListEditor/questionEditorState';
 import {updateQuestionSet} from './updateQuestionSet';
 
@@ -206,12 +206,4 @@ export function saveOutcomeText(outcome: SaveOutcome): string {
 }
 
 /** What the editor does with an outcome: take up the server's ids, or keep its edits. */
-export function outcomeAction(outcome: SaveOutcome): EditorAction {
-  if (!outcome.ok) return {type: 'saveFailed'};
-  return {
-    type: 'saveSucceeded',
-    saved: {name: outcome.saved.name, subjectId: outcome.saved.subjectId},
-    insertedIds: outcome.insertedIds,
-    createdTopics: outcome.createdTopics,
-  };
-}
+export const outcomeAction = (outcome: SaveOutcome): EditorAction => saveResultAction(outcome);

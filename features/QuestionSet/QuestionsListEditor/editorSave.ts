@@ -7,8 +7,10 @@ import type {
 } from '@graphql/mutations/questionTypes';
 import type {QuestionErrors} from '../questionValidators';
 import {
+  type EditorAction,
   type EditorState,
   type QuestionSetValues,
+  type SavedIds,
   isQuestionSetChanged,
 } from './questionEditorState';
 
@@ -120,5 +122,19 @@ export function prepareSave(
       topicMutationPatch,
       isQuestionSetChanged: setChanged,
     },
+  };
+}
+
+/** How the owner's save ended, as the editor reads it: with the header saved and the server's ids. */
+export type EditorSaveResult = {ok: false} | ({ok: true; saved: QuestionSetValues} & SavedIds);
+
+/** What the editor does with a save's end: take up the server's ids, or keep its edits. */
+export function saveResultAction(result: EditorSaveResult): EditorAction {
+  if (!result.ok) return {type: 'saveFailed'};
+  return {
+    type: 'saveSucceeded',
+    saved: {name: result.saved.name, subjectId: result.saved.subjectId},
+    insertedIds: result.insertedIds,
+    createdTopics: result.createdTopics,
   };
 }

@@ -10,8 +10,18 @@ import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
 import type {RosterScreenProps} from './RosterScreen';
 
-// The students tab records what it is drawn with; the other tabs are still placeholders.
+// The students tab records what it is drawn with; the attendance tab names its class; the
+// others are still placeholders.
 const mockStudentTabs: ClassTabProps[] = [];
+jest.mock('@features/Attendance', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/Attendance'),
+    AttendanceListContainer: (props: ClassTabProps) => (
+      <MockText>{`Attendances of ${String(props.roster.name)}`}</MockText>
+    ),
+  };
+});
 jest.mock('@features/Student', () => {
   const {Text: MockText} = jest.requireActual('react-native');
   return {
@@ -22,6 +32,17 @@ jest.mock('@features/Student', () => {
         <MockText>{`Students of ${String(props.roster.name)}: ${props.rosterEntries.length}`}</MockText>
       );
     },
+  };
+});
+
+// The question-set tab reads the server and the local tables: here it only names its class.
+jest.mock('@features/QuestionSet', () => {
+  const {Text: MockText} = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@features/QuestionSet'),
+    QuestionSetList: (props: ClassTabProps & {prePost?: boolean}) => (
+      <MockText>{`${props.prePost ? 'Assessments' : 'Question sets'} of ${String(props.roster.name)}`}</MockText>
+    ),
   };
 });
 
@@ -73,8 +94,9 @@ describe('the class screen', () => {
     expect(tabNames()).toEqual(['Students', 'Attendances', 'Quizzes', 'Results']);
     const all = {includeHiddenElements: true};
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
-    expect(await screen.findByTestId('placeholder.AttendanceListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Attendances of 6 A', all)).toBeTruthy();
     expect(await screen.findByTestId('placeholder.QuizListContainer', all)).toBeTruthy();
+    expect(await screen.findByText('Question sets of 6 A', all)).toBeOnTheScreen();
   });
 
   it('hands every tab the class props, a lookup of this class only and its position', async () => {

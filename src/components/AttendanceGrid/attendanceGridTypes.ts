@@ -5,7 +5,8 @@ import type {StyleProp, ViewStyle} from 'react-native';
 export type GridRosterEntry = {
   id: number | string;
   cardId: number;
-  studentName: string;
+  /** A student without a name shows an empty line. */
+  studentName?: string | null;
   properties?: {profile_pic?: string | null} | null;
 };
 

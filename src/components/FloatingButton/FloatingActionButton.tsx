@@ -36,6 +36,9 @@ const DEFAULT_DEGREES = 135;
 // Distance from the bottom right corner of the parent.
 const OFFSET = 30;
 
+/** The room a list leaves at its end, so that its last row scrolls clear of the button. */
+export const FLOATING_BUTTON_CLEARANCE = FAB_DEFAULT_SIZE + 2 * OFFSET;
+
 const Shadowed = styled.View`
   ${styleMixins.boxShadow(0, 4, 4)}
 `;

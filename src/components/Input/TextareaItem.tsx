@@ -1,5 +1,9 @@
-import React from 'react';
-import type {NativeSyntheticEvent, TextInputContentSizeChangeEventData} from 'react-native';
+import React, {createRef} from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputContentSizeChangeEventData,
+} from 'react-native';
 import {Input, type InputProps} from './Input';
 
 export type TextareaItemProps = Omit<InputProps, 'ref'> & {
@@ -11,15 +15,44 @@ export type TextareaItemProps = Omit<InputProps, 'ref'> & {
 
 type State = {contentHeight: number};
 
-/** A multiline input that grows with its text; a reference to it reaches this component. */
+/**
+ * The browser reports a text box's scroll height, which is never less than the height the box
+ * is drawn at: read from there, every report would add the padding again and the box would grow
+ * at each keystroke. Measured with the box collapsed, it is the text's own height.
+ */
+function textHeightInBrowser(node: unknown): number | undefined {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+  const drawn = node.style.height;
+  node.style.height = '0px';
+  const height = node.scrollHeight;
+  node.style.height = drawn;
+  return height;
+}
+
+/**
+ * A multiline input that grows with its text; a reference to it reaches this component, which
+ * moves the focus to and from its input.
+ */
 export class TextareaItem extends React.Component<TextareaItemProps, State> {
   override state: State = {contentHeight: 0};
+
+  private readonly input = createRef<TextInput>();
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  blur(): void {
+    this.input.current?.blur();
+  }
 
   private readonly onContentSizeChange = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
   ) => {
     const {contentPadding = 8, onContentSizeChange} = this.props;
-    this.setState({contentHeight: event.nativeEvent.contentSize.height + contentPadding});
+    const textHeight =
+      textHeightInBrowser(this.input.current) ?? event.nativeEvent.contentSize.height;
+    this.setState({contentHeight: textHeight + contentPadding});
     onContentSizeChange?.(event);
   };
 
@@ -29,6 +62,7 @@ export class TextareaItem extends React.Component<TextareaItemProps, State> {
     return (
       <Input
         {...rest}
+        ref={this.input}
         multiline
         style={[style, {height}]}
         onContentSizeChange={this.onContentSizeChange}

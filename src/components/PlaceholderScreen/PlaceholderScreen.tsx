@@ -1,25 +1,12 @@
-import React, {lazy, Suspense} from 'react';
+import React from 'react';
 import styled from 'styled-components/native';
 import {flexFill} from '@src/styles/flexFill';
 import {translateUnchecked} from '@core/i18n/translate';
-import {SCENE_KEYS} from '@core/router/sceneKeys';
-import {platformInfo} from '@platform/platformInfo';
 import {colors} from '@src/styles/colors';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
 
 // Not in the translation tables: it goes away with the last screen it stands for.
 const NOT_BUILT = 'This screen is not built yet.';
-
-// The browser's development build offers the UI gallery from sign-in; any other build leaves it
-// out, so no production bundle holds it.
-const GalleryLink =
-  __DEV__ && platformInfo.os === 'web'
-    ? lazy(() =>
-        import('@src/containers/Gallery/GalleryLink').then(module => ({
-          default: module.GalleryLink,
-        })),
-      )
-    : null;
 
 const Page = styled.View`
   ${flexFill}
@@ -45,11 +32,6 @@ export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
     <Page testID={`placeholder.${sceneKey}`}>
       <Name>{sceneKey}</Name>
       <Note>{translateUnchecked(NOT_BUILT)}</Note>
-      {GalleryLink && sceneKey === SCENE_KEYS.Login ? (
-        <Suspense fallback={null}>
-          <GalleryLink />
-        </Suspense>
-      ) : null}
     </Page>
   );
 }

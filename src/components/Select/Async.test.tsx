@@ -185,6 +185,16 @@ describe('suggestions', () => {
     expect(suggestionIds()).toEqual([13, 11]);
   });
 
+  it('the text that found a chosen suggestion is not added when the input closes', () => {
+    const onChange = jest.fn();
+    render(<Owner onChange={onChange} />);
+    open();
+    type('geo');
+    fireEvent.press(screen.getByTestId('async.overlay.options.12'));
+    tapOutside();
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([[{id: 12}]]);
+  });
+
   it('without multi a chosen suggestion replaces the value; typed values are appended', () => {
     const onChange = jest.fn();
     render(<Owner multi={false} onChange={onChange} initial={[{id: 11}]} />);
@@ -229,6 +239,17 @@ it('an optionRenderer draws the open input from the control state', () => {
     onOptionPress: expect.any(Function),
   });
   expect(screen.queryByTestId('async.overlay.backdrop')).toBeNull();
+});
+
+it.each([
+  ['one line of tags', 40],
+  ['two lines of tags', 72],
+])('by default the suggestions rise from the top of the box, with %s', (_case, height) => {
+  measureViews({'async.box': {width: 300, height}, 'async.overlay.anchor': {pageY: 600}});
+  render(<Owner />);
+  open();
+  // The list and the 40-high tag input above the anchor, which lies under the box.
+  expect(flatStyle(screen.getByTestId('async.overlay.content')).top).toBe(600 - 204 - height);
 });
 
 it('carries the option list and the directions as statics', () => {

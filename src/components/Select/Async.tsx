@@ -49,11 +49,15 @@ export type AsyncViewProps = SelectContainerProps & {
 };
 
 const DEFAULT_INPUT_WIDTH = 120;
-// The collapsed box is 40 high: the overlay rises from its top.
-const aboveCollapsedBox: TopRule = y => y - 40;
+// The collapsed box is 40 high until it holds a second line of tags: the overlay rises from
+// its top.
+const COLLAPSED_HEIGHT = 40;
 
+// At least 40 high and as high as its lines of tags: a fixed basis would let a second line
+// spill over what follows.
 const CollapsedBox = styled.View`
-  flex: 1 0 40px;
+  flex: 1 0 auto;
+  min-height: 40px;
   padding: 8px 12px;
 `;
 
@@ -79,7 +83,7 @@ function AsyncView({
   separator = DEFAULT_SEPARATOR,
   inputDefaultWidth = DEFAULT_INPUT_WIDTH,
   direction = DIRECTIONS.UP,
-  getTop = aboveCollapsedBox,
+  getTop: ownerTop,
   onBlur,
   textAlign,
   clear,
@@ -91,15 +95,20 @@ function AsyncView({
   const {os} = usePlatformInfo();
   const [isOpen, setOpen] = useState(false);
   const [width, setWidth] = useState<number | null>(null);
+  const [boxHeight, setBoxHeight] = useState(COLLAPSED_HEIGHT);
   const [tagInputHeight, setTagInputHeight] = useState(0);
   // The text in the box, for the close that submits it.
-  const rawText = useRef('');
+  const [rawText, setRawText] = useState('');
   const box = useRef<View>(null);
 
   const measureBox = useCallback(() => {
-    box.current?.measure((_x, _y, measuredWidth) => setWidth(measuredWidth));
+    box.current?.measure((_x, _y, measuredWidth, measuredHeight) => {
+      setWidth(measuredWidth);
+      if (measuredHeight > 0) setBoxHeight(measuredHeight);
+    });
   }, []);
   useLayoutEffect(measureBox, [measureBox]);
+  const getTop: TopRule = ownerTop ?? (y => y - boxHeight);
 
   const labelOf = (item: SelectValueItem) =>
     item.isNew ? (item.text ?? '') : optionLabel(getValueItem(item.id), labelKey);
@@ -108,12 +117,12 @@ function AsyncView({
     const step = readTypedText(text, separator);
     if (step.kind === 'add') {
       // The box empties, so nothing of this text is left to submit.
-      rawText.current = '';
+      setRawText('');
       if (step.parts.length > 0) onItemsAdd(step.parts);
       onSelectInputChange('');
       return;
     }
-    rawText.current = text;
+    setRawText(text);
     onSelectInputChange(text);
     loadOptions?.({text});
   };
@@ -121,13 +130,17 @@ function AsyncView({
   const submit = (text: string) => {
     const parts = submittedParts(text, separator);
     if (parts.length > 0) onItemsAdd(parts);
-    rawText.current = '';
+    setRawText('');
     setOpen(false);
     onBlur?.();
   };
 
-  const onOptionPress = (option: SelectOption) => onOptionSelect(option);
-  const closeInput = () => submit(rawText.current);
+  const onOptionPress = (option: SelectOption) => {
+    // The text searched for is spent on the choice: closing must not add it as a value too.
+    setRawText('');
+    onOptionSelect(option);
+  };
+  const closeInput = () => submit(rawText);
   // Focus once drawn: the overlay draws its content only after measuring.
   const focusOnMount = useCallback((input: TagInputHandle | null) => input?.focus(), []);
 

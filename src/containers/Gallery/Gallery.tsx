@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
+import {TextButton} from '@src/styles/components/TextButton';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {GalleryButtons} from './GalleryButtons';
 import {GalleryCamera} from './GalleryCamera';
@@ -16,6 +17,7 @@ import {GalleryPageStates} from './GalleryPageStates';
 import {GalleryPages} from './GalleryPages';
 import {GalleryRichContent} from './GalleryRichContent';
 import {GalleryRows} from './GalleryRows';
+import {GallerySection} from './GallerySection';
 import {GallerySelects} from './GallerySelects';
 import {GalleryTexts} from './GalleryTexts';
 import {GalleryWidgets} from './GalleryWidgets';
@@ -28,8 +30,16 @@ const Header = styled.View`
   background-color: ${colors.backgroundLight};
 `;
 
+const doNothing = () => undefined;
+
 /** Development only: every shared part in its states, on one scrolling page. */
-export function Gallery({onClose}: {onClose: () => void}) {
+export function Gallery({
+  onClose,
+  onOpenQuestionEditor = doNothing,
+}: {
+  onClose: () => void;
+  onOpenQuestionEditor?: () => void;
+}) {
   return (
     <ScrollView style={styles.page} testID="gallery.root">
       <Header>
@@ -49,6 +59,13 @@ export function Gallery({onClose}: {onClose: () => void}) {
       <GalleryPagedList />
       <GalleryRichContent />
       <GalleryDialogForm />
+      <GallerySection title={__('gallery.questionEditor')} testID="gallery.questionEditor.section">
+        <TextButton
+          label={__('gallery.openQuestionEditor')}
+          onPress={onOpenQuestionEditor}
+          testID="gallery.questionEditor.open"
+        />
+      </GallerySection>
       <GalleryCamera />
     </ScrollView>
   );

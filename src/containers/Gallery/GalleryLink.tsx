@@ -1,26 +1,42 @@
-import React, {useState} from 'react';
+import React, {lazy, Suspense, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {Gallery} from './Gallery';
 
-/** Development only: the way into the gallery from the sign-in placeholder. */
+// Loaded when opened: it brings the question set feature along.
+const GalleryQuestionEditor = lazy(() =>
+  import('./GalleryQuestionEditor').then(module => ({default: module.GalleryQuestionEditor})),
+);
+
+type GalleryPage = 'closed' | 'gallery' | 'questionEditor';
+
+/** Development only: the way into the gallery from the sign-in screen. */
 export function GalleryLink() {
-  const [open, setOpen] = useState(false);
-  if (!open) {
+  const [page, setPage] = useState<GalleryPage>('closed');
+  if (page === 'closed') {
     return (
       <TextOnlyButton
         label={__('gallery.open')}
         color={colors.hyperlinkColor}
-        onClick={() => setOpen(true)}
+        onClick={() => setPage('gallery')}
         testID="gallery.open"
       />
     );
   }
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Gallery onClose={() => setOpen(false)} />
+      {page === 'questionEditor' ? (
+        <Suspense fallback={null}>
+          <GalleryQuestionEditor onClose={() => setPage('gallery')} />
+        </Suspense>
+      ) : (
+        <Gallery
+          onClose={() => setPage('closed')}
+          onOpenQuestionEditor={() => setPage('questionEditor')}
+        />
+      )}
     </View>
   );
 }

@@ -1,27 +1,11 @@
 import type {ReturnKeyTypeOptions} from 'react-native';
-import type {ParsedUserName} from '@core/utils/commonUtils';
 import type {CoreLinkValue, LoginLinkValue} from '@src/links/links';
+import type {LoginStageData} from '@src/links/loginStageData';
 import type {LoginServices} from './loginServices';
 import type {ValidationResult, Validator} from './loginValidators';
 import type {StageKey} from './stageKeys';
 
-/**
- * What a stage works on and hands the next one (as the scene params `prevStage` and `prevData`):
- * the typed field values plus what earlier stages found out.
- */
-export type LoginStageData = {
-  /** As typed, trimmed of surrounding whitespace once a stage has read it. */
-  username?: string;
-  name?: string;
-  password?: string;
-  passwordConfirm?: string;
-  emailOrPhoneNumber?: ParsedUserName;
-  /** The phone verification's authorization code: the proof a sign-up sends. */
-  code?: string;
-  /** Granted by the server once the phone number is verified for a reset. */
-  resetCode?: string;
-  userId?: number;
-};
+export type {LoginStageData};
 
 export type LoginFieldName = 'username' | 'name' | 'password' | 'passwordConfirm';
 

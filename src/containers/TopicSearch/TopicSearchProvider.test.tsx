@@ -1,15 +1,22 @@
 import type {Database} from '@nozbe/watermelondb';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import type {TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
 import type {GraphQLClient} from '@core/graphql/types';
 import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {signedInDevServer} from '@test/devServerSession';
+import {renderScreen} from '@test/renderScreen';
+import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
+import {TopicSearchProvider as AppTopicSearchProvider} from './index';
 import {TOPIC_SEARCH_DEBOUNCE_MS} from './TopicSearch';
 import {TopicSearchProvider} from './TopicSearchProvider';
 import {mergeTopicOptions} from './topicOptions';
 import type {TopicSearchValue} from './useTopicSearch';
+
+const dev = signedInDevServer({jwtSecret: 'topic-search-provider'});
+mirrorRepliesIntoLocalTables();
 
 describe('mergeTopicOptions', () => {
   it.each<[string, TopicOption[] | undefined, TopicOption[], (number | string)[]]>([
@@ -92,5 +99,43 @@ describe('TopicSearchProvider', () => {
     view.unmount();
     jest.advanceTimersByTime(TOPIC_SEARCH_DEBOUNCE_MS);
     expect(requests).toEqual([]);
+  });
+});
+
+describe("the topic search with the app's services", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the server once for quick typing, 250 ms after the last key, and offers what it mirrored', async () => {
+    let search: TopicSearchValue | undefined;
+    const view = await renderScreen(
+      <AppTopicSearchProvider>
+        {value => {
+          search = value;
+          return (
+            <Text testID="suggestions">{value.topics.map(topic => topic.label).join(', ')}</Text>
+          );
+        }}
+      </AppTopicSearchProvider>,
+      {dev},
+    );
+    const query = jest.spyOn(view.client, 'query');
+    jest.useFakeTimers();
+    const maths = dev.server.data.subjects.find(subject => subject.name === 'Mathematics')!;
+
+    act(() => {
+      for (const text of ['g', 'ge', 'geo']) {
+        search!.onTextChange(maths.id, {text});
+        jest.advanceTimersByTime(TOPIC_SEARCH_DEBOUNCE_MS - 1);
+      }
+    });
+    expect(query).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0]![0].variables).toEqual({subjectId: maths.id, text: 'geo'});
+
+    // The server finds by prefix; the suggestions come from the local table it was mirrored into.
+    await waitFor(() => expect(screen.getByTestId('suggestions')).toHaveTextContent('Geometry'));
+    expect(view.requests).toEqual([{operation: 'fetchTopics', outcome: 'answered'}]);
+    expect(search!.error).toBeUndefined();
   });
 });

@@ -97,6 +97,30 @@ describe('loginWithPassword against the dev server', () => {
     expect(crashText()).not.toContain(wrong);
   });
 
+  it('fails only once the stored state is cleared, so a sign-in tried at once is not undone', async () => {
+    const signIn = harness();
+    let cleared: () => void = () => undefined;
+    signIn.actions.logout.mockImplementation(
+      () =>
+        new Promise<void>(resolve => {
+          cleared = resolve;
+        }),
+    );
+    let settled = false;
+    const attempt = signIn
+      .submit('USER_PASSWORD', {password: 'not-the-password'}, byEmail(teacher.email))
+      .catch((failure: unknown) => {
+        settled = true;
+        return failure;
+      });
+    await waitFor(() => expect(signIn.actions.logout).toHaveBeenCalledTimes(1));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(settled).toBe(false);
+
+    cleared();
+    await expect(attempt).resolves.toBe('Username or password is wrong');
+  });
+
   it("refuses a parent's token: drops it, offers the parents' app, then says try again", async () => {
     const signIn = harness();
     await expect(

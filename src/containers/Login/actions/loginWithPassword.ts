@@ -115,6 +115,18 @@ async function signIn(
 }
 
 /**
+ * Clears the stored state after a failed sign-in. It is waited for: a sign-in tried again at
+ * once would otherwise be signed out (and its records dropped) by this clearing.
+ */
+async function clearStoredState(context: LoginActionContext): Promise<void> {
+  try {
+    await context.login.actions?.logout();
+  } catch {
+    // The sign-out reports its own failures.
+  }
+}
+
+/**
  * The password stage. Every failure is logged (without the password or the token), the stored
  * state is cleared, and the failure is passed on: a text is shown, anything else is not.
  */
@@ -124,7 +136,7 @@ export const loginWithPassword: StageActionFactory = context => async (data, inc
     await signIn(context, data, incoming);
   } catch (failure) {
     logger.log('Password sign-in failed', failureReport(failure, [data.password]));
-    context.login.actions?.logout();
+    await clearStoredState(context);
     throw failure;
   }
 };

@@ -1,9 +1,9 @@
+import type {InstantFeedbackResultParams} from '@core/instantFeedback/instantFeedbackSceneParams';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import type {SceneParams} from '@core/router/sceneTypes';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
 import {INSTANT_FEEDBACK, type Reading} from '@core/router/cameraScreenTypes';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
@@ -22,6 +22,10 @@ export const INSTANT_FEEDBACK_EVENTS = {
   CAPTURE: 'New InstantFeedback Capture',
   SAVE: 'New InstantFeedback Save',
 } as const;
+
+/** Where a feedback started from Home, or else from the class screen, returns to. */
+export const feedbackOrigin = (fromHome = false) =>
+  fromHome ? SCENE_KEYS.Home : SCENE_KEYS.Roster;
 
 /** What the card-scanning screen answers with in instant-feedback mode. */
 export type FeedbackCameraPayload = {result: Reading; correctAnswer?: readonly string[]};
@@ -80,7 +84,7 @@ export function createInstantFeedbackFlow(
   const {roster, subject, fromHome = false, saveResult = true} = context;
   const rosterId = roster.id;
 
-  const goBack = () => deps.navigator.goBackTo(fromHome ? SCENE_KEYS.Home : SCENE_KEYS.Roster);
+  const goBack = () => deps.navigator.goBackTo(feedbackOrigin(fromHome));
 
   const complete: InstantFeedbackFlow['complete'] = (form, payload) => {
     const answer = [...(payload.correctAnswer ?? [])];
@@ -96,7 +100,7 @@ export function createInstantFeedbackFlow(
       );
       deps.saveInstantFeedback({instantFeedback});
     }
-    const resultParams: SceneParams = {
+    const resultParams: InstantFeedbackResultParams = {
       feedbackEntries: form.feedbackEntries,
       correctAnswer: answer,
       response,

@@ -1,4 +1,4 @@
-import {studentGroupChips, type StudentGroupRecord} from './studentGroupChips';
+import {studentGroupChips, type StudentGroupRecord} from './groupChipList';
 
 const groups: StudentGroupRecord[] = [
   {id: 12, name: 'Maths Olympiad', rosterEntries: [2, 5]},

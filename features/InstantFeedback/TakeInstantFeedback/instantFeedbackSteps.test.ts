@@ -12,7 +12,7 @@ import {
   type FeedbackCameraPayload,
   INSTANT_FEEDBACK_EVENTS,
   type InstantFeedbackFlowContext,
-} from './instantFeedbackFlow';
+} from './instantFeedbackSteps';
 
 // Students 1, 2 and 3 hold cards 11, 12 and 13.
 const students: FeedbackStudent[] = [1, 2, 3].map(id => ({

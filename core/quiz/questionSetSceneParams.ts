@@ -1,0 +1,41 @@
+// What the question-set scenes are opened with. The screens come from the question-set feature;
+// the router types each scene's params from here.
+
+/** The class a set is listed or edited for: its standard gives the grade and the subjects. */
+export type QuestionSetClass = {
+  readonly id: number;
+  readonly standard?: {
+    readonly gradeId?: number | null;
+    readonly subjectIds?: readonly number[] | null;
+    readonly [field: string]: unknown;
+  } | null;
+  readonly [field: string]: unknown;
+};
+
+/** The questions screen of one set, as the set list opens it. */
+export type QuestionsListParams = {
+  roster: QuestionSetClass;
+  questionSetId: number;
+  /** The set's question ids in set order. */
+  questionIds: readonly number[];
+  /** The title. */
+  name?: string;
+  questionSetName?: string;
+  questionSetSubjectId?: number | null;
+  /** Default true: the teacher's own set, which no class has run. */
+  editable?: boolean;
+};
+
+/** Set by the questions screen while it is mounted, for the header's Save and back. */
+export type QuestionsListHandlers = {
+  onSave?: () => void;
+  onBackPress?: () => void;
+};
+
+/** The set list as a scene: what a class tab draws it with. */
+export type QuestionSetListParams = {
+  roster: QuestionSetClass;
+  subject: {readonly id?: number; readonly [field: string]: unknown};
+  rosterEntries: readonly {readonly id: number}[];
+  prePost?: boolean;
+};

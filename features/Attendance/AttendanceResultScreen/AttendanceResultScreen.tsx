@@ -1,0 +1,31 @@
+import React from 'react';
+import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
+import {AttendanceCorrection} from './AttendanceCorrection';
+import {useAttendanceCorrection} from './useAttendanceCorrection';
+import {useBackConfirmation} from './useBackConfirmation';
+
+export type AttendanceResultScreenProps = AttendanceResultScreenParams;
+
+/**
+ * The correction screen: the cards the camera read, as two grids of students the teacher moves
+ * between by a tap, and the button that hands both lists on.
+ */
+export function AttendanceResultScreen(props: AttendanceResultScreenProps) {
+  const {saveButtonLabel, errorText, goBack} = props;
+  const correction = useAttendanceCorrection(props);
+  useBackConfirmation(goBack);
+  return (
+    <AttendanceCorrection
+      absentStudents={correction.absentStudents}
+      presentStudents={correction.presentStudents}
+      absentCount={correction.absentCount}
+      presentCount={correction.presentCount}
+      presentCardIds={correction.presentCardIds}
+      onAbsentUpdate={correction.onAbsentUpdate}
+      onPresentUpdate={correction.onPresentUpdate}
+      onSave={correction.save}
+      saveButtonLabel={saveButtonLabel}
+      errorText={errorText}
+    />
+  );
+}

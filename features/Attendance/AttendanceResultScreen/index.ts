@@ -1,0 +1,1 @@
+export {AttendanceResultScreen} from './AttendanceResultScreen';

@@ -1,0 +1,16 @@
+import {withErrorPage} from '@src/hoc/withPage';
+import {AttendanceResultPage} from './AttendanceResultPage';
+import {
+  type AttendanceResultDataInputs,
+  withAttendanceResultData,
+} from './withAttendanceResultData';
+
+// The attendance by id (skipped for a local record) → its local row → page → the view.
+export const AttendanceResultView = withAttendanceResultData(
+  withErrorPage<AttendanceResultDataInputs>({
+    // Always drawn over what it has: a load shows the thin strip, never the cover.
+    hasItems: () => true,
+    getError: ({data}) => (data && 'error' in data ? data.error : undefined),
+    onErrorAction: ({data}) => (data && 'refetch' in data ? data.refetch?.() : undefined),
+  })(AttendanceResultPage),
+);

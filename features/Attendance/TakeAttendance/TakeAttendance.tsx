@@ -1,0 +1,23 @@
+import React, {useCallback, useState} from 'react';
+import type {TakeAttendanceParams} from '@core/attendance/attendanceSceneParams';
+import {CameraScreen} from '@src/containers/camera/components/CameraScreen';
+import type {AttendanceCameraPayload} from './attendanceCaptureFlow';
+import {useAttendanceCapture} from './useAttendanceCapture';
+
+/**
+ * The capture scene: the camera reads the class's cards; on Done the correction screen takes
+ * the scene's place, and its Save queues the record.
+ */
+export function TakeAttendance(props: TakeAttendanceParams) {
+  const capture = useAttendanceCapture(props);
+  const [cameraOn, setCameraOn] = useState(true);
+  const {complete} = capture;
+  const onDone = useCallback(
+    (payload: AttendanceCameraPayload) => {
+      setCameraOn(false);
+      complete(payload);
+    },
+    [complete],
+  );
+  return cameraOn ? <CameraScreen {...capture.cameraProps} onDone={onDone} /> : null;
+}

@@ -1,0 +1,1 @@
+export {TakeAttendance} from './TakeAttendance';

@@ -1,0 +1,28 @@
+import {connect} from 'react-redux';
+import {createSelector} from 'reselect';
+import {deleteErrorActivity, retryActivity} from '@core/activity/activityActions';
+import type {AppState} from '@core/store/types';
+import {withErrorPage} from '@src/hoc/withPage/withErrorPage';
+import {ownRefusedActivities} from '../withTeacherAttendance/refusedActivities';
+import {withTeacherAttendance} from '../withTeacherAttendance/withTeacherAttendance';
+import {
+  TeacherAttendance as TeacherAttendanceView,
+  type TeacherAttendanceProps,
+} from './TeacherAttendance';
+
+const selectRefused = createSelector(
+  [(state: AppState) => state.activity.errors, (state: AppState) => state.user.id],
+  ownRefusedActivities,
+);
+
+const refusedInputs = (state: AppState) => ({refusedActivities: selectRefused(state)});
+
+// Today's check-in state → the refused activities with Retry and Delete → the page (its white
+// cover while today's activities are fetched) → the screen.
+export const TeacherAttendance = withTeacherAttendance(
+  connect(refusedInputs, {retryActivity, deleteErrorActivity})(
+    withErrorPage<TeacherAttendanceProps & {loadingActivities?: boolean}>({
+      isLoading: ({loadingActivities}) => loadingActivities === true,
+    })(TeacherAttendanceView),
+  ),
+);

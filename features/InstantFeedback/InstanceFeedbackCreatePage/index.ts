@@ -1,0 +1,1 @@
+export {InstanceFeedbackCreatePage} from './InstanceFeedbackCreatePage';

@@ -1,0 +1,1 @@
+export {InstantFeedbackResult} from './InstantFeedbackResult';

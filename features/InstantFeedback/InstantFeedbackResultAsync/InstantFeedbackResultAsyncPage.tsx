@@ -1,0 +1,36 @@
+import React from 'react';
+import type {
+  FeedbackResultRecord,
+  FeedbackStudent,
+} from '@core/instantFeedback/instantFeedbackSceneParams';
+import {InstantFeedbackResult} from '../InstantFeedbackResult/InstantFeedbackResult';
+import {hasFeedback} from './resolvedFeedback';
+
+/** What the page receives once the server query has answered. */
+export type InstantFeedbackResultAsyncInputs = {
+  feedbackId?: number | string;
+  rosterEntries: readonly FeedbackStudent[];
+  goBack: () => void;
+  loading?: boolean;
+  error?: unknown;
+  refetch?: () => unknown;
+  feedback?: FeedbackResultRecord;
+  correctAnswer?: readonly string[] | null;
+  response?: Readonly<Record<string, unknown>> | null;
+  feedbackEntries?: readonly FeedbackStudent[];
+};
+
+/** The result of a feedback fetched by id: nothing until it has arrived. */
+export function InstantFeedbackResultAsyncPage(props: InstantFeedbackResultAsyncInputs) {
+  const {loading, feedback, feedbackEntries, correctAnswer, response, goBack} = props;
+  if (loading || !feedback || !hasFeedback(feedback)) return null;
+  return (
+    <InstantFeedbackResult
+      feedback={feedback}
+      feedbackEntries={feedbackEntries ?? []}
+      correctAnswer={correctAnswer}
+      response={response}
+      goBack={goBack}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
+import type {InstantFeedbackResultAsyncParams} from '@core/instantFeedback/instantFeedbackSceneParams';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {withErrorPage} from '@src/hoc/withPage';
+import {createNavigationParams} from '../InstantFeedbackResult/feedbackResultNavigation';
+import {
+  type InstantFeedbackResultAsyncInputs,
+  InstantFeedbackResultAsyncPage,
+} from './InstantFeedbackResultAsyncPage';
+import {resolvedFeedback} from './resolvedFeedback';
+
+// The feedback by id from the server (mirrored) → page (the thin strip while loading, the error
+// bar with its retry) → the result.
+export const InstantFeedbackResultAsync = withGraphQLQuery<
+  InstantFeedbackResultAsyncParams,
+  Partial<InstantFeedbackResultAsyncInputs>
+>(appGqlDocuments['resolveInstantFeedback.gql'], {
+  options: ({feedbackId}) => ({variables: {feedbackId}}),
+  props: ({data, ownProps}) => {
+    const feedback = resolvedFeedback(data);
+    return {
+      ...createNavigationParams(feedback, ownProps.rosterEntries),
+      feedback,
+      goBack: ownProps.goBack,
+      loading: data.loading,
+      error: 'error' in data ? data.error : undefined,
+      refetch: 'refetch' in data ? data.refetch : undefined,
+    };
+  },
+})(
+  withErrorPage<InstantFeedbackResultAsyncInputs>({
+    // Drawn over what it has: a load shows the thin strip, never the cover.
+    hasItems: () => true,
+    onErrorAction: ({refetch}) => refetch?.(),
+  })(InstantFeedbackResultAsyncPage),
+);

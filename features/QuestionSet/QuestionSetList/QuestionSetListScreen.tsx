@@ -1,0 +1,190 @@
+import React, {memo, useCallback, useLayoutEffect, useRef, useState} from 'react';
+import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
+import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
+import {__, translateUnchecked} from '@core/i18n/translate';
+import {Logger} from '@core/logger/Logger';
+import {navigator} from '@core/router/navigator';
+import {ShowErrorFromObject, showError} from '@core/router/toasts';
+import type {UserState} from '@core/user/userTypes';
+import {commonUtils} from '@core/utils/commonUtils';
+import {snackbar} from '@platform/snackbar';
+import {colors} from '@src/styles/colors';
+import type {ContentActionId, ContentSetItem} from './contentAdapter';
+import {QuestionSetListView} from './QuestionSetListView';
+import {
+  type ListRoster,
+  type OpenedSet,
+  createSetRequest,
+  createdSetOf,
+  createdSetToOpen,
+  prepareQuizParams,
+  questionsListParams,
+  rowActionPlan,
+} from './questionSetListItems';
+import {UNDO_WINDOW_MS} from './undoableRemoval';
+import type {UndoableMutate} from './withUndoableMutation';
+
+/** What a class tab draws the list with. */
+export type QuestionSetListTabProps = {
+  roster: ListRoster;
+  subject: {id?: number | null; [field: string]: unknown};
+  rosterEntries: readonly unknown[];
+  prePost?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+export type QuestionSetListScreenProps = QuestionSetListTabProps & {
+  user: UserState;
+  questionSets: ContentSetItem[];
+  quizCountByQuestionSetId?: Readonly<Record<string, number>>;
+  loading?: boolean;
+  error?: unknown;
+  refetch?: () => unknown;
+  pageInfo?: {hasNextPage?: boolean | null} | null;
+  loadMore?: () => unknown;
+  createQuestionSet: OnDemandQuery;
+  deleteQuestionSet: UndoableMutate;
+  showLoader: () => void;
+  stopLoader: () => void;
+};
+
+// What a redraw of the list follows; handlers are read when called.
+const DRAWN_WITH = [
+  'questionSets',
+  'quizCountByQuestionSetId',
+  'loading',
+  'error',
+  'pageInfo',
+  'prePost',
+  'subject',
+  'roster',
+  'user',
+];
+
+function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
+  const [showAddQuestionSet, setShowAddQuestionSet] = useState(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const viewQuestionSet = useCallback((set: OpenedSet | undefined, readOnly = false) => {
+    const {roster} = latest.current;
+    Logger.logEvent('View QuestionSet', {questionSetId: set?.id});
+    if (roster?.id === undefined || roster.id === null || !set) {
+      Logger.log('Roster Id or QuestionSet not Found', roster, set);
+      return;
+    }
+    const opened = readOnly ? {...set, editable: false} : set;
+    navigator.go('QuestionsList', questionsListParams(roster, opened));
+  }, []);
+
+  const deleteClicked = useCallback((set: ContentSetItem) => {
+    const undo = latest.current.deleteQuestionSet({variables: {questionSetId: set.id}});
+    Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
+    snackbar.show({
+      text: __('Question Set Delete'),
+      duration: UNDO_WINDOW_MS,
+      action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
+    });
+  }, []);
+
+  const onRightIconClick = useCallback(
+    (set: ContentSetItem, actionId: ContentActionId | string | number | undefined) => {
+      const plan = rowActionPlan(actionId);
+      switch (plan.kind) {
+        case 'delete':
+          deleteClicked(set);
+          return;
+        case 'prepareQuiz':
+          navigator.go(
+            'PrepareQuiz',
+            prepareQuizParams(latest.current, set, plan.customProperties),
+          );
+          return;
+        case 'view':
+          viewQuestionSet(set, true);
+          return;
+        default:
+          Logger.log('Invalid Action', actionId);
+      }
+    },
+    [deleteClicked, viewQuestionSet],
+  );
+
+  const addQuestionSet = useCallback(
+    ({name, subjectId}: {name: string; subjectId: number}) => {
+      const {roster, user, createQuestionSet, showLoader, stopLoader} = latest.current;
+      const request = createSetRequest({name, subjectId}, roster, user);
+      if (!request.ok) {
+        showError(request.message);
+        if (request.log) Logger.log(new Error(translateUnchecked(request.log)));
+        return;
+      }
+      const {variables} = request;
+      Logger.logEvent('Create QuestionSet', {
+        name: variables.name,
+        gradeId: variables.gradeId,
+        subjectId: variables.subjectId,
+      });
+      showLoader();
+      createQuestionSet({variables})
+        .then(result => {
+          const created = createdSetOf(result.data);
+          if (!created) throw new Error('The server did not send the new question set');
+          // The teacher lands in the editor of the empty set.
+          if (mounted.current) viewQuestionSet(createdSetToOpen(created));
+        })
+        .catch((error: unknown) => {
+          ShowErrorFromObject(error);
+          Logger.log(error);
+        })
+        .finally(() => {
+          if (mounted.current) stopLoader();
+        });
+    },
+    [viewQuestionSet],
+  );
+
+  const onAddQuestionSet = useCallback(() => setShowAddQuestionSet(true), []);
+  const onHideAddQuestionSet = useCallback(() => setShowAddQuestionSet(false), []);
+
+  const {questionSets, loading, pageInfo, loadMore, refetch, onScroll, contentContainerStyle} =
+    props;
+  const {subject, prePost = false} = props;
+  return (
+    <QuestionSetListView
+      questionSets={questionSets}
+      loading={loading}
+      pageInfo={pageInfo}
+      loadMore={loadMore}
+      refetch={refetch}
+      onScroll={onScroll}
+      contentContainerStyle={contentContainerStyle}
+      subject={subject}
+      prePost={prePost}
+      showAddQuestionSet={showAddQuestionSet}
+      createTitle={__('Create Quiz')}
+      addQuestionSet={addQuestionSet}
+      viewQuestionSet={viewQuestionSet}
+      onRightIconClick={onRightIconClick}
+      onAddQuestionSet={onAddQuestionSet}
+      onHideAddQuestionSet={onHideAddQuestionSet}
+      testID={prePost ? 'assessmentSetList' : 'questionSetList'}
+    />
+  );
+}
+
+/** The class's question sets: open, create, delete with an undo, and start a run. */
+export const QuestionSetListScreen = memo(QuestionSetListScreenBase, (previous, next) =>
+  commonUtils.objectCompare(previous, next, DRAWN_WITH),
+);
+QuestionSetListScreen.displayName = 'QuestionSetListScreen';

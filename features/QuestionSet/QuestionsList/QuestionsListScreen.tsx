@@ -1,0 +1,138 @@
+import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import type {QuestionRecord} from '@components/Question/questionTypes';
+import {useDeviceBack} from '@core/hooks/useDeviceBack';
+import {useDidMount} from '@core/hooks/useDidMount';
+import type {GraphQLClient} from '@core/graphql/types';
+import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import {navigator} from '@core/router/navigator';
+import {showError} from '@core/router/toasts';
+import {snackbar} from '@platform/snackbar';
+import {colors} from '@src/styles/colors';
+import {validateCreate} from '../questionValidators';
+import {QuestionsListEditor, type QuestionsListEditorHandle} from '../QuestionsListEditor';
+import type {QuestionsSaveRequest} from '../QuestionsListEditor/editorSave';
+import {type SubjectOption, validateQuestions} from './questionsListProps';
+import {
+  REFETCH_FAILED,
+  type SaveOutcome,
+  saveOutcomeText,
+  saveQuestionSetChanges,
+} from './saveQuestionSetChanges';
+import {questionIdsAfterSave} from './questionIdsAfterSave';
+import {useSettledValue} from './useSettledValue';
+
+export type QuestionsListScreenProps = Omit<QuestionsListParams, 'editable'> & {
+  client: GraphQLClient;
+  questions: QuestionRecord[];
+  isNetworkFetchNeeded: boolean;
+  /** The teacher's set, every row held, and online. */
+  editable: boolean;
+  isOnline: boolean;
+  subjects: SubjectOption[];
+  loading?: boolean;
+  refetchQuestions?: () => unknown;
+  serverQuestionSetId?: number;
+  creatorId?: number | null;
+  showUpdateLoader: () => void;
+  stopUpdateLoader: () => void;
+};
+
+/**
+ * The questions of one set: drawn from the local rows, edited by the set's creator while online,
+ * saved straight to the server (nothing of it is queued). Back, from the header or the device,
+ * asks first when there are unsaved changes.
+ */
+export function QuestionsListScreen(props: QuestionsListScreenProps) {
+  const editor = useRef<QuestionsListEditorHandle>(null);
+  const [saveError, setSaveError] = useState<unknown>(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onBackPress = useCallback(() => {
+    const leave = () => navigator.pop();
+    if (editor.current) editor.current.onBackPress(leave);
+    else leave();
+  }, []);
+  const onShouldSave = useCallback(() => editor.current?.onShouldSave(), []);
+
+  useDidMount(() => {
+    navigator.refresh({onSave: onShouldSave, onBackPress});
+  });
+  useDeviceBack(() => {
+    onBackPress();
+    return true;
+  });
+
+  const onSave = useCallback(async (request: QuestionsSaveRequest): Promise<SaveOutcome> => {
+    const opened = latest.current;
+    const outcome = await saveQuestionSetChanges(opened.client, request, {
+      questionSetId: opened.serverQuestionSetId ?? opened.questionSetId,
+      creatorId: opened.creatorId,
+      rosterId: opened.roster.id,
+      gradeId: opened.roster.standard?.gradeId,
+      name: opened.questionSetName ?? '',
+      subjectId: opened.questionSetSubjectId,
+    });
+    if (outcome.ok) {
+      if (mounted.current) {
+        const warned = outcome.warnings.includes(REFETCH_FAILED);
+        snackbar.show({
+          text: saveOutcomeText(outcome),
+          ...(warned ? {backgroundColor: colors.warningColor} : {}),
+        });
+        setSaveError(false);
+      }
+    } else {
+      showError(outcome.message);
+      if (mounted.current) setSaveError(outcome.error);
+    }
+    if (mounted.current) {
+      latest.current.stopUpdateLoader();
+      // The scene now names what the server holds: the saved name in the title and as the
+      // editor's baseline, and the set's question ids, so the rows are read again by them.
+      if (outcome.ok) {
+        navigator.refresh({
+          name: outcome.saved.name,
+          questionSetName: outcome.saved.name,
+          questionSetSubjectId: outcome.saved.subjectId ?? null,
+          questionIds: questionIdsAfterSave(latest.current.questionIds, request, outcome),
+        });
+      } else {
+        navigator.refresh({name: latest.current.name});
+      }
+    }
+    return outcome;
+  }, []);
+
+  // While the rows are read again (after a save) the editor keeps the list it was given last.
+  const questions = useSettledValue(props.questions, props.loading === true);
+
+  return (
+    <QuestionsListEditor
+      ref={editor}
+      questions={questions}
+      isNetworkFetchNeeded={props.isNetworkFetchNeeded}
+      refetchQuestions={props.refetchQuestions}
+      isOnline={props.isOnline}
+      editable={props.editable}
+      subjects={props.subjects}
+      subjectId={props.questionSetSubjectId}
+      name={props.questionSetName ?? ''}
+      saveError={saveError}
+      showUpdateLoader={props.showUpdateLoader}
+      onSave={onSave}
+      validate={validateQuestions}
+      validateCreate={validateCreate}
+      testID="questionsList.editor"
+    />
+  );
+}

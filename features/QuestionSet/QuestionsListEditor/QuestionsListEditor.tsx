@@ -1,0 +1,287 @@
+import type {Database} from '@nozbe/watermelondb';
+import React, {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+import {FlatList, Keyboard, type ListRenderItem} from 'react-native';
+import styled from 'styled-components/native';
+import {EmptyPage} from '@components/EmptyPage/EmptyPage';
+import {ActionBarButton} from '@components/Question/ActionBarButton';
+import {NetworkError} from '@components/SvgComponents/NetworkError';
+import type {QuestionRecord} from '@components/Question/questionTypes';
+import type {GraphQLClient} from '@core/graphql/types';
+import {__} from '@core/i18n/translate';
+import {alert} from '@platform/alert';
+import {snackbar} from '@platform/snackbar';
+import {colors} from '@src/styles/colors';
+import {flexFill} from '@src/styles/flexFill';
+import {styleMixins} from '@src/styles/styleMixins';
+import {QuestionSetForm, type SetNameValidator, type SubjectChoice} from '../QuestionSetForm';
+import {cachedTopicOptions, isRowDisabled, rowTopicItems} from './editorRows';
+import {
+  type EditorSaveResult,
+  prepareSave,
+  type QuestionsSaveRequest,
+  saveResultAction,
+  type ValidateQuestions,
+} from './editorSave';
+import {fetchPageTexts} from './fetchPageTexts';
+import {QuestionEditorRow} from './QuestionEditorRow';
+import {
+  hasUnsavedChanges,
+  initEditorState,
+  needsSubjectConfirmation,
+  questionAdded,
+  questionEditorReducer,
+  type QuestionSetChange,
+} from './questionEditorState';
+import {useRowHandlers} from './useRowHandlers';
+
+/** What the owner calls on the editor: the header's "Save" and the leave guard. */
+export type QuestionsListEditorHandle = {
+  onShouldSave: () => void;
+  /** Leaves at once without unsaved changes; otherwise asks first. */
+  onBackPress: (proceed: () => void, cancel?: () => void) => void;
+};
+
+export type QuestionsListEditorProps = {
+  questions: readonly QuestionRecord[];
+  name: string;
+  subjectId: number | null | undefined;
+  subjects: readonly SubjectChoice[];
+  editable?: boolean;
+  isOnline?: boolean;
+  isNetworkFetchNeeded?: boolean;
+  refetchQuestions?: () => void;
+  /** Off for instructors and poll sets. */
+  supportTopics?: boolean;
+  /** Off for poll sets: no correct letter. */
+  supportCorrect?: boolean;
+  /** The owner's last save failed: the edits stay as typed whatever arrives. */
+  saveError?: unknown;
+  validate: ValidateQuestions;
+  validateCreate?: SetNameValidator;
+  /** Carries out a save; settles once it is over, telling how it ended. */
+  onSave: (request: QuestionsSaveRequest) => Promise<EditorSaveResult>;
+  showUpdateLoader?: () => void;
+  client: GraphQLClient;
+  database: Database;
+  ref?: Ref<QuestionsListEditorHandle>;
+  testID?: string;
+};
+
+const Page = styled.View`
+  ${flexFill}
+  background-color: ${colors.backgroundSemiLight};
+`;
+
+const AddBar = styled.View`
+  height: 52px;
+  background-color: ${colors.white};
+  ${styleMixins.boxShadow(0, 2)}
+`;
+
+// Room under the last card, so it can scroll clear of the keyboard.
+const ListEnd = styled.View`
+  height: 50px;
+`;
+
+const keyOf = (question: QuestionRecord) => String(question.id);
+const doNothing = () => undefined;
+
+/**
+ * The editor of one set's questions: the set's header above the question cards, an "Add New
+ * Question" bar, and the bookkeeping of what is new, changed, deleted and typed as a topic, until
+ * a save. A save is checked first and handed to the owner; leaving with unsaved changes asks.
+ */
+export function QuestionsListEditor({
+  questions,
+  name,
+  subjectId,
+  subjects,
+  editable = true,
+  isNetworkFetchNeeded = false,
+  refetchQuestions,
+  supportTopics = true,
+  supportCorrect = true,
+  saveError = false,
+  validate,
+  validateCreate,
+  onSave,
+  showUpdateLoader = doNothing,
+  client,
+  database,
+  ref,
+  testID = 'questionsEditor',
+}: QuestionsListEditorProps) {
+  const [state, dispatch] = useReducer(
+    questionEditorReducer,
+    {questions, name, subjectId},
+    initEditorState,
+  );
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    dispatch({type: 'propsReceived', input: {questions, name, subjectId}, saveError});
+  }, [questions, name, subjectId, saveError]);
+
+  // One request at a time: a second "Save" while one is out would send the same inserts twice.
+  const saving = useRef(false);
+  const onShouldSave = useCallback(() => {
+    if (saving.current) return;
+    const gate = prepareSave(latest.current, {validate, supportTopics});
+    if (gate.kind === 'noChanges') {
+      snackbar.show({text: gate.message});
+      return;
+    }
+    Keyboard.dismiss();
+    if (gate.kind === 'invalid') {
+      if (gate.errors) dispatch({type: 'validationFailed', errors: gate.errors});
+      snackbar.show({text: gate.message});
+      return;
+    }
+    saving.current = true;
+    dispatch({type: 'saveStarted'});
+    showUpdateLoader();
+    Promise.resolve()
+      .then(() => onSave(gate.request))
+      .then(saveResultAction, () => saveResultAction({ok: false}))
+      .then(action => {
+        saving.current = false;
+        if (mounted.current) dispatch(action);
+      });
+  }, [validate, supportTopics, showUpdateLoader, onSave]);
+
+  const onBackPress = useCallback(
+    (proceed: () => void, cancel: () => void = doNothing) => {
+      if (!hasUnsavedChanges(latest.current)) {
+        proceed();
+        return;
+      }
+      alert.show(
+        __('saveYourChanges'),
+        __('unsavedChanges'),
+        [
+          {text: __('Cancel'), style: 'cancel', onPress: cancel},
+          {text: __('Discard Changes'), style: 'destructive', onPress: proceed},
+          {text: __('Save'), onPress: onShouldSave},
+        ],
+        {cancelable: false},
+      );
+    },
+    [onShouldSave],
+  );
+  useImperativeHandle(ref, () => ({onShouldSave, onBackPress}), [onShouldSave, onBackPress]);
+
+  const onChangeQuestionSet = useCallback(
+    (change: QuestionSetChange) => {
+      if (!needsSubjectConfirmation(latest.current, change, supportTopics)) {
+        dispatch({type: 'questionSetChanged', change});
+        return;
+      }
+      alert.show(
+        __('changeSubjectAlertTitle'),
+        __('reassignTopics'),
+        [
+          {text: __('Cancel'), style: 'cancel'},
+          {text: __('Ok'), onPress: () => dispatch({type: 'subjectReassigned', change})},
+        ],
+        {cancelable: false},
+      );
+    },
+    [supportTopics],
+  );
+
+  const handlers = useRowHandlers(dispatch, supportCorrect);
+  const list = useRef<FlatList<QuestionRecord>>(null);
+  const onContentSizeChange = () => {
+    if (!latest.current.isScrollPending) return;
+    dispatch({type: 'scrollHandled'});
+    list.current?.scrollToEnd();
+  };
+
+  if (isNetworkFetchNeeded) {
+    const texts = fetchPageTexts();
+    return (
+      <EmptyPage
+        image={NetworkError}
+        title={texts.title}
+        description={texts.description}
+        buttonLabel={texts.button}
+        onAction={refetchQuestions}
+        testID={`${testID}.fetchPage`}
+      />
+    );
+  }
+
+  const renderItem: ListRenderItem<QuestionRecord> = ({item, index}) => (
+    <QuestionEditorRow
+      {...handlers}
+      question={item}
+      questionIndex={index + 1}
+      autofocus={state.lastAddedId === item.id}
+      topics={rowTopicItems(item, state.localCachedTopics)}
+      cachedOptions={cachedTopicOptions(item, state)}
+      supportTopics={supportTopics}
+      disable={isRowDisabled(state, item.id, editable)}
+      errors={state.errors?.[String(item.id)]}
+      subjectId={state.questionSet.subjectId}
+      client={client}
+      database={database}
+      testID={`${testID}.question.${String(item.id)}`}
+    />
+  );
+
+  return (
+    <Page testID={testID}>
+      {editable ? (
+        <AddBar>
+          <ActionBarButton
+            name={__('Add New Question')}
+            onPress={() => dispatch(questionAdded())}
+            testID={`${testID}.add`}
+          />
+        </AddBar>
+      ) : null}
+      <FlatList
+        ref={list}
+        data={state.questions}
+        extraData={state}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        onContentSizeChange={onContentSizeChange}
+        ListHeaderComponent={
+          <QuestionSetForm
+            name={state.questionSet.name}
+            subjectId={state.questionSet.subjectId}
+            errors={state.questionSet.errors}
+            subjects={subjects}
+            editable={editable}
+            validator={validateCreate}
+            onChange={onChangeQuestionSet}
+            testID={`${testID}.header`}
+          />
+        }
+        ListFooterComponent={ListEnd}
+        testID={`${testID}.list`}
+      />
+    </Page>
+  );
+}

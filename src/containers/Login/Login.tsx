@@ -1,0 +1,26 @@
+import React, {useContext} from 'react';
+import {CoreLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
+import {LoginPageContent} from './LoginPageContent';
+import type {LoginStage, LoginStageData} from './loginTypes';
+import {stages as builtInStages} from './stages';
+import type {StageKey} from './stageKeys';
+
+export type LoginProps = {
+  stage: StageKey;
+  link: LoginLinkValue;
+  prevStage?: LoginStageData;
+  prevData?: LoginStageData;
+  /** Stage records to use instead of the built-in ones. */
+  stages?: (core: CoreLinkValue) => Partial<Record<StageKey, LoginStage>>;
+  [property: string]: unknown;
+};
+
+/**
+ * The sign-in screen of one stage. The stage records are built at every render, so their texts
+ * follow a change of language.
+ */
+export function Login({stage, stages, ...props}: LoginProps) {
+  const core = useContext(CoreLink);
+  const records = typeof stages === 'function' ? stages(core) : builtInStages(core);
+  return <LoginPageContent {...props} stage={records[stage]} />;
+}

@@ -1,0 +1,1 @@
+export {LoginActionButton} from './LoginActionButton';

@@ -1,0 +1,1 @@
+export {LoginHeader} from './LoginHeader';

@@ -1,0 +1,1 @@
+export {LoginInputField} from './LoginInputField';

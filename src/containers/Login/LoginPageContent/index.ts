@@ -1,0 +1,1 @@
+export {LoginPageContent} from './LoginPageContent';
