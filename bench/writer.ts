@@ -2,6 +2,8 @@
 // through the response writer, and writes the same rows by hand the way the writer builds them
 // (stored values, one write action, one batch), twice: into empty tables (creates) and into
 // tables that already hold every row (updates). The ratios are `writer / hand-written batch`.
+// The hand-written creates skip what the writer must do to find out that the tables are empty:
+// the printed line says so.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {performance} from 'node:perf_hooks';
@@ -135,7 +137,10 @@ function rawRows(page: Page): Map<TableName, RawRow[]> {
   ]);
 }
 
-/** Creates by hand: every row prepared from its stored values, one batch. */
+/**
+ * Creates by hand: every row prepared from its stored values, one batch. It knows the tables are
+ * empty and looks nothing up; the writer cannot know it and counts each table's rows first.
+ */
 function createByHand(database: Database, page: Page) {
   return database.write(() =>
     database.batch(
@@ -267,7 +272,10 @@ async function main() {
     `reply objects ${OBJECTS} (${CLASSES} classes, ${STUDENTS} students, ${ATTENDANCES} attendance results each)`,
   );
   console.log(`create: writer ms ${created.writer.toFixed(3)} (median of ${ROUNDS})`);
-  console.log(`create: hand-written batch ms ${created.batch.toFixed(3)} (median of ${ROUNDS})`);
+  console.log(
+    `create: hand-written batch ms ${created.batch.toFixed(3)} (median of ${ROUNDS}; ` +
+      'it checks no table for existing rows, the writer counts the rows of each)',
+  );
   console.log(`update: writer ms ${updated.writer.toFixed(3)} (median of ${ROUNDS})`);
   console.log(`update: hand-written batch ms ${updated.batch.toFixed(3)} (median of ${ROUNDS})`);
   console.log(`update ratio ${(updated.writer / updated.batch).toFixed(2)}`);

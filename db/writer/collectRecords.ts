@@ -4,7 +4,8 @@ import type {FieldPlan, SelectedFields} from './selectedFields';
 
 type Fields = Record<string, unknown>;
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+/** Whether a record's id names a row: the server never hands out 0 or an empty id. */
+export const hasId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 
 function recorder(cacheable: ReadonlySet<string>) {
   const records: RecordsByType = new Map();

@@ -8,6 +8,10 @@ const isObject = (value: unknown): value is Fields =>
 
 const has = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
+/** The value the reply holds for `field`; a key every object inherits counts only as its own. */
+export const readField = (source: Fields, field: FieldPlan): unknown =>
+  field.inherited && !has(source, field.key) ? undefined : source[field.key];
+
 /**
  * A key received twice keeps its first value; what the first lacks is filled from the later one.
  * Builds new objects and lists rather than filling the first in place: values without a
@@ -42,7 +46,8 @@ function merged(first: unknown, later: unknown): unknown {
  */
 export type CopyVisit = {typenamed: Fields[]; exact: boolean};
 
-function copyValue(
+/** The copy of a value read along `selectionSet`: objects and lists copied, plain values kept. */
+export function copyValue(
   value: unknown,
   selectionSet: SelectionSetNode,
   fieldsOf: SelectedFields,
@@ -72,7 +77,7 @@ export function copyObject(
     const field = fields[index] as FieldPlan;
     const name = field.name;
     if (visit && name === '__typename' && !field.selectionSet) visit.typenamed.push(target);
-    const value = field.inherited && !has(source, field.key) ? undefined : source[field.key];
+    const value = readField(source, field);
     // Left out by the server (a skipped field, or one it did not resolve).
     if (value === undefined) continue;
     const copied = field.selectionSet

@@ -1,8 +1,6 @@
 import type {Database} from '@nozbe/watermelondb';
 import type {DocumentNode} from 'graphql';
-import {normalizeReply} from './normalizeReply';
-import type {RecordsByType} from './recordsByType';
-import {MalformedRecordError, rowTransformers, type RowValues} from './rowTransformers';
+import {replyRows} from './replyRows';
 import {createWriteQueue} from './writeQueue';
 import {writeRows, type RowsByTable} from './writeRows';
 
@@ -14,31 +12,6 @@ export type ResponseWriterOptions = {
 };
 
 type Reply = {readonly data: Readonly<Record<string, unknown>>};
-
-/** Stored rows of every record that can be stored; the others are reported and left out. */
-function toRows(records: RecordsByType, reportError: (error: unknown) => void): RowsByTable {
-  const rows: RowsByTable = new Map();
-  for (const [type, byId] of records) {
-    const transformer = rowTransformers.get(type);
-    if (!transformer) {
-      reportError(new Error(`No local table for type ${type}`));
-      continue;
-    }
-    const byRowId = new Map<string, RowValues>();
-    for (const record of byId.values()) {
-      try {
-        const {id, values} = transformer.toRow(record);
-        byRowId.set(id, values);
-      } catch (error) {
-        if (!(error instanceof MalformedRecordError)) throw error;
-        // Names the field at fault, never a value: records carry e-mails and phone numbers.
-        reportError(new MalformedRecordError(`Skipped a ${type} record: ${error.message}`));
-      }
-    }
-    if (byRowId.size > 0) rows.set(transformer.table, byRowId);
-  }
-  return rows;
-}
 
 /**
  * The response writer: mirrors the records of a reply into the local tables and resolves with
@@ -64,7 +37,7 @@ export function createResponseWriter({cacheTypes, reportError}: ResponseWriterOp
     document: DocumentNode,
     result: Result,
   ): Promise<Result> {
-    const rows = toRows(normalizeReply(document, result.data, cacheable), reportError);
+    const rows = replyRows(document, result.data, cacheable, reportError);
     await queueOf(database)(rows);
     return result;
   };

@@ -4,7 +4,10 @@ import type {ColumnKind, TableDefinition} from '../schema/tableDefinition';
 import {TABLES, type CacheTypeName, type TableName} from '../schema/tableNames';
 import type {ServerRecord} from './recordsByType';
 
-/** Stored column values of one row, by column name: only the columns the record has fields for. */
+/**
+ * Stored column values of one row, by column name: only the columns the record has fields for.
+ * It may hold the row's `id` as well (no column is named so), ready to be created from.
+ */
 export type RowValues = Record<string, string | number | boolean>;
 
 export type StoredRow = {readonly id: string; readonly values: RowValues};
@@ -43,7 +46,7 @@ const CONVERTERS: Record<ColumnKind, Convert> = {
 };
 
 /** The row id of a server id: its decimal text; anything but a whole number is refused. */
-function rowId(id: unknown): string {
+export function rowId(id: unknown): string {
   const number = typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : id;
   if (typeof number !== 'number' || !Number.isSafeInteger(number)) {
     throw new MalformedRecordError('its id is not a whole number');
@@ -51,8 +54,27 @@ function rowId(id: unknown): string {
   return String(number);
 }
 
+/** The column a record field is stored in, and how its value becomes the stored one. */
+export type ColumnTarget = {readonly column: string; readonly convert: Convert};
+
+/** Stores one field of a record into its column; a value it cannot store throws, naming the field. */
+export function storeField(
+  values: RowValues,
+  fieldName: string,
+  target: ColumnTarget,
+  value: unknown,
+): void {
+  try {
+    values[target.column] = target.convert(value);
+  } catch (error) {
+    throw new MalformedRecordError(`${fieldName} ${(error as Error).message}`);
+  }
+}
+
 export type RowTransformer = {
   readonly table: TableName;
+  /** The column of a record field; none for a field the table does not keep. */
+  readonly columnOf: (fieldName: string) => ColumnTarget | undefined;
   /** Throws a `MalformedRecordError` naming the field (never its value) that cannot be stored. */
   readonly toRow: (record: ServerRecord) => StoredRow;
 };
@@ -61,25 +83,22 @@ export type RowTransformer = {
 export function rowTransformer(definition: TableDefinition): RowTransformer {
   // Record field → its column and converter. A record holds only the fields its document
   // selected, mostly fewer than the table's columns: its own fields are walked.
-  const columnOf = new Map(
+  const columns = new Map<string, ColumnTarget>(
     (Object.entries(definition.columns) as [string, ColumnKind][]).map(
       ([column, kind]) => [camelCase(column), {column, convert: CONVERTERS[kind]}] as const,
     ),
   );
   return {
     table: definition.name,
+    columnOf: fieldName => columns.get(fieldName),
     toRow(record) {
       const id = rowId(record.id);
       const values: RowValues = {};
       for (const fieldName in record) {
-        const target = columnOf.get(fieldName);
+        const target = columns.get(fieldName);
         const value = record[fieldName];
-        if (target === undefined || value === undefined) continue;
-        try {
-          values[target.column] = target.convert(value);
-        } catch (error) {
-          throw new MalformedRecordError(`${fieldName} ${(error as Error).message}`);
-        }
+        if (target !== undefined && value !== undefined)
+          storeField(values, fieldName, target, value);
       }
       return {id, values};
     },

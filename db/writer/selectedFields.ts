@@ -23,6 +23,14 @@ export type SelectionPlan = {
   readonly fields: readonly FieldPlan[];
   /** Two fields store under one server name, so the second merges into the first. */
   readonly repeatsName: boolean;
+  /**
+   * Two fields that store under one name differ in what they read (another key, or a
+   * sub-selection), so that merging them makes a value the reply does not hold as it stands.
+   * Without it a repeated field (`__typename` asked for by a fragment too) reads as one.
+   */
+  readonly mergesValues: boolean;
+  /** The field stored as `id`, if the selection has one. */
+  readonly id: FieldPlan | undefined;
   /** In order, the fields the collection pass reads: those with a sub-selection and `__typename`. */
   readonly walked: readonly FieldPlan[];
 };
@@ -42,10 +50,18 @@ function planOf(fields: readonly FieldNode[]): SelectionPlan {
       inherited: key in Object.prototype,
     };
   });
-  const names = new Set(plans.map(plan => plan.name));
+  const firstByName = new Map<string, FieldPlan>();
+  let mergesValues = false;
+  for (const plan of plans) {
+    const first = firstByName.get(plan.name);
+    if (!first) firstByName.set(plan.name, plan);
+    else if (first.key !== plan.key || first.selectionSet || plan.selectionSet) mergesValues = true;
+  }
   return {
     fields: plans,
-    repeatsName: names.size < plans.length,
+    repeatsName: firstByName.size < plans.length,
+    mergesValues,
+    id: firstByName.get('id'),
     walked: plans.filter(plan => plan.selectionSet || plan.name === '__typename'),
   };
 }

@@ -2,7 +2,7 @@ import {Q, type Collection, type Database, type Model} from '@nozbe/watermelondb
 import type {TableName} from '../schema/tableNames';
 import type {RowValues} from './rowTransformers';
 
-/** Table → row id → column values to store. */
+/** Table → row id → column values to store (holding the row's `id` too, or not). */
 export type RowsByTable = Map<TableName, Map<string, RowValues>>;
 
 type RawValues = Record<string, unknown>;
@@ -33,7 +33,9 @@ function prepareTable(
     });
     updates.push(
       row.prepareUpdate(record => {
-        for (const column in values) record._setRaw(column, values[column] as RowValues[string]);
+        for (const column in values) {
+          if (column !== 'id') record._setRaw(column, values[column] as RowValues[string]);
+        }
         // The database stamps `updated_at` on every update; a reply without it keeps the old one.
         if (!('updated_at' in values) && 'updated_at' in before) {
           record._setRaw('updated_at', before.updated_at as number);
@@ -44,9 +46,11 @@ function prepareTable(
   const creates: Model[] = [];
   for (const [id, values] of rows) {
     // From stored values directly: unassigned columns hold their empty values, with no time stamps.
-    // (`Object.assign` onto a new object: an object spread here costs as much as the insert.)
+    // Rows the response writer builds hold their id already, and are used as they are.
     if (!existing.has(id))
-      creates.push(collection.prepareCreateFromDirtyRaw(Object.assign({id}, values)));
+      creates.push(
+        collection.prepareCreateFromDirtyRaw(values.id === id ? values : {...values, id}),
+      );
   }
   return [...creates, ...updates];
 }
@@ -68,7 +72,11 @@ async function writeTable(
   rows: ReadonlyMap<string, RowValues>,
 ): Promise<void> {
   const collection = database.get(table);
-  const found = await collection.query(Q.where('id', Q.oneOf([...rows.keys()]))).fetch();
+  // An empty table (the first load after signing in) holds none of the rows: no lookup by id.
+  const isEmpty = (await collection.query().fetchCount()) === 0;
+  const found = isEmpty
+    ? []
+    : await collection.query(Q.where('id', Q.oneOf([...rows.keys()]))).fetch();
   const undo: (() => void)[] = [];
   try {
     // Prepared rows must reach the batch in the same tick.
