@@ -4,6 +4,8 @@ import React, {useEffect, useMemo} from 'react';
 import {BackHandler, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Logger} from '@core/logger/Logger';
+import {ServicesGate} from '@core/services/ServicesGate';
+import {useServicesOnFirstInput} from '@core/services/useServicesOnFirstInput';
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
@@ -21,10 +23,23 @@ type SceneRoute = RouteProp<SceneParamList>;
 type SceneComponent = (props: {route: SceneRoute}) => React.JSX.Element;
 
 function sceneComponent(key: SceneKey): SceneComponent {
-  const {screen} = routes[key];
-  function Scene({route}: {route: SceneRoute}) {
+  const {screen, withoutServices} = routes[key];
+  function SceneScreen({route}: {route: SceneRoute}) {
     const params = useMemo(() => sceneParamsOf(key, route.params), [route.params]);
     return <DeferredScreen {...params} sceneKey={key} screen={screen} />;
+  }
+  function SceneWithoutServices(props: {route: SceneRoute}) {
+    useServicesOnFirstInput();
+    return <SceneScreen {...props} />;
+  }
+  function Scene(props: {route: SceneRoute}) {
+    return withoutServices ? (
+      <SceneWithoutServices {...props} />
+    ) : (
+      <ServicesGate>
+        <SceneScreen {...props} />
+      </ServicesGate>
+    );
   }
   Scene.displayName = `Scene(${key})`;
   return Scene;

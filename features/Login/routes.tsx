@@ -14,6 +14,8 @@ const loadScenes = () => import('@src/containers/Login/loginScenes').then(m => m
 export const LoginRoutes = loginSceneTable((_stage, sceneKey): RouteEntry => ({
   screen: lazyScreen(loadScenes, sceneKey),
   params: loginParams(),
+  // Sign-in is the first scene of a new user: its requests make the client when they need it.
+  withoutServices: true,
 }));
 
 /** The sign-in package's route tables, as the router merges them first. */
