@@ -1,8 +1,10 @@
 import React from 'react';
 import {__} from '@core/i18n/translate';
+import {lazyPart} from '@core/router/lazyPart';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {ExamSaveButton} from './StudentExamForm/ExamSaveButton';
+
+const ExamSaveButton = lazyPart(() => import('./StudentExamForm/ExamSaveButton'), 'ExamSaveButton');
 
 // The header's Save runs what the marks form has put into its params.
 const renderSaveButton = (scene: SceneParams) => <ExamSaveButton onSave={scene.onSave} />;
