@@ -10,6 +10,9 @@ const loginParams = (): SceneParams => ({
 
 const loadScenes = () => import('@src/containers/Login/loginScenes').then(m => m.loginScenes);
 
+/** Loads the sign-in screens ahead of their first scene (the browser does so at start). */
+export const preloadLoginScenes = (): Promise<unknown> => loadScenes();
+
 /** One scene per sign-in stage; the screens load with the first of them that is drawn. */
 export const LoginRoutes = loginSceneTable((_stage, sceneKey): RouteEntry => ({
   screen: lazyScreen(loadScenes, sceneKey),
