@@ -40,3 +40,41 @@ test('the production build draws with the bundled Lato faces, fetched from its o
   expect(fontRequests.filter(url => !url.startsWith(baseURL!))).toEqual([]);
   await expect(page.getByText('Next', {exact: true})).toHaveCSS('font-family', 'Lato-Semibold');
 });
+
+// Text that only the heavy modules hold: the local database and its store, the stream library,
+// the GraphQL parser, the animation player.
+const HEAVY_MODULES = {
+  'local database': '🍉',
+  'database store': 'LokiJS',
+  'stream library': 'object unsubscribed',
+  'GraphQL parser': 'Syntax Error',
+  'animation player': 'bodymovin',
+} as const;
+
+const heavyModulesIn = (code: string) =>
+  Object.entries(HEAVY_MODULES).flatMap(([name, text]) => (code.includes(text) ? [name] : []));
+
+test('sign-in draws without the heavy modules; the first typing loads the client and the database', async ({
+  page,
+}) => {
+  const scripts: Promise<{url: string; code: string}>[] = [];
+  page.on('response', response => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(response.text().then(code => ({url: response.url(), code})));
+  });
+  const loaded = async () =>
+    (await Promise.all(scripts)).map(({url, code}) => ({url, heavy: heavyModulesIn(code)}));
+
+  await page.goto('/');
+  const signIn = page.getByTestId('login.scene.Login');
+  await expect(signIn.getByTestId('login.field.username')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const firstScene = await loaded();
+  expect(firstScene.length).toBeGreaterThan(0);
+  expect(firstScene.filter(script => script.heavy.length > 0)).toEqual([]);
+
+  await signIn.getByTestId('login.field.username').pressSequentially('9');
+  await expect
+    .poll(async () => new Set((await loaded()).flatMap(script => script.heavy)))
+    .toEqual(new Set(['local database', 'database store', 'stream library', 'GraphQL parser']));
+});
