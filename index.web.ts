@@ -7,6 +7,7 @@ import App from './core/App';
 import {startApp} from './core/root/startApp';
 import {preloadLoginScenes} from './features/Login/routes';
 import {installFonts} from './web/fonts';
+import {preloadChunks} from './web/preloadChunks';
 
 installFonts(document);
 
@@ -15,6 +16,7 @@ AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')})
 // Sign-in is a new user's first scene: its screens load while the stored state is restored. A
 // failed load is tried again when the scene draws.
 preloadLoginScenes().catch(() => undefined);
+preloadChunks(document);
 
 // The development build lets the browser tests queue what no screen captures yet; production
 // bundles leave it out.

@@ -5,7 +5,7 @@ import {BackHandler, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Logger} from '@core/logger/Logger';
 import {ServicesGate} from '@core/services/ServicesGate';
-import {useServicesOnFirstInput} from '@core/services/useServicesOnFirstInput';
+import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstScene';
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
@@ -29,7 +29,7 @@ function sceneComponent(key: SceneKey): SceneComponent {
     return <DeferredScreen {...params} sceneKey={key} screen={screen} />;
   }
   function SceneWithoutServices(props: {route: SceneRoute}) {
-    useServicesOnFirstInput();
+    useServicesAfterFirstScene();
     return <SceneScreen {...props} />;
   }
   function Scene(props: {route: SceneRoute}) {
