@@ -1,10 +1,8 @@
 import React from 'react';
 import {__} from '@core/i18n/translate';
-import {lazyPart} from '@core/router/lazyPart';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-
-const ExamSaveButton = lazyPart(() => import('./StudentExamForm/ExamSaveButton'), 'ExamSaveButton');
+import {ExamSaveButton} from './examHeaderParts';
 
 // The header's Save runs what the marks form has put into its params.
 const renderSaveButton = (scene: SceneParams) => <ExamSaveButton onSave={scene.onSave} />;

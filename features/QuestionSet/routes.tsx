@@ -1,15 +1,10 @@
 import React from 'react';
 import {__} from '@core/i18n/translate';
-import {lazyPart} from '@core/router/lazyPart';
 import {lazyScreen} from '@core/router/lazyScreen';
 import {navigator} from '@core/router/navigator';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-
-const QuestionsListSaveButton = lazyPart(
-  () => import('./QuestionsList/QuestionsListSaveButton'),
-  'QuestionsListSaveButton',
-);
+import {QuestionsListSaveButton} from './questionSetHeaderParts';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (
