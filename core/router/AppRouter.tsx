@@ -9,10 +9,11 @@ import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstSc
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
-import {INITIAL_SCENE, routes} from './routes';
+import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
+import {useStartScene} from './useStartScene';
 
 const Stack = createStackNavigator<SceneParamList>();
 
@@ -69,11 +70,12 @@ function useAndroidBackRule() {
 /** The navigation root: one stack over every scene of `routes`. */
 export function AppRouter() {
   useAndroidBackRule();
+  const startScene = useStartScene();
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
-          initialRouteName={INITIAL_SCENE}
+          initialRouteName={startScene}
           screenListeners={({route}) => ({focus: () => enterScene(route)})}>
           {SCENE_KEYS_IN_ORDER.map(key => (
             <Stack.Screen
