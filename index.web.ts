@@ -13,10 +13,12 @@ installFonts(document);
 
 startApp(AppRegistry, () => App);
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
-// Sign-in is a new user's first scene: its screens load while the stored state is restored. A
-// failed load is tried again when the scene draws.
-preloadLoginScenes().catch(() => undefined);
-preloadChunks(document);
+// Sign-in is a new user's first scene: its screens load while the stored state is restored (a
+// failed load is tried again when the scene draws). Then the code that runs after the first scene
+// is fetched, so that it does not hold up sign-in's own download.
+preloadLoginScenes()
+  .catch(() => undefined)
+  .then(() => preloadChunks(document));
 
 // The development build lets the browser tests queue what no screen captures yet; production
 // bundles leave it out.
