@@ -47,13 +47,113 @@ const jsxInJs: Plugin = {
   },
 };
 
+// styled-components requires `react-native` as a whole, with a CommonJS require: the bundler
+// then makes every module under it one that runs on demand, and react-native-web's index with
+// them, which keeps every component any screen uses in the start bundle. It gets an import of
+// only what it styles instead.
+const STYLED_NATIVE = /node_modules\/styled-components\/native\//;
+const STYLED_NATIVE_REQUIRE = 'const ie=require("react-native");';
+const reactNativeStandIn = path.join(root, 'web/react-native.ts');
+// Modules that the vector drawing layer requires on demand (the Android touch sound) and what of
+// `react-native` they get, for the same reason.
+const NARROW_REACT_NATIVE: ReadonlyArray<readonly [importers: RegExp, module: string]> = [
+  [STYLED_NATIVE, 'web/styledNative.ts'],
+  [
+    /node_modules\/react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/,
+    'web/turboModuleRegistry.ts',
+  ],
+];
+const styledNative: Plugin = {
+  name: 'styled-native',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!STYLED_NATIVE.test(id) || !id.endsWith('.esm.js')) return null;
+    if (!code.includes(STYLED_NATIVE_REQUIRE)) {
+      this.error('styled-components no longer requires react-native as this build expects');
+    }
+    const replaced = code.replace(STYLED_NATIVE_REQUIRE, 'import * as ie from "react-native";');
+    return {code: replaced, map: null};
+  },
+  resolveId(source, importer) {
+    // The alias below may have turned the name into its path already.
+    const reactNative = source === 'react-native' || source === reactNativeStandIn;
+    const narrowed =
+      importer && NARROW_REACT_NATIVE.find(([importers]) => importers.test(importer));
+    return reactNative && narrowed ? path.join(root, narrowed[1]) : null;
+  },
+};
+
+// The stack asks for the screens package with a CommonJS require (and goes without it when that
+// fails); as an import, the bundler keeps react-native-web's modules where their screens use them.
+const STACK_SCREENS = /node_modules\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
+const STACK_SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+const stackScreensImport: Plugin = {
+  name: 'stack-screens-import',
+  transform(code, id) {
+    if (!STACK_SCREENS.test(id)) return null;
+    if (!STACK_SCREENS_REQUIRE.test(code)) {
+      this.error('The stack no longer requires react-native-screens as this build expects');
+    }
+    const replaced = code.replace(
+      STACK_SCREENS_REQUIRE,
+      "import * as ScreensPackage from 'react-native-screens';\nconst Screens = ScreensPackage;",
+    );
+    return {code: replaced, map: null};
+  },
+};
+
+// Modules the page runs after its first scene: the entry fetches them (web/preloadChunks.ts)
+// while that scene is drawn. The build writes their chunks, and the chunks those import that the
+// entry does not, in place of the marker.
+const RUN_AFTER_FIRST_SCENE = [
+  'core/store/storeServices.ts',
+  'src/containers/Login/actions/stageActions.ts',
+].map(module => path.join(root, module));
+const PRELOAD_MARKER = /(["'`])__MARKLET_PRELOAD_CHUNKS__\1/g;
+let base = '/';
+const preloadAfterFirstScene: Plugin = {
+  name: 'preload-after-first-scene',
+  apply: 'build',
+  configResolved(config) {
+    base = config.base;
+  },
+  generateBundle(_options, bundle) {
+    const chunks = new Map(
+      Object.values(bundle).flatMap(file => (file.type === 'chunk' ? [[file.fileName, file]] : [])),
+    );
+    const withImports = (start: Iterable<string>) => {
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        if (seen.has(fileName)) return;
+        seen.add(fileName);
+        chunks.get(fileName)?.imports.forEach(visit);
+      };
+      [...start].forEach(visit);
+      return seen;
+    };
+    const all = [...chunks.values()];
+    const atStart = withImports(all.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
+    const later = all
+      .filter(chunk => RUN_AFTER_FIRST_SCENE.some(module => chunk.moduleIds.includes(module)))
+      .map(chunk => chunk.fileName);
+    const urls = [...withImports(later)].filter(fileName => !atStart.has(fileName));
+    const list = JSON.stringify(JSON.stringify(urls.map(fileName => base + fileName)));
+    for (const chunk of all) {
+      if (chunk.code.includes('__MARKLET_PRELOAD_CHUNKS__')) {
+        chunk.code = chunk.code.replace(PRELOAD_MARKER, list);
+      }
+    }
+  },
+};
+
 export default defineConfig({
   root,
-  plugins: [gqlText, jsxInJs],
+  plugins: [styledNative, stackScreensImport, preloadAfterFirstScene, gqlText, jsxInJs],
   resolve: {
     extensions,
     alias: [
-      {find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts')},
+      {find: /^react-native$/, replacement: reactNativeStandIn},
       ...Object.entries(aliases).map(([find, target]) => ({
         find,
         replacement: path.join(root, target),

@@ -10,7 +10,7 @@ import {LinksProvider} from './root/LinksProvider';
 import {Rehydrated} from './root/Rehydrated';
 import {reportRunningUpdate, WithCodePush} from './root/WithCodePush';
 import {AppServicesProvider} from './services/AppServicesProvider';
-import store, {client, database} from './store/store';
+import store, {services} from './store/store';
 
 const setVersion = (version: string) => Logger.setVersion(version);
 
@@ -24,7 +24,7 @@ if (errorUtils) {
 
 function Root() {
   return (
-    <AppServicesProvider store={store} client={client} database={database}>
+    <AppServicesProvider store={store} services={services}>
       <Rehydrated>
         <LinksProvider>
           <View style={styles.root} testID="app.root">

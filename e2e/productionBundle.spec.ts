@@ -40,3 +40,36 @@ test('the production build draws with the bundled Lato faces, fetched from its o
   expect(fontRequests.filter(url => !url.startsWith(baseURL!))).toEqual([]);
   await expect(page.getByText('Next', {exact: true})).toHaveCSS('font-family', 'Lato-Semibold');
 });
+
+// Text that only the heavy modules hold: the local database and its store, the stream library,
+// the GraphQL parser, the animation player.
+const HEAVY_MODULES = {
+  'local database': '🍉',
+  'database store': 'LokiJS',
+  'stream library': 'object unsubscribed',
+  'GraphQL parser': 'Syntax Error',
+  'animation player': 'bodymovin',
+} as const;
+
+const heavyModulesIn = (code: string) =>
+  Object.entries(HEAVY_MODULES).flatMap(([name, text]) => (code.includes(text) ? [name] : []));
+
+test('the entry holds none of the heavy modules: they load after the first scene', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login.scene.Login')).toBeVisible();
+  const html = await (await request.get('/')).text();
+  const initial = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map(match => match[1]!);
+  expect(initial.length).toBeGreaterThan(0);
+  const found: Record<string, string[]> = {};
+  for (const script of initial) {
+    const heavy = heavyModulesIn(await (await request.get(script)).text());
+    if (heavy.length > 0) found[script] = heavy;
+  }
+  expect(found).toEqual({});
+});

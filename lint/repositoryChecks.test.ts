@@ -62,3 +62,30 @@ describe('GraphQL documents', () => {
     expect(copies).toEqual([]);
   });
 });
+
+describe('styled components in the browser build', () => {
+  // The build hands styled-components only the components of web/styledNative.ts: styling
+  // another one would fail in the browser alone, when its screen loads.
+  const STYLED = /\bstyled\.([A-Z]\w*)/g;
+  const styledIn = (text: string) => [...text.matchAll(STYLED)].map(match => match[1]!);
+  const handedOver = [
+    ...readFileSync(path.join(ROOT, 'web/styledNative.ts'), 'utf8').matchAll(/ as (\w+)\}/g),
+  ].map(match => match[1]!);
+
+  it('reads the components a module styles', () => {
+    expect(styledIn('const A = styled.View`x`; const B = styled(Row)`y`; styled.Text`z`')).toEqual([
+      'View',
+      'Text',
+    ]);
+  });
+
+  it('are all handed to styled-components', () => {
+    const styled = new Set(
+      files
+        .filter(file => /\.tsx?$/.test(file) && !file.startsWith('web/'))
+        .flatMap(file => styledIn(readFileSync(path.join(ROOT, file), 'utf8'))),
+    );
+    expect(handedOver.length).toBeGreaterThan(0);
+    expect([...styled].filter(name => !handedOver.includes(name))).toEqual([]);
+  });
+});

@@ -2,12 +2,7 @@
 // libraries import from react-native but react-native-web does not provide.
 export * from 'react-native-web';
 
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available in the browser build`);
-  },
-};
+export {TurboModuleRegistry} from './turboModuleRegistry';
 
 export const InteractionManager = {
   runAfterInteractions(task?: () => void) {

@@ -1,6 +1,10 @@
 import moment, {type CalendarSpec} from 'moment';
 import './dateLocales';
-import {DEFAULT_LANGUAGE, isLanguageCode} from './languageMap';
+import {dateLocaleFor, followDateLocale, setDateLocale} from './dateLanguage';
+
+export {dateLocaleFor, setDateLocale};
+/** The date library, in the app's language. */
+export {moment};
 
 // English dates in the day-first order with a 12-hour clock.
 moment.updateLocale('en-gb', {
@@ -17,20 +21,12 @@ moment.updateLocale('en-gb', {
 // "Tomorrow" in Hindi, then the time; the other Hindi formats stay the library's.
 moment.updateLocale('hi', {calendar: {nextDay: '[आनेवाला कल] LT'}});
 
-// Loading and updating a locale makes it the current one: start in English.
-moment.locale(DEFAULT_LANGUAGE);
-
-/** The date locale for a language; languages without date formats of their own get English dates. */
-export function dateLocaleFor(language: string): string {
-  return isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
-}
+// Loading and updating a locale makes it the current one: start in the app's language (English
+// until one is set).
+followDateLocale(locale => moment.locale(locale));
 
 export function currentDateLocale(): string {
   return moment.locale();
-}
-
-export function setDateLocale(language: string): void {
-  moment.locale(dateLocaleFor(language));
 }
 
 /**

@@ -1,9 +1,10 @@
 import {clientTables} from './clientTables';
-import {currentDateLocale, dateLocaleFor, setDateLocale} from './dates';
+import {currentDateLocale, dateLocaleFor, setDateLocale} from './languageDates';
 import {i18n} from './i18n';
 import {DEFAULT_LANGUAGE} from './languageMap';
 import type {TranslationTable} from './translationTypes';
-// The root loads this module first: loading it sets up texts, dates and the global `__`.
+// The root loads this module first: loading it sets up texts, the global `__` and (on the phone)
+// dates.
 import './translate';
 
 /** The part of the store state the language follows. */

@@ -1,18 +1,22 @@
-import React, {type ReactNode, useMemo} from 'react';
+import React, {type ReactNode, useContext, useMemo} from 'react';
 import {useStore} from 'react-redux';
 import {Logger} from '@core/logger/Logger';
 import {environment} from '@core/env/environment';
 import {navigator} from '@core/router/navigator';
 import {showError, showSuccess} from '@core/router/toasts';
-import type {GraphQLClient} from '@core/graphql/types';
-import {useServices} from '@core/services/useServices';
+import {deferredClient, type RequestClient} from '@core/services/deferredClient';
+import {
+  requireServices,
+  ServicesContext,
+  ServicesSourceContext,
+} from '@core/services/servicesContext';
 import type {AppDispatch} from '@core/store/types';
 import {createLoginActions} from './loginActions';
 import {CoreLink, LoginLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 
 export const APP_TYPE = 'teacher';
 
-const coreLinkValue = (client: GraphQLClient): CoreLinkValue => ({
+const coreLinkValue = (client: RequestClient): CoreLinkValue => ({
   showError: text => showError(text),
   showSuccess,
   networkClient: client,
@@ -36,8 +40,14 @@ function loginLinkValue(dispatch: AppDispatch): LoginLinkValue {
 /** Hands the sign-in flow the app's services and its account actions. */
 export function LinksProvider({children}: {children: ReactNode}) {
   const {dispatch} = useStore() as {dispatch: AppDispatch};
-  const {client} = useServices();
-  const core = useMemo(() => coreLinkValue(client), [client]);
+  // Sign-in draws before the root's services are made: its requests make them.
+  const source = useContext(ServicesSourceContext);
+  const given = useContext(ServicesContext);
+  const withoutSource = source ? null : given;
+  const core = useMemo(
+    () => coreLinkValue(source ? deferredClient(source) : requireServices(withoutSource).client),
+    [source, withoutSource],
+  );
   return (
     <CoreLink.Provider value={core}>
       <LoginLink.Provider value={loginLinkValue(dispatch)}>{children}</LoginLink.Provider>

@@ -1,6 +1,6 @@
 import type {AppDispatch} from '@core/store/types';
 import {clearState} from '@core/user/clearState';
-import {loadUserData} from '@core/user/loadUserData';
+import {lazyLoadUserData} from '@core/user/lazyLoadUserData';
 import {clearToken, setToken} from '@core/user/userActions';
 import type {LoginCredentials, LoginLinkValue} from '@src/links/links';
 
@@ -10,7 +10,7 @@ export function createLoginActions(dispatch: AppDispatch): NonNullable<LoginLink
     // Only the token and the two names go on: a password must not travel further than sign-in.
     login: ({phoneNumber, email, authenticate}: LoginCredentials) => {
       dispatch(setToken(authenticate));
-      return dispatch(loadUserData({phoneNumber, email}));
+      return dispatch(lazyLoadUserData({phoneNumber, email}));
     },
     clearToken: () => {
       dispatch(clearToken());

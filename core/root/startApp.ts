@@ -4,6 +4,7 @@ import {crashReporter} from '@platform/crashReporter';
 import {Logger} from '@core/logger/Logger';
 import {settings} from '@core/settings';
 import {APP_NAME} from '@core/appName';
+import {loadNetChangeTask} from '@core/network/netChangeTaskModule';
 
 export const NET_CHANGE_TASK = 'MkNetChangeTask';
 
@@ -20,12 +21,8 @@ export function startApp(registry: Registry, root: () => ComponentType): void {
   crashReporter.install({dsn: settings.crashReporterDsn});
   Logger.setEnv({environment: 'production', reactNative: true});
   if (Platform.OS === 'android') {
-    registry.registerHeadlessTask(
-      NET_CHANGE_TASK,
-      // The task's module, and the store with it, load only when the platform runs the task.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => require('@core/network/netChangeTaskEntry').default,
-    );
+    // The task's module, and the store with it, load only when the platform runs the task.
+    registry.registerHeadlessTask(NET_CHANGE_TASK, loadNetChangeTask);
   }
   registry.registerComponent(APP_NAME, root);
 }

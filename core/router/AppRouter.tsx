@@ -4,13 +4,16 @@ import React, {useEffect, useMemo} from 'react';
 import {BackHandler, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Logger} from '@core/logger/Logger';
+import {ServicesGate} from '@core/services/ServicesGate';
+import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstScene';
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
-import {INITIAL_SCENE, routes} from './routes';
+import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
+import {useStartScene} from './useStartScene';
 
 const Stack = createStackNavigator<SceneParamList>();
 
@@ -21,10 +24,23 @@ type SceneRoute = RouteProp<SceneParamList>;
 type SceneComponent = (props: {route: SceneRoute}) => React.JSX.Element;
 
 function sceneComponent(key: SceneKey): SceneComponent {
-  const {screen} = routes[key];
-  function Scene({route}: {route: SceneRoute}) {
+  const {screen, withoutServices} = routes[key];
+  function SceneScreen({route}: {route: SceneRoute}) {
     const params = useMemo(() => sceneParamsOf(key, route.params), [route.params]);
     return <DeferredScreen {...params} sceneKey={key} screen={screen} />;
+  }
+  function SceneWithoutServices(props: {route: SceneRoute}) {
+    useServicesAfterFirstScene();
+    return <SceneScreen {...props} />;
+  }
+  function Scene(props: {route: SceneRoute}) {
+    return withoutServices ? (
+      <SceneWithoutServices {...props} />
+    ) : (
+      <ServicesGate>
+        <SceneScreen {...props} />
+      </ServicesGate>
+    );
   }
   Scene.displayName = `Scene(${key})`;
   return Scene;
@@ -54,11 +70,12 @@ function useAndroidBackRule() {
 /** The navigation root: one stack over every scene of `routes`. */
 export function AppRouter() {
   useAndroidBackRule();
+  const startScene = useStartScene();
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
-          initialRouteName={INITIAL_SCENE}
+          initialRouteName={startScene}
           screenListeners={({route}) => ({focus: () => enterScene(route)})}>
           {SCENE_KEYS_IN_ORDER.map(key => (
             <Stack.Screen

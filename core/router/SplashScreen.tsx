@@ -3,7 +3,7 @@ import {useDispatch, useStore} from 'react-redux';
 import {Logger} from '@core/logger/Logger';
 import type {AppDispatch, AppState} from '@core/store/types';
 import {USER_ROLES} from '@core/user/featureKeys';
-import {loadUserData} from '@core/user/loadUserData';
+import {lazyLoadUserData} from '@core/user/lazyLoadUserData';
 import {splashScreen} from '@platform/splashScreen';
 import {navigator} from './navigator';
 import {SCENE_KEYS} from './sceneKeys';
@@ -25,7 +25,7 @@ export function SplashScreen() {
         if (role !== USER_ROLES.ORG_ADMIN) {
           // Not waited for: the screens render from what was restored. The client signs the user
           // out on a rejected token; any other failure leaves the restored state in place.
-          dispatch(loadUserData({phoneNumber, email})).catch(() => undefined);
+          dispatch(lazyLoadUserData({phoneNumber, email})).catch(() => undefined);
         }
         signedIn = true;
       } catch (error) {

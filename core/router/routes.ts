@@ -23,7 +23,11 @@ import {getCameraNavigationParams} from '@core/router/scenePresets';
 
 // The router's own scenes: the start decision, and the shared card scanner.
 const coreRoutes = {
-  SplashScreen: {screen: SplashScreen, params: {hideNavBar: true, initial: true}},
+  SplashScreen: {
+    screen: SplashScreen,
+    params: {hideNavBar: true, initial: true},
+    withoutServices: true,
+  },
   CameraScreen: {
     screen: CameraRoutes.CameraScreen.screen,
     params: getCameraNavigationParams(),

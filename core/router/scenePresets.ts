@@ -1,5 +1,8 @@
+import {__} from '@core/i18n/translate';
 import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 import {colors} from '@src/styles/colors';
+import {rightButtonTextStyle} from '@src/styles/typography';
+import type {SceneParams} from './sceneTypes';
 
 /** Scene params of camera scenes: no swipe-back gesture, no header, landscape on entering. */
 export function getCameraNavigationParams() {
@@ -21,3 +24,14 @@ export function getLightNavParams() {
     headerStyle: {backgroundColor: 'white', borderBottomWidth: 0, elevation: 0},
   };
 }
+
+/**
+ * The options every quiz scene starts from, and the poll scenes too: light header, landscape. A
+ * record, so a scene reads `{...QUIZ_PARAMS, hideNavBar: true}`; frozen, as they share it.
+ */
+export const QUIZ_PARAMS: Readonly<SceneParams> = Object.freeze({
+  ...getLightNavParams(),
+  rightButtonTextStyle,
+  subTitle: `( ${__('Quiz')} )`,
+  onEnter: getLandscapeOrientation,
+});

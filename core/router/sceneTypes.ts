@@ -45,6 +45,11 @@ export type SceneScreenProps = SceneParams & {sceneKey: SceneKey};
 
 export type RouteEntry = {
   screen: ComponentType<SceneScreenProps>;
+  /**
+   * The scene draws before the GraphQL client and the local database are made (sign-in, the
+   * start decision); any other scene waits for them.
+   */
+  withoutServices?: true;
   /** Header title; the scene key when absent. */
   title?: string;
   params?: SceneParams;

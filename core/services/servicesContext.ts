@@ -1,6 +1,7 @@
 import type {Database} from '@nozbe/watermelondb';
 import {createContext} from 'react';
 import type {GraphQLClient} from '@core/graphql/types';
+import type {Lazy} from './lazyValue';
 
 /**
  * The objects a screen's wrappers work on: the GraphQL client and the local database. The root
@@ -10,6 +11,13 @@ export type AppServices = {client: GraphQLClient; database: Database};
 
 export const ServicesContext = createContext<AppServices | null>(null);
 ServicesContext.displayName = 'AppServices';
+
+/**
+ * Where the services come from, made on first use: the root's may not be made yet when the
+ * first scene draws. A tree without one has its services in `ServicesContext`, or none.
+ */
+export const ServicesSourceContext = createContext<Lazy<AppServices> | null>(null);
+ServicesSourceContext.displayName = 'AppServicesSource';
 
 export const SERVICES_ERRORS = {
   MISSING: 'No app services here: render the screen inside AppServicesProvider',

@@ -1,39 +1,41 @@
-import type {Database} from '@nozbe/watermelondb';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
-import {createDatabase} from '@db/createDatabase';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
-import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import {Logger} from '@core/logger/Logger';
 import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
-import {senders} from '@core/outbox/senders';
+import {deferredSenders} from '@core/outbox/deferredSenders';
 import {resumeExpirySweep} from '@core/quiz/expirySweep';
+import {deferredClient} from '@core/services/deferredClient';
+import {lazy} from '@core/services/lazyValue';
 import {setAccountServices} from '@core/user/accountServices';
-import {logout} from '@core/user/clearState';
 import {signedInSession} from '@core/user/signedInSession';
 import {type AppStore, createAppStore, PERSISTED_SECRETS} from './createAppStore';
 import {createPersistStorage} from './persistStorage';
+import {OPEN_SERVICES_AT_START, storeServicesModule} from './storeServicesModule';
+import type {StoreServices} from './storeServices';
 
-// The three objects that live for the whole run, created once, in this order.
-export const database = createDatabase();
-// "cache" replies are mirrored into this database's tables.
-setResponseWriter(writeResultToDatabase);
+// The store and the services that live for the whole run: the local database, the GraphQL client
+// and the outbox senders, made together once (on the phone at once, in the browser on first use).
+const created: {store?: AppStore<null>} = {};
 
-// The client reads the store at each request; until the store exists, requests fail at once.
-const created: {store?: AppStore<Database>} = {};
-
-export const client = createGraphQLClient(() => created.store, {
-  // The server rejected the token's signature.
-  signOut: target => target.dispatch(logout()),
-  session: signedInSession,
+export const services = lazy<StoreServices>(() => {
+  const module = storeServicesModule();
+  const make = (loaded: Awaited<typeof module>) =>
+    loaded.createStoreServices(() => created.store as AppStore | undefined);
+  return module instanceof Promise ? module.then(make) : make(module);
 });
-setAccountServices({client, database});
+const client = deferredClient(services);
+// Until the services are made, the account actions reach the client and the database through
+// them; once made, the services install their own.
+setAccountServices({
+  client,
+  openDatabase: () => services.load().then(made => made.database),
+});
+if (OPEN_SERVICES_AT_START) void services.load();
 
 const store = createAppStore({
   client,
-  database,
-  senders,
+  database: null,
+  senders: deferredSenders(services),
   storage: createPersistStorage({
     keyValue: AsyncStorage,
     credentials: credentialStore,

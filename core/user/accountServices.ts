@@ -9,9 +9,13 @@ import type {GraphQLClient} from '@core/graphql/types';
  * singletons, installed once it has built them: that module also hands `logout` to the client,
  * so these actions cannot import it back.
  */
+type AccountDatabase = Pick<Database, 'write' | 'unsafeResetDatabase'>;
+
 export type AccountServices = {
   client: Pick<GraphQLClient, 'query'> | null;
-  database: Pick<Database, 'write' | 'unsafeResetDatabase'> | null;
+  database: AccountDatabase | null;
+  /** Opens the database where it is not open yet (the browser opens it on first use). */
+  openDatabase: (() => Promise<AccountDatabase>) | null;
   keyValue: {clear(): Promise<void>};
   credentials: Pick<CredentialStore, 'removeItem'>;
 };
@@ -19,6 +23,7 @@ export type AccountServices = {
 let services: AccountServices = {
   client: null,
   database: null,
+  openDatabase: null,
   keyValue: AsyncStorage,
   credentials: credentialStore,
 };

@@ -123,6 +123,19 @@ describe('clearState', () => {
     expect(reportedErrors()).toHaveLength(1);
   });
 
+  it('opens a database that this run has not opened yet, and empties it', async () => {
+    const database = createTestDatabase();
+    await database.write(() => database.adapter.setLocal('lastAccount', '7'));
+    setAccountServices({database: null, openDatabase: () => Promise.resolve(database)});
+    const store = await signedInStore();
+
+    await store.dispatch(clearState());
+
+    expect(await database.adapter.getLocal('lastAccount')).toBeNull();
+    expect(store.actions.at(-1)).toEqual({type: LOGOUT});
+    setAccountServices({openDatabase: null});
+  });
+
   it('signs out without a callback and with no event or navigation', async () => {
     installDatabase();
     const store = await signedInStore();

@@ -13,7 +13,12 @@ export const LOGOUT_EVENT = 'Logout';
 
 type AccountThunk<R> = ThunkAction<R, AppState, unknown, UnknownAction>;
 
-async function resetDatabase(database: AccountServices['database']): Promise<void> {
+async function resetDatabase({
+  database: open,
+  openDatabase,
+}: Pick<AccountServices, 'database' | 'openDatabase'>): Promise<void> {
+  // A database that this run has not opened yet still holds the last account's rows.
+  const database = open ?? (await openDatabase?.());
   if (!database) throw new Error('The local database is not installed');
   await database.write(() => database.unsafeResetDatabase());
 }
@@ -24,7 +29,7 @@ async function resetDatabase(database: AccountServices['database']): Promise<voi
  */
 export function clearState(callback: () => void = () => undefined): AccountThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const {keyValue, credentials, database} = getAccountServices();
+    const {keyValue, credentials, database, openDatabase} = getAccountServices();
     // From here on, replies to requests of the old session are neither mirrored nor dispatched.
     const finishSignOut = beginSignOut();
     let secretsRemoved = true;
@@ -42,7 +47,7 @@ export function clearState(callback: () => void = () => undefined): AccountThunk
       // a token that the persisted user does not mark as stored.
       if (storage.status === 'fulfilled') {
         try {
-          await resetDatabase(database);
+          await resetDatabase({database, openDatabase});
         } catch (error) {
           Logger.error(error);
         }

@@ -2,7 +2,7 @@ import React from 'react';
 import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {ExamSaveButton} from './StudentExamForm/ExamSaveButton';
+import {ExamSaveButton} from './examHeaderParts';
 
 // The header's Save runs what the marks form has put into its params.
 const renderSaveButton = (scene: SceneParams) => <ExamSaveButton onSave={scene.onSave} />;

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import {moment} from '@core/i18n/dates';
 
 /** "Mar 5th, 9:07:03am" in English: the name a feedback gets by its time. */
 export const FEEDBACK_NAME_FORMAT = 'MMM Do, h:mm:ssa';

@@ -2,8 +2,8 @@ import React from 'react';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import {SceneTitle} from '@core/router/SceneTitle';
+import {QUIZ_PARAMS} from '@core/router/scenePresets';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {QUIZ_PARAMS} from '@features/Quiz';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (

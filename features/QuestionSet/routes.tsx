@@ -4,7 +4,7 @@ import {lazyScreen} from '@core/router/lazyScreen';
 import {navigator} from '@core/router/navigator';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {QuestionsListSaveButton} from './QuestionsList/QuestionsListSaveButton';
+import {QuestionsListSaveButton} from './questionSetHeaderParts';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (

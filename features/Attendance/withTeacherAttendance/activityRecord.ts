@@ -1,4 +1,4 @@
-import moment from 'moment';
+import {moment} from '@core/i18n/dates';
 import {UNLOCK_ACTIVITY} from '@core/activity/activityActionTypes';
 import {getLockedTill} from '@core/activity/activitySelectors';
 import type {

@@ -1,6 +1,7 @@
 import React, {lazy, Suspense, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {__} from '@core/i18n/translate';
+import {ServicesGate} from '@core/services/ServicesGate';
 import {colors} from '@src/styles/colors';
 import {TextOnlyButton} from '@src/styles/components/TextOnlyButton';
 import {Gallery} from './Gallery';
@@ -25,18 +26,21 @@ export function GalleryLink() {
       />
     );
   }
+  // Sign-in draws before the app's services are made; the gallery's pages read the dev server.
   return (
     <View style={StyleSheet.absoluteFill}>
-      {page === 'questionEditor' ? (
-        <Suspense fallback={null}>
-          <GalleryQuestionEditor onClose={() => setPage('gallery')} />
-        </Suspense>
-      ) : (
-        <Gallery
-          onClose={() => setPage('closed')}
-          onOpenQuestionEditor={() => setPage('questionEditor')}
-        />
-      )}
+      <ServicesGate>
+        {page === 'questionEditor' ? (
+          <Suspense fallback={null}>
+            <GalleryQuestionEditor onClose={() => setPage('gallery')} />
+          </Suspense>
+        ) : (
+          <Gallery
+            onClose={() => setPage('closed')}
+            onOpenQuestionEditor={() => setPage('questionEditor')}
+          />
+        )}
+      </ServicesGate>
     </View>
   );
 }

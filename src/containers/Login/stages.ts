@@ -1,9 +1,5 @@
 import {__} from '@core/i18n/translate';
-import {checkUserStatus} from './actions/checkUserStatus';
-import {loginWithPassword} from './actions/loginWithPassword';
-import {requestPasswordReset} from './actions/requestPasswordReset';
-import {resetPassword} from './actions/resetPassword';
-import {signUpInvitee, signUpParent} from './actions/signUp';
+import {lazyStageAction} from './lazyStageActions';
 import type {LoginNavigator} from '@src/links/links';
 import {
   createHelperActions,
@@ -37,21 +33,21 @@ function stages({navigator}: {navigator: LoginNavigator | null}): Record<StageKe
       fields: [usernameField(submitOnReturn, editableUnlessLoading)],
       validations: loginValidators.validateUsername,
       action: {label: __('Next'), name: 'next', type: 'Next'},
-      onAction: checkUserStatus,
+      onAction: lazyStageAction('checkUserStatus'),
     },
     [STAGES_KEYS.INVITEE_TEACHER]: {
       stage: STAGES_KEYS.INVITEE_TEACHER,
       fields: signUpFields(),
       validations: loginValidators.validateInviteeUserCreation,
       action: signUpAction,
-      onAction: signUpInvitee,
+      onAction: lazyStageAction('signUpInvitee'),
     },
     [STAGES_KEYS.PARENT_CREATION]: {
       stage: STAGES_KEYS.PARENT_CREATION,
       fields: signUpFields(),
       validations: loginValidators.validateParentCreation,
       action: {...signUpAction},
-      onAction: signUpParent,
+      onAction: lazyStageAction('signUpParent'),
     },
     [STAGES_KEYS.USER_PASSWORD]: {
       stage: STAGES_KEYS.USER_PASSWORD,
@@ -59,7 +55,7 @@ function stages({navigator}: {navigator: LoginNavigator | null}): Record<StageKe
       validations: loginValidators.validateLogin,
       action: {label: __('Login'), name: 'login', type: 'signin'},
       helperActions: [forgot],
-      onAction: loginWithPassword,
+      onAction: lazyStageAction('loginWithPassword'),
     },
     [STAGES_KEYS.RESET_PASSWORD]: {
       stage: STAGES_KEYS.RESET_PASSWORD,
@@ -70,14 +66,14 @@ function stages({navigator}: {navigator: LoginNavigator | null}): Record<StageKe
       ],
       validations: loginValidators.validateResetPassword,
       action: {label: __('Done'), name: 'Done', type: 'submit'},
-      onAction: resetPassword,
+      onAction: lazyStageAction('resetPassword'),
     },
     [STAGES_KEYS.RESET_PASSWORD_USERNAME]: {
       stage: STAGES_KEYS.RESET_PASSWORD_USERNAME,
       fields: [usernameField(submitOnReturn, editableUnlessLoading)],
       validations: loginValidators.validateUsername,
       action: {label: __('Reset Password'), name: 'next', type: 'Next'},
-      onAction: requestPasswordReset,
+      onAction: lazyStageAction('requestPasswordReset'),
     },
   };
 }

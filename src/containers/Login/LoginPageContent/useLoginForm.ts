@@ -9,6 +9,7 @@ import type {
   LoginStage,
   LoginStageData,
 } from '../loginTypes';
+import {loadStageActions} from '../lazyStageActions';
 import type {ValidationResult} from '../loginValidators';
 
 export type LoginFormOptions = {
@@ -59,6 +60,7 @@ export function useLoginForm({
   }
 
   const change = (name: LoginFieldName, text: string) => {
+    loadStageActions().catch(() => undefined);
     setData(current => ({...current, [name]: text}));
     setErrors(current => ({...current, [name]: []}));
   };

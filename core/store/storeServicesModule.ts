@@ -1,0 +1,7 @@
+import * as storeServices from './storeServices';
+
+/** On the phone the services are part of the bundle's start: at hand at once. */
+export const storeServicesModule = (): typeof storeServices => storeServices;
+
+/** Whether the store opens them as it is created, as the phone does. */
+export const OPEN_SERVICES_AT_START = true;
