@@ -41,6 +41,8 @@ describe('the question set list over the dev server', () => {
   it('lists the grade’s quiz sets newest first, with counts and what the teacher may do', async () => {
     await renderList();
     await waitFor(() => expect(row(30)).toBeOnTheScreen());
+    // The mirrored rows can be drawn a moment before the reply's run counts reach the list.
+    await waitFor(() => expect(actionsOf(1)).toEqual(['QUIZ_ACTION']));
     const rows = screen.getAllByTestId(/^questionSetList\.row\.\d+$/);
     const ids = rows.map(node => Number(String(node.props.testID).split('.').pop()));
     // No written exams and no pre/post sets in the quiz list.
