@@ -2,10 +2,12 @@ import React from 'react';
 import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {ExamSaveButton} from './examHeaderParts';
+import {HeaderSaveButton} from '@features/headerParts';
 
 // The header's Save runs what the marks form has put into its params.
-const renderSaveButton = (scene: SceneParams) => <ExamSaveButton onSave={scene.onSave} />;
+const renderSaveButton = (scene: SceneParams) => (
+  <HeaderSaveButton onSave={scene.onSave} testID="exam.form.save" />
+);
 
 export const ExamRoutes = {
   StudentExamForm: {

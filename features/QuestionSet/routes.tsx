@@ -4,7 +4,7 @@ import {lazyScreen} from '@core/router/lazyScreen';
 import {navigator} from '@core/router/navigator';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
-import {QuestionsListSaveButton} from './questionSetHeaderParts';
+import {HeaderSaveButton} from '@features/headerParts';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (
@@ -17,11 +17,7 @@ const renderSetTitle = (scene: SceneParams) => (
 // Save for a set the teacher may edit; the screen hands the press on to its editor.
 const renderSaveButton = (scene: SceneParams) =>
   scene.editable === false ? null : (
-    <QuestionsListSaveButton
-      onPress={
-        typeof scene.onSave === 'function' ? () => (scene.onSave as () => void)() : undefined
-      }
-    />
+    <HeaderSaveButton onSave={scene.onSave} testID="questionsList.save" />
   );
 
 // Back, from the header or the device, asks the editor first when the screen is up.

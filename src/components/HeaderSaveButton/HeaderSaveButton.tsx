@@ -6,6 +6,12 @@ import {colors} from '@src/styles/colors';
 import {HeaderBtn} from '@src/styles/components/HeaderBtn';
 import {textSemiBoldNormal} from '@src/styles/textStyles';
 
+export type HeaderSaveButtonProps = {
+  /** The scene's save as its params hold it; absent until the screen is mounted, when a press does nothing. */
+  onSave?: unknown;
+  testID: string;
+};
+
 const Row = styled.View`
   flex-direction: row;
   align-items: center;
@@ -17,10 +23,13 @@ const Label = styled.Text`
   margin-left: 4px;
 `;
 
-/** The questions screen's header "Save": starts a save of the editor's changes. */
-export function QuestionsListSaveButton({onPress}: {onPress?: () => void}) {
+/** The white "Save" of an editing scene's header. */
+export function HeaderSaveButton({onSave, testID}: HeaderSaveButtonProps) {
+  const save = () => {
+    if (typeof onSave === 'function') (onSave as () => void)();
+  };
   return (
-    <HeaderBtn onPress={onPress} testID="questionsList.save">
+    <HeaderBtn onPress={save} testID={testID}>
       <Row>
         <Save fill={colors.white} />
         <Label>{__('Save')}</Label>
