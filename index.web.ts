@@ -1,24 +1,19 @@
-// Browser entry: the same root as the native app, through react-native-web.
-// The logging facade loads before every other app module, so its set-up runs first.
-import './core/logger/Logger';
+// Browser entry. Anyone not signed in sees sign-in's first stage at once; the app loads after it
+// (web/start/BrowserStart.tsx).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
-import App from './core/App';
-import {startApp} from './core/root/startApp';
-import {preloadLoginScenes} from './features/Login/routes';
+import {mayHaveStoredSignIn} from './core/store/storedSignIn';
 import {installFonts} from './web/fonts';
-import {preloadChunks} from './web/preloadChunks';
+import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
 
-startApp(AppRegistry, () => App);
-AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
-// Sign-in is a new user's first scene: its screens load while the stored state is restored (a
-// failed load is tried again when the scene draws). Then the code that runs after the first scene
-// is fetched, so that it does not hold up sign-in's own download.
-preloadLoginScenes()
-  .catch(() => undefined)
-  .then(() => preloadChunks(document));
+AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
+void mayHaveStoredSignIn(AsyncStorage).then(signedIn => {
+  const initialProps: BrowserStartProps = {firstScene: !signedIn};
+  AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
+});
 
 // The development build lets the browser tests queue what no screen captures yet; production
 // bundles leave it out.

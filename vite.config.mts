@@ -171,9 +171,15 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    // One bundle for now; the app is a single entry.
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      // React's renderer in a chunk of its own: the browser compiles it beside the first scene's
+      // code instead of after it, and a change to the app leaves it cached.
+      output: {
+        codeSplitting: {
+          groups: [{name: 'react-dom', test: /node_modules\/(react-dom|scheduler)\//}],
+        },
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

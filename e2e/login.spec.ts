@@ -112,6 +112,62 @@ test('an empty username is refused on the phone, and its error goes as soon as o
   expect(errors).toEqual([]);
 });
 
+/** Holds back the app's code, which loads after the first scene, until `release` is called. */
+async function holdAppCode(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route(/\/assets\/appModule-[^/]+\.js$/, async route => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const firstScene = (page: Page) => page.getByTestId('start.firstScene');
+
+test('before the app has loaded, a teacher types the username and taps Next: sign-in goes on', async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page, {requests: true});
+  const release = await holdAppCode(page);
+  await openSignIn(page);
+  const first = signInStage(page, 'Login');
+  await expect(firstScene(page)).toBeVisible();
+  await first.field('username').fill(teacher.email);
+  await first.action.click();
+  await expect(first.spinner).toBeVisible();
+  await snapshot(page, testInfo, '01-waiting-for-the-app');
+
+  release();
+  await expect(signInScene(page, 'LoginPassword')).toBeVisible();
+  await expect(firstScene(page)).toHaveCount(0);
+  await signInWithPassword(page, teacher.password);
+  await expectHome(page);
+  await snapshot(page, testInfo, '02-home');
+  expect(errors).toEqual([]);
+});
+
+test('the field being typed in keeps its text, focus and caret when the app takes over', async ({
+  page,
+}) => {
+  const errors = watchErrors(page, {requests: true});
+  const release = await holdAppCode(page);
+  await openSignIn(page);
+  const field = signInStage(page, 'Login').field('username');
+  await field.pressSequentially('teacherschool');
+  await field.press('ArrowLeft');
+  await field.press('ArrowLeft');
+
+  release();
+  await expect(firstScene(page)).toHaveCount(0);
+  await expect(field).toHaveValue('teacherschool');
+  await expect(field).toBeFocused();
+  // Typing on goes in where the caret was.
+  await page.keyboard.type('@');
+  await expect(field).toHaveValue('teacherscho@ol');
+  expect(errors).toEqual([]);
+});
+
 test('a teacher resets the password by phone and signs in with the new one', async ({
   page,
 }, testInfo) => {

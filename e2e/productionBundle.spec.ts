@@ -41,9 +41,11 @@ test('the production build draws with the bundled Lato faces, fetched from its o
   await expect(page.getByText('Next', {exact: true})).toHaveCSS('font-family', 'Lato-Semibold');
 });
 
-// Text that only the heavy modules hold: the local database and its store, the stream library,
-// the GraphQL parser, the animation player.
+// Text that only the heavy modules hold: the navigator, the persisted store, the local database
+// and its store, the stream library, the GraphQL parser, the animation player.
 const HEAVY_MODULES = {
+  navigator: "Couldn't find a navigation object",
+  'persisted store': 'persist/REHYDRATE',
   'local database': '🍉',
   'database store': 'LokiJS',
   'stream library': 'object unsubscribed',

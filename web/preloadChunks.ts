@@ -1,5 +1,5 @@
 // What the page runs only after its first scene (the local database with the GraphQL client, and
-// sign-in's stage actions), fetched while that scene is drawn: when it runs it needs no
+// sign-in's stage actions), fetched once the app's code is in: when it runs it needs no
 // connection, and a reload just after the first scene aborts no download. The build writes the
 // list in place of the marker; the development server leaves the marker, and nothing is fetched.
 const CHUNKS = '__MARKLET_PRELOAD_CHUNKS__';

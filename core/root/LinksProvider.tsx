@@ -1,5 +1,6 @@
 import React, {type ReactNode, useContext, useMemo} from 'react';
 import {useStore} from 'react-redux';
+import {APP_TYPE} from '@core/appName';
 import {Logger} from '@core/logger/Logger';
 import {environment} from '@core/env/environment';
 import {navigator} from '@core/router/navigator';
@@ -13,8 +14,6 @@ import {
 import type {AppDispatch} from '@core/store/types';
 import {createLoginActions} from './loginActions';
 import {CoreLink, LoginLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
-
-export const APP_TYPE = 'teacher';
 
 const coreLinkValue = (client: RequestClient): CoreLinkValue => ({
   showError: text => showError(text),

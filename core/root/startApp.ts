@@ -13,13 +13,18 @@ type Registry = {
   registerHeadlessTask(name: string, provider: () => () => Promise<void>): void;
 };
 
-/** What the process does at start, after the root module has loaded. */
-export function startApp(registry: Registry, root: () => ComponentType): void {
+/** What the app sets up before its root draws: layout animations, crash reports, the log. */
+export function startServices(): void {
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   crashReporter.install({dsn: settings.crashReporterDsn});
   Logger.setEnv({environment: 'production', reactNative: true});
+}
+
+/** What the process does at start, after the root module has loaded. */
+export function startApp(registry: Registry, root: () => ComponentType): void {
+  startServices();
   if (Platform.OS === 'android') {
     // The task's module, and the store with it, load only when the platform runs the task.
     registry.registerHeadlessTask(NET_CHANGE_TASK, loadNetChangeTask);

@@ -30,6 +30,9 @@ import {RehydrateReducer, rehydrateStore} from './rehydrate';
 import {persistSlices, type SlicePersistor} from './slicePersistor';
 import {PERSISTED_SLICES, reducers} from './slices';
 import type {AppDispatch, AppState} from './types';
+import {STORAGE_KEY_PREFIX} from './storageKeys';
+
+export {PERSISTED_SECRETS, STORAGE_KEY_PREFIX, storageKey} from './storageKeys';
 
 export type AppStore<Database = unknown> = Store<AppState, UnknownAction> & {
   dispatch: AppDispatch;
@@ -62,14 +65,6 @@ const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 const isSendOutcome = (action: unknown) =>
   (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
 
-/** Storage keys are the persistence layer's prefix plus the slice key. */
-export const STORAGE_KEY_PREFIX = 'reduxPersist:';
-export const storageKey = (slice: string) => `${STORAGE_KEY_PREFIX}${slice}`;
-
-/** Fields of persisted slices that live in the credential store, never in key-value storage. */
-export const PERSISTED_SECRETS: Readonly<Record<string, readonly string[]>> = {
-  [storageKey('user')]: ['token'],
-};
 
 // `activity` keeps timer handles under keys that begin with "temp": they mean nothing after a
 // restart.

@@ -34,6 +34,12 @@ function parseRecord(value: string): Record<string, unknown> | null {
   }
 }
 
+/** Whether a key-value entry, as stored, says that its `field` is kept in the credential store. */
+export function marksStoredSecret(value: string | null, field: string): boolean {
+  const mark = value === null ? undefined : parseRecord(value)?.[SECURE_MARK];
+  return Array.isArray(mark) && mark.includes(field);
+}
+
 function withCallback<T>(promise: Promise<T>, callback?: Callback<T>): Promise<T> {
   if (callback) {
     promise.then(

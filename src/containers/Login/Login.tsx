@@ -10,6 +10,10 @@ export type LoginProps = {
   link: LoginLinkValue;
   prevStage?: LoginStageData;
   prevData?: LoginStageData;
+  /** Told the typed values after each change. */
+  onData?: (data: LoginStageData) => void;
+  /** Submits once when it turns true. */
+  submitAtStart?: boolean;
   /** Stage records to use instead of the built-in ones. */
   stages?: (core: CoreLinkValue) => Partial<Record<StageKey, LoginStage>>;
   [property: string]: unknown;

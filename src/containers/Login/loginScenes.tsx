@@ -1,9 +1,26 @@
-import React from 'react';
+import React, {useLayoutEffect, useState} from 'react';
 import type {SceneScreenProps} from '@core/router/sceneTypes';
 import {LoginLink} from '@src/links/links';
+import {type FirstSceneDraft, firstSceneHandover} from './firstScene/firstSceneHandover';
 import {Login} from './Login';
 import {loginSceneTable} from './loginSceneTable';
-import type {StageKey} from './stageKeys';
+import {STAGES_KEYS, type StageKey} from './stageKeys';
+
+/**
+ * What the browser's first scene handed over: taken as the first stage's scene is drawn, before
+ * the page shows it, so the first scene goes in the same frame.
+ */
+function useFirstSceneDraft(stage: StageKey): FirstSceneDraft | null {
+  const [draft, setDraft] = useState<FirstSceneDraft | null>(null);
+  useLayoutEffect(() => {
+    if (stage !== STAGES_KEYS.ANONYMOUS) return;
+    // In the commit that draws this scene, with the first scene's own removal: a take during
+    // render would update the browser's root while this scene renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDraft(firstSceneHandover.take());
+  }, [stage]);
+  return draft;
+}
 
 /**
  * The screen of a stage's scene: `Login` for that stage with the app's account actions, then
@@ -12,9 +29,11 @@ import type {StageKey} from './stageKeys';
  */
 function loginScene(stage: StageKey) {
   function LoginScene(props: SceneScreenProps) {
+    const draft = useFirstSceneDraft(stage);
+    const carried = draft ? {prevData: draft.data, submitAtStart: draft.submit} : null;
     return (
       <LoginLink.Consumer>
-        {link => <Login stage={stage} link={link} {...props} />}
+        {link => <Login stage={stage} link={link} {...props} {...carried} />}
       </LoginLink.Consumer>
     );
   }

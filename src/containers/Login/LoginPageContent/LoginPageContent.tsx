@@ -22,6 +22,8 @@ export type LoginPageContentProps = {
   link: LoginLinkValue;
   prevStage?: LoginStageData;
   prevData?: LoginStageData;
+  onData?: (data: LoginStageData) => void;
+  submitAtStart?: boolean;
   /** The scene's other properties reach the fields' rules. */
   [property: string]: unknown;
 };
@@ -45,9 +47,17 @@ const FORM_CONTENT = nativeStyle(
 
 /** One sign-in stage: the header, the stage's fields, its button or spinner, its helper links. */
 export function LoginPageContent(props: LoginPageContentProps) {
-  const {stage, link, prevStage, prevData} = props;
+  const {stage, link, prevStage, prevData, onData, submitAtStart} = props;
   const core = useContext(CoreLink);
-  const {state, change, submit, runHelper} = useLoginForm({stage, core, link, prevStage, prevData});
+  const {state, change, submit, runHelper} = useLoginForm({
+    stage,
+    core,
+    link,
+    prevStage,
+    prevData,
+    onData,
+    submitAtStart,
+  });
   if (!stage) return null;
   const handlers = {submit, change};
   return (

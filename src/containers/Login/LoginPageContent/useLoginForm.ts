@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {__} from '@core/i18n/translate';
 import type {CoreLinkValue, LoginLinkValue} from '@src/links/links';
 import type {
@@ -19,6 +19,10 @@ export type LoginFormOptions = {
   link: LoginLinkValue;
   prevStage: LoginStageData | undefined;
   prevData: LoginStageData | undefined;
+  /** Told the typed values after each change. */
+  onData?: (data: LoginStageData) => void;
+  /** Submits once when it turns true: an action asked for before this screen was drawn. */
+  submitAtStart?: boolean;
 };
 
 export type LoginForm = {
@@ -45,6 +49,8 @@ export function useLoginForm({
   link,
   prevStage,
   prevData,
+  onData,
+  submitAtStart = false,
 }: LoginFormOptions): LoginForm {
   const [data, setData] = useState<LoginStageData>(() => ({...prevData}));
   const [errors, setErrors] = useState<ValidationResult>({});
@@ -89,6 +95,18 @@ export function useLoginForm({
         finish();
       });
   };
+
+  useEffect(() => {
+    onData?.(data);
+  }, [data, onData]);
+
+  // Run after the render that merged the values it is for.
+  const submittedAtStart = useRef(false);
+  useEffect(() => {
+    if (!submitAtStart || submittedAtStart.current) return;
+    submittedAtStart.current = true;
+    submit();
+  });
 
   const runHelper = (helper: HelperAction) => {
     if (stage) helper.onAction({core, stage, login: link}, data, prevStage);

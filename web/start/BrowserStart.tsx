@@ -1,0 +1,77 @@
+import React, {type ComponentType, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {FirstSignInScene} from '@src/containers/Login/firstScene/FirstSignInScene';
+import {firstSceneHandover} from '@src/containers/Login/firstScene/firstSceneHandover';
+import {type CarriedFocus, captureFocus, restoreFocus} from './focusCarry';
+import {loadApp as loadAppCode} from './loadApp';
+
+export type BrowserStartProps = {
+  /** Nobody is signed in: sign-in's first stage draws at once, before the app has loaded. */
+  firstScene: boolean;
+  loadApp?: () => Promise<ComponentType>;
+  /** How the focused field is found before the hand-over and focused after it. */
+  focus?: {capture: () => CarriedFocus | null; restore: (focus: CarriedFocus) => void};
+};
+
+const loadThisApp = () => loadAppCode(document);
+const pageFocus = {
+  capture: () => captureFocus(document),
+  restore: (focus: CarriedFocus) => restoreFocus(document, focus),
+};
+
+/**
+ * The browser's root. The app loads once the first scene is drawn and draws under it; its own
+ * sign-in scene takes over what was typed and asked for, and the first scene goes in that frame,
+ * the focus and caret moving to the same field. With a stored sign-in the app loads at once.
+ */
+export function BrowserStart({
+  firstScene: drawFirst,
+  loadApp = loadThisApp,
+  focus: pageFocusOf = pageFocus,
+}: BrowserStartProps) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [firstScene, setFirstScene] = useState(drawFirst);
+  const focus = useRef<CarriedFocus | null>(null);
+  const focusOf = useRef(pageFocusOf);
+
+  useEffect(() => {
+    let live = true;
+    const close = drawFirst
+      ? firstSceneHandover.open(() => {
+          focus.current = focusOf.current.capture();
+          setFirstScene(false);
+        })
+      : () => undefined;
+    void loadApp().then(app => {
+      if (live) setApp(() => app);
+    });
+    return () => {
+      live = false;
+      close();
+    };
+  }, [drawFirst, loadApp]);
+
+  useLayoutEffect(() => {
+    if (firstScene || !focus.current) return;
+    focusOf.current.restore(focus.current);
+    focus.current = null;
+  }, [firstScene]);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.root} aria-hidden={firstScene}>
+        {App ? <App /> : null}
+      </View>
+      {firstScene ? (
+        <View style={styles.cover} testID="start.firstScene">
+          <FirstSignInScene />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  cover: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
+});
