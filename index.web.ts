@@ -3,15 +3,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
-import {mayHaveStoredSignIn} from './core/store/storedSignIn';
+import {applyLanguage} from './core/i18n/language';
+import {readStoredStart} from './core/store/storedStart';
 import {installFonts} from './web/fonts';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
 
 AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
-void mayHaveStoredSignIn(AsyncStorage).then(signedIn => {
-  const initialProps: BrowserStartProps = {firstScene: !signedIn};
+void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {
+  // Sign-in draws in the language the stored user record holds, as the app does once restored.
+  if (!mayBeSignedIn) applyLanguage({user});
+  const initialProps: BrowserStartProps = {firstScene: !mayBeSignedIn};
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
 });
 

@@ -252,9 +252,14 @@ test('in Hindi the stages show the translated texts, and the password texts as w
       localStorage.setItem('reduxPersist:user', JSON.stringify({locale: 'hi'}));
     }
   });
+  // Drawn in Hindi from the first frame, before the app's code has loaded.
+  const release = await holdAppCode(page);
   await openSignIn(page);
   const first = signInStage(page, 'Login');
+  await expect(firstScene(page)).toBeVisible();
   await expect(first.text('फ़ोन नंबर या यूज़रनेम')).toBeVisible();
+  release();
+  await expect(firstScene(page)).toHaveCount(0);
   await first.action.click();
   await expect(toast(page)).toHaveText('कृपया हाइलाइट की गई गलतियाँ ठीक करें');
   await snapshot(page, testInfo, '01-username-hi');

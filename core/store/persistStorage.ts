@@ -34,10 +34,20 @@ function parseRecord(value: string): Record<string, unknown> | null {
   }
 }
 
-/** Whether a key-value entry, as stored, says that its `field` is kept in the credential store. */
-export function marksStoredSecret(value: string | null, field: string): boolean {
-  const mark = value === null ? undefined : parseRecord(value)?.[SECURE_MARK];
-  return Array.isArray(mark) && mark.includes(field);
+/**
+ * A key-value entry as stored: its own fields, and the names of its secrets that are kept in the
+ * credential store. Null for no entry or a damaged one.
+ */
+export function storedEntry(
+  value: string | null,
+): {fields: Record<string, unknown>; secrets: string[]} | null {
+  const record = value === null ? null : parseRecord(value);
+  if (record === null) return null;
+  const {[SECURE_MARK]: mark, ...fields} = record;
+  const secrets = Array.isArray(mark)
+    ? mark.filter((name): name is string => typeof name === 'string')
+    : [];
+  return {fields, secrets};
 }
 
 function withCallback<T>(promise: Promise<T>, callback?: Callback<T>): Promise<T> {
@@ -133,12 +143,11 @@ export function createPersistStorage({
   async function read(key: string): Promise<string | null> {
     const value = await keyValue.getItem(key);
     if (value === null || !secretFields[key]) return value;
-    const record = parseRecord(value);
+    const entry = storedEntry(value);
     // A damaged entry is handed on as it is: the restore skips it, and the next write mends it.
-    if (record === null) return value;
-    const {[SECURE_MARK]: mark, ...rest} = record;
-    const stored = Array.isArray(mark) ? (mark as string[]) : [];
-    for (const field of stored) {
+    if (entry === null) return value;
+    const rest = entry.fields;
+    for (const field of entry.secrets) {
       const secret = await credentials.getItem(secretKey(key, field));
       if (secret !== null) rest[field] = secret;
     }

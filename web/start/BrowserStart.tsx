@@ -51,6 +51,14 @@ export function BrowserStart({
     };
   }, [drawFirst, loadApp]);
 
+  // Covered, the app is out of reach of the keyboard and of assistive technology; set before the
+  // focus moves into it.
+  const appRoot = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = appRoot.current as unknown as {inert?: boolean} | null;
+    if (node && 'inert' in node) node.inert = firstScene;
+  }, [firstScene]);
+
   useLayoutEffect(() => {
     if (firstScene || !focus.current) return;
     focusOf.current.restore(focus.current);
@@ -59,7 +67,7 @@ export function BrowserStart({
 
   return (
     <View style={styles.root}>
-      <View style={styles.root} aria-hidden={firstScene}>
+      <View ref={appRoot} style={styles.root}>
         {App ? <App /> : null}
       </View>
       {firstScene ? (
