@@ -6,6 +6,14 @@ import {CoreLink, LoginLink, type CoreLinkValue, type LoginNetworkClient} from '
 import {BrowserStart} from './BrowserStart';
 
 const noFocus = {capture: () => null, restore: () => undefined};
+// The test holds the first scene itself, as a tap under way would.
+let holdScene: (() => () => void) | null = null;
+const holdByTest = (hold: () => () => void) => {
+  holdScene = hold;
+  return () => {
+    holdScene = null;
+  };
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -41,7 +49,14 @@ function testApp() {
 
 function start(firstScene = true) {
   const app = deferred<ComponentType>();
-  render(<BrowserStart firstScene={firstScene} loadApp={() => app.promise} focus={noFocus} />);
+  render(
+    <BrowserStart
+      firstScene={firstScene}
+      loadApp={() => app.promise}
+      focus={noFocus}
+      holdWhileBusy={holdByTest}
+    />,
+  );
   const test = testApp();
   return {...test, load: () => act(async () => app.resolve(test.App))};
 }
@@ -82,15 +97,33 @@ describe('the browser start', () => {
     });
   });
 
-  it('refuses an empty name in the first scene and carries no action over', async () => {
+  it('waits for a tap under way in the first scene to end before taking over', async () => {
+    const {load, query} = start();
+    await type('asha@school.test');
+    const release = holdScene!();
+
+    await load();
+    expect(firstScene()).not.toBeNull();
+    // The tap ends where it began, in the first scene over the app's.
+    await act(async () => fireEvent.press(within(firstScene()!).getByTestId('login.action')));
+    expect(query).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(firstScene()).toBeNull();
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an empty name in the first scene; the app keeps the error and runs nothing', async () => {
     const {load, query} = start();
     await pressNext();
-    expect(screen.getByTestId('login.field.username.error')).toBeTruthy();
+    const error = () => screen.getByTestId('login.field.username.error');
+    expect(error()).toHaveTextContent('Username should be mobile number or email');
     expect(screen.queryByTestId('login.spinner')).toBeNull();
 
     await load();
 
     expect(firstScene()).toBeNull();
+    expect(error()).toHaveTextContent('Username should be mobile number or email');
     expect(query).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {FirstSignInScene} from '@src/containers/Login/firstScene/FirstSignInScene';
 import {firstSceneHandover} from '@src/containers/Login/firstScene/firstSceneHandover';
 import {type CarriedFocus, captureFocus, restoreFocus} from './focusCarry';
+import {holdDuringInteraction} from './interactionHold';
 import {loadApp as loadAppCode} from './loadApp';
 
 export type BrowserStartProps = {
@@ -11,9 +12,12 @@ export type BrowserStartProps = {
   loadApp?: () => Promise<ComponentType>;
   /** How the focused field is found before the hand-over and focused after it. */
   focus?: {capture: () => CarriedFocus | null; restore: (focus: CarriedFocus) => void};
+  /** Holds the hand-over while the person is in the middle of something; returns a stop. */
+  holdWhileBusy?: (hold: () => () => void) => () => void;
 };
 
 const loadThisApp = () => loadAppCode(document);
+const holdOnPage = (hold: () => () => void) => holdDuringInteraction(document, hold);
 const pageFocus = {
   capture: () => captureFocus(document),
   restore: (focus: CarriedFocus) => restoreFocus(document, focus),
@@ -28,6 +32,7 @@ export function BrowserStart({
   firstScene: drawFirst,
   loadApp = loadThisApp,
   focus: pageFocusOf = pageFocus,
+  holdWhileBusy = holdOnPage,
 }: BrowserStartProps) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [firstScene, setFirstScene] = useState(drawFirst);
@@ -50,6 +55,12 @@ export function BrowserStart({
       close();
     };
   }, [drawFirst, loadApp]);
+
+  // After the hand-over is opened: effects run in order.
+  useEffect(
+    () => (firstScene ? holdWhileBusy(firstSceneHandover.hold) : undefined),
+    [firstScene, holdWhileBusy],
+  );
 
   // Covered, the app is out of reach of the keyboard and of assistive technology; set before the
   // focus moves into it.

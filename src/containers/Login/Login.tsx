@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {CoreLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 import {LoginPageContent} from './LoginPageContent';
-import type {LoginStage, LoginStageData} from './loginTypes';
+import type {LoginFormDraft, LoginStage, LoginStageData} from './loginTypes';
 import {stages as builtInStages} from './stages';
 import type {StageKey} from './stageKeys';
 
@@ -10,10 +10,10 @@ export type LoginProps = {
   link: LoginLinkValue;
   prevStage?: LoginStageData;
   prevData?: LoginStageData;
-  /** Told the typed values after each change. */
-  onData?: (data: LoginStageData) => void;
-  /** Submits once when it turns true. */
-  submitAtStart?: boolean;
+  /** Told the typed values and the errors after each change. */
+  onFormChange?: (form: Pick<LoginFormDraft, 'data' | 'errors'>) => void;
+  /** A form handed over from a screen drawn before this one. */
+  carriedForm?: LoginFormDraft | null;
   /** Stage records to use instead of the built-in ones. */
   stages?: (core: CoreLinkValue) => Partial<Record<StageKey, LoginStage>>;
   [property: string]: unknown;

@@ -8,17 +8,14 @@ import {STAGES_KEYS, type StageKey} from './stageKeys';
 
 /**
  * What the browser's first scene handed over: taken as the first stage's scene is drawn, before
- * the page shows it, so the first scene goes in the same frame.
+ * the page shows it (or when a tap under way there ends), so the first scene goes in that frame.
  */
 function useFirstSceneDraft(stage: StageKey): FirstSceneDraft | null {
   const [draft, setDraft] = useState<FirstSceneDraft | null>(null);
-  useLayoutEffect(() => {
-    if (stage !== STAGES_KEYS.ANONYMOUS) return;
-    // In the commit that draws this scene, with the first scene's own removal: a take during
-    // render would update the browser's root while this scene renders.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDraft(firstSceneHandover.take());
-  }, [stage]);
+  useLayoutEffect(
+    () => (stage === STAGES_KEYS.ANONYMOUS ? firstSceneHandover.takeOver(setDraft) : undefined),
+    [stage],
+  );
   return draft;
 }
 
@@ -30,10 +27,9 @@ function useFirstSceneDraft(stage: StageKey): FirstSceneDraft | null {
 function loginScene(stage: StageKey) {
   function LoginScene(props: SceneScreenProps) {
     const draft = useFirstSceneDraft(stage);
-    const carried = draft ? {prevData: draft.data, submitAtStart: draft.submit} : null;
     return (
       <LoginLink.Consumer>
-        {link => <Login stage={stage} link={link} {...props} {...carried} />}
+        {link => <Login stage={stage} link={link} {...props} carriedForm={draft} />}
       </LoginLink.Consumer>
     );
   }

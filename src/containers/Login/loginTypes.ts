@@ -24,6 +24,16 @@ export type LoginScreenState = {
   loading?: boolean;
 };
 
+/**
+ * A stage form as one screen hands it to another drawn alike: the typed values, the errors shown,
+ * and whether its action was asked for.
+ */
+export type LoginFormDraft = {
+  data: LoginStageData;
+  errors: ValidationResult;
+  submit: boolean;
+};
+
 /** Extra input properties computed at each render. */
 export type LazyFieldRule = (
   state: LoginScreenState | undefined,

@@ -9,21 +9,21 @@ import {nativeStyle} from '@src/styles/nativeStyle';
 import {LoginActionButton} from '../LoginActionButton';
 import {LoginHeader} from '../LoginHeader';
 import {LoginInputField} from '../LoginInputField';
-import type {LoginStage, LoginStageData} from '../loginTypes';
+import type {LoginFormDraft, LoginStage, LoginStageData} from '../loginTypes';
 import {NAVIGATION_PATHS} from '../stageKeys';
 import {loginInputProps} from './loginInputProps';
 import {LoginHelperActions} from './LoginHelperActions';
 import {LoginHelperLink} from './LoginHelperLink';
 import {LoginSpinner} from './LoginSpinner';
-import {useLoginForm} from './useLoginForm';
+import {type LoginFormOptions, useLoginForm} from './useLoginForm';
 
 export type LoginPageContentProps = {
   stage: LoginStage | undefined;
   link: LoginLinkValue;
   prevStage?: LoginStageData;
   prevData?: LoginStageData;
-  onData?: (data: LoginStageData) => void;
-  submitAtStart?: boolean;
+  onFormChange?: LoginFormOptions['onFormChange'];
+  carriedForm?: LoginFormDraft | null;
   /** The scene's other properties reach the fields' rules. */
   [property: string]: unknown;
 };
@@ -47,7 +47,7 @@ const FORM_CONTENT = nativeStyle(
 
 /** One sign-in stage: the header, the stage's fields, its button or spinner, its helper links. */
 export function LoginPageContent(props: LoginPageContentProps) {
-  const {stage, link, prevStage, prevData, onData, submitAtStart} = props;
+  const {stage, link, prevStage, prevData, onFormChange, carriedForm} = props;
   const core = useContext(CoreLink);
   const {state, change, submit, runHelper} = useLoginForm({
     stage,
@@ -55,8 +55,8 @@ export function LoginPageContent(props: LoginPageContentProps) {
     link,
     prevStage,
     prevData,
-    onData,
-    submitAtStart,
+    onFormChange,
+    carriedForm,
   });
   if (!stage) return null;
   const handlers = {submit, change};

@@ -5,6 +5,7 @@ import type {
   HelperAction,
   LoginActionContext,
   LoginFieldName,
+  LoginFormDraft,
   LoginScreenState,
   LoginStage,
   LoginStageData,
@@ -19,10 +20,10 @@ export type LoginFormOptions = {
   link: LoginLinkValue;
   prevStage: LoginStageData | undefined;
   prevData: LoginStageData | undefined;
-  /** Told the typed values after each change. */
-  onData?: (data: LoginStageData) => void;
-  /** Submits once when it turns true: an action asked for before this screen was drawn. */
-  submitAtStart?: boolean;
+  /** Told the typed values and the errors after each change. */
+  onFormChange?: (form: Pick<LoginFormDraft, 'data' | 'errors'>) => void;
+  /** A form handed over from a screen drawn before this one: taken over once, when it comes. */
+  carriedForm?: LoginFormDraft | null;
 };
 
 export type LoginForm = {
@@ -49,8 +50,8 @@ export function useLoginForm({
   link,
   prevStage,
   prevData,
-  onData,
-  submitAtStart = false,
+  onFormChange,
+  carriedForm = null,
 }: LoginFormOptions): LoginForm {
   const [data, setData] = useState<LoginStageData>(() => ({...prevData}));
   const [errors, setErrors] = useState<ValidationResult>({});
@@ -63,6 +64,14 @@ export function useLoginForm({
   if (prevData !== seenPrevData) {
     setSeenPrevData(prevData);
     if (!isEmpty(prevData)) setData(current => ({...current, ...prevData}));
+  }
+  const [seenCarried, setSeenCarried] = useState(carriedForm);
+  if (carriedForm !== seenCarried) {
+    setSeenCarried(carriedForm);
+    if (carriedForm) {
+      setData(current => ({...current, ...carriedForm.data}));
+      setErrors(carriedForm.errors);
+    }
   }
 
   const change = (name: LoginFieldName, text: string) => {
@@ -97,14 +106,14 @@ export function useLoginForm({
   };
 
   useEffect(() => {
-    onData?.(data);
-  }, [data, onData]);
+    onFormChange?.({data, errors});
+  }, [data, errors, onFormChange]);
 
-  // Run after the render that merged the values it is for.
-  const submittedAtStart = useRef(false);
+  // An action asked for on the earlier screen runs once, after the render that merged its values.
+  const carriedSubmit = useRef<LoginFormDraft | null>(null);
   useEffect(() => {
-    if (!submitAtStart || submittedAtStart.current) return;
-    submittedAtStart.current = true;
+    if (!carriedForm?.submit || carriedSubmit.current === carriedForm) return;
+    carriedSubmit.current = carriedForm;
     submit();
   });
 

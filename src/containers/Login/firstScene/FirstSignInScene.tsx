@@ -43,7 +43,7 @@ export function FirstSignInScene() {
         stage={STAGES_KEYS.ANONYMOUS}
         link={NO_ACCOUNT_ACTIONS}
         stages={firstStages}
-        onData={firstSceneHandover.keep}
+        onFormChange={firstSceneHandover.keep}
       />
     </CoreLink.Provider>
   );

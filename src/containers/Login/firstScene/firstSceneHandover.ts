@@ -1,48 +1,85 @@
-import type {LoginStageData} from '../loginTypes';
+import type {LoginFormDraft} from '../loginTypes';
 
 /** What the browser's first sign-in scene holds when the app's own sign-in scene takes over. */
-export type FirstSceneDraft = {
-  /** The values typed so far. */
-  data: LoginStageData;
-  /** The scene's action was asked for: the app's scene runs it. */
-  submit: boolean;
-};
+export type FirstSceneDraft = LoginFormDraft;
 
 /**
  * Between the sign-in scene the browser draws before the app has loaded and the app's own: the
- * first scene keeps what the person has done in it, and the app's scene takes that over once, as
- * it is drawn, which is when the first scene goes.
+ * first scene keeps what the person has done in it, and the app's scene takes that over once it
+ * is drawn, which is when the first scene goes. While the first scene is held (a tap under way),
+ * the take-over waits for its release, so that a tap begun there also ends there.
  */
 export type FirstSceneHandover = {
   /** A first scene is drawn; `onTaken` runs once, as the app's scene takes it over. */
   open(onTaken: () => void): () => void;
-  keep(data: LoginStageData): void;
+  /** Holds the take-over off until the returned release is called. */
+  hold(): () => void;
+  keep(form: Pick<FirstSceneDraft, 'data' | 'errors'>): void;
   requestSubmit(): void;
-  /** The draft, to the first caller after `open`; null when no first scene waits. */
-  take(): FirstSceneDraft | null;
+  /**
+   * The app's sign-in scene is drawn: `receive` gets the draft, at once or on the first scene's
+   * release, and only if a first scene is open. Returns a cancel.
+   */
+  takeOver(receive: (draft: FirstSceneDraft) => void): () => void;
+};
+
+type Opened = {
+  draft: FirstSceneDraft;
+  onTaken: () => void;
+  holds: number;
+  receive: ((draft: FirstSceneDraft) => void) | null;
 };
 
 export function createFirstSceneHandover(): FirstSceneHandover {
-  let waiting: {draft: FirstSceneDraft; onTaken: () => void} | null = null;
+  let opened: Opened | null = null;
+
+  const handOver = () => {
+    if (!opened?.receive || opened.holds > 0) return;
+    const {draft, onTaken, receive} = opened;
+    opened = null;
+    onTaken();
+    receive(draft);
+  };
+
   return {
     open(onTaken) {
-      const opened = {draft: {data: {}, submit: false}, onTaken};
-      waiting = opened;
+      const mine: Opened = {
+        draft: {data: {}, errors: {}, submit: false},
+        onTaken,
+        holds: 0,
+        receive: null,
+      };
+      opened = mine;
       return () => {
-        if (waiting === opened) waiting = null;
+        if (opened === mine) opened = null;
       };
     },
-    keep(data) {
-      if (waiting) waiting.draft = {...waiting.draft, data};
+    hold() {
+      const held = opened;
+      if (!held) return () => undefined;
+      held.holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        held.holds -= 1;
+        if (opened === held) handOver();
+      };
+    },
+    keep({data, errors}) {
+      if (opened) opened.draft = {...opened.draft, data, errors};
     },
     requestSubmit() {
-      if (waiting) waiting.draft = {...waiting.draft, submit: true};
+      if (opened) opened.draft = {...opened.draft, submit: true};
     },
-    take() {
-      const taken = waiting;
-      waiting = null;
-      taken?.onTaken();
-      return taken ? taken.draft : null;
+    takeOver(receive) {
+      const target = opened;
+      if (!target) return () => undefined;
+      target.receive = receive;
+      handOver();
+      return () => {
+        if (opened === target && target.receive === receive) target.receive = null;
+      };
     },
   };
 }
