@@ -47,17 +47,10 @@ const FORM_CONTENT = nativeStyle(
 
 /** One sign-in stage: the header, the stage's fields, its button or spinner, its helper links. */
 export function LoginPageContent(props: LoginPageContentProps) {
-  const {stage, link, prevStage, prevData, onFormChange, carriedForm} = props;
+  const {stage} = props;
   const core = useContext(CoreLink);
-  const {state, change, submit, runHelper} = useLoginForm({
-    stage,
-    core,
-    link,
-    prevStage,
-    prevData,
-    onFormChange,
-    carriedForm,
-  });
+  // The form reads its own options from the screen's properties.
+  const {state, change, submit, runHelper} = useLoginForm({...props, core});
   if (!stage) return null;
   const handlers = {submit, change};
   return (

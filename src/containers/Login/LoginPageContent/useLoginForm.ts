@@ -18,8 +18,8 @@ export type LoginFormOptions = {
   stage: LoginStage | undefined;
   core: CoreLinkValue;
   link: LoginLinkValue;
-  prevStage: LoginStageData | undefined;
-  prevData: LoginStageData | undefined;
+  prevStage?: LoginStageData;
+  prevData?: LoginStageData;
   /** Told the typed values and the errors after each change. */
   onFormChange?: (form: Pick<LoginFormDraft, 'data' | 'errors'>) => void;
   /** A form handed over from a screen drawn before this one: taken over once, when it comes. */
