@@ -1,5 +1,7 @@
 type Page = Pick<Document, 'addEventListener' | 'removeEventListener'>;
 
+type Kind = 'pointer' | 'composition';
+
 // A press that never reports its end (the pointer left the window) holds no longer than this.
 const LONGEST_HOLD_MS = 5000;
 
@@ -10,21 +12,21 @@ const LONGEST_HOLD_MS = 5000;
  * stop that releases any hold.
  */
 export function holdDuringInteraction(page: Page, hold: () => () => void): () => void {
-  const active = new Map<'pointer' | 'composition', {release: () => void; limit: number}>();
-  const start = (kind: 'pointer' | 'composition') => {
+  const active = new Map<Kind, {release: () => void; limit: ReturnType<typeof setTimeout>}>();
+  const start = (kind: Kind) => {
     if (active.has(kind)) return;
     const release = hold();
-    const limit = setTimeout(() => end(kind), LONGEST_HOLD_MS) as unknown as number;
+    const limit = setTimeout(() => end(kind), LONGEST_HOLD_MS);
     active.set(kind, {release, limit});
   };
-  const end = (kind: 'pointer' | 'composition') => {
+  const end = (kind: Kind) => {
     const held = active.get(kind);
     if (!held) return;
     active.delete(kind);
     clearTimeout(held.limit);
     held.release();
   };
-  const endSoon = (kind: 'pointer' | 'composition') => () => setTimeout(() => end(kind), 0);
+  const endSoon = (kind: Kind) => () => setTimeout(() => end(kind), 0);
 
   const listeners: Array<[string, () => void]> = [
     ['pointerdown', () => start('pointer')],
