@@ -8,6 +8,9 @@ const aliases: Record<string, string> = require('./aliases.js');
 const {settingDefines} = require('./scripts/settings.cjs') as {
   settingDefines: (env: NodeJS.ProcessEnv) => Record<string, string>;
 };
+const {quietReadOnlyTag} = require('./scripts/lodashRawTag.cjs') as {
+  quietReadOnlyTag: (code: string, id: string) => string | null;
+};
 const root = path.dirname(new URL(import.meta.url).pathname);
 
 const extensions = [
@@ -103,6 +106,19 @@ const stackScreensImport: Plugin = {
   },
 };
 
+// See scripts/lodashRawTag.cjs: lodash, run as strict code, throws where it expects to fail quietly.
+const lodashRawTag: Plugin = {
+  name: 'lodash-raw-tag',
+  transform(code, id) {
+    try {
+      const guarded = quietReadOnlyTag(code, id);
+      return guarded === null ? null : {code: guarded, map: null};
+    } catch (error) {
+      return this.error(error instanceof Error ? error.message : String(error));
+    }
+  },
+};
+
 // Modules the page runs after its first scene: the entry fetches them (web/preloadChunks.ts)
 // while that scene is drawn. The build writes their chunks, and the chunks those import that the
 // entry does not, in place of the marker.
@@ -149,7 +165,14 @@ const preloadAfterFirstScene: Plugin = {
 
 export default defineConfig({
   root,
-  plugins: [styledNative, stackScreensImport, preloadAfterFirstScene, gqlText, jsxInJs],
+  plugins: [
+    styledNative,
+    stackScreensImport,
+    lodashRawTag,
+    preloadAfterFirstScene,
+    gqlText,
+    jsxInJs,
+  ],
   resolve: {
     extensions,
     alias: [
