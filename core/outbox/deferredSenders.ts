@@ -1,4 +1,4 @@
-import type {Lazy} from '@core/services/lazyValue';
+import type {Lazy} from '@core/utils/lazy';
 import type {Sender} from './getService';
 import {OUTBOX_EFFECT_TYPES, type OutboxEffectType} from './outboxTypes';
 

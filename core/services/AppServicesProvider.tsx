@@ -1,7 +1,7 @@
 import React, {type ReactNode, useMemo, useSyncExternalStore} from 'react';
 import {Provider} from 'react-redux';
 import type {Store} from 'redux';
-import {type Lazy, ready} from './lazyValue';
+import {type Lazy, ready} from '@core/utils/lazy';
 import {type AppServices, ServicesContext, ServicesSourceContext} from './servicesContext';
 
 type Given = AppServices & {children: ReactNode};

@@ -6,7 +6,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {unusedClient} from '@test/servicesWrapper';
 import {AppServicesProvider} from './AppServicesProvider';
-import {type Lazy, lazy} from './lazyValue';
+import {type Lazy, lazy} from '@core/utils/lazy';
 import type {AppServices} from './servicesContext';
 import {ServicesGate} from './ServicesGate';
 import {useServices} from './useServices';

@@ -1,7 +1,7 @@
 import React, {type ReactNode, useContext, useEffect, useSyncExternalStore} from 'react';
 import {LoadingView} from '@components/Loader/LoadingView';
 import {Logger} from '@core/logger/Logger';
-import type {Lazy} from './lazyValue';
+import type {Lazy} from '@core/utils/lazy';
 import {type AppServices, ServicesContext, ServicesSourceContext} from './servicesContext';
 
 const NOTHING_TO_WAIT_FOR = {

@@ -1,5 +1,5 @@
 import type {GraphQLClient} from '@core/graphql/types';
-import type {Lazy} from './lazyValue';
+import type {Lazy} from '@core/utils/lazy';
 
 export type RequestClient = Pick<GraphQLClient, 'query' | 'mutate'>;
 

@@ -1,7 +1,7 @@
 import type {Database} from '@nozbe/watermelondb';
 import {createContext} from 'react';
 import type {GraphQLClient} from '@core/graphql/types';
-import type {Lazy} from './lazyValue';
+import type {Lazy} from '@core/utils/lazy';
 
 /**
  * The objects a screen's wrappers work on: the GraphQL client and the local database. The root

@@ -5,7 +5,7 @@ import {setupConnectivityMonitor} from '@core/network/connectivityMonitor';
 import {deferredSenders} from '@core/outbox/deferredSenders';
 import {resumeExpirySweep} from '@core/quiz/expirySweep';
 import {deferredClient} from '@core/services/deferredClient';
-import {lazy} from '@core/services/lazyValue';
+import {lazy} from '@core/utils/lazy';
 import {setAccountServices} from '@core/user/accountServices';
 import {signedInSession} from '@core/user/signedInSession';
 import {type AppStore, createAppStore, PERSISTED_SECRETS} from './createAppStore';

@@ -1,4 +1,5 @@
-import {useCallback, useLayoutEffect, useRef} from 'react';
+import {useCallback} from 'react';
+import {useLatest} from './useLatest';
 
 /**
  * A function that never changes and always calls the latest `callback`: for views that skip
@@ -7,9 +8,6 @@ import {useCallback, useLayoutEffect, useRef} from 'react';
 export function useLatestCallback<A extends unknown[]>(
   callback: ((...args: A) => void) | undefined,
 ): (...args: A) => void {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current?.(...args), []);
+  const latest = useLatest(callback);
+  return useCallback((...args: A) => latest.current?.(...args), [latest]);
 }
