@@ -18,8 +18,10 @@ void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
 });
 
-// The development build lets the browser tests queue what no screen captures yet; production
-// bundles leave it out.
+// The development build offers the UI gallery from sign-in and lets the browser tests queue what
+// no screen captures yet, on the app's own store; production bundles leave all of it out.
 if (__DEV__) {
-  void import('./src/containers/DevEntry/devHooks').then(hooks => hooks.installDevHooks(window));
+  void Promise.all([import('./dev/DevEntry/devEntry'), import('./core/store/store')]).then(
+    ([dev, {default: store}]) => dev.startDevEntry(window, store),
+  );
 }

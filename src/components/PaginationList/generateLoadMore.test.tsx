@@ -3,9 +3,9 @@ import React from 'react';
 import {Text} from 'react-native';
 import {FETCH_POLICIES} from '@core/graphql/types';
 import {type GraphQLQueryData, withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
-import {GALLERY_PAGE_SIZE, galleryRowsDocument} from '@src/containers/Gallery/galleryRowsDocument';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
+import {GALLERY_PAGE_SIZE, galleryRowsDocument} from '../../../dev/Gallery/galleryRowsDocument';
 import {GALLERY_ROWS} from '../../../dev-server/galleryQueries';
 import {
   generateLoadMore,

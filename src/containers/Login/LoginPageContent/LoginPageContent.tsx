@@ -1,7 +1,6 @@
 import React, {useContext} from 'react';
 import styled from 'styled-components/native';
 import {KeyboardAwareScrollView} from '@components/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import {DevGalleryEntry} from '@src/containers/Gallery/DevGalleryEntry';
 import {CoreLink, type LoginLinkValue} from '@src/links/links';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
@@ -12,6 +11,7 @@ import {LoginInputField} from '../LoginInputField';
 import type {LoginFormDraft, LoginStage, LoginStageData} from '../loginTypes';
 import {NAVIGATION_PATHS} from '../stageKeys';
 import {loginInputProps} from './loginInputProps';
+import {LoginFooter} from './LoginFooter';
 import {LoginHelperActions} from './LoginHelperActions';
 import {LoginHelperLink} from './LoginHelperLink';
 import {LoginSpinner} from './LoginSpinner';
@@ -78,7 +78,7 @@ export function LoginPageContent(props: LoginPageContentProps) {
           ))}
         </LoginHelperActions>
       </Form>
-      <DevGalleryEntry />
+      <LoginFooter />
     </Root>
   );
 }

@@ -1,6 +1,6 @@
-import store from '@core/store/store';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import type {QuizResponsePayload} from '@core/quiz/resultTypes';
+import type {AppDispatch} from '@core/store/types';
 
 /** What the development build offers the browser tests, where no screen captures it yet. */
 export type DevHooks = {
@@ -8,11 +8,11 @@ export type DevHooks = {
   queueQuizRun: (run: Pick<QuizResponsePayload, 'quiz' | 'questionResponses'>) => void;
 };
 
-/**
- * Development builds of the browser app only (the entry loads this under `__DEV__`): the
- * browser tests reach the app's own state through these.
- */
-export function installDevHooks(target: object): void {
+/** The store the hooks act on: the app's own, handed over by the entry. */
+export type DevHooksStore = {dispatch: AppDispatch};
+
+/** The browser tests reach the app's own state through these. */
+export function installDevHooks(target: object, store: DevHooksStore): void {
   (target as {markletDev?: DevHooks}).markletDev = {
     queueQuizRun: run => {
       store.dispatch(createQuizResponse({...run, customProperties: {}}));
