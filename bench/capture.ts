@@ -6,7 +6,7 @@
 // Quick mode (`--quick`) runs fewer rounds, for the test run.
 import {performance} from 'node:perf_hooks';
 import {mergeReading, optionHistogram} from '@src/containers/camera/cameraReading';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '@src/containers/camera/cameraScreenParams';
 import {overviewGraphData} from '@src/containers/camera/overviewGraphData';
 import {cardBoxes, sideBarStatus} from '@src/containers/camera/sideBarData';
 import {median, rounds} from './lib/rounds';

@@ -16,7 +16,7 @@ import type {
   QuestionsListParams,
 } from '@core/quiz/questionSetSceneParams';
 import type {LoginStageData} from '@src/links/loginStageData';
-import type {CameraScreenParams} from './cameraScreenTypes';
+import type {CameraScreenParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/ExamStudentSelector';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';

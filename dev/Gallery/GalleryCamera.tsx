@@ -7,7 +7,7 @@ import {
   type CameraScreenParams,
   INSTANT_FEEDBACK,
   QUIZ,
-} from '@core/router/cameraScreenTypes';
+} from '@src/containers/camera/cameraScreenParams';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {colors} from '@src/styles/colors';

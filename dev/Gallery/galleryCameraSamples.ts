@@ -1,4 +1,4 @@
-import type {CameraQuestion} from '@core/router/cameraScreenTypes';
+import type {CameraQuestion} from '@src/containers/camera/cameraScreenParams';
 
 // The development server's full class, "6 A": 40 students holding cards 1 to 40. Nothing in the
 // browser can sign in yet, so the card scanner is opened for it from here.

@@ -4,10 +4,7 @@ import {lazyScreen} from '@core/router/lazyScreen';
 
 export const CameraRoutes = {
   CameraScreen: {
-    screen: lazyScreen(
-      () => import('@src/containers/camera/components/CameraScene'),
-      'CameraScene',
-    ),
+    screen: lazyScreen(() => import('@src/containers/camera'), 'CameraScene'),
     params: getCameraNavigationParams(),
   },
 } satisfies RouteTable;

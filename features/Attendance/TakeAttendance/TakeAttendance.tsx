@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import type {TakeAttendanceParams} from '@core/attendance/attendanceSceneParams';
-import {CameraScreen} from '@src/containers/camera/components/CameraScreen';
+import {CameraScreen} from '@src/containers/camera';
 import type {AttendanceCameraPayload} from './attendanceCaptureFlow';
 import {useAttendanceCapture} from './useAttendanceCapture';
 

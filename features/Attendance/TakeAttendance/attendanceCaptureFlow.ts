@@ -10,7 +10,7 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {showError, showSuccess} from '@core/router/toasts';
-import {ATTENDANCE, type AttendanceSplit} from '@core/router/cameraScreenTypes';
+import {ATTENDANCE, type AttendanceSplit} from '@src/containers/camera/cameraScreenParams';
 import {buildAttendanceRecord, classCardIds, rosterCardIds} from './attendanceRecord';
 
 export const ATTENDANCE_EVENTS = {

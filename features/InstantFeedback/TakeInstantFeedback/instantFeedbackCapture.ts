@@ -1,7 +1,7 @@
 import type {InstantFeedbackRecord, TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
 import {localTimestamp} from '@core/instantFeedback/localTimestamp';
 import {appUtils, type StudentResponseMap} from '@core/utils/appUtils';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '@src/containers/camera/cameraScreenParams';
 import {feedbackNameAt} from '../feedbackName';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
 

@@ -5,7 +5,7 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
-import {INSTANT_FEEDBACK, type Reading} from '@core/router/cameraScreenTypes';
+import {INSTANT_FEEDBACK, type Reading} from '@src/containers/camera/cameraScreenParams';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
 import {organizationFeatures} from '../organizationFeatures';
 import {

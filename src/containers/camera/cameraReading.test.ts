@@ -6,7 +6,7 @@ import {
   optionHistogram,
   splitAttendance,
 } from './cameraReading';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from './cameraScreenParams';
 
 const A = {option: 0};
 const B = {option: 1};

@@ -6,7 +6,7 @@ import {
   type CameraDonePayload,
   type CameraScreenType,
   type Reading,
-} from '@core/router/cameraScreenTypes';
+} from './cameraScreenParams';
 
 /**
  * The reading to show after the scanner reports `next`. Each report is the scanner's complete

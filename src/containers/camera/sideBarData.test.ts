@@ -1,4 +1,4 @@
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from './cameraScreenParams';
 import {cardBoxes, letterRows, questionInsight, sideBarStatus, toggleLetter} from './sideBarData';
 
 const range = (from: number, to: number) =>

@@ -1,5 +1,5 @@
 import type {OptionLetter} from '@core/utils/appUtils';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from './cameraScreenParams';
 
 /** The card numbers read: the reading's keys as numbers. */
 export function detectedCardIds(reading: Reading): number[] {

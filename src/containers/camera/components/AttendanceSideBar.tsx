@@ -1,5 +1,5 @@
 import React from 'react';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '../cameraScreenParams';
 import {__} from '@core/i18n/translate';
 import {CardStatus} from './CardStatus';
 import {Insight} from './CameraScreenComponents';

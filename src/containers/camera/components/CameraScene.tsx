@@ -1,5 +1,5 @@
 import React from 'react';
-import type {CameraScreenParams} from '@core/router/cameraScreenTypes';
+import type {CameraScreenParams} from '../cameraScreenParams';
 import type {SceneScreenProps} from '@core/router/sceneTypes';
 import {CameraScreen} from './CameraScreen';
 

@@ -3,11 +3,7 @@ import React from 'react';
 import {Linking} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {printableCardsUrl} from '@core/i18n/printableCardsUrl';
-import type {
-  CameraScreenParams,
-  CameraScreenType,
-  QuizCameraParams,
-} from '@core/router/cameraScreenTypes';
+import type {CameraScreenParams, CameraScreenType, QuizCameraParams} from '../cameraScreenParams';
 import {alert} from '@platform/alert/fake';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {scanner} from '@platform/scanner/fake';

@@ -2,12 +2,7 @@ import React, {useMemo, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
 import type {OpenCVCameraHandle} from '@components/OpenCVCamera/OpenCVCamera';
 import {useDeviceBack} from '@core/hooks/useDeviceBack';
-import {
-  ATTENDANCE,
-  type CameraScreenParams,
-  INSTANT_FEEDBACK,
-  QUIZ,
-} from '@core/router/cameraScreenTypes';
+import {ATTENDANCE, type CameraScreenParams, INSTANT_FEEDBACK, QUIZ} from '../cameraScreenParams';
 import {dimensions} from '@src/styles/dimensions';
 import {optionHistogram} from '../cameraReading';
 import {AttendanceSideBar} from './AttendanceSideBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '../cameraScreenParams';
 import {__} from '@core/i18n/translate';
 import {Done} from '@components/SvgComponents/Done';
 import {colors} from '@src/styles/colors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '../cameraScreenParams';
 import {__} from '@core/i18n/translate';
 import {questionInsight} from '../sideBarData';
 import {CardStatus} from './CardStatus';

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import type {Reading} from '@core/router/cameraScreenTypes';
+import type {Reading} from '../cameraScreenParams';
 import {sideBarStatus, type SideBarStatus} from '../sideBarData';
 
 /** The cards a side bar shows as read, recomputed only when the reading or the class changes. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
-import type {CameraQuestionOption} from '@core/router/cameraScreenTypes';
+import type {CameraQuestionOption} from '../../cameraScreenParams';
 import {CustomRender, RICH_CONTENT_TYPES} from '@components/CustomRender';
 import {colors} from '@src/styles/colors';
 import {textSemiBoldSmall} from '@src/styles/textStyles';

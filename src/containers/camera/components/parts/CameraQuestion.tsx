@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
-import type {CameraQuestion as Question} from '@core/router/cameraScreenTypes';
+import type {CameraQuestion as Question} from '../../cameraScreenParams';
 import {CustomRender, RICH_CONTENT_TYPES} from '@components/CustomRender';
 import {colors} from '@src/styles/colors';
 import {textSemiBoldNormal} from '@src/styles/textStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {CameraQuestion} from '@core/router/cameraScreenTypes';
+import type {CameraQuestion} from '../../cameraScreenParams';
 import {AnswerOption} from './AnswerOption';
 
 const NO_ANSWERS: readonly string[] = [];

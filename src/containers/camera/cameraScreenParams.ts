@@ -1,8 +1,8 @@
 import type {RichContent} from '@components/CustomRender/richContent';
 import type {DetectionResult} from '@platform/scanner/types';
 
-// The card-scanning screen is one of the router's own scenes: its params and what it answers
-// with live here, where the router and every caller can name them.
+// What the card-scanning screen takes and what it answers with, beside the screen: the router
+// declares its scene with these, and every caller names them from here.
 
 /** The modes of the card-scanning screen. */
 export const CAMERA_SCREEN_TYPES = {
