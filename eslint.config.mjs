@@ -24,6 +24,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'layers/pure-components': 'error',
       'layers/db-without-store': 'error',
+      'layers/core-foundations': 'error',
       'layers/platform-without-core': 'error',
       'layers/feature-through-index': 'error',
       'layers/core-without-containers': 'error',

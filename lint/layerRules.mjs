@@ -30,6 +30,13 @@ function targetOf(file, source) {
   return {package: source};
 }
 
+/** Whether a declaration brings in types alone (`import type`, or every name marked `type`). */
+function typeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const names = node.specifiers ?? [];
+  return names.length > 0 && names.every(name => (name.importKind ?? name.exportKind) === 'type');
+}
+
 const isTest = file => /\.(test|typetest)\.[jt]sx?$/.test(file);
 
 const within = (module, dir) => module === dir || module.startsWith(`${dir}/`);
@@ -46,7 +53,7 @@ function importRule({description, messages, appliesTo, check}) {
       if (isTest(file) || !appliesTo(file)) return {};
       const report = (node, source) => {
         if (typeof source !== 'string') return;
-        const messageId = check(file, targetOf(file, source));
+        const messageId = check(file, {...targetOf(file, source), typeOnly: typeOnly(node)});
         if (messageId) context.report({node, messageId, data: {source}});
       };
       return {
@@ -77,29 +84,98 @@ const STORE_MODULES = [
 ];
 const GRAB_BAGS = ['core/utils/appUtils', 'core/utils/commonUtils'];
 
+// The rules below that name what one layer must not import; the foundation rule leaves an
+// import they report to them, so each import gets one message, the most specific.
+const LAYER_BANS = {
+  'pure-components': {
+    description: 'Views under src/components read neither the store nor the local database.',
+    messages: {
+      impure: 'A view takes its data as props: "{{source}}" is the store or the local database.',
+    },
+    appliesTo: file => within(file, 'src/components'),
+    check: (_file, {module}) =>
+      module && (within(module, 'core/store') || within(module, 'db')) ? 'impure' : undefined,
+  },
+  'db-without-store': {
+    description: 'The local database does not reach into the store.',
+    messages: {store: 'db/ does not import the store: "{{source}}".'},
+    appliesTo: file => within(file, 'db'),
+    check: (_file, {module}) => (module && within(module, 'core/store') ? 'store' : undefined),
+  },
+  // Stricter than the foundation rule: not even the foundation modules.
+  'platform-without-core': {
+    description:
+      'Platform layers stand alone: settings reach them as arguments or their own module.',
+    messages: {core: 'platform/ imports nothing from core/: "{{source}}".'},
+    appliesTo: file => within(file, 'platform'),
+    check: (_file, {module}) => (module && within(module, 'core') ? 'core' : undefined),
+  },
+};
+
+// The layers under the app's core, and the modules of core/ they may import: what loads nothing
+// of the app's state, its router or its services, or only names their types. A folder stands
+// for every module in it.
+const BELOW_CORE = ['src', 'db', 'graphql', 'platform'];
+const CORE_FOUNDATIONS = [
+  // Translation, and the cards' address in the current settings.
+  'core/i18n/translate',
+  'core/i18n/printableCardsUrl',
+  'core/logger/Logger',
+  'core/utils',
+  // GraphQL types; what a failed request is; the display names, the server query and the
+  // client as props of a wrapper chain, which the UI package's containers compose as features do.
+  'core/graphql/types',
+  'core/graphql/isNetworkError',
+  'core/graphql/wrappedName',
+  'core/graphql/withGraphQLQuery',
+  'core/graphql/withClientProps',
+  'core/router/sceneKeys',
+  'core/router/sceneTypes',
+  'core/router/toasts',
+  // The services context and its hook: wrappers take the client and the database from it.
+  'core/services/servicesContext',
+  'core/services/useServices',
+  // Settings, the API origin they give, and which accounts this build signs in.
+  'core/settings',
+  'core/env/environment',
+  'core/appName',
+  // The device back button, which the card-scanning screen takes over as every screen does.
+  'core/hooks/useDeviceBack',
+  // Record shapes, types alone: the topics the shared topic picker offers, and the user and its
+  // hierarchy as the documents' replies carry them.
+  'core/instantFeedback/instantFeedbackTypes',
+  'core/user/userTypes',
+  // Pure rules with their texts that sign-in shares with the app's own forms.
+  'core/user/validatePassword',
+  'core/user/loginErrorTexts',
+];
+// Modules whose types alone they may name: the links that hand sign-in the app's navigator
+// name its type, while the navigator itself comes from the app's provider.
+const CORE_FOUNDATION_TYPES = ['core/router/navigator'];
+
 export const layerRules = {
   rules: {
-    'pure-components': importRule({
-      description: 'Views under src/components read neither the store nor the local database.',
-      messages: {
-        impure: 'A view takes its data as props: "{{source}}" is the store or the local database.',
-      },
-      appliesTo: file => within(file, 'src/components'),
-      check: (_file, {module}) =>
-        module && (within(module, 'core/store') || within(module, 'db')) ? 'impure' : undefined,
-    }),
-    'db-without-store': importRule({
-      description: 'The local database does not reach into the store.',
-      messages: {store: 'db/ does not import the store: "{{source}}".'},
-      appliesTo: file => within(file, 'db'),
-      check: (_file, {module}) => (module && within(module, 'core/store') ? 'store' : undefined),
-    }),
-    'platform-without-core': importRule({
+    ...Object.fromEntries(
+      Object.entries(LAYER_BANS).map(([name, rule]) => [name, importRule(rule)]),
+    ),
+    'core-foundations': importRule({
       description:
-        'Platform layers stand alone: settings reach them as arguments or their own module.',
-      messages: {core: 'platform/ imports nothing from core/: "{{source}}".'},
-      appliesTo: file => within(file, 'platform'),
-      check: (_file, {module}) => (module && within(module, 'core') ? 'core' : undefined),
+        'The UI package, the local database, the documents and the platform layers import only the foundation modules of core/.',
+      messages: {
+        foundation:
+          '"{{source}}" is not a foundation module of core/ (lint/layerRules.mjs lists them): move what this needs out of core/, or pass it in.',
+      },
+      appliesTo: file => BELOW_CORE.some(layer => within(file, layer)),
+      check: (file, target) => {
+        const {module} = target;
+        if (!module || !within(module, 'core')) return undefined;
+        if (CORE_FOUNDATIONS.some(foundation => within(module, foundation))) return undefined;
+        if (target.typeOnly && CORE_FOUNDATION_TYPES.includes(module)) return undefined;
+        const banned = Object.values(LAYER_BANS).some(
+          rule => rule.appliesTo(file) && rule.check(file, target),
+        );
+        return banned ? undefined : 'foundation';
+      },
     }),
     'feature-through-index': importRule({
       description: 'A feature reaches another feature only through that feature index.',
@@ -114,6 +190,8 @@ export const layerRules = {
         return module === index || module === `${index}/index` ? undefined : 'inside';
       },
     }),
+    // A type loads nothing: the router's table of scene params names the card-scanning screen's
+    // params, which stand beside that screen.
     'core-without-containers': importRule({
       description: 'The app core does not import the shared UI package containers.',
       messages: {
@@ -121,8 +199,8 @@ export const layerRules = {
           'core/ does not import src/containers: move what both need into a module both may import ("{{source}}").',
       },
       appliesTo: file => within(file, 'core'),
-      check: (_file, {module}) =>
-        module && within(module, 'src/containers') ? 'containers' : undefined,
+      check: (_file, {module, typeOnly}) =>
+        module && !typeOnly && within(module, 'src/containers') ? 'containers' : undefined,
     }),
     'store-without-react-native': importRule({
       description: 'Reducers, selectors, senders and store modules load without React Native.',

@@ -47,6 +47,30 @@ const CASES: Array<[string, string, string, string]> = [
     "export {nativeModule} from '../native';",
   ],
   [
+    'layers/core-foundations',
+    'src/containers/Fixture/Fixture.tsx',
+    "import store from '@core/store/store';\nexport const dispatch = store.dispatch;",
+    "export {SCENE_KEYS} from '@core/router/sceneKeys';",
+  ],
+  [
+    'layers/core-foundations',
+    'db/fixture.ts',
+    "export {loadUserData} from '@core/user/loadUserData';",
+    "export {Logger} from '@core/logger/Logger';",
+  ],
+  [
+    'layers/core-foundations',
+    'graphql/fixture.ts',
+    "export const load = () => import('@core/store/createAppStore');",
+    "export type {UserRecord} from '@core/user/userTypes';",
+  ],
+  [
+    'layers/core-foundations',
+    'src/links/fixture.ts',
+    "import {navigator} from '@core/router/navigator';\nexport const go = navigator.go;",
+    "export type {GoOptions} from '@core/router/navigator';",
+  ],
+  [
     'layers/feature-through-index',
     'features/Poll/fixture.ts',
     "export {QUIZ_PARAMS} from '@features/Quiz/routes';",
@@ -63,6 +87,12 @@ const CASES: Array<[string, string, string, string]> = [
     'core/fixture.ts',
     "export {stages} from '@src/containers/Login/stages';",
     "export {CoreLink} from '@src/links/links';",
+  ],
+  [
+    'layers/core-without-containers',
+    'core/router/fixture.ts',
+    "export {CameraScreen} from '@src/containers/camera';",
+    "import {type CameraScreenParams} from '@src/containers/camera/cameraScreenParams';\nexport type Params = CameraScreenParams;",
   ],
   [
     'layers/store-without-react-native',
