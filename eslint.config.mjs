@@ -25,6 +25,7 @@ export default tseslint.config(
       'layers/pure-components': 'error',
       'layers/db-without-store': 'error',
       'layers/core-foundations': 'error',
+      'layers/shared-without-features': 'error',
       'layers/platform-without-core': 'error',
       'layers/feature-through-index': 'error',
       'layers/core-without-containers': 'error',

@@ -177,6 +177,16 @@ export const layerRules = {
         return banned ? undefined : 'foundation';
       },
     }),
+    'shared-without-features': importRule({
+      description:
+        'The UI package, the local database, the documents and the platform layers import no feature.',
+      messages: {
+        feature:
+          'Features build on src/, db/, graphql/ and platform/, not the other way round: "{{source}}".',
+      },
+      appliesTo: file => BELOW_CORE.some(layer => within(file, layer)),
+      check: (_file, {module}) => (module && within(module, 'features') ? 'feature' : undefined),
+    }),
     'feature-through-index': importRule({
       description: 'A feature reaches another feature only through that feature index.',
       messages: {

@@ -71,6 +71,12 @@ const CASES: Array<[string, string, string, string]> = [
     "export type {GoOptions} from '@core/router/navigator';",
   ],
   [
+    'layers/shared-without-features',
+    'src/containers/Fixture/Fixture.tsx',
+    "export {QUIZ_PARAMS} from '@features/Quiz';",
+    "export {colors} from '@src/styles/colors';",
+  ],
+  [
     'layers/feature-through-index',
     'features/Poll/fixture.ts',
     "export {QUIZ_PARAMS} from '@features/Quiz/routes';",
