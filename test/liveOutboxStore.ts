@@ -12,6 +12,8 @@ import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
 import {signedInSession} from '@core/user/signedInSession';
 import {SET_TOKEN} from '@core/user/userActionTypes';
+import {ready} from '@core/utils/lazy';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {loopbackFetch} from './apiOrigin';
 import {createTestDatabase} from './createTestDatabase';
 import {createTestStore, type FakeClient} from './createTestStore';
@@ -25,7 +27,7 @@ export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 export type LiveOutboxStore = TestStore & {
   /** Operation names of the mutations sent, in order, across every send. */
   sentOperations: string[];
-  /** The local database the client mirrors "cache" replies into (when a writer is set). */
+  /** The local database the client mirrors "cache" replies into. */
   localDatabase: Database;
   /** The client the senders use, for requests of a test's own. */
   client: GraphQLClient;
@@ -36,8 +38,12 @@ export type LiveOutboxStore = TestStore & {
  * HTTP to the dev server at `origin`. A second call plays the app after a restart, as with
  * `createTestStore`. With a token, the store is signed in with it.
  */
-export function createLiveOutboxStore(origin: string, token?: string): Promise<LiveOutboxStore> {
-  return createOutboxStoreOver(loopbackFetch(origin), {token});
+export function createLiveOutboxStore(
+  origin: string,
+  token?: string,
+  options: Omit<OutboxStoreOptions, 'token'> = {},
+): Promise<LiveOutboxStore> {
+  return createOutboxStoreOver(loopbackFetch(origin), {...options, token});
 }
 
 export type OutboxStoreOptions = {
@@ -46,6 +52,8 @@ export type OutboxStoreOptions = {
   signOut?: (store: TestStore) => unknown;
   /** Default: the transport's own. */
   timeoutMs?: number;
+  /** Default: replies are mirrored into `localDatabase`, as in the app. */
+  mirror?: boolean;
 };
 
 /** The same store as `createLiveOutboxStore`, its client sending through the given `fetch`. */
@@ -55,7 +63,6 @@ export async function createOutboxStoreOver(
 ): Promise<LiveOutboxStore> {
   let store: TestStore | null = null;
   const sentOperations: string[] = [];
-  // Replies go into it only when a test installs the response writer.
   const localDatabase = createTestDatabase();
   const live = createGraphQLClient(
     () =>
@@ -63,11 +70,14 @@ export async function createOutboxStoreOver(
         ? {
             getState: () => store!.getState(),
             dispatch: store.dispatch,
-            database: localDatabase,
             store,
           }
         : null,
     {
+      mirror:
+        options.mirror === false
+          ? undefined
+          : {database: localDatabase, writer: writeResultToDatabase},
       fetch,
       timeoutMs: options.timeoutMs,
       signOut: target => options.signOut?.(target.store),
@@ -86,7 +96,10 @@ export async function createOutboxStoreOver(
       (_fake: FakeClient, payload: never, steps: SendSteps) => sender!(client, payload, steps),
     ]),
   );
-  store = await createTestStore({senders: bound});
+  store = await createTestStore({
+    senders: bound,
+    account: {services: ready({client: live, database: localDatabase})},
+  });
   if (options.token) store.dispatch({type: SET_TOKEN, payload: options.token});
   return Object.assign(store, {sentOperations, localDatabase, client: live});
 }

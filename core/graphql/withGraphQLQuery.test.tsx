@@ -6,12 +6,12 @@ import {Text} from 'react-native';
 import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {GraphQLClient, QueryResult} from './types';
 import {type GraphQLQueryData, type OnDemandQuery, withGraphQLQuery} from './withGraphQLQuery';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 const TOPIC = parse('query fetchTopic($id: Int!) { topic: topicById(id: $id) { id name } }');
 const OTHER = parse('query fetchOther { other: me { id } }');
@@ -62,7 +62,6 @@ let seen: Inputs[];
 let closed: number;
 let appClient: GraphQLClient;
 
-mirrorRepliesIntoLocalTables();
 
 // The wrapper runs the provided client: each test provides one over a recording `fetch`.
 const render = (element: ReactElement) =>
@@ -74,9 +73,10 @@ beforeEach(() => {
   seen = [];
   closed = 0;
   const client = createGraphQLClient(
-    () => ({getState: () => ({user: {token: 'token'}}), database}),
+    () => ({getState: () => ({user: {token: 'token'}})}),
     {
       fetch: network.fetch,
+      mirror: {database, writer: writeResultToDatabase},
     },
   );
   // Counts the streams that the wrapper lets go of.

@@ -14,11 +14,11 @@ import type {TableDefinition} from '@db/schema/tableDefinition';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {buildCardActions} from './HomeContainer/cardActions';
 import {buildGroupCards, buildRosterCards} from './HomeRosterList/rosterCards';
 import {rostersInGroup} from './RosterGroupPicker/rosterGroupFilter';
 import {getInstructorProps} from './HomeView/instructorGoal';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 // Home's server queries against the dev school, mirrored into a fresh local database, and Home's
 // pure parts over what it then reads from the tables.
@@ -30,14 +30,15 @@ beforeAll(async () => {
   server = await startDevServer({port: 0});
 });
 swapApiOrigin(() => server.url);
-mirrorRepliesIntoLocalTables();
 
 afterAll(() => server.close());
 
 async function signedInClient(account: {email: string; password: string}) {
   const token = await signIn(server.url, account);
   const database = createTestDatabase();
-  const client = createGraphQLClient(() => ({getState: () => ({user: {token}}), database}));
+  const client = createGraphQLClient(() => ({getState: () => ({user: {token}})}), {
+    mirror: {database, writer: writeResultToDatabase},
+  });
   return {client, database};
 }
 

@@ -24,15 +24,14 @@ import {
   setOnline,
   waitForState,
 } from '@test/liveOutboxStore';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {activityRecord} from './activityRecord';
 import {type ActivityLike, startOfLocalDay, todayActivities} from './todayActivities';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 // The check-in's data from the phone's record to the server and back into today's lists, with
 // the app's own documents, client, outbox and local table.
 
 const dev = signedInDevServer({jwtSecret: 'check-in-round-trip'});
-mirrorRepliesIntoLocalTables();
 
 const TEACHER = SEED_IDS.teacher;
 const COLLEAGUE = SEED_IDS.invitee;
@@ -61,7 +60,9 @@ async function signedInStore(): Promise<LiveOutboxStore> {
 
 /** The app's client on the store's local database, for the screens' queries. */
 function queryClient(store: LiveOutboxStore) {
-  return createGraphQLClient(() => ({getState: store.getState, database: store.localDatabase}));
+  return createGraphQLClient(() => ({getState: store.getState}), {
+    mirror: {database: store.localDatabase, writer: writeResultToDatabase},
+  });
 }
 
 /** What the wrapper's local read and mapping give: today's rows, with the queued records. */

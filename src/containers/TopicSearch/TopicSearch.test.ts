@@ -6,13 +6,13 @@ import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {
   TOPIC_SEARCH_DEBOUNCE_MS,
   TOPIC_SEARCH_ERRORS,
   TopicSearch,
   type TopicSearchState,
 } from './TopicSearch';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 const names = (state: TopicSearchState) => state.topics?.map(topic => topic.label);
 
@@ -163,7 +163,7 @@ describe('a search', () => {
 
 describe('a search against the dev server', () => {
   const dev = signedInDevServer({jwtSecret: 'topic-search-test'});
-  mirrorRepliesIntoLocalTables();
+  
 
   /** The app's client over the dev server, with a switch that plays a lost connection. */
   function devClient(database: Database) {
@@ -173,8 +173,8 @@ describe('a search against the dev server', () => {
       return globalThis.fetch(`${dev.server.url}${url.slice(getHostUrl().length)}`, init);
     };
     const client = createGraphQLClient(
-      () => ({getState: () => ({user: {token: dev.token}}), database}),
-      {fetch: fetchThrough},
+      () => ({getState: () => ({user: {token: dev.token}})}),
+      {fetch: fetchThrough, mirror: {database, writer: writeResultToDatabase}},
     );
     return {client, connection};
   }
