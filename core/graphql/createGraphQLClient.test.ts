@@ -13,13 +13,7 @@ import {
 } from './createGraphQLClient';
 import {failureOf} from '@test/failureOf';
 import type {FetchFunction, FetchResponse} from './transport';
-import type {
-  ClientStore,
-  ObservedValue,
-  QueryFailure,
-  QueryResult,
-  ResponseWriter,
-} from './types';
+import type {ClientStore, ObservedValue, QueryFailure, QueryResult, ResponseWriter} from './types';
 
 const ROSTERS = parse(`query fetchRosters($limit: Int, $after: String, $rosterId: Int) {
   rosters(first: $limit, after: $after, rosterId: $rosterId) {

@@ -5,13 +5,13 @@ import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {GraphQLClient, QueryResult} from './types';
 import {type GraphQLQueryData, type OnDemandQuery, withGraphQLQuery} from './withGraphQLQuery';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 const TOPIC = parse('query fetchTopic($id: Int!) { topic: topicById(id: $id) { id name } }');
 const OTHER = parse('query fetchOther { other: me { id } }');
@@ -62,7 +62,6 @@ let seen: Inputs[];
 let closed: number;
 let appClient: GraphQLClient;
 
-
 // The wrapper runs the provided client: each test provides one over a recording `fetch`.
 const render = (element: ReactElement) =>
   renderView(element, {wrapper: servicesWrapper({client: appClient, database})});
@@ -72,13 +71,10 @@ beforeEach(() => {
   network = recordingFetch();
   seen = [];
   closed = 0;
-  const client = createGraphQLClient(
-    () => ({getState: () => ({user: {token: 'token'}})}),
-    {
-      fetch: network.fetch,
-      mirror: {database, writer: writeResultToDatabase},
-    },
-  );
+  const client = createGraphQLClient(() => ({getState: () => ({user: {token: 'token'}})}), {
+    fetch: network.fetch,
+    mirror: {database, writer: writeResultToDatabase},
+  });
   // Counts the streams that the wrapper lets go of.
   appClient = {
     ...client,

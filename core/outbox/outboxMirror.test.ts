@@ -7,7 +7,6 @@ import {attendanceSaved, scriptedFetch} from '@test/scriptedFetch';
 
 // A send the server accepted stays accepted, whatever happens to its local copy.
 
-
 /** The local database's storage refuses the next `times` batches that touch `table`. */
 function failBatchesOf(database: Database, table: string, times = 1) {
   const batch = database.adapter.batch.bind(database.adapter);

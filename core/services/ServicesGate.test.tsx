@@ -68,8 +68,7 @@ describe('a scene behind the services gate', () => {
     render(
       <AppServicesProvider
         store={store}
-        services={ready({client: unusedClient, database: createTestDatabase()})}
-      >
+        services={ready({client: unusedClient, database: createTestDatabase()})}>
         <ServicesGate>
           <NamesItsClient />
         </ServicesGate>

@@ -70,7 +70,6 @@ const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 const isSendOutcome = (action: unknown) =>
   (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
 
-
 // `activity` keeps timer handles under keys that begin with "temp": they mean nothing after a
 // restart.
 const dropTempKeys = createTransform(
@@ -197,7 +196,12 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
     options.initialState as AppState | undefined,
     compose(
       offline.enhanceStore as unknown as StoreEnhancer,
-      applyMiddleware(withExtraArgument(options.account), settleOutcomes, ...(options.middleware ?? []), offline.middleware),
+      applyMiddleware(
+        withExtraArgument(options.account),
+        settleOutcomes,
+        ...(options.middleware ?? []),
+        offline.middleware,
+      ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;
   created.persistor = persistor as unknown as SlicePersistor;

@@ -17,7 +17,6 @@ import {LOGOUT} from './userActionTypes';
 // Sign-out against requests under way: through the app's store, client, writer and sign-out,
 // with only `fetch` fake and a fresh in-memory database.
 
-
 const PROFILE = appGqlDocuments['fetchProfile.gql'];
 const profileReply: ScriptedReply = {
   body: {

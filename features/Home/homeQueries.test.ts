@@ -11,6 +11,7 @@ import {rosterEntryTable} from '@db/schema/rosterEntry';
 import {subjectTable} from '@db/schema/subject';
 import {subjectTeacherTable} from '@db/schema/subjectTeacher';
 import type {TableDefinition} from '@db/schema/tableDefinition';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
@@ -18,7 +19,6 @@ import {buildCardActions} from './HomeContainer/cardActions';
 import {buildGroupCards, buildRosterCards} from './HomeRosterList/rosterCards';
 import {rostersInGroup} from './RosterGroupPicker/rosterGroupFilter';
 import {getInstructorProps} from './HomeView/instructorGoal';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 // Home's server queries against the dev school, mirrored into a fresh local database, and Home's
 // pure parts over what it then reads from the tables.

@@ -11,6 +11,7 @@ import {getOutbox} from '@core/outbox/outboxTypes';
 import {settings} from '@core/settings';
 import {appUtils} from '@core/utils/appUtils';
 import type {TeacherActivity} from '@db/models/TeacherActivity';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {
   CHECK_IN_CONTENT,
@@ -26,7 +27,6 @@ import {
 } from '@test/liveOutboxStore';
 import {activityRecord} from './activityRecord';
 import {type ActivityLike, startOfLocalDay, todayActivities} from './todayActivities';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 // The check-in's data from the phone's record to the server and back into today's lists, with
 // the app's own documents, client, outbox and local table.

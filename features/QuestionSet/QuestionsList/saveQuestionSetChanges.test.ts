@@ -4,6 +4,7 @@ import {Q} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient} from '@core/graphql/types';
 import type {LocalModel} from '@db/models/modelTemplate';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {swapApiOrigin} from '@test/apiOrigin';
@@ -25,7 +26,6 @@ import {
   saveOutcomeText,
   saveQuestionSetChanges,
 } from './saveQuestionSetChanges';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 const dev = signedInDevServer();
 swapApiOrigin(() => dev.server.url);
