@@ -38,12 +38,8 @@ export type LiveOutboxStore = TestStore & {
  * HTTP to the dev server at `origin`. A second call plays the app after a restart, as with
  * `createTestStore`. With a token, the store is signed in with it.
  */
-export function createLiveOutboxStore(
-  origin: string,
-  token?: string,
-  options: Omit<OutboxStoreOptions, 'token'> = {},
-): Promise<LiveOutboxStore> {
-  return createOutboxStoreOver(loopbackFetch(origin), {...options, token});
+export function createLiveOutboxStore(origin: string, token?: string): Promise<LiveOutboxStore> {
+  return createOutboxStoreOver(loopbackFetch(origin), {token});
 }
 
 export type OutboxStoreOptions = {
@@ -52,8 +48,6 @@ export type OutboxStoreOptions = {
   signOut?: (store: TestStore) => unknown;
   /** Default: the transport's own. */
   timeoutMs?: number;
-  /** Default: replies are mirrored into `localDatabase`, as in the app. */
-  mirror?: boolean;
 };
 
 /** The same store as `createLiveOutboxStore`, its client sending through the given `fetch`. */
@@ -74,10 +68,7 @@ export async function createOutboxStoreOver(
           }
         : null,
     {
-      mirror:
-        options.mirror === false
-          ? undefined
-          : {database: localDatabase, writer: writeResultToDatabase},
+      mirror: {database: localDatabase, writer: writeResultToDatabase},
       fetch,
       timeoutMs: options.timeoutMs,
       signOut: target => options.signOut?.(target.store),

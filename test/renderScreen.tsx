@@ -52,13 +52,7 @@ function recordingFetch(fetch: FetchFunction, requests: SentRequest[]): FetchFun
  */
 export async function renderScreen(
   element: ReactElement,
-  options: {
-    dev: DevServerSession;
-    store?: TestStore;
-    database?: Database;
-    /** Default: replies are mirrored into the local tables, as in the app. */
-    mirror?: boolean;
-  },
+  options: {dev: DevServerSession; store?: TestStore; database?: Database},
 ): Promise<RenderedScreen> {
   const {dev} = options;
   const database = options.database ?? createTestDatabase();
@@ -66,7 +60,7 @@ export async function renderScreen(
   const made: {store?: TestStore} = {};
   const client = createGraphQLClient(() => made.store, {
     fetch: recordingFetch(loopbackFetch(dev.server.url), requests),
-    mirror: options.mirror === false ? undefined : {database, writer: writeResultToDatabase},
+    mirror: {database, writer: writeResultToDatabase},
   });
   const services = ready<AppServices>({client, database});
   const store = options.store ?? (await createTestStore({account: {services}}));
