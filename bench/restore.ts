@@ -11,6 +11,7 @@ import {
 } from '@core/store/createAppStore';
 import {createPersistStorage, type KeyValueStore} from '@core/store/persistStorage';
 import {outboxAction} from '@core/outbox/outboxFamily';
+import {ready} from '@core/utils/lazy';
 import type {CredentialStore} from '@platform/credentialStore/types';
 import {median, rounds} from './lib/rounds';
 
@@ -57,7 +58,7 @@ function openStore(entries: Map<string, string>, counter?: {writes: number}) {
     credentials: memoryCredentials(),
     secretFields: PERSISTED_SECRETS,
   });
-  return createAppStore({client: null, database: null, senders: {}, storage});
+  return createAppStore({services: ready({client: null, senders: {}}), storage});
 }
 
 /** Queues `count` records through the app's own store and returns what it stored. */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '@platform/credentialStore';
 import {createAppStore, PERSISTED_SECRETS, type AppStore} from '@core/store/createAppStore';
+import type {AccountClientAndDatabase, AccountServices} from '@core/user/accountServices';
+import {ready} from '@core/utils/lazy';
 import {
   createPersistStorage,
   type KeyValueStore,
@@ -23,7 +25,23 @@ export function createTestPersistStorage(keyValue: KeyValueStore = AsyncStorage)
   });
 }
 
-const live: Array<{store: AppStore<null>; retire: () => void}> = [];
+const live: Array<{store: AppStore; retire: () => void}> = [];
+
+const FAKE_CLIENT: FakeClient = {name: 'test-client'};
+
+const missing = (part: string) => () =>
+  Promise.reject(new Error(`This test gave the account actions no ${part}`));
+
+/** The account actions' services over the test's client and database; a part not given fails. */
+export function accountOver({
+  client = {query: missing('client')},
+  database = {write: missing('database'), unsafeResetDatabase: missing('database')},
+}: {
+  client?: Pick<AccountClientAndDatabase['client'], 'query'>;
+  database?: AccountClientAndDatabase['database'];
+}): Pick<AccountServices, 'services'> {
+  return {services: ready({client: {mutate: missing('client'), ...client}, database})};
+}
 
 // A store left running would keep writing into the storage the next test starts from, and
 // `pause` does not stop writes it has already queued: retire its storage too.
@@ -72,6 +90,8 @@ function retirableStorage(storage: PersistStorage) {
 export async function createTestStore(
   options: {
     senders?: SenderTable<FakeClient>;
+    /** What the account actions work on. Default: no services, the storage fakes. */
+    account?: Partial<AccountServices>;
     onRehydrated?: (store: AppStore) => void;
     initialState?: Partial<AppState>;
     /** Default: the mocked async-storage. */
@@ -81,7 +101,7 @@ export async function createTestStore(
     session?: SessionTracker;
   } = {},
 ): Promise<
-  AppStore<null> & {
+  AppStore & {
     actions: UnknownAction[];
     /** Storage keys of the slices written so far (a write the storage declined counts). */
     persistWrites: readonly string[];
@@ -93,12 +113,16 @@ export async function createTestStore(
     return next(action);
   };
   const {storage, retire, written} = retirableStorage(createTestPersistStorage(options.keyValue));
-  const store = createAppStore<FakeClient, null>({
+  const store = createAppStore<FakeClient>({
     initialState: options.initialState,
     middleware: [record],
-    client: {name: 'test-client'},
-    database: null,
-    senders: options.senders ?? {},
+    services: ready({client: FAKE_CLIENT, senders: options.senders ?? {}}),
+    account: {
+      ...accountOver({}),
+      keyValue: AsyncStorage,
+      credentials: credentialStore,
+      ...options.account,
+    },
     storage,
     onRehydrated: options.onRehydrated,
     onPersistFailure: options.onPersistFailure,

@@ -12,6 +12,8 @@ import {storageKey} from '@core/store/createAppStore';
 import type {AppState} from '@core/store/types';
 import {signedInSession} from '@core/user/signedInSession';
 import {SET_TOKEN} from '@core/user/userActionTypes';
+import {ready} from '@core/utils/lazy';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {loopbackFetch} from './apiOrigin';
 import {createTestDatabase} from './createTestDatabase';
 import {createTestStore, type FakeClient} from './createTestStore';
@@ -25,7 +27,7 @@ export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 export type LiveOutboxStore = TestStore & {
   /** Operation names of the mutations sent, in order, across every send. */
   sentOperations: string[];
-  /** The local database the client mirrors "cache" replies into (when a writer is set). */
+  /** The local database the client mirrors "cache" replies into. */
   localDatabase: Database;
   /** The client the senders use, for requests of a test's own. */
   client: GraphQLClient;
@@ -55,7 +57,6 @@ export async function createOutboxStoreOver(
 ): Promise<LiveOutboxStore> {
   let store: TestStore | null = null;
   const sentOperations: string[] = [];
-  // Replies go into it only when a test installs the response writer.
   const localDatabase = createTestDatabase();
   const live = createGraphQLClient(
     () =>
@@ -63,11 +64,11 @@ export async function createOutboxStoreOver(
         ? {
             getState: () => store!.getState(),
             dispatch: store.dispatch,
-            database: localDatabase,
             store,
           }
         : null,
     {
+      mirror: {database: localDatabase, writer: writeResultToDatabase},
       fetch,
       timeoutMs: options.timeoutMs,
       signOut: target => options.signOut?.(target.store),
@@ -86,7 +87,10 @@ export async function createOutboxStoreOver(
       (_fake: FakeClient, payload: never, steps: SendSteps) => sender!(client, payload, steps),
     ]),
   );
-  store = await createTestStore({senders: bound});
+  store = await createTestStore({
+    senders: bound,
+    account: {services: ready({client: live, database: localDatabase})},
+  });
   if (options.token) store.dispatch({type: SET_TOKEN, payload: options.token});
   return Object.assign(store, {sentOperations, localDatabase, client: live});
 }

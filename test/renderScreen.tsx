@@ -7,7 +7,10 @@ import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient} from '@core/graphql/types';
 import {AppServicesProvider} from '@core/services/AppServicesProvider';
+import type {AppServices} from '@core/services/servicesContext';
 import {setToken} from '@core/user/userActions';
+import {ready} from '@core/utils/lazy';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {loopbackFetch} from './apiOrigin';
 import {createTestDatabase} from './createTestDatabase';
 import {createTestStore} from './createTestStore';
@@ -44,8 +47,8 @@ function recordingFetch(fetch: FetchFunction, requests: SentRequest[]): FetchFun
 
 /**
  * Renders a screen as the app does: under a store signed in to the dev server, with a fresh
- * in-memory database and a client of the dev server that mirrors into it (when the test file
- * installs the response writer). `rerender` keeps the same services.
+ * in-memory database and a client of the dev server that mirrors "cache" replies into it. The
+ * store's account actions get the same client and database. `rerender` keeps the same services.
  */
 export async function renderScreen(
   element: ReactElement,
@@ -53,15 +56,19 @@ export async function renderScreen(
 ): Promise<RenderedScreen> {
   const {dev} = options;
   const database = options.database ?? createTestDatabase();
-  const store = options.store ?? (await createTestStore());
-  store.dispatch(setToken(dev.token));
   const requests: SentRequest[] = [];
-  const client = createGraphQLClient(() => ({getState: store.getState, database}), {
+  const made: {store?: TestStore} = {};
+  const client = createGraphQLClient(() => made.store, {
     fetch: recordingFetch(loopbackFetch(dev.server.url), requests),
+    mirror: {database, writer: writeResultToDatabase},
   });
+  const services = ready<AppServices>({client, database});
+  const store = options.store ?? (await createTestStore({account: {services}}));
+  made.store = store;
+  store.dispatch(setToken(dev.token));
   function Services({children}: {children: ReactNode}) {
     return (
-      <AppServicesProvider store={store} client={client} database={database}>
+      <AppServicesProvider store={store} services={services}>
         {children}
       </AppServicesProvider>
     );

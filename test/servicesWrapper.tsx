@@ -1,6 +1,8 @@
 import React, {type ReactNode} from 'react';
 import type {GraphQLClient} from '@core/graphql/types';
-import {type AppServices, ServicesContext} from '@core/services/servicesContext';
+import type {AppServices} from '@core/services/servicesContext';
+import {ServicesProvider} from '@core/services/ServicesProvider';
+import {ready} from '@core/utils/lazy';
 import {createTestDatabase} from './createTestDatabase';
 
 const noClient = () => {
@@ -22,9 +24,9 @@ export function servicesWrapper({
   client = unusedClient,
   database = createTestDatabase(),
 }: Partial<AppServices> = {}) {
-  const services: AppServices = {client, database};
+  const services = ready<AppServices>({client, database});
   function TestServices({children}: {children: ReactNode}) {
-    return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+    return <ServicesProvider services={services}>{children}</ServicesProvider>;
   }
   return TestServices;
 }

@@ -9,10 +9,8 @@ import {SAVE_ACTIVITY_COMMIT} from './activityActionTypes';
 import {getOutboxTeacherActivity} from './activitySelectors';
 import type {TeacherActivity} from './activityTypes';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'activity-test'});
-mirrorRepliesIntoLocalTables();
 
 // The server checks a claimed position against the school's.
 const AT_SCHOOL = {...SCHOOL_LOCATION};

@@ -5,11 +5,9 @@ import {SAVE_ATTENDANCE_COMMIT} from './attendanceActionTypes';
 import {getOutboxAttendances} from './attendanceSelectors';
 import type {AttendanceResult} from './attendanceTypes';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const UNKNOWN_ROSTER = 9_001;
 const dev = signedInDevServer({jwtSecret: 'attendance-test'});
-mirrorRepliesIntoLocalTables();
 
 const record = (minute: number, rosterId = 1): AttendanceResult => ({
   createdAt: `2027-01-05T09:${String(minute).padStart(2, '0')}:00+05:30`,

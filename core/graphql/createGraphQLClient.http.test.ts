@@ -5,13 +5,11 @@ import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
 import type {TypedDocument} from '@graphql/typedDocument';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
-import type {ResponseWriter} from './responseWriterSlot';
-import type {ClientStore} from './types';
+import type {ClientStore, ResponseWriter} from './types';
 import {startDevServer} from '../../dev-server/server';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
 import {failureOf} from '@test/failureOf';
-import {writeRepliesWith} from '@test/responseWriter';
 
 // The client over real HTTP against the development server.
 
@@ -27,19 +25,16 @@ const {teacher} = readDevCredentials();
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
 const dev = signedInDevServer();
 swapApiOrigin(() => dev.server.url);
-writeRepliesWith(writer);
 
 beforeEach(() => {
   writer.mockReset().mockResolvedValue(undefined);
 });
 
 function clientWith(storedToken: string | undefined) {
-  const store: ClientStore = {
-    getState: () => ({user: {token: storedToken}}),
-    database: {} as Database,
-  };
+  const store: ClientStore = {getState: () => ({user: {token: storedToken}})};
   const signOut = jest.fn();
-  return {client: createGraphQLClient(() => store, {signOut}), signOut};
+  const mirror = {database: {} as Database, writer};
+  return {client: createGraphQLClient(() => store, {signOut, mirror}), signOut};
 }
 
 describe('the client against the dev server', () => {

@@ -12,10 +12,8 @@ import {
   INVALID_SIGNATURE_EVENT,
 } from './createGraphQLClient';
 import {failureOf} from '@test/failureOf';
-import {writeRepliesWith} from '@test/responseWriter';
-import type {ResponseWriter} from './responseWriterSlot';
 import type {FetchFunction, FetchResponse} from './transport';
-import type {ClientStore, ObservedValue, QueryFailure, QueryResult} from './types';
+import type {ClientStore, ObservedValue, QueryFailure, QueryResult, ResponseWriter} from './types';
 
 const ROSTERS = parse(`query fetchRosters($limit: Int, $after: String, $rosterId: Int) {
   rosters(first: $limit, after: $after, rosterId: $rosterId) {
@@ -78,9 +76,10 @@ function setup(
 ) {
   const http = fakeFetch();
   const state = {user: {token: options.token} as {token?: string}};
-  const store: ClientStore = {getState: () => state, database};
+  const store = {getState: () => state, database};
   const signOut = jest.fn(options.signOut);
   const client = createGraphQLClient(() => (options.store === 'none' ? null : store), {
+    mirror: {database, writer},
     fetch: http.fetch,
     signOut,
     timeoutMs: options.timeoutMs,
@@ -89,7 +88,6 @@ function setup(
 }
 
 const writer = jest.fn<ReturnType<ResponseWriter>, Parameters<ResponseWriter>>();
-writeRepliesWith(writer);
 
 beforeEach(() => {
   writer.mockReset().mockResolvedValue(undefined);

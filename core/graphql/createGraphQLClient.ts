@@ -7,7 +7,6 @@ import {addTypename} from '@graphql/addTypename';
 import {isDocument, operationName} from './documentParts';
 import {isNetworkError} from './isNetworkError';
 import {normalizeError} from './normalizeError';
-import {getResponseWriter} from './responseWriterSlot';
 import {isRecord} from '@core/utils/isRecord';
 import {createTransport, type FetchFunction, type TransportReply} from './transport';
 import {
@@ -20,6 +19,7 @@ import {
   type QueryActions,
   type QueryFailure,
   type QueryResult,
+  type ReplyMirror,
   type RequestOptions,
   type Variables,
 } from './types';
@@ -41,6 +41,8 @@ export const INVALID_SIGNATURE_EVENT = 'Invalid Signature Logging out';
 const REQUEST_TOKEN_OPERATION = 'requestToken';
 
 export type GraphQLClientDependencies<S extends ClientStore> = {
+  /** Without it, "cache" replies are answered without being mirrored. */
+  mirror?: ReplyMirror;
   /** Signs the user out once the server has rejected the token's signature. */
   signOut?: (store: S) => unknown;
   /** Default: the platform's `fetch`. */
@@ -81,6 +83,7 @@ export function createGraphQLClient<S extends ClientStore>(
   dependencies: GraphQLClientDependencies<S> = {},
 ): GraphQLClient {
   const session = dependencies.session ?? ONE_SESSION;
+  const {mirror} = dependencies;
   // Requests rejected together sign out once; each reports its failure when that is done.
   let signingOut: Promise<void> | null = null;
 
@@ -168,10 +171,10 @@ export function createGraphQLClient<S extends ClientStore>(
       const reply = await transport.request(print(document), request.variables);
       if (sessionEnded()) throw new Error(CLIENT_ERRORS.SESSION_ENDED);
       const result = toResult(reply, request, sink);
-      if (request.fetchPolicy === FETCH_POLICIES.CACHE) {
+      if (mirror && request.fetchPolicy === FETCH_POLICIES.CACHE) {
         // Reported only once its rows are written, so local reads that follow see them.
         try {
-          await getResponseWriter()(store.database, document, result);
+          await mirror.writer(mirror.database, document, result);
         } catch (error) {
           // The server has carried the mutation out: failing it now would have the record sent
           // again, or held as refused. Only the local copy is missing, until the next fetch.

@@ -110,5 +110,18 @@ export type GraphQLClient = {
 /** What the client reads of the store at each request. */
 export type ClientStore = {
   getState: () => {user?: {token?: unknown}};
-  database: Database;
 };
+
+/**
+ * Mirrors one successful "cache" reply into the local tables. Resolves once its rows are written
+ * (with any value: the client does not read it); rejects (writing nothing) when the reply cannot
+ * be stored.
+ */
+export type ResponseWriter = (
+  database: Database,
+  document: DocumentNode,
+  result: {data: Readonly<Record<string, unknown>>},
+) => Promise<unknown>;
+
+/** Where a client mirrors its "cache" replies: the local database and the writer that fills it. */
+export type ReplyMirror = {database: Database; writer: ResponseWriter};

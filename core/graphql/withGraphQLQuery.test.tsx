@@ -5,8 +5,8 @@ import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
 import type {FetchFunction, FetchResponse} from './transport';
@@ -62,8 +62,6 @@ let seen: Inputs[];
 let closed: number;
 let appClient: GraphQLClient;
 
-mirrorRepliesIntoLocalTables();
-
 // The wrapper runs the provided client: each test provides one over a recording `fetch`.
 const render = (element: ReactElement) =>
   renderView(element, {wrapper: servicesWrapper({client: appClient, database})});
@@ -73,12 +71,10 @@ beforeEach(() => {
   network = recordingFetch();
   seen = [];
   closed = 0;
-  const client = createGraphQLClient(
-    () => ({getState: () => ({user: {token: 'token'}}), database}),
-    {
-      fetch: network.fetch,
-    },
-  );
+  const client = createGraphQLClient(() => ({getState: () => ({user: {token: 'token'}})}), {
+    fetch: network.fetch,
+    mirror: {database, writer: writeResultToDatabase},
+  });
   // Counts the streams that the wrapper lets go of.
   appClient = {
     ...client,

@@ -9,10 +9,8 @@ import {SAVE_INSTANT_FEEDBACK_COMMIT} from './instantFeedbackActionTypes';
 import {getOutboxInstantFeedback} from './instantFeedbackSelectors';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-test'});
-mirrorRepliesIntoLocalTables();
 
 const feedback = (name: string, fields: Partial<InstantFeedbackRecord> = {}) => ({
   name,

@@ -9,7 +9,6 @@ import {createPollResponse} from '@core/poll/pollActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import type {AppState} from '@core/store/types';
-import {setAccountServices} from '@core/user/accountServices';
 import {clearState} from '@core/user/clearState';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {
@@ -50,7 +49,6 @@ async function storeAnswering(first: ScriptedReply) {
     timeoutMs: 50,
     signOut: target => target.dispatch(clearState()),
   });
-  setAccountServices({database: store.localDatabase});
   store.dispatch(saveAttendance({attendanceResult: record}));
   setOnline(store, true);
   return {store, server};

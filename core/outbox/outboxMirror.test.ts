@@ -3,12 +3,9 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import {createOutboxStoreOver, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {attendanceSaved, scriptedFetch} from '@test/scriptedFetch';
 
 // A send the server accepted stays accepted, whatever happens to its local copy.
-
-mirrorRepliesIntoLocalTables();
 
 /** The local database's storage refuses the next `times` batches that touch `table`. */
 function failBatchesOf(database: Database, table: string, times = 1) {

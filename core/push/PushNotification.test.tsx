@@ -11,12 +11,11 @@ import type {PushNotification as Notification} from '@platform/push/types';
 import {updates} from '@platform/updates/fake';
 import {navigator} from '@core/router/navigator';
 import {storageKey} from '@core/store/createAppStore';
-import {setAccountServices} from '@core/user/accountServices';
 import {setToken, setUser} from '@core/user/userActions';
 import {LOGOUT} from '@core/user/userActionTypes';
 import type {UserState} from '@core/user/userTypes';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {createTestStore} from '@test/createTestStore';
+import {accountOver, createTestStore} from '@test/createTestStore';
 import {IGNORED_LOG_MESSAGE} from './handlePushNotification';
 import {PushNotification} from './PushNotification';
 
@@ -31,7 +30,7 @@ Greeting.displayName = 'Greeting';
 const Wrapped = PushNotification(Greeting);
 
 async function signedInStore() {
-  const store = await createTestStore();
+  const store = await createTestStore({account: accountOver({database: createTestDatabase()})});
   store.dispatch(setToken('token-1'));
   store.dispatch(setUser(TEACHER));
   await waitFor(() => expect(credentialStore.items.get(TOKEN_KEY)).toBe('token-1'));
@@ -67,7 +66,6 @@ async function storedKeys() {
 }
 
 beforeEach(() => {
-  setAccountServices({database: createTestDatabase(), keyValue: AsyncStorage});
   // The persistence layer reports failed writes as warnings.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

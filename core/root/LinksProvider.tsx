@@ -6,11 +6,7 @@ import {environment} from '@core/env/environment';
 import {navigator} from '@core/router/navigator';
 import {showError, showSuccess} from '@core/router/toasts';
 import {deferredClient, type RequestClient} from '@core/services/deferredClient';
-import {
-  requireServices,
-  ServicesContext,
-  ServicesSourceContext,
-} from '@core/services/servicesContext';
+import {SERVICES_ERRORS, ServicesSourceContext} from '@core/services/servicesContext';
 import type {AppDispatch} from '@core/store/types';
 import {createLoginActions} from './loginActions';
 import {CoreLink, LoginLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
@@ -41,12 +37,8 @@ export function LinksProvider({children}: {children: ReactNode}) {
   const {dispatch} = useStore() as {dispatch: AppDispatch};
   // Sign-in draws before the root's services are made: its requests make them.
   const source = useContext(ServicesSourceContext);
-  const given = useContext(ServicesContext);
-  const withoutSource = source ? null : given;
-  const core = useMemo(
-    () => coreLinkValue(source ? deferredClient(source) : requireServices(withoutSource).client),
-    [source, withoutSource],
-  );
+  if (!source) throw new Error(SERVICES_ERRORS.MISSING);
+  const core = useMemo(() => coreLinkValue(deferredClient(source)), [source]);
   return (
     <CoreLink.Provider value={core}>
       <LoginLink.Provider value={loginLinkValue(dispatch)}>{children}</LoginLink.Provider>

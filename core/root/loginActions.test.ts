@@ -3,9 +3,8 @@ import {analytics} from '@platform/analytics/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {navigator} from '@core/router/navigator';
-import {setAccountServices} from '@core/user/accountServices';
 import {CLEAR_TOKEN, LOGOUT, SET_TOKEN} from '@core/user/userActionTypes';
-import {createTestStore} from '@test/createTestStore';
+import {accountOver, createTestStore} from '@test/createTestStore';
 import {createLoginActions} from './loginActions';
 
 const profile = {
@@ -17,18 +16,21 @@ const profile = {
   },
 };
 
+// The account actions of the store a test makes next answer through the client it faked last.
+let account = accountOver({});
+
 function clientAnswering(prefetch: () => Promise<unknown>) {
   const query = jest.fn((options: QueryOptions) =>
     print(options.query).includes('query fetchProfile') ? Promise.resolve(profile) : prefetch(),
   );
-  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
   return query;
 }
 
 describe('sign-in account actions', () => {
   it('login stores only the token and loads the profile by the two names', async () => {
     const query = clientAnswering(() => Promise.resolve({data: {loading: false}}));
-    const store = await createTestStore();
+    const store = await createTestStore({account});
     const {login} = createLoginActions(store.dispatch);
 
     await login({
@@ -50,7 +52,7 @@ describe('sign-in account actions', () => {
   it('login rejects with the first failure of the load', async () => {
     const failure = {data: {rejected: true, isNetworkError: true}};
     clientAnswering(() => Promise.reject(failure));
-    const store = await createTestStore();
+    const store = await createTestStore({account});
 
     await expect(
       createLoginActions(store.dispatch).login({email: 'a@b.org', authenticate: 't'}),
@@ -59,7 +61,7 @@ describe('sign-in account actions', () => {
 
   it('clearToken drops the token; logout signs out with no event', async () => {
     clientAnswering(() => Promise.resolve({data: {loading: false}}));
-    const store = await createTestStore();
+    const store = await createTestStore({account});
     const actions = createLoginActions(store.dispatch);
     store.dispatch({type: SET_TOKEN, payload: 't'});
 

@@ -2,30 +2,35 @@ import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import type {GraphQLClient} from '@core/graphql/types';
-import {setAccountServices} from '@core/user/accountServices';
 import type {UserState} from '@core/user/userTypes';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
-import {createTestStore} from '@test/createTestStore';
+import {accountOver, createTestStore} from '@test/createTestStore';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
 
+// The account actions of the store a test starts next answer through the client it faked last.
+let account = accountOver({});
+
 function fakeClient(reply: () => Promise<unknown>) {
   const query = jest.fn((_options: unknown) => reply());
-  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
   return query;
 }
 
 afterEach(async () => {
-  setAccountServices({client: null});
+  account = accountOver({});
   jest.useRealTimers();
 });
 
 async function start(user: Omit<UserState, 'locale'>) {
-  const store = await createTestStore({initialState: {user: {locale: 'en-gb', ...user}}});
+  const store = await createTestStore({
+    account,
+    initialState: {user: {locale: 'en-gb', ...user}},
+  });
   jest.useFakeTimers();
   render(
     <Provider store={store}>

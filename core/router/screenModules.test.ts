@@ -1,11 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import {routes} from './routes';
 import type {LazyScreen} from './lazyScreen';
 
 // A screen module that loads the app's store builds the whole app on import: in a test, on a
-// route table's import, anywhere. Screens get their services from context instead.
-jest.mock('@core/store/store', () => {
-  throw new Error('The app store module was loaded');
-});
+// route table's import, anywhere. Screens get their services from context instead. Building the
+// store shows at the edges: it reads the stored slices and follows connectivity.
+const storageReads = [
+  jest.spyOn(AsyncStorage, 'getItem'),
+  jest.spyOn(AsyncStorage, 'getAllKeys'),
+  jest.spyOn(AsyncStorage, 'multiGet'),
+];
+const connectivityListeners = jest.mocked(NetInfo.addEventListener);
 
 const mockLoaded: string[] = [];
 jest.mock('@features/Home/Home', () => {
@@ -28,6 +34,12 @@ describe('the scenes of the route tables', () => {
   });
 
   it.each(lazyScenes)('%s loads its screen with no side effect', async (_key, screen) => {
+    storageReads.forEach(read => read.mockClear());
+    connectivityListeners.mockClear();
     await expect(screen.load()).resolves.toBeTruthy();
+    // A store built on import would have read its slices by now.
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(storageReads.map(read => read.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(connectivityListeners).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {unusedClient} from '@test/servicesWrapper';
 import {AppServicesProvider} from './AppServicesProvider';
-import {type Lazy, lazy} from '@core/utils/lazy';
+import {type Lazy, lazy, ready} from '@core/utils/lazy';
 import type {AppServices} from './servicesContext';
 import {ServicesGate} from './ServicesGate';
 import {useServices} from './useServices';
@@ -66,7 +66,9 @@ describe('a scene behind the services gate', () => {
 
   it('draws at once where the services are given', () => {
     render(
-      <AppServicesProvider store={store} client={unusedClient} database={createTestDatabase()}>
+      <AppServicesProvider
+        store={store}
+        services={ready({client: unusedClient, database: createTestDatabase()})}>
         <ServicesGate>
           <NamesItsClient />
         </ServicesGate>

@@ -14,7 +14,7 @@ ServicesContext.displayName = 'AppServices';
 
 /**
  * Where the services come from, made on first use: the root's may not be made yet when the
- * first scene draws. A tree without one has its services in `ServicesContext`, or none.
+ * first scene draws. `ServicesContext` holds them once made.
  */
 export const ServicesSourceContext = createContext<Lazy<AppServices> | null>(null);
 ServicesSourceContext.displayName = 'AppServicesSource';

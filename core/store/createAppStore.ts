@@ -11,9 +11,9 @@ import {
   type UnknownAction,
 } from 'redux';
 import {createTransform} from 'redux-persist';
-import {thunk} from 'redux-thunk';
+import {withExtraArgument} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
-import {createGetService, type SenderTable} from '@core/outbox/getService';
+import {createGetService, type SendSteps, type SenderTable} from '@core/outbox/getService';
 import {
   isNetworkRejection,
   retryAfterOfRejection,
@@ -21,8 +21,10 @@ import {
   shouldDiscard,
 } from '@core/outbox/outboxPolicy';
 import {outboxStepDone, withFinishedStep} from '@core/outbox/outboxSteps';
-import {getOutbox, type OutboxAction} from '@core/outbox/outboxTypes';
+import {getOutbox, type OutboxAction, type OutboxEffect} from '@core/outbox/outboxTypes';
+import type {AccountServices} from '@core/user/accountServices';
 import type {SessionTracker} from '@core/user/signedInSession';
+import type {Lazy} from '@core/utils/lazy';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
@@ -34,21 +36,24 @@ import {STORAGE_KEY_PREFIX} from './storageKeys';
 
 export {PERSISTED_SECRETS, STORAGE_KEY_PREFIX, storageKey} from './storageKeys';
 
-export type AppStore<Database = unknown> = Store<AppState, UnknownAction> & {
+export type AppStore = Store<AppState, UnknownAction> & {
   dispatch: AppDispatch;
-  database: Database;
   /** Writes the persisted slices; set while the store is created. */
   persistor: SlicePersistor;
 };
 
-export type AppStoreOptions<Client, Database> = {
+/** What the outbox sends with: the client and a sender per kind of record. */
+export type OutboxServices<Client> = {client: Client; senders: SenderTable<Client>};
+
+export type AppStoreOptions<Client> = {
   initialState?: Partial<AppState>;
-  client: Client;
-  database: Database;
-  senders: SenderTable<Client>;
+  /** Made on the first send unless made before: the queue may restore and send first. */
+  services: Lazy<OutboxServices<Client>>;
+  /** The account actions' services, their thunks' extra argument. */
+  account?: AccountServices;
   storage: PersistStorage;
   /** Called once the persisted state is restored, right after REHYDRATE_STORE. */
-  onRehydrated?: (store: AppStore<Database>) => void;
+  onRehydrated?: (store: AppStore) => void;
   /** Starts following connectivity; returns nothing the store keeps. */
   setupConnectivity?: (dispatch: AppDispatch) => void;
   /** Told once when saving a slice starts failing (the save is retried). */
@@ -65,7 +70,6 @@ const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 const isSendOutcome = (action: unknown) =>
   (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
 
-
 // `activity` keeps timer handles under keys that begin with "temp": they mean nothing after a
 // restart.
 const dropTempKeys = createTransform(
@@ -75,13 +79,18 @@ const dropTempKeys = createTransform(
   {whitelist: ['activity']},
 );
 
-export function createAppStore<Client, Database>(
-  options: AppStoreOptions<Client, Database>,
-): AppStore<Database> {
-  const {client, database, senders, storage, onRehydrated, setupConnectivity} = options;
+function send<Client>(
+  {client, senders}: OutboxServices<Client>,
+  effect: OutboxEffect | null | undefined,
+  steps: SendSteps,
+): Promise<unknown> {
+  return createGetService(senders)(client, effect, steps);
+}
+
+export function createAppStore<Client>(options: AppStoreOptions<Client>): AppStore {
+  const {services, storage, onRehydrated, setupConnectivity} = options;
   const session = options.session ?? ONE_SESSION;
-  const getService = createGetService(senders);
-  let store: AppStore<Database> | null = null;
+  let store: AppStore | null = null;
   let persistor: SlicePersistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
   let lastRejectionWasNetwork = false;
@@ -106,13 +115,17 @@ export function createAppStore<Client, Database>(
       const startedIn = session.current();
       inFlight = transaction;
       sentIn = startedIn;
-      return getService(client, effect, {
+      const steps: SendSteps = {
         finish: (step, value) => {
           if (transaction !== undefined && session.isLive(startedIn)) {
             store?.dispatch(outboxStepDone(transaction, step, value));
           }
         },
-      });
+      };
+      const made = services.current();
+      return made
+        ? send(made, effect, steps)
+        : services.load().then(loaded => send(loaded, effect, steps));
     },
     queue: {
       enqueue: (outbox: OutboxAction[], item: OutboxAction) => [...outbox, item],
@@ -183,10 +196,14 @@ export function createAppStore<Client, Database>(
     options.initialState as AppState | undefined,
     compose(
       offline.enhanceStore as unknown as StoreEnhancer,
-      applyMiddleware(thunk, settleOutcomes, ...(options.middleware ?? []), offline.middleware),
+      applyMiddleware(
+        withExtraArgument(options.account),
+        settleOutcomes,
+        ...(options.middleware ?? []),
+        offline.middleware,
+      ),
     ) as StoreEnhancer,
-  ) as unknown as AppStore<Database>;
-  created.database = database;
+  ) as unknown as AppStore;
   created.persistor = persistor as unknown as SlicePersistor;
   store = created;
   setupConnectivity?.(created.dispatch);

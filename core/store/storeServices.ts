@@ -2,10 +2,8 @@ import type {Database} from '@nozbe/watermelondb';
 import {createDatabase} from '@db/createDatabase';
 import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {setResponseWriter} from '@core/graphql/responseWriterSlot';
 import type {GraphQLClient} from '@core/graphql/types';
 import {senders} from '@core/outbox/senders';
-import {setAccountServices} from '@core/user/accountServices';
 import {logout} from '@core/user/clearState';
 import {signedInSession} from '@core/user/signedInSession';
 import type {AppStore} from './createAppStore';
@@ -14,23 +12,16 @@ import type {AppStore} from './createAppStore';
 export type StoreServices = {client: GraphQLClient; database: Database; senders: typeof senders};
 
 /**
- * The local database, then the GraphQL client that mirrors "cache" replies into it; both are
- * installed for the account actions. The client reads the store at each request.
+ * The local database, then the GraphQL client that mirrors "cache" replies into it. The client
+ * reads the store at each request.
  */
 export function createStoreServices(getStore: () => AppStore | undefined): StoreServices {
   const database = createDatabase();
-  setResponseWriter(writeResultToDatabase);
-  const client = createGraphQLClient(
-    () => {
-      const store = getStore();
-      return store && {getState: store.getState, dispatch: store.dispatch, database};
-    },
-    {
-      // The server rejected the token's signature.
-      signOut: target => target.dispatch(logout()),
-      session: signedInSession,
-    },
-  );
-  setAccountServices({client, database});
+  const client = createGraphQLClient(getStore, {
+    mirror: {database, writer: writeResultToDatabase},
+    // The server rejected the token's signature.
+    signOut: target => target.dispatch(logout()),
+    session: signedInSession,
+  });
   return {client, database, senders};
 }

@@ -1,42 +1,32 @@
 import type {Database} from '@nozbe/watermelondb';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {credentialStore} from '@platform/credentialStore';
 import type {CredentialStore} from '@platform/credentialStore/types';
-import type {GraphQLClient} from '@core/graphql/types';
+import type {RequestClient} from '@core/services/deferredClient';
+import type {Lazy} from '@core/utils/lazy';
+
+/** What the account actions use of the client and the local database. */
+export type AccountClientAndDatabase = {
+  client: RequestClient;
+  database: Pick<Database, 'write' | 'unsafeResetDatabase'>;
+};
 
 /**
- * What the account actions work on. The client and the local database are the store module's
- * singletons, installed once it has built them: that module also hands `logout` to the client,
- * so these actions cannot import it back.
+ * What the account actions work on, handed to them by the store as the thunks' extra argument:
+ * the app's services (made on first use in the browser, so an action waits for them) and the
+ * storage a sign-out clears.
  */
-type AccountDatabase = Pick<Database, 'write' | 'unsafeResetDatabase'>;
-
 export type AccountServices = {
-  client: Pick<GraphQLClient, 'query'> | null;
-  database: AccountDatabase | null;
-  /** Opens the database where it is not open yet (the browser opens it on first use). */
-  openDatabase: (() => Promise<AccountDatabase>) | null;
+  services: Lazy<AccountClientAndDatabase>;
   keyValue: {clear(): Promise<void>};
   credentials: Pick<CredentialStore, 'removeItem'>;
 };
 
-let services: AccountServices = {
-  client: null,
-  database: null,
-  openDatabase: null,
-  keyValue: AsyncStorage,
-  credentials: credentialStore,
-};
+export const ACCOUNT_ERRORS = {
+  MISSING: 'This store was made without services for the account actions',
+} as const;
 
-export function setAccountServices(next: Partial<AccountServices>): void {
-  services = {...services, ...next};
-}
-
-export function getAccountServices(): AccountServices {
-  return services;
-}
-
-export function requireClient(): Pick<GraphQLClient, 'query'> {
-  if (!services.client) throw new Error('The GraphQL client is not installed yet');
-  return services.client;
+/** The thunks' extra argument as the account actions read it. */
+export function accountServicesOf(extra: unknown): AccountServices {
+  // The thunk middleware types its extra argument `unknown`; the store is made with this shape.
+  if (!extra) throw new Error(ACCOUNT_ERRORS.MISSING);
+  return extra as AccountServices;
 }

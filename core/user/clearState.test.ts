@@ -6,8 +6,9 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {storageKey} from '@core/store/createAppStore';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {createTestStore} from '@test/createTestStore';
-import {setAccountServices} from './accountServices';
+import {accountOver, createTestStore} from '@test/createTestStore';
+import {lazy} from '@core/utils/lazy';
+import type {AccountServices} from './accountServices';
 import {clearState, logout} from './clearState';
 import {TOKEN_CLEAR_RETRY_MS} from './storedSecrets';
 import {setToken, setUser} from './userActions';
@@ -20,14 +21,17 @@ async function storedUser() {
   return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
 }
 
+// What the account actions of the store a test makes next work on.
+let account: Partial<AccountServices> = {};
+
 function installDatabase() {
   const database = createTestDatabase();
-  setAccountServices({database, keyValue: AsyncStorage, credentials: credentialStore});
+  account = {...accountOver({database}), keyValue: AsyncStorage, credentials: credentialStore};
   return database;
 }
 
 async function signedInStore() {
-  const store = await createTestStore();
+  const store = await createTestStore({account});
   store.dispatch(setToken('old-token'));
   store.dispatch(setUser({id: 7, role: 'teacher', email: 'teacher@example.org'}));
   await waitFor(() => expect(credentialStore.items.get(TOKEN_KEY)).toBe('old-token'));
@@ -49,20 +53,21 @@ afterEach(() => {
 describe('logout', () => {
   it('records the event, clears storage, token and database, goes to Login, then signs out', async () => {
     const database = installDatabase();
-    const store = await signedInStore();
     const order: string[] = [];
-    const logEvent = Logger.logEvent.bind(Logger);
-    jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => {
-      order.push(`event ${name}`);
-      logEvent(name, properties);
-    });
-    setAccountServices({
+    account = {
+      ...account,
       keyValue: {
         clear: async () => {
           order.push('clear storage');
           await AsyncStorage.clear();
         },
       },
+    };
+    const store = await signedInStore();
+    const logEvent = Logger.logEvent.bind(Logger);
+    jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => {
+      order.push(`event ${name}`);
+      logEvent(name, properties);
     });
     const removeItem = credentialStore.removeItem;
     jest.spyOn(credentialStore, 'removeItem').mockImplementation(async key => {
@@ -98,9 +103,9 @@ describe('logout', () => {
 describe('clearState', () => {
   it('still calls back and signs out when storage cannot be cleared, leaving the database', async () => {
     const database = installDatabase();
-    const store = await signedInStore();
     const failure = new Error('storage unavailable');
-    setAccountServices({keyValue: {clear: () => Promise.reject(failure)}});
+    account = {...account, keyValue: {clear: () => Promise.reject(failure)}};
+    const store = await signedInStore();
     const write = jest.spyOn(database, 'write');
     const callback = jest.fn();
 
@@ -126,14 +131,14 @@ describe('clearState', () => {
   it('opens a database that this run has not opened yet, and empties it', async () => {
     const database = createTestDatabase();
     await database.write(() => database.adapter.setLocal('lastAccount', '7'));
-    setAccountServices({database: null, openDatabase: () => Promise.resolve(database)});
+    const unopened = accountOver({database}).services;
+    account = {services: lazy(() => unopened.load())};
     const store = await signedInStore();
 
     await store.dispatch(clearState());
 
     expect(await database.adapter.getLocal('lastAccount')).toBeNull();
     expect(store.actions.at(-1)).toEqual({type: LOGOUT});
-    setAccountServices({openDatabase: null});
   });
 
   it('signs out without a callback and with no event or navigation', async () => {

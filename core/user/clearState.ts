@@ -4,7 +4,7 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {AppState} from '@core/store/types';
-import {getAccountServices, type AccountServices} from './accountServices';
+import {accountServicesOf, type AccountServices} from './accountServices';
 import {beginSignOut} from './signedInSession';
 import {removeStoredSecrets, retryStoredSecretRemoval} from './storedSecrets';
 import {LOGOUT} from './userActionTypes';
@@ -13,13 +13,9 @@ export const LOGOUT_EVENT = 'Logout';
 
 type AccountThunk<R> = ThunkAction<R, AppState, unknown, UnknownAction>;
 
-async function resetDatabase({
-  database: open,
-  openDatabase,
-}: Pick<AccountServices, 'database' | 'openDatabase'>): Promise<void> {
+async function resetDatabase({services}: Pick<AccountServices, 'services'>): Promise<void> {
   // A database that this run has not opened yet still holds the last account's rows.
-  const database = open ?? (await openDatabase?.());
-  if (!database) throw new Error('The local database is not installed');
+  const {database} = await services.load();
   await database.write(() => database.unsafeResetDatabase());
 }
 
@@ -28,8 +24,8 @@ async function resetDatabase({
  * database, then `callback`, then LOGOUT. Failures are reported and never stop the sign-out.
  */
 export function clearState(callback: () => void = () => undefined): AccountThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const {keyValue, credentials, database, openDatabase} = getAccountServices();
+  return async (dispatch, getState, extra) => {
+    const {keyValue, credentials, services} = accountServicesOf(extra);
     // From here on, replies to requests of the old session are neither mirrored nor dispatched.
     const finishSignOut = beginSignOut();
     let secretsRemoved = true;
@@ -47,7 +43,7 @@ export function clearState(callback: () => void = () => undefined): AccountThunk
       // a token that the persisted user does not mark as stored.
       if (storage.status === 'fulfilled') {
         try {
-          await resetDatabase({database, openDatabase});
+          await resetDatabase({services});
         } catch (error) {
           Logger.error(error);
         }

@@ -1,7 +1,6 @@
 import {print} from 'graphql';
 import type {GraphQLClient} from '@core/graphql/types';
-import {createTestStore} from '@test/createTestStore';
-import {setAccountServices} from './accountServices';
+import {accountOver, createTestStore} from '@test/createTestStore';
 import {getUserProfile, PROFILE_ERRORS} from './getUserProfile';
 import {setSubjects, setToken, setUser} from './userActions';
 import {LOGOUT} from './userActionTypes';
@@ -32,9 +31,12 @@ const profileData = () => ({
   },
 });
 
+// The account actions of the store a test makes next answer through the client it faked last.
+let account = accountOver({});
+
 function fakeClient(reply: () => Promise<unknown>) {
   const query = jest.fn((_options: unknown) => reply());
-  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
   return query;
 }
 
@@ -43,7 +45,7 @@ const userActions = (actions: Array<{type: string}>) =>
   actions.map(action => action.type).filter(type => USER_TYPES.includes(type));
 
 async function signedInStore() {
-  const store = await createTestStore();
+  const store = await createTestStore({account});
   store.dispatch(setToken('jwt'));
   store.dispatch(setUser({id: 7, role: 'teacher', name: 'Before'}));
   store.dispatch(setSubjects({'9': {id: 9, name: 'Before'}}));

@@ -3,7 +3,8 @@ import type {UnknownAction} from 'redux';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {FetchProfileReply} from '@graphql/appGqlReplies';
 import type {AppState} from '@core/store/types';
-import {requireClient} from './accountServices';
+import {deferredClient} from '@core/services/deferredClient';
+import {accountServicesOf} from './accountServices';
 import {setHierarchyStructure, setSubjects, setTeachings, setUser} from './userActions';
 import type {LoginNames, SubjectsState, SubjectTeacherNode} from './userTypes';
 import {isRecord} from '@core/utils/isRecord';
@@ -44,8 +45,8 @@ export function getUserProfile({
   phoneNumber,
   email,
 }: LoginNames): ThunkAction<Promise<UserProfile>, AppState, unknown, UnknownAction> {
-  return async (dispatch, getState) => {
-    const client = requireClient();
+  return async (dispatch, getState, extra) => {
+    const client = deferredClient(accountServicesOf(extra).services);
     const token = getState().user.token;
     const result = await client.query({
       query: appGqlDocuments['fetchProfile.gql'],

@@ -9,12 +9,12 @@ import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {createTestStore} from '@test/createTestStore';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
-import {setAccountServices} from './accountServices';
+import {accountOver, createTestStore} from '@test/createTestStore';
 import {endOfLocalDay} from '@core/utils/localDay';
 import {loadUserData} from './loadUserData';
 import {setToken} from './userActions';
+import type {AppState} from '@core/store/types';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 
 const profileReply = {
   data: {
@@ -25,13 +25,16 @@ const profileReply = {
   },
 };
 
+// The account actions of the store a test makes next answer through the client it faked last.
+let account = accountOver({});
+
 function fakeClient(prefetch: () => Promise<unknown>) {
   const query = jest.fn((options: QueryOptions) =>
     print(options.query).includes('query fetchProfile')
       ? Promise.resolve(profileReply)
       : prefetch(),
   );
-  setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
   return query;
 }
 
@@ -45,7 +48,7 @@ describe('loadUserData', () => {
   it('sends topics and start-up data as one merged, cached query after the profile', async () => {
     const prefetched = {data: {loading: false}};
     const query = fakeClient(async () => prefetched);
-    const store = await createTestStore();
+    const store = await createTestStore({account});
 
     await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).resolves.toBe(
       prefetched,
@@ -66,7 +69,7 @@ describe('loadUserData', () => {
   it('rejects with a failed prefetch, the profile slices filled', async () => {
     const failure = {data: {rejected: true, isNetworkError: true}};
     fakeClient(() => Promise.reject(failure));
-    const store = await createTestStore();
+    const store = await createTestStore({account});
     await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).rejects.toBe(
       failure,
     );
@@ -76,8 +79,8 @@ describe('loadUserData', () => {
   it('sends no prefetch when the profile fails', async () => {
     const failure = {data: {rejected: true, isNetworkError: false}};
     const query = jest.fn(() => Promise.reject(failure));
-    setAccountServices({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
-    const store = await createTestStore();
+    account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+    const store = await createTestStore({account});
     await expect(store.dispatch(loadUserData({}))).rejects.toBe(failure);
     expect(query).toHaveBeenCalledTimes(1);
   });
@@ -91,17 +94,19 @@ describe('loadUserData against the dev server', () => {
     server = await startDevServer({port: 0});
   });
   swapApiOrigin(() => server.url);
-  mirrorRepliesIntoLocalTables();
 
   afterAll(() => server.close());
 
   it('signs in, fills the slices from the profile and mirrors the prefetch', async () => {
     const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
     expect(token).toEqual(expect.any(String));
-    const store = await createTestStore();
     const database = createTestDatabase();
-    const client = createGraphQLClient(() => ({getState: store.getState, database}));
-    setAccountServices({client, database});
+    const made: {store?: {getState: () => AppState}} = {};
+    const client = createGraphQLClient(() => made.store, {
+      mirror: {database, writer: writeResultToDatabase},
+    });
+    const store = await createTestStore({account: accountOver({client, database})});
+    made.store = store;
 
     store.dispatch(setToken(token!));
     const result = await store.dispatch(

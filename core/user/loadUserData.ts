@@ -4,7 +4,8 @@ import {mergeQueries} from '@graphql/mergeQueries';
 import {endOfLocalDay} from '@core/utils/localDay';
 import {FETCH_POLICIES, type QueryResult} from '@core/graphql/types';
 import type {AppState} from '@core/store/types';
-import {requireClient} from './accountServices';
+import {deferredClient} from '@core/services/deferredClient';
+import {accountServicesOf} from './accountServices';
 import {BOOTSTRAP_VARIABLES, bootstrapQueries} from './bootstrapQueries';
 import {getUserProfile} from './getUserProfile';
 import type {LoginNames} from './userTypes';
@@ -17,13 +18,14 @@ import type {LoginNames} from './userTypes';
 export function loadUserData(
   names: LoginNames,
 ): ThunkAction<Promise<QueryResult>, AppState, unknown, UnknownAction> {
-  return async dispatch => {
+  return async (dispatch, _getState, extra) => {
     await dispatch(getUserProfile(names));
+    const client = deferredClient(accountServicesOf(extra).services);
     const merged = mergeQueries([
       {query: bootstrapQueries.topics},
       {query: bootstrapQueries.dataQuery},
     ]);
-    return requireClient().query({
+    return client.query({
       query: merged.query,
       fetchPolicy: FETCH_POLICIES.CACHE,
       variables: {...BOOTSTRAP_VARIABLES, now: endOfLocalDay(), ...merged.variables},

@@ -9,17 +9,13 @@ import {
   setOnline,
   waitForState,
 } from '@test/liveOutboxStore';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {attendanceSaved, type ScriptedReply, scriptedFetch} from '@test/scriptedFetch';
 import {failureOf} from '@test/failureOf';
-import {setAccountServices} from './accountServices';
 import {clearState} from './clearState';
 import {LOGOUT} from './userActionTypes';
 
 // Sign-out against requests under way: through the app's store, client, writer and sign-out,
 // with only `fetch` fake and a fresh in-memory database.
-
-mirrorRepliesIntoLocalTables();
 
 const PROFILE = appGqlDocuments['fetchProfile.gql'];
 const profileReply: ScriptedReply = {
@@ -44,7 +40,6 @@ async function signedIn(answer: Parameters<typeof scriptedFetch>[0]) {
     token: 'old-token',
     signOut: target => target.dispatch(clearState()),
   });
-  setAccountServices({database: store.localDatabase});
   return {server, store};
 }
 

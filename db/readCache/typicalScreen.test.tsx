@@ -7,13 +7,11 @@ import type {LocalRowRecord} from '@db/models/modelTemplate';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {DeleteSync} from '@db/deleteSync/DeleteSync';
 import {ReadCache} from './ReadCache';
 
 // The wrappers work on a real client of the dev server and a fresh local database.
 const dev = signedInDevServer();
-mirrorRepliesIntoLocalTables();
 
 type ClassListInputs = {
   loading?: boolean;

@@ -11,10 +11,10 @@ import {rosterEntryTable} from '@db/schema/rosterEntry';
 import {subjectTable} from '@db/schema/subject';
 import {subjectTeacherTable} from '@db/schema/subjectTeacher';
 import type {TableDefinition} from '@db/schema/tableDefinition';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {buildCardActions} from './HomeContainer/cardActions';
 import {buildGroupCards, buildRosterCards} from './HomeRosterList/rosterCards';
 import {rostersInGroup} from './RosterGroupPicker/rosterGroupFilter';
@@ -30,14 +30,15 @@ beforeAll(async () => {
   server = await startDevServer({port: 0});
 });
 swapApiOrigin(() => server.url);
-mirrorRepliesIntoLocalTables();
 
 afterAll(() => server.close());
 
 async function signedInClient(account: {email: string; password: string}) {
   const token = await signIn(server.url, account);
   const database = createTestDatabase();
-  const client = createGraphQLClient(() => ({getState: () => ({user: {token}}), database}));
+  const client = createGraphQLClient(() => ({getState: () => ({user: {token}})}), {
+    mirror: {database, writer: writeResultToDatabase},
+  });
   return {client, database};
 }
 

@@ -8,7 +8,6 @@ import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {applyLanguage} from '@core/i18n/language';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {AttendanceList, type AttendanceListProps} from './AttendanceList';
 import {
   ITEM_ACTIONS,
@@ -18,7 +17,6 @@ import {
 import {AttendanceListContainer} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'attendance-list-view'});
-mirrorRepliesIntoLocalTables();
 
 const CLASS = 7;
 const record = (createdAt: string, present: number, absent: number): AttendanceResult => ({

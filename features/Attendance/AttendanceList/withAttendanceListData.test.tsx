@@ -10,13 +10,11 @@ import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {ITEM_ACTIONS, attendanceRowKey, composeAttendanceRows} from './attendanceListItems';
 import {createAttendanceListActions} from './attendanceListActions';
 import {type AttendanceListDataInputs, withAttendanceListData} from './withAttendanceListData';
 
 const dev = signedInDevServer({jwtSecret: 'attendance-list'});
-mirrorRepliesIntoLocalTables();
 
 const handed: AttendanceListDataInputs[] = [];
 const latest = () => handed.at(-1);

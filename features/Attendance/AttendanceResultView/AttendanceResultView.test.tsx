@@ -10,11 +10,9 @@ import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {AttendanceResultView} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'attendance-result-view'});
-mirrorRepliesIntoLocalTables();
 
 // A class of 30: roster entries 1 to 30 holding cards 101 to 130.
 const students: AttendanceStudent[] = Array.from({length: 30}, (_, index) => ({

@@ -10,7 +10,6 @@ import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {buildAttendanceResultData, indexRosterEntries} from './attendanceResultData';
 import {attendanceHeader, hasAttendanceLists, shownAttendance} from './attendanceResultSummary';
 import {
@@ -19,7 +18,6 @@ import {
 } from './withAttendanceResultData';
 
 const dev = signedInDevServer({jwtSecret: 'attendance-result'});
-mirrorRepliesIntoLocalTables();
 
 // A class of 30: roster entries 1 to 30 holding cards 101 to 130.
 const students: AttendanceStudent[] = Array.from({length: 30}, (_, index) => ({

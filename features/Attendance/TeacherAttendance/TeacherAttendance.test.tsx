@@ -18,13 +18,11 @@ import {
 import {signedInDevServer} from '@test/devServerSession';
 import {setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {TeacherAttendance} from './index';
 import {LOCK_POLL_INTERVAL_MS} from './useLockPoll';
 import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendance';
 
 const dev = signedInDevServer({jwtSecret: 'teacher-attendance-screen'});
-mirrorRepliesIntoLocalTables();
 
 const TEACHER = SEED_IDS.teacher;
 

@@ -11,6 +11,7 @@ import {getOutbox} from '@core/outbox/outboxTypes';
 import {settings} from '@core/settings';
 import {appUtils} from '@core/utils/appUtils';
 import type {TeacherActivity} from '@db/models/TeacherActivity';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {
   CHECK_IN_CONTENT,
@@ -24,7 +25,6 @@ import {
   setOnline,
   waitForState,
 } from '@test/liveOutboxStore';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {activityRecord} from './activityRecord';
 import {type ActivityLike, startOfLocalDay, todayActivities} from './todayActivities';
 
@@ -32,7 +32,6 @@ import {type ActivityLike, startOfLocalDay, todayActivities} from './todayActivi
 // the app's own documents, client, outbox and local table.
 
 const dev = signedInDevServer({jwtSecret: 'check-in-round-trip'});
-mirrorRepliesIntoLocalTables();
 
 const TEACHER = SEED_IDS.teacher;
 const COLLEAGUE = SEED_IDS.invitee;
@@ -61,7 +60,9 @@ async function signedInStore(): Promise<LiveOutboxStore> {
 
 /** The app's client on the store's local database, for the screens' queries. */
 function queryClient(store: LiveOutboxStore) {
-  return createGraphQLClient(() => ({getState: store.getState, database: store.localDatabase}));
+  return createGraphQLClient(() => ({getState: store.getState}), {
+    mirror: {database: store.localDatabase, writer: writeResultToDatabase},
+  });
 }
 
 /** What the wrapper's local read and mapping give: today's rows, with the queued records. */

@@ -20,13 +20,11 @@ import {
 import {signedInDevServer} from '@test/devServerSession';
 import {type LiveOutboxStore, setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import type {TeacherAttendanceInputs} from './teacherAttendanceTypes';
 import {startOfLocalDay} from './todayActivities';
 import {TEACHER_ATTENDANCE_EVENTS, withTeacherAttendance} from './withTeacherAttendance';
 
 const dev = signedInDevServer({jwtSecret: 'teacher-attendance-wrapper'});
-mirrorRepliesIntoLocalTables();
 
 const TEACHER = SEED_IDS.teacher;
 const FEATURE = {...SCHOOL_LOCATION};

@@ -20,13 +20,11 @@ import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {pollUntil} from '@test/pollUntil';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {Home} from './index';
 
 // Home over the dev school: the teacher's classes come from the server into a fresh local
 // database, and the screen renders from there.
 const dev = signedInDevServer();
-mirrorRepliesIntoLocalTables();
 
 const TEACHER: UserRecord = {
   id: 1,

@@ -3,12 +3,10 @@ import React from 'react';
 import type {InstantFeedbackForm} from '@core/instantFeedback/instantFeedbackSceneParams';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {GROUPED_CLASS_NAME} from '../../../dev-server/studentGroupSeed';
 import {InstanceFeedbackCreatePage} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-create-page'});
-mirrorRepliesIntoLocalTables();
 
 const ID = 'instantFeedback.create';
 

@@ -10,11 +10,9 @@ import {getOutbox} from '@core/outbox/outboxTypes';
 import {navigator} from '@core/router/navigator';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {InstantFeedbackContainer} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-list'});
-mirrorRepliesIntoLocalTables();
 
 const ID = 'instantFeedback.list';
 const MATHS = 1;

@@ -4,11 +4,9 @@ import {insertRow} from '../../../dev-server/devData';
 import {TABLES} from '@db/schema/tableNames';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {InstantFeedbackResultAsync} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-result-async'});
-mirrorRepliesIntoLocalTables();
 afterEach(() => dev.server.faults.configure(null));
 
 function storedFeedback() {

@@ -4,12 +4,10 @@ import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {GROUPED_CLASS_NAME} from '../../../dev-server/studentGroupSeed';
 import {StudentGroupPicker} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'student-group-picker'});
-mirrorRepliesIntoLocalTables();
 
 afterEach(() => dev.server.faults.configure(null));
 

@@ -5,11 +5,9 @@ import {setHierarchyStructure, setUser} from '@core/user/userActions';
 import {snackbar} from '@platform/snackbar/fake';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {QuestionSetList} from './index';
 
 const dev = signedInDevServer();
-mirrorRepliesIntoLocalTables();
 
 // Class 6 A (grade 6) and Mathematics, as the class screen hands them to its tabs.
 const TAB = {roster: {id: 1, standard: {gradeId: 1}}, subject: {id: 1}, rosterEntries: []};

@@ -12,11 +12,9 @@ import mockBackHandler from '@test/mocks/backHandler';
 import {signedInDevServer} from '@test/devServerSession';
 import {measureViews} from '@test/measuredViews';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {QuestionsList} from './index';
 
 const dev = signedInDevServer();
-mirrorRepliesIntoLocalTables();
 
 const EDITOR = 'questionsList.editor';
 // 7 B: grade 7, whose standard teaches Mathematics.

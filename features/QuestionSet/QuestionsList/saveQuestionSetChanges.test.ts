@@ -4,11 +4,11 @@ import {Q} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient} from '@core/graphql/types';
 import type {LocalModel} from '@db/models/modelTemplate';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {prepareSave} from '../QuestionsListEditor/editorSave';
 import {
   type EditorAction,
@@ -29,7 +29,6 @@ import {
 
 const dev = signedInDevServer();
 swapApiOrigin(() => dev.server.url);
-mirrorRepliesIntoLocalTables();
 const realFetch = globalThis.fetch;
 
 type Sent = {operation: string; query: string};
@@ -50,7 +49,9 @@ beforeEach(() => {
     return realFetch(input, init);
   });
   database = createTestDatabase();
-  client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}}), database}));
+  client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}})}), {
+    mirror: {database, writer: writeResultToDatabase},
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,13 +5,11 @@ import {createQuizResponse} from '@core/quiz/quizActions';
 import {navigator} from '@core/router/navigator';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {QuizListContainer} from './index';
 
 // The quiz results tab of class 6 A in Mathematics: the dev server's runs, mirrored into a fresh
 // local database and drawn from it, beside runs the phone still holds.
 const dev = signedInDevServer();
-mirrorRepliesIntoLocalTables();
 
 function classTab() {
   const {data} = dev.server;

@@ -1,6 +1,5 @@
 import type {Database} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import {getResponseWriter, setResponseWriter} from '@core/graphql/responseWriterSlot';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import {settings} from '@core/settings';
@@ -23,16 +22,13 @@ import {getLocalQuizzes, getPendingQuizzes} from './quizListSelectors';
 
 const dev = signedInDevServer();
 const origin = settings.apiOrigin;
-const writer = getResponseWriter();
 let database: Database;
 
 beforeAll(() => {
   settings.apiOrigin = dev.server.url;
-  setResponseWriter(writeResultToDatabase);
 });
 afterAll(() => {
   settings.apiOrigin = origin;
-  setResponseWriter(writer);
 });
 beforeEach(() => {
   database = createTestDatabase();
@@ -42,10 +38,9 @@ const plain = async <T>(table: string) =>
   (await database.get(table).query().fetch()).map(row => appUtils.getJSON(row) as unknown as T);
 
 async function mirrorQuizzes(rosterId: number, subjectId: number, prePost = false) {
-  const client = createGraphQLClient(() => ({
-    getState: () => ({user: {token: dev.token}}),
-    database,
-  }));
+  const client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}})}), {
+    mirror: {database, writer: writeResultToDatabase},
+  });
   await client.query({
     query: appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],
     variables: {rosterId, subjectId},

@@ -4,9 +4,9 @@ import type {FetchFunction} from '@core/graphql/transport';
 import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
+import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {
   TOPIC_SEARCH_DEBOUNCE_MS,
   TOPIC_SEARCH_ERRORS,
@@ -163,7 +163,6 @@ describe('a search', () => {
 
 describe('a search against the dev server', () => {
   const dev = signedInDevServer({jwtSecret: 'topic-search-test'});
-  mirrorRepliesIntoLocalTables();
 
   /** The app's client over the dev server, with a switch that plays a lost connection. */
   function devClient(database: Database) {
@@ -172,10 +171,10 @@ describe('a search against the dev server', () => {
       if (!connection.online) return Promise.reject(new TypeError('Network request failed'));
       return globalThis.fetch(`${dev.server.url}${url.slice(getHostUrl().length)}`, init);
     };
-    const client = createGraphQLClient(
-      () => ({getState: () => ({user: {token: dev.token}}), database}),
-      {fetch: fetchThrough},
-    );
+    const client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}})}), {
+      fetch: fetchThrough,
+      mirror: {database, writer: writeResultToDatabase},
+    });
     return {client, connection};
   }
 

@@ -8,7 +8,6 @@ import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {TopicSearchProvider as AppTopicSearchProvider} from './index';
 import {TOPIC_SEARCH_DEBOUNCE_MS} from './TopicSearch';
 import {TopicSearchProvider} from './TopicSearchProvider';
@@ -16,7 +15,6 @@ import {mergeTopicOptions} from './topicOptions';
 import type {TopicSearchValue} from './useTopicSearch';
 
 const dev = signedInDevServer({jwtSecret: 'topic-search-provider'});
-mirrorRepliesIntoLocalTables();
 
 describe('mergeTopicOptions', () => {
   it.each<[string, TopicOption[] | undefined, TopicOption[], (number | string)[]]>([
