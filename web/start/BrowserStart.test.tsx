@@ -3,6 +3,7 @@ import React, {type ComponentType} from 'react';
 import {Logger} from '@core/logger/Logger';
 import {loginScenes} from '@src/containers/Login/loginScenes';
 import {CoreLink, LoginLink, type CoreLinkValue, type LoginNetworkClient} from '@src/links/links';
+import {deferred} from '@test/deferred';
 import {BrowserStart} from './BrowserStart';
 
 const noFocus = {capture: () => null, restore: () => undefined};
@@ -14,12 +15,6 @@ const holdByTest = (hold: () => () => void) => {
     holdScene = null;
   };
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => (resolve = done));
-  return {promise, resolve};
-}
 
 /** The app as far as the hand-over sees it: its own sign-in scene, over links the test reads. */
 function testApp() {

@@ -7,6 +7,7 @@ import {reducers} from '@core/store/slices';
 import {setUser} from '@core/user/userActions';
 import {alert} from '@platform/alert/fake';
 import {snackbar} from '@platform/snackbar/fake';
+import {deferred} from '@test/deferred';
 import {measureViews} from '@test/measuredViews';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {validateQuestions} from '../QuestionsList/questionsListProps';
@@ -209,8 +210,8 @@ describe('QuestionsListEditor', () => {
   });
 
   it('disables the rows being saved until the save is over, and sends one request at a time', async () => {
-    let finish: (result: EditorSaveResult) => void = () => undefined;
-    const onSave = jest.fn(() => new Promise<EditorSaveResult>(resolve => (finish = resolve)));
+    const saved = deferred<EditorSaveResult>();
+    const onSave = jest.fn(() => saved.promise);
     const {editor} = renderEditor({onSave});
     fireEvent.press(inRow(7, 'edit'));
     type(7, 'text', 'Half of 12?');
@@ -221,7 +222,12 @@ describe('QuestionsListEditor', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
 
     await act(async () =>
-      finish({ok: true, saved: {name: 'Week 1', subjectId: 3}, insertedIds: {}, createdTopics: {}}),
+      saved.resolve({
+        ok: true,
+        saved: {name: 'Week 1', subjectId: 3},
+        insertedIds: {},
+        createdTopics: {},
+      }),
     );
     expect(inRow(7, 'edit')).toBeTruthy();
     const proceed = jest.fn();

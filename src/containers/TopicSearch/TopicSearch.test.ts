@@ -5,6 +5,7 @@ import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {type Deferred, deferred} from '@test/deferred';
 import {signedInDevServer} from '@test/devServerSession';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {
@@ -33,11 +34,13 @@ type Reply = {data: Record<string, unknown>};
 /** A client whose replies the test hands out one by one; it records every request. */
 function scriptedClient() {
   const requests: QueryOptions[] = [];
-  const pending: {resolve: (reply: Reply) => void; reject: (failure: unknown) => void}[] = [];
+  const pending: Deferred<Reply>[] = [];
   const client: Pick<GraphQLClient, 'query'> = {
     query: ((options: QueryOptions) => {
       requests.push(options);
-      return new Promise<Reply>((resolve, reject) => pending.push({resolve, reject}));
+      const reply = deferred<Reply>();
+      pending.push(reply);
+      return reply.promise;
     }) as unknown as GraphQLClient['query'],
   };
   const answer = (index: number) => pending[index]!;
