@@ -5,6 +5,7 @@ import applyLanguage from '@core/i18n/language';
 import {Logger} from '@core/logger/Logger';
 import {CoreLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 import {type Deferred, deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {flatStyle} from '@test/flatStyle';
 import {freshDevServerPerTest} from '@test/signInHarness';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
@@ -17,7 +18,7 @@ function recordingCore(overrides: Partial<CoreLinkValue> = {}): CoreLinkValue {
   return {
     showError: jest.fn(),
     showSuccess: jest.fn(),
-    networkClient: {query: jest.fn(), mutate: jest.fn()},
+    networkClient: fakeClient().client,
     environment: {getHostUrl: () => ''},
     navigator: {go: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), resetHome: jest.fn()},
     Logger,

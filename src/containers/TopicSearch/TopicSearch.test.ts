@@ -1,11 +1,11 @@
 import type {Database} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {FetchFunction} from '@core/graphql/transport';
-import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {type Deferred, deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {signedInDevServer} from '@test/devServerSession';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {
@@ -33,18 +33,14 @@ type Reply = {data: Record<string, unknown>};
 
 /** A client whose replies the test hands out one by one; it records every request. */
 function scriptedClient() {
-  const requests: QueryOptions[] = [];
   const pending: Deferred<Reply>[] = [];
-  const client: Pick<GraphQLClient, 'query'> = {
-    query: ((options: QueryOptions) => {
-      requests.push(options);
-      const reply = deferred<Reply>();
-      pending.push(reply);
-      return reply.promise;
-    }) as unknown as GraphQLClient['query'],
-  };
+  const {client, calls} = fakeClient(() => {
+    const reply = deferred<Reply>();
+    pending.push(reply);
+    return reply.promise;
+  });
   const answer = (index: number) => pending[index]!;
-  return {client, requests, answer};
+  return {client, requests: calls, answer};
 }
 
 async function addTopics(

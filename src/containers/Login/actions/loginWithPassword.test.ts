@@ -3,6 +3,7 @@ import {crashReporter} from '@platform/crashReporter/fake';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
 import type {GraphQLClient} from '@core/graphql/types';
 import {deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {PARENT_APP_URL, freshDevServerPerTest, signInHarness} from '@test/signInHarness';
 import type {LoginCredentials} from '@src/links/links';
 
@@ -28,7 +29,7 @@ const tokenWith = (payload: object) =>
 
 /** A client whose login query answers `data`, or fails with GraphQL errors carrying `code`. */
 function scriptedLogin(answer: {data?: unknown; code?: string; message?: string}) {
-  const query = jest.fn(() =>
+  return fakeClient(() =>
     answer.code
       ? Promise.reject({
           data: {
@@ -37,9 +38,8 @@ function scriptedLogin(answer: {data?: unknown; code?: string; message?: string}
             error: Object.assign(new Error(''), {0: {message: answer.code}}),
           },
         })
-      : Promise.resolve({data: answer.data} as never),
-  );
-  return {query, mutate: jest.fn()};
+      : {data: answer.data},
+  ).client;
 }
 
 // Everything the crash reporter got, errors with their messages.
@@ -253,7 +253,7 @@ describe('loginWithPassword with a scripted server', () => {
 
   it('passes a failed request without a server code on as it is', async () => {
     const failure = {data: {rejected: true, isNetworkError: true, error: new Error('x')}};
-    const client = {query: jest.fn(() => Promise.reject(failure)), mutate: jest.fn()};
+    const {client} = fakeClient(() => Promise.reject(failure));
     const signIn = harness({client});
     await expect(
       signIn.submit('USER_PASSWORD', {password: 'abcd'}, byEmail('asha@school.in')),
