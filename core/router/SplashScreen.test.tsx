@@ -1,12 +1,12 @@
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {setAccountServices} from '@core/user/accountServices';
 import type {UserState} from '@core/user/userTypes';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {splashScreen} from '@platform/splashScreen/fake';
 import {createTestStore} from '@test/createTestStore';
 import {type FakeAnswer, fakeClient} from '@test/fakeClient';
+import {renderWithStore} from '@test/renderWithStore';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 
@@ -28,11 +28,7 @@ afterEach(async () => {
 async function start(user: Omit<UserState, 'locale'>) {
   const store = await createTestStore({initialState: {user: {locale: 'en-gb', ...user}}});
   jest.useFakeTimers();
-  render(
-    <Provider store={store}>
-      <AppRouter />
-    </Provider>,
-  );
+  renderWithStore(<AppRouter />, store);
   act(() => void jest.runOnlyPendingTimers());
   return navigationRef.getRootState()?.routes.map(route => route.name);
 }
