@@ -9,7 +9,8 @@ test.use({viewport: {width: 820, height: 400}});
 const GREEN = 'rgb(141, 198, 63)';
 const CLASS_SIZE = 40;
 
-/** Opens the card scanner for the development school's class "6 A" from the UI gallery. */
+/** Opens the card scanner for the development school's class "6 A" from the UI gallery; its
+ * development scanner. */
 async function openScanner(page: Page, mode: string) {
   await openGallery(page);
   await expect(page.getByTestId('gallery.camera')).toContainText('6 A');

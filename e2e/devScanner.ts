@@ -14,11 +14,9 @@ export const PHONE_WINDOW = {
  * cards the class holds up and, for questions, the letter each card shows.
  */
 export function devScanner(page: Page) {
-  const root = page.getByTestId('scanner.dev');
   return {
-    root,
     /** Waits until the scanner is drawn. */
-    shown: () => expect(root).toBeVisible(),
+    shown: () => expect(page.getByTestId('scanner.dev')).toBeVisible(),
     /** These cards, each held up once, in this order. */
     async holdUp(cards: readonly number[]) {
       for (const card of cards) await page.getByTestId(`scanner.dev.card.${card}`).click();
