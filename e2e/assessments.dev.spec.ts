@@ -1,6 +1,9 @@
-import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
-import {postGraphql, signIn} from '../dev-server/devServerClient';
-import {devAccounts} from './signIn';
+import {expect, test, type Locator, type Page} from '@playwright/test';
+import {decodeTokenPayload} from '../dev-server/devServerClient';
+import {asUser, tokenOf} from './devServerApi';
+import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
+import {snapshot} from './pageSnapshot';
+import {devAccounts, signInAsTeacher} from './signIn';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
 // screen's tabs, against the dev server. The development build, for its hook that queues a quiz
@@ -9,11 +12,9 @@ import {devAccounts} from './signIn';
 // A phone's screen.
 test.use({viewport: {width: 412, height: 860}});
 
-const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 const {teacher} = devAccounts;
 
 type Seed = {
-  token: string;
   teacherId: number;
   rosterId: number;
   subjectId: number;
@@ -23,32 +24,20 @@ type Seed = {
   fractionsSetId: number;
 };
 
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const reply = await postGraphql(API_ORIGIN, {query, variables}, token);
-  if (reply.status !== 200 || reply.body.errors) {
-    throw new Error(`The dev server refused: ${JSON.stringify(reply.body)}`);
-  }
-  return reply.body.data as T;
-}
-
 async function readSeed(): Promise<Seed> {
-  const token = await signIn(API_ORIGIN, {email: teacher.email, password: teacher.password});
-  if (!token) throw new Error('The dev teacher cannot sign in');
-  const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
-    id: number;
-  };
-  const school = await graphql<{
+  const claims = decodeTokenPayload(await tokenOf(teacher)) as {id: number};
+  const school = await asUser<{
     rosters: {nodes: {id: number; name: string}[]};
     subjects: {nodes: {id: number; name: string}[]};
-  }>(token, '{rosters: allRosters {nodes {id name}} subjects: allSubjects {nodes {id name}}}');
+  }>(teacher, '{rosters: allRosters {nodes {id name}} subjects: allSubjects {nodes {id name}}}');
   const rosterId = school.rosters.nodes.find(roster => roster.name === '6 A')!.id;
   const subjectId = school.subjects.nodes.find(subject => subject.name === 'Mathematics')!.id;
-  const listed = await graphql<{
+  const listed = await asUser<{
     exams: {edges: {node: {id: number}}[]};
     quizzes: {nodes: {questionSet: {id: number; name: string} | null}[]};
     students: {nodes: {id: number; cardId: number}[]};
   }>(
-    token,
+    teacher,
     `
       query seed($rosterId: Int!, $subjectId: Int!) {
         exams: allExams(
@@ -81,7 +70,6 @@ async function readSeed(): Promise<Seed> {
     {rosterId, subjectId},
   );
   return {
-    token,
     teacherId: claims.id,
     rosterId,
     subjectId,
@@ -96,8 +84,8 @@ type Mark = {questionId: number; marks: number};
 
 const storedMarks = async (seed: Seed): Promise<Mark[]> =>
   (
-    await graphql<{responses: {nodes: Mark[]}}>(
-      seed.token,
+    await asUser<{responses: {nodes: Mark[]}}>(
+      teacher,
       `
         query marks($quizId: Int!, $studentId: Int!) {
           responses: allStudentResponses(condition: {quizId: $quizId, studentId: $studentId}) {
@@ -113,8 +101,8 @@ const storedMarks = async (seed: Seed): Promise<Mark[]> =>
   ).responses.nodes;
 
 async function restoreMarks(seed: Seed, marks: readonly Mark[]) {
-  await graphql(
-    seed.token,
+  await asUser(
+    teacher,
     `
       mutation restore($quizId: Int!, $studentId: Int!, $responses: [StudentResponseInput!]!) {
         upsertStudentResponses(
@@ -130,12 +118,6 @@ async function restoreMarks(seed: Seed, marks: readonly Mark[]) {
       responses: marks.map(mark => ({quizId: seed.examId, studentId: seed.studentId, ...mark})),
     },
   );
-}
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(name, {path, contentType: 'image/png'});
 }
 
 /** Scrolls the list under the pointer (down, or up) until the element is drawn and in view. */
@@ -159,8 +141,8 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
 }, testInfo) => {
   const seed = await readSeed();
   const marksBefore = await storedMarks(seed);
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
+  // The journey ends offline: the page's requests then fail.
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
   const examPages: number[] = [];
   page.on('response', response => {
     if (/\/assets\/question_set\/\d+\/page\/\d+$/.test(response.url())) {
@@ -180,15 +162,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
   try {
     const classScreen = page.getByTestId('roster');
     await test.step('sign in and open the class 6 A in Mathematics at its Exams tab', async () => {
-      await page.goto('/');
-      const login = page.getByTestId('login.scene.Login');
-      await login.getByTestId('login.field.username').fill(teacher.email);
-      await login.getByTestId('login.action').click();
-      const password = page
-        .getByTestId('login.scene.LoginPassword')
-        .getByTestId('login.field.password');
-      await password.fill(teacher.password);
-      await password.press('Enter');
+      await signInAsTeacher(page);
       await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
       await classScreen.getByRole('tab', {name: 'Exams'}).click();
     });
@@ -199,13 +173,13 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
         'Unit Test 8: Decimals',
       );
       await expect(page.getByTestId(`exam.list.row.${seed.examId}`)).toContainText('25');
-      await shot(page, testInfo, '01-exams');
+      await snapshot(page, testInfo, '01-exams');
       expect(examQueries).toEqual(['undefined']);
       // The 20th exam closes the first page; the 21st comes with the second.
       await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 19}`));
       await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 24}`));
       expect(examQueries).toHaveLength(2);
-      await shot(page, testInfo, '02-exams-all');
+      await snapshot(page, testInfo, '02-exams-all');
       await expect(page.getByTestId(`exam.list.row.${seed.examId - 24}`)).toContainText(
         'Unit Test 1: Decimals',
       );
@@ -224,7 +198,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       const rows = page.locator('[data-testid^="exam.students.row."][data-testid$=".view"]');
       await expect(rows).toHaveCount(16);
       await expect(page.getByTestId('exam.students.row.5')).toContainText('Atharva Naik');
-      await shot(page, testInfo, '03-students');
+      await snapshot(page, testInfo, '03-students');
     });
 
     const box = (card: number) => page.getByTestId(`exam.form.card.${card}.marks`);
@@ -240,13 +214,13 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('exam.form.card.0.page.box')).toBeInViewport();
       await expect(page.getByTestId('exam.form.card.0.page.box')).toHaveText('1');
       await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
-      await shot(page, testInfo, '04-form');
+      await snapshot(page, testInfo, '04-form');
 
       await page.getByTestId('exam.form.next').click();
       await expect(box(1)).toBeFocused();
       await expect(page.getByTestId('exam.form.card.1.page.box')).toBeInViewport();
       await expect(page.getByTestId('exam.form.card.1.page.box')).toHaveText('2');
-      await shot(page, testInfo, '05-next');
+      await snapshot(page, testInfo, '05-next');
       await page.getByTestId('exam.form.previous').click();
       await expect(box(0)).toBeFocused();
       await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
@@ -266,7 +240,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('exam.form.total.section.marks.value')).toHaveText('7.5');
       await page.getByTestId('exam.form.save').click();
       await expect(page.getByText('Marks Updated!')).toBeVisible();
-      await shot(page, testInfo, '06-saved');
+      await snapshot(page, testInfo, '06-saved');
     });
 
     await test.step('reopening the student shows the saved marks', async () => {
@@ -276,7 +250,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await page.getByTestId('exam.form.section.section-2').click();
       await expect(box(0)).toHaveValue('4');
       await expect(box(1)).toHaveValue('3.5');
-      await shot(page, testInfo, '07-reopened');
+      await snapshot(page, testInfo, '07-reopened');
     });
 
     await test.step('the quiz results tab shows the synced runs, and a run queued offline', async () => {
@@ -287,7 +261,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(synced).toHaveCount(3);
       await expect(synced.first()).toContainText('Decimals Warm-up');
       await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
-      await shot(page, testInfo, '08-results');
+      await snapshot(page, testInfo, '08-results');
       // The result screen comes later: its scene opens titled with the run's set.
       await page
         .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
@@ -311,7 +285,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('( Not Synced )');
       await expect(page.getByTestId('quiz.results.header.server')).toHaveText('Results');
       await expect(synced).toHaveCount(3);
-      await shot(page, testInfo, '09-results-queued');
+      await snapshot(page, testInfo, '09-results-queued');
     });
     expect(errors).toEqual([]);
   } finally {

@@ -1,18 +1,17 @@
 import {expect, test, type Page} from '@playwright/test';
-import {postGraphql, postJson, signIn} from '../dev-server/devServerClient';
+import {postJson} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
+import {devScanner, PHONE_WINDOW} from './devScanner';
+import {API_ORIGIN, asUser} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
 
 const {teacher} = devAccounts;
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
 // A phone held upright; the card scanner turns it sideways.
-const PORTRAIT = {width: 412, height: 915};
-const LANDSCAPE = {width: 915, height: 412};
-test.use({viewport: PORTRAIT});
+test.use({viewport: PHONE_WINDOW.upright});
 
 const range = (from: number, to: number) =>
   Array.from({length: to - from + 1}, (_, index) => from + index);
@@ -29,28 +28,21 @@ type ServerAttendance = {id: number; createdAt: string; presentIds: number[]; ab
 
 /** What the dev server holds for a class, asked as the app asks, with the teacher's token. */
 async function serverAttendances(rosterId: number): Promise<ServerAttendance[]> {
-  const token = await signIn(API, {email: teacher.email, password: teacher.password});
-  const reply = await postGraphql(
-    API,
-    {
-      query: `query stored($rosterId: Int!) {
-        pagedAttendanceResults(condition: {rosterId: $rosterId}, first: 100) {
-          edges { node { id createdAt presentIds absentIds } }
-        }
-      }`,
-      variables: {rosterId},
-    },
-    token ?? undefined,
+  const data = await asUser<{pagedAttendanceResults: {edges: {node: ServerAttendance}[]}}>(
+    teacher,
+    `query stored($rosterId: Int!) {
+      pagedAttendanceResults(condition: {rosterId: $rosterId}, first: 100) {
+        edges { node { id createdAt presentIds absentIds } }
+      }
+    }`,
+    {rosterId},
   );
-  const data = reply.body.data as {
-    pagedAttendanceResults: {edges: {node: ServerAttendance}[]};
-  };
   return data.pagedAttendanceResults.edges.map(edge => edge.node);
 }
 
 async function refuseAttendancesOf(rosterId: number | null) {
   const rules = rosterId === null ? [] : [{rootField: 'createAttendanceResult', rosterId}];
-  const reply = await postJson(API, REFUSALS_PATH, {rules});
+  const reply = await postJson(API_ORIGIN, REFUSALS_PATH, {rules});
   expect(reply.status).toBe(200);
 }
 
@@ -120,15 +112,16 @@ async function rowKeyWith(page: Page, state: string): Promise<string> {
 
 /** On the development scanner, held sideways: these cards of the class, and maybe a stranger's. */
 async function holdUpCards(page: Page, cards: readonly number[], stranger: boolean) {
-  await page.setViewportSize(LANDSCAPE);
-  await expect(page.getByTestId('scanner.dev')).toBeVisible();
-  for (const card of cards) await page.getByTestId(`scanner.dev.card.${card}`).click();
-  if (stranger) await page.getByTestId('scanner.dev.stray').click();
+  await page.setViewportSize(PHONE_WINDOW.sideways);
+  const scanner = devScanner(page);
+  await scanner.shown();
+  await scanner.holdUp(cards);
+  if (stranger) await scanner.holdUpStray();
 }
 
 async function cameraDone(page: Page) {
   await page.getByTestId('camera.control.done').click();
-  await page.setViewportSize(PORTRAIT);
+  await page.setViewportSize(PHONE_WINDOW.upright);
   await expect(page.getByTestId('attendance.correction')).toBeVisible();
 }
 
@@ -192,7 +185,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await test.step('a reload while still offline keeps the record queued', async () => {
     // The page and its screens' code have to come from somewhere: for the reload the browser
     // reaches the web server again, while the app's server stays out of reach throughout.
-    await context.route(`${API}/**`, route => route.abort('internetdisconnected'));
+    await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
@@ -207,7 +200,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   });
 
   await test.step('back online, the row is synced within a few seconds', async () => {
-    await context.unroute(`${API}/**`);
+    await context.unroute(`${API_ORIGIN}/**`);
     await context.setOffline(false);
     await expect(
       page.locator('[data-testid^="attendance.list.row."]').filter({hasText: '(Not Synced)'}),

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {devScanner} from './devScanner';
 import {openGallery} from './galleryPage';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 
@@ -8,13 +9,16 @@ test.use({viewport: {width: 820, height: 400}});
 const GREEN = 'rgb(141, 198, 63)';
 const CLASS_SIZE = 40;
 
-/** Opens the card scanner for the development school's class "6 A" from the UI gallery. */
+/** Opens the card scanner for the development school's class "6 A" from the UI gallery; its
+ * development scanner. */
 async function openScanner(page: Page, mode: string) {
   await openGallery(page);
   await expect(page.getByTestId('gallery.camera')).toContainText('6 A');
   await page.getByTestId(`gallery.camera.${mode}`).click();
   await expect(page.getByTestId('camera.screen')).toBeVisible();
-  await expect(page.getByTestId('scanner.dev')).toBeVisible();
+  const scanner = devScanner(page);
+  await scanner.shown();
+  return scanner;
 }
 
 /** The card numbers whose box on the side bar is green. */
@@ -34,13 +38,13 @@ test('attendance: 25 cards held up, 25 present of 40; back asks first; Done retu
   page,
 }, testInfo) => {
   const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
-  await openScanner(page, 'attendance');
+  const scanner = await openScanner(page, 'attendance');
 
   await expect(page.locator('[data-testid^="camera.box."]')).toHaveCount(CLASS_SIZE);
   await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`0/${CLASS_SIZE}`);
 
   const held = Array.from({length: 25}, (_, index) => index + 1);
-  for (const card of held) await page.getByTestId(`scanner.dev.card.${card}`).click();
+  await scanner.holdUp(held);
 
   await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`25/${CLASS_SIZE}`);
   await expect.poll(() => greenBoxes(page)).toEqual(held);
@@ -98,7 +102,7 @@ test('instant feedback: the hint, then B and D chosen green with Done; Done retu
   page,
 }, testInfo) => {
   const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
-  await openScanner(page, 'instantFeedback');
+  const scanner = await openScanner(page, 'instantFeedback');
 
   await expect(page.getByTestId('snackbar')).toHaveText('Select Correct Response');
 
@@ -109,9 +113,7 @@ test('instant feedback: the hint, then B and D chosen green with Done; Done retu
     [3, 'D'],
     [4, 'A'],
   ] as const;
-  for (const [card, letter] of answers) {
-    await page.getByTestId(`scanner.dev.letter.${card}.${letter}`).click();
-  }
+  await scanner.showLetters(answers);
   await expect.poll(() => greenBoxes(page)).toEqual([1, 2, 3, 4]);
   await expect(page.getByTestId('camera.control.done')).toHaveCount(0);
 
@@ -149,14 +151,16 @@ test('a quiz question: the question over the picture, its options with the answe
   page,
 }, testInfo) => {
   const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
-  await openScanner(page, 'quiz');
+  const scanner = await openScanner(page, 'quiz');
 
   await expect(page.getByTestId('camera.insight.question.figure')).toHaveText('3/10');
   await expect(page.getByTestId('camera.question')).toContainText(
     'Q. Which of these numbers is the largest?',
   );
-  await page.getByTestId('scanner.dev.letter.5.B').click();
-  await page.getByTestId('scanner.dev.letter.6.C').click();
+  await scanner.showLetters([
+    [5, 'B'],
+    [6, 'C'],
+  ]);
   await expect(page.getByTestId('camera.insight.answered.figure')).toHaveText(`2/${CLASS_SIZE}`);
 
   await page.getByTestId('camera.question.expander').click();

@@ -1,11 +1,11 @@
 import {expect, test} from '@playwright/test';
-import {collectGalleryErrors} from './galleryErrors';
 import {openGallery} from './galleryPage';
+import {watchErrors} from './pageErrors';
 
 test('the gallery’s data parts: page states, a paged list, rich content and a form dialog', async ({
   page,
 }, testInfo) => {
-  const errors = collectGalleryErrors(page);
+  const errors = watchErrors(page);
   const pageRequests: string[] = [];
   page.on('request', request => {
     const body = request.postData();

@@ -1,6 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
-import {collectGalleryErrors} from './galleryErrors';
 import {openGallery} from './galleryPage';
+import {watchErrors} from './pageErrors';
 
 // Token values as the browser reports them.
 const RGB = {
@@ -45,7 +45,7 @@ function textStyle(page: Page, testId: string, text: string, properties: readonl
 test('the development gallery draws every shared part with its tokens', async ({
   page,
 }, testInfo) => {
-  const errors = collectGalleryErrors(page);
+  const errors = watchErrors(page);
 
   await openGallery(page);
 

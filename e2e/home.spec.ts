@@ -1,8 +1,7 @@
 import {expect, test, type Page} from '@playwright/test';
+import {API_ORIGIN} from './devServerApi';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 import {devAccounts, signInAsTeacher} from './signIn';
-
-const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
 // The dev teacher's cards: class and subject ids with the class's students.
 const CARDS = [

@@ -1,17 +1,15 @@
 import {expect, test, type Page} from '@playwright/test';
-import {postGraphql, signIn} from '../dev-server/devServerClient';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
+import {devScanner, PHONE_WINDOW} from './devScanner';
+import {API_ORIGIN, asUser} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
 
 const {teacher} = devAccounts;
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 
 // A phone held upright; the card scanner turns it sideways.
-const PORTRAIT = {width: 412, height: 915};
-const LANDSCAPE = {width: 915, height: 412};
-test.use({viewport: PORTRAIT});
+test.use({viewport: PHONE_WINDOW.upright});
 
 const GREEN = 'rgb(39, 174, 96)';
 const ACCENT = 'rgb(248, 112, 96)';
@@ -50,7 +48,7 @@ function attendancesIn(value: unknown, found: SeenAttendance[] = []): SeenAttend
 function watchAttendances(page: Page): SeenAttendance[] {
   const seen: SeenAttendance[] = [];
   page.on('response', async response => {
-    if (!response.url().startsWith(`${API}/graphql`)) return;
+    if (!response.url().startsWith(`${API_ORIGIN}/graphql`)) return;
     try {
       attendancesIn(await response.json(), seen);
     } catch {
@@ -80,15 +78,10 @@ type ServerFeedback = {
   missingIds: number[];
 };
 
-async function asTeacher<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const token = await signIn(API, {email: teacher.email, password: teacher.password});
-  const reply = await postGraphql(API, {query, variables}, token ?? undefined);
-  return reply.body.data as T;
-}
-
 /** The feedbacks the dev server holds for a class in a subject. */
 async function serverFeedbacks(rosterId: number, subjectId: number): Promise<ServerFeedback[]> {
-  const data = await asTeacher<{feedbacks: {edges: {node: ServerFeedback}[]}}>(
+  const data = await asUser<{feedbacks: {edges: {node: ServerFeedback}[]}}>(
+    teacher,
     `query stored($rosterId: Int!, $subjectId: Int!) {
       feedbacks: allInstantFeedbacks(condition: {rosterId: $rosterId, subjectId: $subjectId}, first: 100) {
         edges { node { id name topics correctIds incorrectIds missingIds } }
@@ -101,7 +94,8 @@ async function serverFeedbacks(rosterId: number, subjectId: number): Promise<Ser
 
 /** The topics of a subject on the dev server, by id. */
 async function serverTopics(subjectId: number): Promise<{id: number; name: string}[]> {
-  const data = await asTeacher<{topics: {nodes: {id: number; name: string}[]}}>(
+  const data = await asUser<{topics: {nodes: {id: number; name: string}[]}}>(
+    teacher,
     `query topics($subjectId: Int!) {
       topics: searchByPrefixOnTopic(field: {name: ""}, condition: {subjectId: $subjectId}) {
         nodes { id name }
@@ -114,7 +108,8 @@ async function serverTopics(subjectId: number): Promise<{id: number; name: strin
 
 /** The student groups of a class on the dev server. */
 async function serverGroups(rosterId: number): Promise<{name: string; rosterEntries: number[]}[]> {
-  const data = await asTeacher<{groups: {nodes: {name: string; rosterEntries: number[]}[]}}>(
+  const data = await asUser<{groups: {nodes: {name: string; rosterEntries: number[]}[]}}>(
+    teacher,
     `query groups($rosterId: Int!) {
       groups: allStudentGroups(condition: {rosterId: $rosterId}) { nodes { name rosterEntries } }
     }`,
@@ -153,15 +148,14 @@ async function answerOnCamera(
   correct: readonly Letter[],
   shot?: () => Promise<void>,
 ) {
-  await page.setViewportSize(LANDSCAPE);
-  await expect(page.getByTestId('scanner.dev')).toBeVisible();
-  for (const [card, letter] of answers) {
-    await page.getByTestId(`scanner.dev.letter.${card}.${letter}`).click();
-  }
+  await page.setViewportSize(PHONE_WINDOW.sideways);
+  const scanner = devScanner(page);
+  await scanner.shown();
+  await scanner.showLetters(answers);
   for (const letter of correct) await page.getByTestId(`camera.letter.${letter}`).click();
   await shot?.();
   await page.getByTestId('camera.control.done').click();
-  await page.setViewportSize(PORTRAIT);
+  await page.setViewportSize(PHONE_WINDOW.upright);
   await expect(page.getByTestId('instantFeedback.result')).toBeVisible();
 }
 
@@ -256,7 +250,7 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
 
   await test.step('the camera lists the members of the group present today', async () => {
     await page.getByTestId('instantFeedback.create.capture').click();
-    await page.setViewportSize(LANDSCAPE);
+    await page.setViewportSize(PHONE_WINDOW.sideways);
     expect((await cameraCards(page)).sort((a, b) => a - b)).toEqual(asked);
     // Someone of the group is away today, so the list is shorter than the group.
     expect(asked.length).toBeLessThan(olympiad.rosterEntries.length);
@@ -349,7 +343,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   await openFeedbackTab(page, sixA, science);
   // The school's connection drops. The browser keeps reaching the web server for the screens'
   // code, which a phone has on board; the app's server stays out of reach.
-  await context.route(`${API}/**`, route => route.abort('internetdisconnected'));
+  await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
 
   await page.getByTestId('instantFeedback.list.take').click();
   await page.getByTestId('instantFeedback.create.name').fill(name);
@@ -368,7 +362,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   await snapshot(page, testInfo, '01-create-offline');
   await page.getByTestId('instantFeedback.create.capture').click();
 
-  await page.setViewportSize(LANDSCAPE);
+  await page.setViewportSize(PHONE_WINDOW.sideways);
   const [first, second, third] = await cameraCards(page);
   await answerOnCamera(
     page,
@@ -391,7 +385,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
 
   await test.step('a reload while still offline keeps it queued', async () => {
     // The page's own code comes from the web server; the app's server stays out of reach.
-    await context.route(`${API}/**`, route => route.abort('internetdisconnected'));
+    await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
@@ -405,7 +399,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   });
 
   await test.step('back online, it is synced once', async () => {
-    await context.unroute(`${API}/**`);
+    await context.unroute(`${API_ORIGIN}/**`);
     await context.setOffline(false);
     await expect(feedbackRow(page, name)).not.toContainText('(Not Synced)', {timeout: 10_000});
     await expect(feedbackRow(page, name)).toHaveCount(1);
@@ -431,7 +425,7 @@ test('class 7 B from Home: straight to the camera, named by date and time', asyn
 
   await signInAsTeacher(page);
   await page.getByTestId(`${cardId(sevenB, maths)}.action.TAKE_INSTANTFEEDBACK`).click();
-  await page.setViewportSize(LANDSCAPE);
+  await page.setViewportSize(PHONE_WINDOW.sideways);
   // No create page: the camera asks the whole class, none of whom has an attendance here today.
   expect(await cameraCards(page)).toHaveLength(cardsOf(sevenB).size);
   await answerOnCamera(

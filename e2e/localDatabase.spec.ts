@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {watchErrors} from './pageErrors';
 
 const DELETED = 'e2e.deletedDatabases';
 
@@ -46,11 +47,7 @@ test('starts and quick reloads on a fresh profile never delete the local databas
       return deleteDatabase.call(this, name);
     };
   }, DELETED);
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = watchErrors(page);
 
   await page.goto('/');
   // Reloads while the database is still being set up, before its first save.

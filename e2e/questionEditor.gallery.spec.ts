@@ -1,6 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
-import {collectGalleryErrors} from './galleryErrors';
 import {fadedIn, openGallery} from './galleryPage';
+import {watchErrors} from './pageErrors';
 
 const WINDOW = {width: 412, height: 860};
 const EDITOR = 'questionsEditor';
@@ -52,7 +52,7 @@ const keptRequests = (page: Page) =>
 test('the question editor: add, fill in, mark, a typed topic, the leave guard, delete, save', async ({
   page,
 }, testInfo) => {
-  const errors = collectGalleryErrors(page);
+  const errors = watchErrors(page);
   await page.setViewportSize(WINDOW);
   await openGallery(page);
   await page.getByTestId('gallery.questionEditor.open').click();

@@ -1,9 +1,10 @@
-import {expect, test, type APIRequestContext, type Page, type TestInfo} from '@playwright/test';
-import {readDevCredentials} from '../dev-server/devCredentials';
-import {signIn as serverSignIn} from '../dev-server/devServerClient';
+import {expect, test, type Page} from '@playwright/test';
+import {asUser} from './devServerApi';
+import {watchErrors} from './pageErrors';
+import {snapshot} from './pageSnapshot';
+import {devAccounts, signInAs} from './signIn';
 
-const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
-const {teacher} = readDevCredentials({});
+const {teacher} = devAccounts;
 const EDITOR = 'questionsList.editor';
 const LIST = 'questionSetList';
 // The teacher's own set of 6 A's grade and subject: a name the teacher already uses.
@@ -16,18 +17,9 @@ type ServerQuestion = {id: number; question: {v: string}; topicIds: number[]};
 type ServerSet = {id: number; name: string; questions: {nodes: ServerQuestion[]}};
 
 /** Asks the dev server directly, as the teacher: what it holds, and the clean-up. */
-function devServer(request: APIRequestContext) {
-  let token: string | undefined;
-  const post = async <T>(query: string, variables: Record<string, unknown> = {}): Promise<T> => {
-    token ??= (await serverSignIn(API_ORIGIN, teacher)) ?? undefined;
-    const response = await request.post(`${API_ORIGIN}/graphql`, {
-      headers: {authorization: `Bearer ${token}`},
-      data: {query, variables},
-    });
-    const body = (await response.json()) as {data?: T; errors?: unknown};
-    if (!body.data) throw new Error(`The dev server refused: ${JSON.stringify(body.errors)}`);
-    return body.data;
-  };
+function devServer() {
+  const post = <T>(query: string, variables: Record<string, unknown> = {}): Promise<T> =>
+    asUser<T>(teacher, query, variables);
   return {
     async setsNamed(prefix: string): Promise<{id: number; name: string}[]> {
       const data = await post<{sets: {nodes: {id: number; name: string}[]}}>(
@@ -61,16 +53,6 @@ function devServer(request: APIRequestContext) {
   };
 }
 
-/** Every page error and console error, for a check at the end. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 /** The removals of question sets the page sent, by set id. */
 function watchRemovals(page: Page): number[] {
   const removed: number[] = [];
@@ -82,25 +64,6 @@ function watchRemovals(page: Page): number[] {
     }
   });
   return removed;
-}
-
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
-}
-
-/** Signs in through the sign-in screen, as a teacher does. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  const first = page.getByTestId('login.scene.Login');
-  await first.getByTestId('login.field.username').fill(teacher.email);
-  await first.getByTestId('login.action').click();
-  const password = page
-    .getByTestId('login.scene.LoginPassword')
-    .getByTestId('login.field.password');
-  await password.fill(teacher.password);
-  await password.press('Enter');
-  await expect(page.getByTestId('home')).toBeVisible({timeout: 15_000});
 }
 
 /** The ids of the editor's cards, in list order. */
@@ -117,13 +80,12 @@ const toast = (page: Page) => page.getByTestId('snackbar');
 
 test('a teacher creates a question set, fills it in, edits it, and deletes a set with an undo', async ({
   page,
-  request,
 }, testInfo) => {
   test.setTimeout(120_000);
   const run = `${Date.now().toString(36)}${testInfo.workerIndex}`;
   const setName = `E2E set ${run}`;
   const topic = `E2E topic ${run}`;
-  const server = devServer(request);
+  const server = devServer();
   const errors = watchErrors(page);
   const removals = watchRemovals(page);
   const card = (id: string, part?: string) =>
@@ -131,7 +93,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
 
   try {
     await test.step('the class’s question-set tab lists its sets', async () => {
-      await signIn(page);
+      await signInAs(page, teacher);
       await page.getByTestId('home.roster.1.1.open').click();
       await page.getByTestId('roster').getByRole('tab', {name: 'Quizzes'}).click();
       await expect(page.getByTestId(`${LIST}.row.30`)).toContainText(

@@ -1,6 +1,6 @@
 import {expect, test, type Locator, type Page} from '@playwright/test';
-import {collectGalleryErrors} from './galleryErrors';
 import {fadedIn, openGallery} from './galleryPage';
+import {watchErrors} from './pageErrors';
 
 const WINDOW = {width: 412, height: 800};
 
@@ -34,7 +34,7 @@ async function expectWithinWindow(content: Locator) {
 test('the gallery selects: filter and pick, several values, typed tags, placement', async ({
   page,
 }, testInfo) => {
-  const errors = collectGalleryErrors(page);
+  const errors = watchErrors(page);
   await page.setViewportSize(WINDOW);
   await openGallery(page);
   await expect(page.getByTestId('gallery.selects')).toBeVisible();

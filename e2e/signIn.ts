@@ -1,5 +1,6 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 import {readDevCredentials} from '../dev-server/devCredentials';
+import type {Account} from './devServerApi';
 
 // The browser tests' dev server keeps the default development passwords.
 export const devAccounts = readDevCredentials({});
@@ -40,11 +41,16 @@ export async function signInWithPassword(page: Page, password: string) {
   await field.press('Enter');
 }
 
+/** Signed in through the sign-in screen with the account's e-mail, on Home. */
+export async function signInAs(page: Page, {email, password}: Account) {
+  await openSignIn(page);
+  await enterUsername(page, email);
+  await signInWithPassword(page, password);
+  await expect(page.getByTestId('home')).toBeVisible({timeout: 15_000});
+}
+
 /** Signed in as the dev teacher through the sign-in screen, on Home with its classes. */
 export async function signInAsTeacher(page: Page) {
-  const {teacher} = devAccounts;
-  await openSignIn(page);
-  await enterUsername(page, teacher.email);
-  await signInWithPassword(page, teacher.password);
+  await signInAs(page, devAccounts.teacher);
   await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
 }

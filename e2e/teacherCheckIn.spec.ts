@@ -4,15 +4,15 @@ import {
   type APIRequestContext,
   type BrowserContext,
   type Page,
-  type TestInfo,
 } from '@playwright/test';
 import {EARTH_RADIUS_KM} from '../core/activity/schoolLocation';
 import {SCHOOL_LOCATION} from '../dev-server/checkInSeed';
-import {postGraphql, signIn} from '../dev-server/devServerClient';
 import {STAFF} from '../dev-server/schoolSeed';
+import {type Account, API_ORIGIN, asUser} from './devServerApi';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
-
-const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
+import {watchErrors} from './pageErrors';
+import {snapshot} from './pageSnapshot';
+import {signInAs} from './signIn';
 
 // Colleagues of the dev school who sign in nowhere else in the browser tests, one per journey:
 // the check-ins of a journey are the only ones its account has.
@@ -37,8 +37,8 @@ const northBy = (km: number) => ({
 });
 
 /** Gives the colleague a password the way a teacher does (phone code, then the reset), and
- * returns a token of theirs for reading what the dev server holds. */
-async function setPassword(request: APIRequestContext, account: Colleague): Promise<string> {
+ * returns their sign-in. */
+async function setPassword(request: APIRequestContext, account: Colleague): Promise<Account> {
   const {phoneNumber} = account;
   await request.post(`${API_ORIGIN}/dev/phoneVerification/start`, {data: {phoneNumber}});
   const checked = await request.post(`${API_ORIGIN}/dev/phoneVerification/check`, {
@@ -53,46 +53,17 @@ async function setPassword(request: APIRequestContext, account: Colleague): Prom
     data: {resetCode: data.resetCode, userId: data.user.id, password: PASSWORD},
   });
   expect(await reset.json()).toEqual({result: 'success'});
-  return (await signIn(API_ORIGIN, {email: account.email, password: PASSWORD}))!;
+  return {email: account.email, password: PASSWORD};
 }
 
 /** The colleague's check-ins and check-outs of today as the dev server holds them. */
-async function storedToday(token: string) {
+async function storedToday(account: Account) {
   const dayStart = new Date();
   dayStart.setHours(0, 0, 0, 0);
-  const reply = await postGraphql(
-    API_ORIGIN,
-    {query: FETCH_TODAY, variables: {fromDate: dayStart.getTime()}},
-    token,
-  );
-  const me = (reply.body.data as {me: {activities: {nodes: {type: string}[]}}}).me;
-  return me.activities.nodes.map(node => node.type);
-}
-
-/** Every page error and console error, for a check at the end. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+  const {me} = await asUser<{me: {activities: {nodes: {type: string}[]}}}>(account, FETCH_TODAY, {
+    fromDate: dayStart.getTime(),
   });
-  return errors;
-}
-
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({path: testInfo.outputPath(`${name}.png`)});
-}
-
-async function signInAs(page: Page, account: Colleague) {
-  await page.goto('/');
-  const first = page.getByTestId('login.scene.Login');
-  await first.getByTestId('login.field.username').fill(account.email);
-  await first.getByTestId('login.action').click();
-  const second = page.getByTestId('login.scene.LoginPassword');
-  await second.getByTestId('login.field.password').fill(PASSWORD);
-  await second.getByTestId('login.action').click();
-  await expect(page.getByTestId('home')).toBeVisible({timeout: 15_000});
+  return me.activities.nodes.map(node => node.type);
 }
 
 const checkIn = (page: Page) => page.getByTestId('teacherAttendance');
@@ -123,11 +94,10 @@ async function prepare(
   name: string,
   km: number,
 ) {
-  const account = colleague(name);
-  const token = await setPassword(request, account);
+  const account = await setPassword(request, colleague(name));
   await context.grantPermissions(['geolocation']);
   await moveTo(context, km);
-  return {account, token};
+  return account;
 }
 
 // A whole school day of steps, each waiting for the app.
@@ -139,7 +109,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
   request,
 }, testInfo) => {
   const errors = watchErrors(page);
-  const {account, token} = await prepare({context, request}, 'Meera Iyer', 0.2);
+  const account = await prepare({context, request}, 'Meera Iyer', 0.2);
 
   await test.step('Home shows the check-in button of a teacher whose school has a position', async () => {
     await signInAs(page, account);
@@ -168,7 +138,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expect(checkIn(page)).toHaveCount(0);
     await expect(page.getByTestId('snackbar')).toHaveText('Attendance will be saved automatically');
     await snapshot(page, testInfo, '04-locked-home');
-    await expect.poll(() => storedToday(token)).toEqual(['lock']);
+    await expect.poll(() => storedToday(account)).toEqual(['lock']);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
   });
 
@@ -190,10 +160,10 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     );
     await expect(present(page)).toHaveCount(0);
     await snapshot(page, testInfo, '06-marked-offline');
-    expect(await storedToday(token)).toEqual(['lock']);
+    expect(await storedToday(account)).toEqual(['lock']);
 
     await context.setOffline(false);
-    await expect.poll(() => storedToday(token), {timeout: 15_000}).toEqual(['lock', 'unlock']);
+    await expect.poll(() => storedToday(account), {timeout: 15_000}).toEqual(['lock', 'unlock']);
     await back(page);
     await openCheckIn(page);
     await expect(message(page)).toContainText("Today's attendance is already marked for");
@@ -213,7 +183,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
   request,
 }, testInfo) => {
   const errors = watchErrors(page);
-  const {account, token} = await prepare({context, request}, 'Rakesh Pawar', 0.05);
+  const account = await prepare({context, request}, 'Rakesh Pawar', 0.05);
   await signInAs(page, account);
 
   // The server refuses the first check-in; everything else reaches it.
@@ -248,14 +218,14 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     // Nothing counts as checked in: the map and Present are there again.
     await expect(present(page)).toHaveText('Present');
     await snapshot(page, testInfo, '02-refused-row');
-    expect(await storedToday(token)).toEqual([]);
+    expect(await storedToday(account)).toEqual([]);
   });
 
   await test.step('Retry sends it again once, and the screen offers Leave', async () => {
     await page.unroute(`${API_ORIGIN}/graphql`);
     await rowAction('RETRY_ACTION').click();
     await expect(row).toHaveCount(0);
-    await expect.poll(() => storedToday(token)).toEqual(['lock']);
+    await expect.poll(() => storedToday(account)).toEqual(['lock']);
     await expect(page.getByTestId('teacherAttendance.leave')).toHaveText('Leave');
     await snapshot(page, testInfo, '03-retried');
   });
@@ -264,7 +234,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     await page.getByTestId('teacherAttendance.leave').click();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('deviceLock.banner')).toHaveCount(0);
-    await expect.poll(() => storedToday(token)).toEqual(['lock', 'unlock']);
+    await expect.poll(() => storedToday(account)).toEqual(['lock', 'unlock']);
   });
 
   expect(errors).toEqual([]);

@@ -1,11 +1,11 @@
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import React, {Component, createRef} from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 import {reducers} from '@core/store/slices';
 import {setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
+import {renderWithStore} from '@test/renderWithStore';
 import {ACL_PROPS, type AclComponentKey} from './aclProps';
 import {withAcl} from './withAcl';
 
@@ -20,12 +20,7 @@ function setup(componentKey: string, user: UserRecord) {
     return <Text>screen</Text>;
   }
   const Wrapped = withAcl(componentKey)(Screen);
-  const renderWith = (props: Seen = {}) =>
-    render(
-      <Provider store={store}>
-        <Wrapped {...props} />
-      </Provider>,
-    );
+  const renderWith = (props: Seen = {}) => renderWithStore(<Wrapped {...props} />, store);
   return {store, seen, renderWith, last: () => seen[seen.length - 1]!};
 }
 
@@ -97,11 +92,7 @@ describe('withAcl', () => {
     const Wrapped = withAcl('QuestionsList')<{label?: string}, Screen>(Screen);
     const ref = createRef<Screen>();
     const store = createStore(combineReducers(reducers));
-    render(
-      <Provider store={store}>
-        <Wrapped ref={ref} label="questions" />
-      </Provider>,
-    );
+    renderWithStore(<Wrapped ref={ref} label="questions" />, store);
     expect(ref.current).toBeInstanceOf(Screen);
     ref.current!.focus();
     expect(ref.current!.focus).toHaveBeenCalled();

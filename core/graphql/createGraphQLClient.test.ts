@@ -11,6 +11,7 @@ import {
   type GraphQLClientDependencies,
   INVALID_SIGNATURE_EVENT,
 } from './createGraphQLClient';
+import {deferred} from '@test/deferred';
 import {failureOf} from '@test/failureOf';
 import type {FetchFunction, FetchResponse} from './transport';
 import type {ClientStore, ObservedValue, QueryFailure, QueryResult, ResponseWriter} from './types';
@@ -27,16 +28,6 @@ const SAVE = parse('mutation saveAttendance($id: Int) { save(id: $id) { id } }')
 type Sent = {url: string; headers: Record<string, string>; query: string; variables?: unknown};
 
 type Reply = {status?: number; body: unknown} | Error | 'hang';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-}
 
 /** A `fetch` that answers from a queue and records what was sent. */
 function fakeFetch() {

@@ -2,11 +2,12 @@ import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {SERVICES_ERRORS} from '@core/services/servicesContext';
+import {fakeClient} from '@test/fakeClient';
 import {servicesWrapper} from '@test/servicesWrapper';
 import type {GraphQLClient} from './types';
 import {withClientProps} from './withClientProps';
 
-const client: GraphQLClient = {query: jest.fn(), mutate: jest.fn(), observeQuery: jest.fn()};
+const {client} = fakeClient();
 
 describe('withClientProps', () => {
   it('adds the provided client beside the inputs the screen is given', () => {

@@ -7,6 +7,7 @@ import {finalize} from 'rxjs';
 import type {LocalModel} from '@db/models/modelTemplate';
 import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {type Deferred, deferred} from '@test/deferred';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {createGraphQLClient} from './createGraphQLClient';
 import type {FetchFunction, FetchResponse} from './transport';
@@ -21,27 +22,27 @@ type Sent = {query: string; variables?: Record<string, unknown>};
 /** A `fetch` whose replies the test releases one by one; it records what was sent. */
 function recordingFetch() {
   const sent: Sent[] = [];
-  const pending: Array<(response: FetchResponse | Error) => void> = [];
+  const pending: Deferred<FetchResponse>[] = [];
   const fetch: FetchFunction = (_url, init) => {
     sent.push(JSON.parse(init.body) as Sent);
-    return new Promise((resolve, reject) => {
-      pending.push(response => (response instanceof Error ? reject(response) : resolve(response)));
-    });
+    const reply = deferred<FetchResponse>();
+    pending.push(reply);
+    return reply.promise;
   };
   const answer = async (index: number, body: unknown) => {
     await act(async () => {
-      pending[index]?.(new Response(JSON.stringify(body), {status: 200}));
+      pending[index]?.resolve(new Response(JSON.stringify(body), {status: 200}));
     });
   };
   const fail = async (index: number) => {
     await act(async () => {
-      pending[index]?.(new TypeError('socket hang up'));
+      pending[index]?.reject(new TypeError('socket hang up'));
     });
   };
   // Requests left open would keep their timeout timers running after the test.
   const settleAll = async () => {
     await act(async () => {
-      pending.splice(0).forEach(settle => settle(new TypeError('test ended')));
+      pending.splice(0).forEach(reply => reply.reject(new TypeError('test ended')));
     });
   };
   return {fetch, sent, answer, fail, settleAll};

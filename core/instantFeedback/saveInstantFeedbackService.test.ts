@@ -1,7 +1,6 @@
 import {print} from 'graphql';
-import {operationName} from '@core/graphql/documentParts';
-import type {GraphQLClient, MutateOptions} from '@core/graphql/types';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {fakeClient} from '@test/fakeClient';
 import type {InstantFeedbackRecord, TopicOption} from './instantFeedbackTypes';
 import {getSaveInstantFeedbackService} from './saveInstantFeedbackService';
 
@@ -11,24 +10,21 @@ type Call = {operation: string; text: string; variables: Record<string, unknown>
 function recordingClient(options: {failTopics?: unknown; skipText?: string} = {}) {
   const calls: Call[] = [];
   const ids = new Map<string, number>();
-  const client: Pick<GraphQLClient, 'mutate'> = {
-    mutate: jest.fn(async ({mutation, variables}: MutateOptions) => {
-      const text = print(mutation);
-      const operation = operationName(mutation) ?? '';
-      calls.push({operation, text, variables: (variables ?? {}) as Record<string, unknown>});
-      if (operation !== 'addTopics') return {data: {createInstantFeedback: {}}} as never;
-      if (options.failTopics) throw options.failTopics;
-      const data: Record<string, unknown> = {};
-      for (const [, alias, name] of text.matchAll(
-        /(\w+): upsertTopic\(input: \{topicName: "([^"]*)"/g,
-      )) {
-        if (name === options.skipText) continue;
-        if (!ids.has(name!)) ids.set(name!, 100 + ids.size);
-        data[alias!] = {topic: {id: ids.get(name!), name}};
-      }
-      return {data} as never;
-    }),
-  };
+  const {client} = fakeClient(({operation, document, variables}) => {
+    const text = print(document);
+    calls.push({operation, text, variables});
+    if (operation !== 'addTopics') return {data: {createInstantFeedback: {}}};
+    if (options.failTopics) throw options.failTopics;
+    const data: Record<string, unknown> = {};
+    for (const [, alias, name] of text.matchAll(
+      /(\w+): upsertTopic\(input: \{topicName: "([^"]*)"/g,
+    )) {
+      if (name === options.skipText) continue;
+      if (!ids.has(name!)) ids.set(name!, 100 + ids.size);
+      data[alias!] = {topic: {id: ids.get(name!), name}};
+    }
+    return {data};
+  });
   const sent = () => calls.find(call => call.operation === 'createInstantFeedback');
   const sentTopics = () =>
     (sent()?.variables.instantFeedback as {topics?: unknown} | undefined)?.topics;

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {waitFor} from '@testing-library/react-native';
-import {getOperationAST, print, validate, type DocumentNode} from 'graphql';
+import {print, validate} from 'graphql';
 import {devSchema} from '../../dev-server/devSchema';
-import type {GraphQLClient} from '@core/graphql/types';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import type {PollResponseItem} from '@core/quiz/resultTypes';
 import {storageKey} from '@core/store/createAppStore';
 import {createTestStore} from '@test/createTestStore';
+import {type FakeRequest, fakeClient} from '@test/fakeClient';
 import {createPollResponse} from './pollActions';
 import {getPollResponseService, NO_POLL_CREATED} from './pollResponseService';
-
-type Call = {mutation: DocumentNode; variables: Record<string, unknown>};
 
 const item = (pollQuestionId: number): PollResponseItem => ({
   creatorId: 42,
@@ -23,20 +21,7 @@ const item = (pollQuestionId: number): PollResponseItem => ({
 const result = (payload: object) => ({data: {...payload, loading: false}});
 const created = (id: number) => result({createPoll: {clientMutationId: null, poll: {id}}});
 
-/** A client that answers each operation by name; every call is recorded. */
-function fakeClient(answers: Record<string, Array<() => Promise<unknown>>>) {
-  const calls: Call[] = [];
-  const mutate = jest.fn((options: Call) => {
-    calls.push(options);
-    const name = getOperationAST(options.mutation)?.name?.value ?? '';
-    const next = answers[name]?.shift();
-    return next ? next() : Promise.reject(new Error(`unexpected ${name}`));
-  });
-  return {client: {mutate} as unknown as GraphQLClient, calls};
-}
-
-const operations = (calls: Call[]) =>
-  calls.map(call => getOperationAST(call.mutation)?.name?.value);
+const operations = (calls: FakeRequest[]) => calls.map(call => call.operation);
 
 const queued = () =>
   createPollResponse({
@@ -56,7 +41,7 @@ describe('getPollResponseService', () => {
 
     expect(operations(calls)).toEqual(['createPoll', 'createPollQuestionResponses']);
     expect(calls[0]!.variables).toEqual({poll: payload.poll});
-    const {mutation, variables} = calls[1]!;
+    const {document: mutation, variables} = calls[1]!;
     expect(variables).toEqual({
       pollQuestionResponse_0: {...item(10), pollId: 55},
       pollQuestionResponse_1: {...item(11), pollId: 55},

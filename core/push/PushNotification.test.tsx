@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {credentialStore} from '@platform/credentialStore/fake';
 import {productAnalytics} from '@platform/productAnalytics/fake';
@@ -16,6 +15,7 @@ import {LOGOUT} from '@core/user/userActionTypes';
 import type {UserState} from '@core/user/userTypes';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {accountOver, createTestStore} from '@test/createTestStore';
+import {renderWithStore} from '@test/renderWithStore';
 import {IGNORED_LOG_MESSAGE} from './handlePushNotification';
 import {PushNotification} from './PushNotification';
 
@@ -40,11 +40,7 @@ async function signedInStore() {
 type TestStore = Awaited<ReturnType<typeof signedInStore>>;
 
 async function mount(store: TestStore, user: Partial<UserState> = store.getState().user) {
-  const view = render(
-    <Provider store={store}>
-      <Wrapped user={user} label="home" />
-    </Provider>,
-  );
+  const view = renderWithStore(<Wrapped user={user} label="home" />, store);
   // The permission answer comes a turn later.
   await act(async () => undefined);
   return view;
@@ -89,11 +85,7 @@ describe('PushNotification wrapper', () => {
         callsAtFirstRender.push(...push.calls.map(c => c.method));
       return null;
     });
-    render(
-      <Provider store={store}>
-        <Probe user={store.getState().user} />
-      </Provider>,
-    );
+    renderWithStore(<Probe user={store.getState().user} />, store);
     await act(async () => undefined);
 
     expect(callsAtFirstRender).toEqual(['init']);
@@ -130,11 +122,7 @@ describe('PushNotification wrapper', () => {
 
   it('removes its listeners on unmount, tags nothing late, and listens anew on the next mount', async () => {
     const store = await signedInStore();
-    const view = render(
-      <Provider store={store}>
-        <Wrapped user={store.getState().user} label="home" />
-      </Provider>,
-    );
+    const view = renderWithStore(<Wrapped user={store.getState().user} label="home" />, store);
     expect(push.listenerCount('received')).toBe(1);
     expect(push.listenerCount('opened')).toBe(1);
     // Gone before the permission answer arrives.

@@ -1,14 +1,12 @@
-import type {GraphQLClient} from '@core/graphql/types';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {fakeClient} from '@test/fakeClient';
 import {CUSTOM_FIELD_PRE, getCustomPayload} from './customFields';
 import {adaptQuestionResponses} from './questionResponses';
 import {createQuizResponse} from './quizActions';
 import {getQuizResponseService} from './quizResponseService';
 
-function fakeClient(outcome: Promise<unknown> = Promise.resolve({data: {loading: false}})) {
-  const mutate = jest.fn(() => outcome);
-  return {client: {mutate} as unknown as GraphQLClient, mutate};
-}
+// Every mutation succeeds with an empty reply.
+const acceptingClient = () => fakeClient(() => ({data: {loading: false}}));
 
 // A pre assessment in class 7: three students present (card 4 absent), questions asked 30 then 10.
 const run = {
@@ -39,7 +37,7 @@ const submit = (omrExamId?: number) =>
 
 describe('getQuizResponseService', () => {
   it('sends a submitted pre assessment as one mutation, responses in ascending question id', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = acceptingClient();
     const payload = submit();
     await getQuizResponseService(client, payload);
     expect(mutate).toHaveBeenCalledTimes(1);
@@ -74,7 +72,7 @@ describe('getQuizResponseService', () => {
   });
 
   it('refreshes the class pending answer-sheet exams after submitting one', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = acceptingClient();
     await getQuizResponseService(client, submit(88));
     const [options] = mutate.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(options).toMatchObject({variables: {pendingOmrId: 88, customProperties: undefined}});
@@ -88,10 +86,10 @@ describe('getQuizResponseService', () => {
     const failure = {data: {isNetworkError: true, error: 'offline'}};
     const result = {data: {newQuizResponse: {quiz: {id: 1}}, loading: false}};
     await expect(
-      getQuizResponseService(fakeClient(Promise.reject(failure)).client, submit()),
+      getQuizResponseService(fakeClient(() => Promise.reject(failure)).client, submit()),
     ).rejects.toBe(failure);
     await expect(
-      getQuizResponseService(fakeClient(Promise.resolve(result)).client, submit()),
+      getQuizResponseService(fakeClient(() => result).client, submit()),
     ).resolves.toBe(result);
   });
 });

@@ -1,11 +1,11 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
 import {legacy_createStore as createStore, combineReducers} from 'redux';
 import {updates} from '@platform/updates/fake';
 import {SYNC_STATUS} from '@platform/updates/types';
 import {REHYDRATE_STORE, RehydrateReducer} from '@core/store/rehydrate';
+import {renderWithStore} from '@test/renderWithStore';
 import {installGlobalErrorHandler, type GlobalErrorHandler} from './globalErrorHandler';
 import {Rehydrated} from './Rehydrated';
 import {WithCodePush} from './WithCodePush';
@@ -18,12 +18,11 @@ describe('Rehydrated', () => {
       mounted();
       return <Text>scene</Text>;
     }
-    render(
-      <Provider store={store}>
-        <Rehydrated>
-          <Scene />
-        </Rehydrated>
-      </Provider>,
+    renderWithStore(
+      <Rehydrated>
+        <Scene />
+      </Rehydrated>,
+      store,
     );
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(mounted).not.toHaveBeenCalled();

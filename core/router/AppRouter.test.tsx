@@ -1,6 +1,5 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {applyLanguage} from '@core/i18n/language';
 import {NETWORK_STATUS_CHANGE, type NetworkStatus} from '@core/network/networkReducer';
 import {analytics} from '@platform/analytics/fake';
@@ -9,6 +8,7 @@ import {productAnalytics} from '@platform/productAnalytics/fake';
 import type {AppState} from '@core/store/types';
 import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
+import {renderWithStore} from '@test/renderWithStore';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
@@ -41,11 +41,7 @@ async function renderRouter(network: NetworkStatus = 'none') {
   });
   // The stack's transitions run on fake time, inside `act`.
   jest.useFakeTimers();
-  render(
-    <Provider store={store}>
-      <AppRouter />
-    </Provider>,
-  );
+  renderWithStore(<AppRouter />, store);
   move(() => undefined);
   expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();
   return store;

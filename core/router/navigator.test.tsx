@@ -1,7 +1,7 @@
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {createTestStore} from '@test/createTestStore';
+import {renderWithStore} from '@test/renderWithStore';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
@@ -23,11 +23,7 @@ async function renderRouter() {
     initialState: {user: {locale: 'en-gb', token: 'token', role: 'org_admin'}},
   });
   jest.useFakeTimers();
-  render(
-    <Provider store={store}>
-      <AppRouter />
-    </Provider>,
-  );
+  renderWithStore(<AppRouter />, store);
   move(() => undefined);
 }
 

@@ -7,6 +7,7 @@ import {outboxAction} from '@core/outbox/outboxFamily';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {LOGOUT, SET_TOKEN} from '@core/user/userActionTypes';
 import {createTestStore} from '@test/createTestStore';
+import {deferred} from '@test/deferred';
 import {storageKey} from './createAppStore';
 import {REHYDRATE_STORE} from './rehydrate';
 
@@ -252,10 +253,10 @@ describe('the send protocol', () => {
   });
 
   it('keeps a record captured after sign-out while an earlier one was in flight', async () => {
-    let finish: (result: unknown) => void = () => undefined;
+    const first = deferred<unknown>();
     const sender = jest
       .fn()
-      .mockImplementationOnce(() => new Promise(resolve => (finish = resolve)))
+      .mockImplementationOnce(() => first.promise)
       .mockResolvedValue({data: {ok: true}});
     const store = await createTestStore({senders: {SAVE_ATTENDANCE: sender}});
     store.dispatch(attendance(1));
@@ -265,7 +266,7 @@ describe('the send protocol', () => {
 
     store.dispatch({type: LOGOUT});
     store.dispatch(attendance(2));
-    finish({data: {ok: true}});
+    first.resolve({data: {ok: true}});
 
     await waitFor(() => expect(sender).toHaveBeenCalledTimes(2));
     expect(sender.mock.calls[1]![1]).toEqual(record(2));

@@ -1,6 +1,7 @@
 import {print} from 'graphql';
-import type {GraphQLClient} from '@core/graphql/types';
 import {accountOver, createTestStore} from '@test/createTestStore';
+import {deferred} from '@test/deferred';
+import {type FakeAnswer, fakeClient} from '@test/fakeClient';
 import {getUserProfile, PROFILE_ERRORS} from './getUserProfile';
 import {setSubjects, setToken, setUser} from './userActions';
 import {LOGOUT} from './userActionTypes';
@@ -34,9 +35,10 @@ const profileData = () => ({
 // The account actions of the store a test makes next answer through the client it faked last.
 let account = accountOver({});
 
-function fakeClient(reply: () => Promise<unknown>) {
-  const query = jest.fn((_options: unknown) => reply());
-  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+/** The account actions' client answers every query with `reply`. */
+function installClient(reply: FakeAnswer) {
+  const {client, query} = fakeClient(reply);
+  account = accountOver({client});
   return query;
 }
 
@@ -55,7 +57,7 @@ async function signedInStore() {
 
 describe('getUserProfile', () => {
   it('asks for the named user and fills the slices in order', async () => {
-    const query = fakeClient(async () => ({data: {...profileData(), loading: false}}));
+    const query = installClient(async () => ({data: {...profileData(), loading: false}}));
     const store = await signedInStore();
 
     const profile = await store.dispatch(
@@ -91,7 +93,7 @@ describe('getUserProfile', () => {
     ['the reply has no user record', async () => ({data: {...profileData(), user: null}})],
     ['the reply has no data fields at all', async () => ({data: {loading: false}})],
   ])('dispatches nothing when %s', async (_name, reply) => {
-    fakeClient(reply);
+    installClient(reply);
     const store = await signedInStore();
     const before = store.getState();
 
@@ -106,19 +108,19 @@ describe('getUserProfile', () => {
 
   it('passes the client failure on unchanged', async () => {
     const failure = {data: {rejected: true, isNetworkError: false, error: new Error('boom')}};
-    fakeClient(() => Promise.reject(failure));
+    installClient(() => Promise.reject(failure));
     const store = await signedInStore();
     await expect(store.dispatch(getUserProfile({}))).rejects.toBe(failure);
   });
 
   it('does not refill the slices when the user signed out while it loaded', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    fakeClient(() => new Promise(resolve => (answer = resolve)));
+    const profile = deferred<unknown>();
+    installClient(() => profile.promise);
     const store = await signedInStore();
 
     const loading = store.dispatch(getUserProfile({email: 'teacher@example.org'}));
     store.dispatch({type: LOGOUT});
-    answer({data: profileData()});
+    profile.resolve({data: profileData()});
 
     await expect(loading).rejects.toThrow(PROFILE_ERRORS.signedOut);
     expect(store.getState().user).toEqual({locale: 'en-gb'});

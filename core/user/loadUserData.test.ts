@@ -6,10 +6,10 @@ import {signIn} from '../../dev-server/devServerClient';
 import {SEED_IDS, SEED_MODULES} from '../../dev-server/seed';
 import {type DevServer, startDevServer} from '../../dev-server/server';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {accountOver, createTestStore} from '@test/createTestStore';
+import {type FakeAnswer, fakeClient} from '@test/fakeClient';
 import {endOfLocalDay} from '@core/utils/localDay';
 import {loadUserData} from './loadUserData';
 import {setToken} from './userActions';
@@ -28,13 +28,12 @@ const profileReply = {
 // The account actions of the store a test makes next answer through the client it faked last.
 let account = accountOver({});
 
-function fakeClient(prefetch: () => Promise<unknown>) {
-  const query = jest.fn((options: QueryOptions) =>
-    print(options.query).includes('query fetchProfile')
-      ? Promise.resolve(profileReply)
-      : prefetch(),
+/** The account actions' client: the profile query answers `profileReply`, any other `prefetch`. */
+function installClient(prefetch: FakeAnswer) {
+  const {client, query} = fakeClient(request =>
+    request.operation === 'fetchProfile' ? profileReply : prefetch(request),
   );
-  account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+  account = accountOver({client});
   return query;
 }
 
@@ -47,7 +46,7 @@ describe('loadUserData', () => {
 
   it('sends topics and start-up data as one merged, cached query after the profile', async () => {
     const prefetched = {data: {loading: false}};
-    const query = fakeClient(async () => prefetched);
+    const query = installClient(async () => prefetched);
     const store = await createTestStore({account});
 
     await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).resolves.toBe(
@@ -68,7 +67,7 @@ describe('loadUserData', () => {
 
   it('rejects with a failed prefetch, the profile slices filled', async () => {
     const failure = {data: {rejected: true, isNetworkError: true}};
-    fakeClient(() => Promise.reject(failure));
+    installClient(() => Promise.reject(failure));
     const store = await createTestStore({account});
     await expect(store.dispatch(loadUserData({email: 'teacher@example.org'}))).rejects.toBe(
       failure,
@@ -78,8 +77,8 @@ describe('loadUserData', () => {
 
   it('sends no prefetch when the profile fails', async () => {
     const failure = {data: {rejected: true, isNetworkError: false}};
-    const query = jest.fn(() => Promise.reject(failure));
-    account = accountOver({client: {query} as unknown as Pick<GraphQLClient, 'query'>});
+    const {client, query} = fakeClient(() => Promise.reject(failure));
+    account = accountOver({client});
     const store = await createTestStore({account});
     await expect(store.dispatch(loadUserData({}))).rejects.toBe(failure);
     expect(query).toHaveBeenCalledTimes(1);

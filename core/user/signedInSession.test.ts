@@ -10,6 +10,7 @@ import {
   waitForState,
 } from '@test/liveOutboxStore';
 import {attendanceSaved, type ScriptedReply, scriptedFetch} from '@test/scriptedFetch';
+import {deferred} from '@test/deferred';
 import {failureOf} from '@test/failureOf';
 import {clearState} from './clearState';
 import {LOGOUT} from './userActionTypes';
@@ -27,12 +28,6 @@ const profileReply: ScriptedReply = {
     },
   },
 };
-
-function deferredReply() {
-  let release: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>(resolve => (release = resolve));
-  return {reply, release};
-}
 
 async function signedIn(answer: Parameters<typeof scriptedFetch>[0]) {
   const server = scriptedFetch(answer);
@@ -80,22 +75,22 @@ describe('an "invalid signature" reply', () => {
 
 describe('a reply that lands after sign-out', () => {
   it('is not mirrored, and the query rejects instead of resolving', async () => {
-    const late = deferredReply();
-    const {store, server} = await signedIn(() => late.reply);
+    const late = deferred<ScriptedReply>();
+    const {store, server} = await signedIn(() => late.promise);
     const pending = failureOf(store.client.query({query: PROFILE}));
     await waitFor(() => expect(server.seen).toHaveLength(1));
 
     await store.dispatch(clearState());
-    late.release(profileReply);
+    late.resolve(profileReply);
 
     expect((await pending).data.error).toEqual(new Error(CLIENT_ERRORS.SESSION_ENDED));
     expect(await rowsOf(store, 'user')).toBe(0);
   });
 
   it('of an outbox send commits nothing into the next session', async () => {
-    const late = deferredReply();
+    const late = deferred<ScriptedReply>();
     const {store, server} = await signedIn(request =>
-      late.reply.then(() => attendanceSaved(request)),
+      late.promise.then(() => attendanceSaved(request)),
     );
     store.dispatch(
       saveAttendance({
@@ -113,7 +108,7 @@ describe('a reply that lands after sign-out', () => {
 
     await store.dispatch(clearState());
     const signedOutAt = store.actions.length;
-    late.release(profileReply);
+    late.resolve(profileReply);
     await waitForState(store, state => state.offline.busy === false);
 
     expect(store.actions.slice(signedOutAt).map(action => action.type)).not.toContainEqual(

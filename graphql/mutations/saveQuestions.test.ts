@@ -9,26 +9,27 @@ import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient, MutateOptions, QueryResult} from '@core/graphql/types';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {type FakeAnswer, type FakeRequest, fakeClient} from '@test/fakeClient';
 import {scriptedFetch} from '@test/scriptedFetch';
 import {doTopicMutation} from './doTopicMutation';
 import type {QuestionStore, SaveQuestionsOptions} from './questionTypes';
 import {saveQuestions} from './saveQuestions';
 
-type Reply = (options: MutateOptions) => Promise<unknown>;
-
-/** A client whose mutations answer from `reply`; `addTopics` creates ids from 500 up. */
-function fakeClient(reply: Reply = async () => ({data: {loading: false}})) {
-  const mutate = jest.fn(async (options: MutateOptions) => {
-    const operation = options.mutation.definitions[0] as OperationDefinitionNode;
-    if (operation.name?.value !== 'addTopics') return reply(options);
-    const fields = operation.selectionSet.selections as FieldNode[];
-    const data = Object.fromEntries(
-      fields.map((field, index) => [field.alias!.value, {topic: {id: 500 + index}}]),
-    );
-    return {data: {...data, loading: false}};
-  });
-  return {client: {mutate} as unknown as Pick<GraphQLClient, 'mutate'>, mutate};
+/** `addTopics` creates ids from 500 up, one per aliased field. */
+function createdTopics({document}: FakeRequest) {
+  const operation = document.definitions[0] as OperationDefinitionNode;
+  const fields = operation.selectionSet.selections as FieldNode[];
+  const data = Object.fromEntries(
+    fields.map((field, index) => [field.alias!.value, {topic: {id: 500 + index}}]),
+  );
+  return {data: {...data, loading: false}};
 }
+
+/** A client whose mutations answer from `reply`, and `addTopics` with created topics. */
+const savingClient = (reply: FakeAnswer = () => ({data: {loading: false}})) =>
+  fakeClient(request =>
+    request.operation === 'addTopics' ? createdTopics(request) : reply(request),
+  );
 
 const operationOf = (options: MutateOptions) =>
   (options.mutation.definitions[0] as OperationDefinitionNode).name?.value;
@@ -55,13 +56,13 @@ describe('doTopicMutation', () => {
     ['absent', undefined],
     ['empty', {}],
   ])('sends nothing when the map is %s', async (_name, topicMutation) => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     await expect(doTopicMutation(client, {subjectId: 5}, topicMutation)).resolves.toBeUndefined();
     expect(mutate).not.toHaveBeenCalled();
   });
 
   it('creates every topic in one request for the subject, resolving with the reply data', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     const data = await doTopicMutation(
       client,
       {subjectId: 5},
@@ -77,7 +78,7 @@ describe('doTopicMutation', () => {
 
 describe('saveQuestions', () => {
   it('creates new topics first and sends only server topic ids, each once', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     const store: QuestionStore = {
       'guid-a': {id: 'guid-a', topicIds: ['__localId1', 12, '__localId2'], topics: ['F', 'x', 'R']},
       'guid-b': {id: 'guid-b', topicIds: ['__localId1', 500, '__localId1'], topics: ['F']},
@@ -100,7 +101,7 @@ describe('saveQuestions', () => {
   });
 
   it('without new topics sends only updateQuestions, each topic id kept once', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     await saveQuestions(
       client,
       {'41': {id: 41, topicIds: [3, 3, '4', 5, '4']}},
@@ -111,7 +112,7 @@ describe('saveQuestions', () => {
   });
 
   it('refuses a temporary id that no typed topic stands for, before any request', async () => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     const saving = saveQuestions(
       client,
       {'41': {id: 41, topicIds: ['__localId4']}},
@@ -123,7 +124,7 @@ describe('saveQuestions', () => {
 
   it('refetches the question set after the mutation', async () => {
     const result = {data: {loading: false}} as QueryResult;
-    const {client, mutate} = fakeClient(async () => result);
+    const {client, mutate} = savingClient(async () => result);
     await expect(
       saveQuestions(client, {}, {...baseOptions, questionIdsToDelete: [42]}),
     ).resolves.toBe(result);
@@ -136,8 +137,7 @@ describe('saveQuestions', () => {
 
   it('sends no question mutation when the topics cannot be created', async () => {
     const failure = {data: {rejected: true, isNetworkError: false}};
-    const mutate = jest.fn(() => Promise.reject(failure));
-    const client = {mutate} as unknown as Pick<GraphQLClient, 'mutate'>;
+    const {client, mutate} = fakeClient(() => Promise.reject(failure));
     await expect(
       saveQuestions(
         client,
@@ -153,7 +153,7 @@ describe('saveQuestions', () => {
     ['a crafted delete id', {questionIdsToDelete: ['1) { evil }']}],
     ['a fractional delete id', {questionIdsToDelete: [4, 1.5]}],
   ])('refuses %s before any request, the new topics included', async (_name, patch) => {
-    const {client, mutate} = fakeClient();
+    const {client, mutate} = savingClient();
     await expect(
       saveQuestions(client, {}, {...baseOptions, topicMutation: {__localId1: 'F'}, ...patch}),
     ).rejects.toThrow(/Nothing to save|must be a whole number/);

@@ -1,3 +1,4 @@
+import {type Deferred, deferred} from '@test/deferred';
 import {createNativeUpdates, type NativeUpdatesModule} from './nativeSync';
 import {SYNC_STATUS, type SyncStatus} from './types';
 
@@ -9,16 +10,13 @@ const PUBLIC_KEY = [
 
 function setUp({publicKey = PUBLIC_KEY}: {publicKey?: string} = {}) {
   const statusListeners = new Set<(status: unknown) => void>();
-  let finish: (status: unknown) => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
+  // Each sync waits for the test's answer; the answer goes to the latest one.
+  let pending: Deferred<string> | undefined;
   const native = {
-    sync: jest.fn(
-      () =>
-        new Promise<string>((resolve, reject) => {
-          finish = status => resolve(status as string);
-          fail = reject;
-        }),
-    ),
+    sync: jest.fn(() => {
+      pending = deferred<string>();
+      return pending.promise;
+    }),
     getUpdateMetadata: jest.fn<ReturnType<NativeUpdatesModule['getUpdateMetadata']>, []>(),
   };
   const warn = jest.fn();
@@ -38,8 +36,8 @@ function setUp({publicKey = PUBLIC_KEY}: {publicKey?: string} = {}) {
     warn,
     emit,
     statusListeners,
-    finish: (status: unknown) => finish(status),
-    fail: (error: unknown) => fail(error),
+    finish: (status: unknown) => pending?.resolve(status as string),
+    fail: (error: unknown) => pending?.reject(error),
   };
 }
 

@@ -1,4 +1,5 @@
 import {startDevServer, type DevServer} from '../../dev-server/server';
+import {deferred} from '@test/deferred';
 import {
   createNetworkCheck,
   networkCheck,
@@ -13,15 +14,16 @@ type Call = {url: string; init?: RequestInit; answer: (status: number) => void; 
 /** A fetch whose every request waits until the test answers or fails it. */
 function pendingFetch() {
   const calls: Call[] = [];
-  const fetch = (url: string, init?: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      calls.push({
-        url,
-        init,
-        answer: status => resolve({status} as Response),
-        fail: () => reject(new TypeError('Network request failed')),
-      });
+  const fetch = (url: string, init?: RequestInit) => {
+    const reply = deferred<Response>();
+    calls.push({
+      url,
+      init,
+      answer: status => reply.resolve({status} as Response),
+      fail: () => reply.reject(new TypeError('Network request failed')),
     });
+    return reply.promise;
+  };
   const byMethod = (method: string) =>
     calls.filter(call => (call.init?.method ?? 'GET') === method);
   return {fetch, calls, head: () => byMethod('HEAD'), get: () => byMethod('GET')};

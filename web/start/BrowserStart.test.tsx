@@ -2,7 +2,9 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React, {type ComponentType} from 'react';
 import {Logger} from '@core/logger/Logger';
 import {loginScenes} from '@src/containers/Login/loginScenes';
-import {CoreLink, LoginLink, type CoreLinkValue, type LoginNetworkClient} from '@src/links/links';
+import {CoreLink, LoginLink, type CoreLinkValue} from '@src/links/links';
+import {deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {BrowserStart} from './BrowserStart';
 
 const noFocus = {capture: () => null, restore: () => undefined};
@@ -15,19 +17,13 @@ const holdByTest = (hold: () => () => void) => {
   };
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => (resolve = done));
-  return {promise, resolve};
-}
-
 /** The app as far as the hand-over sees it: its own sign-in scene, over links the test reads. */
 function testApp() {
-  const query = jest.fn(() => Promise.resolve({data: {status: 'USER'}}));
+  const {client, query} = fakeClient(() => ({data: {status: 'USER'}}));
   const core: CoreLinkValue = {
     showError: jest.fn(),
     showSuccess: jest.fn(),
-    networkClient: {query: query as unknown as LoginNetworkClient['query'], mutate: jest.fn()},
+    networkClient: client,
     environment: {getHostUrl: () => ''},
     navigator: {go: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), resetHome: jest.fn()},
     Logger,

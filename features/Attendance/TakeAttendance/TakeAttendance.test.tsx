@@ -1,6 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {getOutbox} from '@core/outbox/outboxTypes';
@@ -8,6 +7,7 @@ import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {scanner} from '@platform/scanner/fake';
 import {createTestStore} from '@test/createTestStore';
+import {renderWithStore} from '@test/renderWithStore';
 import {TakeAttendance} from './index';
 
 const students = [
@@ -24,11 +24,7 @@ describe('taking attendance', () => {
     store.dispatch(setUser({id: 42}));
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
     const goBackTo = jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
-    render(
-      <Provider store={store}>
-        <TakeAttendance roster={{id: 7}} rosterEntries={students} />
-      </Provider>,
-    );
+    renderWithStore(<TakeAttendance roster={{id: 7}} rosterEntries={students} />, store);
     expect(screen.getByTestId('camera.screen')).toBeTruthy();
 
     // Card 9 belongs to no student of the class.

@@ -1,6 +1,4 @@
 import {act, renderHook} from '@testing-library/react-native';
-import React, {type ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import type {
   AttendanceResultScreenParams,
   TakeAttendanceParams,
@@ -12,6 +10,7 @@ import {getOutbox} from '@core/outbox/outboxTypes';
 import {setUser} from '@core/user/userActions';
 import {snackbar} from '@platform/snackbar/fake';
 import {createTestStore} from '@test/createTestStore';
+import {storeWrapper} from '@test/renderWithStore';
 import {useAttendanceCapture} from './useAttendanceCapture';
 
 const params: TakeAttendanceParams = {
@@ -27,10 +26,7 @@ async function renderCapture() {
   const store = await createTestStore();
   const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
   jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
-  function Store({children}: {children: ReactNode}) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  const hook = renderHook(() => useAttendanceCapture(params), {wrapper: Store});
+  const hook = renderHook(() => useAttendanceCapture(params), {wrapper: storeWrapper(store)});
   const correction = () => replace.mock.calls.at(-1)?.[1] as AttendanceResultScreenParams;
   return {store, hook, correction};
 }

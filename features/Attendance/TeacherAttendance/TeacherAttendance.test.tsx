@@ -15,6 +15,7 @@ import {
   queuedActivities,
   storeActivityOnServer,
 } from '@test/checkInFixtures';
+import {deferred} from '@test/deferred';
 import {signedInDevServer} from '@test/devServerSession';
 import {setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
@@ -36,17 +37,16 @@ const teacherStore = checkInStores(dev);
 
 /** Holds the first permission answer and the lock-state answers until `release`. */
 function holdMountAnswers() {
-  let open!: () => void;
-  const gate = new Promise<void>(resolve => (open = resolve));
+  const gate = deferred();
   const ask = location.requestFineLocationPermission;
   jest.spyOn(location, 'requestFineLocationPermission').mockImplementationOnce(async rationale => {
-    await gate;
+    await gate.promise;
     return ask(rationale);
   });
   deviceLock.hold();
   return {
     release: () => {
-      open();
+      gate.resolve();
       deviceLock.release();
     },
   };

@@ -1,10 +1,10 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
-import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 import {reducers} from '@core/store/slices';
 import {setUser} from '@core/user/userActions';
 import {measureViews} from '@test/measuredViews';
+import {renderWithStore} from '@test/renderWithStore';
 import type {QuestionSetChange} from '../QuestionsListEditor/questionEditorState';
 import {validateCreate} from '../questionValidators';
 import {QuestionSetForm} from './index';
@@ -45,11 +45,7 @@ function renderForm(
   const store = createStore(combineReducers(reducers));
   store.dispatch(setUser({id: 1, properties: instructor ? {isInstructor: true} : {}}));
   const onChange = jest.fn();
-  render(
-    <Provider store={store}>
-      <Owner {...props} onChange={onChange} />
-    </Provider>,
-  );
+  renderWithStore(<Owner {...props} onChange={onChange} />, store);
   return onChange;
 }
 

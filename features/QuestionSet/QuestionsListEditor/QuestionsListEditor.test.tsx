@@ -1,13 +1,14 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
-import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import {reducers} from '@core/store/slices';
 import {setUser} from '@core/user/userActions';
 import {alert} from '@platform/alert/fake';
 import {snackbar} from '@platform/snackbar/fake';
+import {deferred} from '@test/deferred';
 import {measureViews} from '@test/measuredViews';
+import {renderWithStore} from '@test/renderWithStore';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {validateQuestions} from '../QuestionsList/questionsListProps';
 import {validateCreate} from '../questionValidators';
@@ -46,27 +47,22 @@ function renderEditor(props: Props = {}, {instructor = false} = {}) {
   const editor = createRef<QuestionsListEditorHandle>();
   const onSave = jest.fn(async (request: QuestionsSaveRequest) => succeeded(request));
   const showUpdateLoader = jest.fn();
-  const Services = servicesWrapper();
   const element = (more: Props = {}) => (
-    <Provider store={store}>
-      <Services>
-        <QuestionsListEditor
-          ref={editor}
-          questions={STORED}
-          name="Week 1"
-          subjectId={3}
-          subjects={SUBJECTS}
-          validate={validateQuestions}
-          validateCreate={validateCreate}
-          onSave={onSave}
-          showUpdateLoader={showUpdateLoader}
-          {...props}
-          {...more}
-        />
-      </Services>
-    </Provider>
+    <QuestionsListEditor
+      ref={editor}
+      questions={STORED}
+      name="Week 1"
+      subjectId={3}
+      subjects={SUBJECTS}
+      validate={validateQuestions}
+      validateCreate={validateCreate}
+      onSave={onSave}
+      showUpdateLoader={showUpdateLoader}
+      {...props}
+      {...more}
+    />
   );
-  const view = render(element());
+  const view = renderWithStore(element(), store, {wrapper: servicesWrapper()});
   const rerender = (more: Props) => view.rerender(element(more));
   return {editor: () => editor.current!, onSave, showUpdateLoader, rerender};
 }
@@ -209,8 +205,8 @@ describe('QuestionsListEditor', () => {
   });
 
   it('disables the rows being saved until the save is over, and sends one request at a time', async () => {
-    let finish: (result: EditorSaveResult) => void = () => undefined;
-    const onSave = jest.fn(() => new Promise<EditorSaveResult>(resolve => (finish = resolve)));
+    const saved = deferred<EditorSaveResult>();
+    const onSave = jest.fn(() => saved.promise);
     const {editor} = renderEditor({onSave});
     fireEvent.press(inRow(7, 'edit'));
     type(7, 'text', 'Half of 12?');
@@ -221,7 +217,12 @@ describe('QuestionsListEditor', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
 
     await act(async () =>
-      finish({ok: true, saved: {name: 'Week 1', subjectId: 3}, insertedIds: {}, createdTopics: {}}),
+      saved.resolve({
+        ok: true,
+        saved: {name: 'Week 1', subjectId: 3},
+        insertedIds: {},
+        createdTopics: {},
+      }),
     );
     expect(inRow(7, 'edit')).toBeTruthy();
     const proceed = jest.fn();

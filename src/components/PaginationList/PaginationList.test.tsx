@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {ActivityIndicator, Text} from 'react-native';
+import {deferred} from '@test/deferred';
 import {flatStyle} from '@test/flatStyle';
 import {PaginationList, type PaginationListProps} from './PaginationList';
 
@@ -99,13 +100,13 @@ describe('PaginationList', () => {
 
   describe('pull to refresh', () => {
     it('shows the indicator until the refetch completes', async () => {
-      let finish: () => void = () => undefined;
-      const refetch = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+      const refreshed = deferred();
+      const refetch = jest.fn(() => refreshed.promise);
       show({refetch});
       act(() => list().props.onRefresh());
       expect(list().props.refreshing).toBe(true);
       expect(refetch).toHaveBeenCalledTimes(1);
-      await act(async () => finish());
+      await act(async () => refreshed.resolve());
       expect(list().props.refreshing).toBe(false);
     });
 

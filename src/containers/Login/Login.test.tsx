@@ -4,6 +4,8 @@ import {readDevCredentials} from '../../../dev-server/devCredentials';
 import applyLanguage from '@core/i18n/language';
 import {Logger} from '@core/logger/Logger';
 import {CoreLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
+import {type Deferred, deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {flatStyle} from '@test/flatStyle';
 import {freshDevServerPerTest} from '@test/signInHarness';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
@@ -16,7 +18,7 @@ function recordingCore(overrides: Partial<CoreLinkValue> = {}): CoreLinkValue {
   return {
     showError: jest.fn(),
     showSuccess: jest.fn(),
-    networkClient: {query: jest.fn(), mutate: jest.fn()},
+    networkClient: fakeClient().client,
     environment: {getHostUrl: () => ''},
     navigator: {go: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), resetHome: jest.fn()},
     Logger,
@@ -45,13 +47,11 @@ function renderLogin(
 
 /** A stage action that settles when the test says so. */
 function pendingAction() {
-  let settle: {resolve: () => void; reject: (failure: unknown) => void} | undefined;
-  const run = jest.fn<ReturnType<StageAction>, Parameters<StageAction>>(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        settle = {resolve, reject};
-      }),
-  );
+  let settle: Deferred<void> | undefined;
+  const run = jest.fn<ReturnType<StageAction>, Parameters<StageAction>>(() => {
+    settle = deferred();
+    return settle.promise;
+  });
   return {
     run,
     resolve: () => act(async () => settle?.resolve()),

@@ -1,11 +1,12 @@
 import type {Database} from '@nozbe/watermelondb';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {FetchFunction} from '@core/graphql/transport';
-import type {GraphQLClient, QueryOptions} from '@core/graphql/types';
 import {getHostUrl} from '@core/env/environment';
 import {TABLES} from '@db/schema/tableNames';
 import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {type Deferred, deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {signedInDevServer} from '@test/devServerSession';
 import {
   TOPIC_SEARCH_DEBOUNCE_MS,
@@ -32,16 +33,14 @@ type Reply = {data: Record<string, unknown>};
 
 /** A client whose replies the test hands out one by one; it records every request. */
 function scriptedClient() {
-  const requests: QueryOptions[] = [];
-  const pending: {resolve: (reply: Reply) => void; reject: (failure: unknown) => void}[] = [];
-  const client: Pick<GraphQLClient, 'query'> = {
-    query: ((options: QueryOptions) => {
-      requests.push(options);
-      return new Promise<Reply>((resolve, reject) => pending.push({resolve, reject}));
-    }) as unknown as GraphQLClient['query'],
-  };
+  const pending: Deferred<Reply>[] = [];
+  const {client, calls} = fakeClient(() => {
+    const reply = deferred<Reply>();
+    pending.push(reply);
+    return reply.promise;
+  });
   const answer = (index: number) => pending[index]!;
-  return {client, requests, answer};
+  return {client, requests: calls, answer};
 }
 
 async function addTopics(

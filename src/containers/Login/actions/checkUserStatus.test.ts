@@ -2,6 +2,7 @@ import {print} from 'graphql';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
 import {phoneAuthorizationCode} from '../../../../dev-server/devServerClient';
 import type {GraphQLClient} from '@core/graphql/types';
+import {fakeClient} from '@test/fakeClient';
 import {freshDevServerPerTest, signInHarness} from '@test/signInHarness';
 
 const {teacher, invitee, unregisteredParent} = readDevCredentials({});
@@ -11,12 +12,7 @@ const harness = (client?: Pick<GraphQLClient, 'query' | 'mutate'>) =>
   signInHarness({origin: dev.server.url, client});
 
 /** A client that answers the status query with `data`, recording what it was asked. */
-function scriptedClient(data: unknown) {
-  const query = jest.fn((_options: Parameters<GraphQLClient['query']>[0]) =>
-    Promise.resolve({data} as never),
-  );
-  return {query, mutate: jest.fn()};
-}
+const scriptedClient = (data: unknown) => fakeClient(() => ({data})).client;
 
 describe('checkUserStatus against the dev server', () => {
   it('sends a known user to the password stage with the trimmed name and its parse', async () => {
@@ -119,7 +115,7 @@ describe('checkUserStatus with a scripted server', () => {
 
   it('passes a failed request on as it is, so no text shows', async () => {
     const failure = {data: {rejected: true, isNetworkError: true, error: new Error('x')}};
-    const client = {query: jest.fn(() => Promise.reject(failure)), mutate: jest.fn()};
+    const {client} = fakeClient(() => Promise.reject(failure));
     await expect(harness(client).submit('ANONYMOUS', {username: 'asha@school.in'})).rejects.toBe(
       failure,
     );

@@ -2,6 +2,8 @@ import {waitFor} from '@testing-library/react-native';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
 import type {GraphQLClient} from '@core/graphql/types';
+import {deferred} from '@test/deferred';
+import {fakeClient} from '@test/fakeClient';
 import {PARENT_APP_URL, freshDevServerPerTest, signInHarness} from '@test/signInHarness';
 import type {LoginCredentials} from '@src/links/links';
 
@@ -27,7 +29,7 @@ const tokenWith = (payload: object) =>
 
 /** A client whose login query answers `data`, or fails with GraphQL errors carrying `code`. */
 function scriptedLogin(answer: {data?: unknown; code?: string; message?: string}) {
-  const query = jest.fn(() =>
+  return fakeClient(() =>
     answer.code
       ? Promise.reject({
           data: {
@@ -36,9 +38,8 @@ function scriptedLogin(answer: {data?: unknown; code?: string; message?: string}
             error: Object.assign(new Error(''), {0: {message: answer.code}}),
           },
         })
-      : Promise.resolve({data: answer.data} as never),
-  );
-  return {query, mutate: jest.fn()};
+      : {data: answer.data},
+  ).client;
 }
 
 // Everything the crash reporter got, errors with their messages.
@@ -49,8 +50,8 @@ const crashText = () =>
 
 describe('loginWithPassword against the dev server', () => {
   it('signs a teacher in and goes Home only once the login action has completed', async () => {
-    let finish: () => void = () => undefined;
-    const signIn = harness({login: () => new Promise<void>(resolve => (finish = resolve))});
+    const login = deferred();
+    const signIn = harness({login: () => login.promise});
     const done = signIn.submit(
       'USER_PASSWORD',
       {password: teacher.password},
@@ -58,7 +59,7 @@ describe('loginWithPassword against the dev server', () => {
     );
     await waitFor(() => expect(signIn.actions.login).toHaveBeenCalled());
     expect(signIn.moves.map(([name]) => name)).toEqual(['login']);
-    finish();
+    login.resolve();
     await done;
 
     const [[, credentials], home] = signIn.moves as [[string, LoginCredentials], unknown[]];
@@ -99,13 +100,8 @@ describe('loginWithPassword against the dev server', () => {
 
   it('fails only once the stored state is cleared, so a sign-in tried at once is not undone', async () => {
     const signIn = harness();
-    let cleared: () => void = () => undefined;
-    signIn.actions.logout.mockImplementation(
-      () =>
-        new Promise<void>(resolve => {
-          cleared = resolve;
-        }),
-    );
+    const cleared = deferred();
+    signIn.actions.logout.mockImplementation(() => cleared.promise);
     let settled = false;
     const attempt = signIn
       .submit('USER_PASSWORD', {password: 'not-the-password'}, byEmail(teacher.email))
@@ -117,7 +113,7 @@ describe('loginWithPassword against the dev server', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(settled).toBe(false);
 
-    cleared();
+    cleared.resolve();
     await expect(attempt).resolves.toBe('Username or password is wrong');
   });
 
@@ -257,7 +253,7 @@ describe('loginWithPassword with a scripted server', () => {
 
   it('passes a failed request without a server code on as it is', async () => {
     const failure = {data: {rejected: true, isNetworkError: true, error: new Error('x')}};
-    const client = {query: jest.fn(() => Promise.reject(failure)), mutate: jest.fn()};
+    const {client} = fakeClient(() => Promise.reject(failure));
     const signIn = harness({client});
     await expect(
       signIn.submit('USER_PASSWORD', {password: 'abcd'}, byEmail('asha@school.in')),

@@ -1,8 +1,8 @@
 import {type DocumentNode, Kind} from 'graphql';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
 import {phoneAuthorizationCode} from '../../../../dev-server/devServerClient';
-import type {GraphQLClient, MutateOptions} from '@core/graphql/types';
 import {sharedGqlDocuments} from '@src/graphql/sharedGqlDocuments';
+import {fakeClient} from '@test/fakeClient';
 import {freshDevServerPerTest, signInHarness} from '@test/signInHarness';
 import type {LoginStageData} from '../loginTypes';
 
@@ -77,9 +77,10 @@ describe('the sign-up documents', () => {
     ['INVITEE_TEACHER', 'createUserFromInvite.gql', {createUserFromInvite: {userId: 9}}],
     ['PARENT_CREATION', 'createParentUser.gql', {response: {userId: 9}}],
   ] as const)('%s sends exactly the variables %s declares', async (stage, key, data) => {
-    const mutate = jest.fn((_options: MutateOptions) => Promise.resolve({data} as never));
-    const query = jest.fn(() => Promise.resolve({data: {authenticate: null}} as never));
-    const signIn = signInHarness({origin: dev.server.url, client: {query, mutate}});
+    const {client, mutate} = fakeClient(request =>
+      request.kind === 'mutate' ? {data} : {data: {authenticate: null}},
+    );
+    const signIn = signInHarness({origin: dev.server.url, client});
     const incoming = {
       emailOrPhoneNumber: {phoneNumber: '+919876543210', countryCode: '+91'},
       code: 'proof',
@@ -105,10 +106,7 @@ describe('the sign-up documents', () => {
     ['PARENT_CREATION', {response: {userId: 0}}],
     ['PARENT_CREATION', {}],
   ] as const)('%s without a new user id %j fails without a text', async (stage, data) => {
-    const client: Pick<GraphQLClient, 'query' | 'mutate'> = {
-      query: jest.fn(),
-      mutate: jest.fn(() => Promise.resolve({data} as never)),
-    };
+    const {client} = fakeClient(request => (request.kind === 'mutate' ? {data} : undefined));
     const signIn = signInHarness({origin: dev.server.url, client});
     const incoming = {emailOrPhoneNumber: {phoneNumber: '+919876543210', countryCode: '+91'}};
     await expect(signIn.submit(stage, typed, incoming)).rejects.toEqual(
@@ -124,7 +122,7 @@ describe('the sign-up documents', () => {
         error: Object.assign(new Error(''), {0: {message: 'PASSWORD_TOO_SMALL'}}),
       },
     };
-    const client = {query: jest.fn(), mutate: jest.fn(() => Promise.reject(failure))};
+    const {client} = fakeClient(() => Promise.reject(failure));
     const signIn = signInHarness({origin: dev.server.url, client});
     const incoming = {emailOrPhoneNumber: {phoneNumber: '+919876543210', countryCode: '+91'}};
     await expect(signIn.submit('PARENT_CREATION', typed, incoming)).rejects.toBe(
