@@ -9,7 +9,11 @@ import {TABLES} from '@db/schema/tableNames';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {type RecordTabInputs, defineRecordTab} from '@src/containers/recordList/recordTab';
 import type {FeedbackListContext} from './instantFeedbackListActions';
-import {errorFeedbackRows, offlineFeedbackRows, syncedFeedbackRows} from './instantFeedbackListItems';
+import {
+  errorFeedbackRows,
+  offlineFeedbackRows,
+  syncedFeedbackRows,
+} from './instantFeedbackListItems';
 
 /** What the tab is given (of the class-tab properties). */
 export type InstantFeedbackListOwnProps = Omit<FeedbackListContext, 'orgProperties'>;

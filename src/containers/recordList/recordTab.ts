@@ -27,7 +27,14 @@ export type RecordFamilyNames = {
 };
 
 /** One outbox family as a tab lists it, and how its records become rows of the tab's scope. */
-export type RecordTabFamily<Scope, Rec, QueuedRow, RefusedRow, Retry, N extends RecordFamilyNames> = {
+export type RecordTabFamily<
+  Scope,
+  Rec,
+  QueuedRow,
+  RefusedRow,
+  Retry,
+  N extends RecordFamilyNames,
+> = {
   names: N;
   /** The family's records still in the outbox, in queue order. */
   queued: (state: AppState) => readonly Rec[];
@@ -72,7 +79,7 @@ export type RecordTabDescriptor<
   N extends RecordFamilyNames,
   K extends string,
 > = {
-  /** The part of the tab's properties its rows belong to (the class, the subject); a change reads again. */
+  /** The tab's properties its rows belong to (the class, the subject); a change reads again. */
   scope: (props: Own) => Scope;
   family: RecordTabFamily<Scope, Rec, QueuedRow, RefusedRow, Retry, N>;
   table: RecordTabTable<Scope, Synced, K>;
@@ -157,7 +164,18 @@ export function defineRecordTab<
   const K extends string,
   Extra extends object = object,
 >(
-  descriptor: RecordTabDescriptor<Own, Scope, Rec, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>,
+  descriptor: RecordTabDescriptor<
+    Own,
+    Scope,
+    Rec,
+    QueuedRow,
+    RefusedRow,
+    Synced,
+    Retry,
+    Extra,
+    N,
+    K
+  >,
 ) {
   return descriptor;
 }

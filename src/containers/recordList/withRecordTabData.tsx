@@ -30,7 +30,18 @@ export function withRecordTabData<
   N extends RecordFamilyNames,
   K extends string,
 >(
-  descriptor: RecordTabDescriptor<Own, Scope, Rec, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>,
+  descriptor: RecordTabDescriptor<
+    Own,
+    Scope,
+    Rec,
+    QueuedRow,
+    RefusedRow,
+    Synced,
+    Retry,
+    Extra,
+    N,
+    K
+  >,
 ) {
   type StoreInputs = RecordTabStoreInputs<QueuedRow, RefusedRow, Retry, Extra, N>;
   type Inputs = RecordTabScreenInputs<Own, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>;
@@ -41,7 +52,9 @@ export function withRecordTabData<
       queries: ({getQuery, Q}, props) => ({
         rows: getQuery(
           table.name,
-          Object.entries(table.where(scope(props))).map(([column, value]) => Q.where(column, value)),
+          Object.entries(table.where(scope(props))).map(([column, value]) =>
+            Q.where(column, value),
+          ),
         ),
       }),
       resubscribe: scope,
