@@ -26,6 +26,26 @@ export type RecordFamilyNames = {
   readonly deleteError: string;
 };
 
+/** The types one tab is made of, taken from its descriptor by `defineRecordTab`. */
+export type RecordTabTypes = {
+  /** The tab's own properties. */
+  own: object;
+  scope: RecordTabScope;
+  /** A record of the family, as queued. */
+  record: unknown;
+  queuedRow: unknown;
+  refusedRow: unknown;
+  /** A row of the local table, as a plain record. */
+  synced: unknown;
+  /** Retry's options. */
+  retry: unknown;
+  /** The tab's other store reads. */
+  extra: object;
+  names: RecordFamilyNames;
+  /** The synced rows' name. */
+  key: string;
+};
+
 /** One outbox family as a tab lists it, and how its records become rows of the tab's scope. */
 export type RecordTabFamily<
   Scope,
@@ -67,67 +87,48 @@ export type RecordTabDocument<Scope> = {
   pagePath: () => string;
 };
 
-export type RecordTabDescriptor<
-  Own extends object,
-  Scope extends RecordTabScope,
-  Rec,
-  QueuedRow,
-  RefusedRow,
-  Synced,
-  Retry,
-  Extra extends object,
-  N extends RecordFamilyNames,
-  K extends string,
-> = {
+/** One tab's descriptor, by the types it is made of. */
+export type RecordTabDescriptor<T extends RecordTabTypes> = {
   /** The tab's properties its rows belong to (the class, the subject); a change reads again. */
-  scope: (props: Own) => Scope;
-  family: RecordTabFamily<Scope, Rec, QueuedRow, RefusedRow, Retry, N>;
-  table: RecordTabTable<Scope, Synced, K>;
-  document: RecordTabDocument<Scope>;
+  scope: (props: T['own']) => T['scope'];
+  family: RecordTabFamily<
+    T['scope'],
+    T['record'],
+    T['queuedRow'],
+    T['refusedRow'],
+    T['retry'],
+    T['names']
+  >;
+  table: RecordTabTable<T['scope'], T['synced'], T['key']>;
+  document: RecordTabDocument<T['scope']>;
   /** What else the tab reads of the store. */
-  storeInputs?: (state: AppState) => Extra;
+  storeInputs?: (state: AppState) => T['extra'];
 };
 
 /** A value under a name the tab chose. */
 export type Named<K extends string, V> = {[P in K]: V};
 
 /** What the tab's store connection reads: the user, the tab's own reads, the family's rows. */
-export type RecordTabStoreReads<QueuedRow, RefusedRow, Extra, N extends RecordFamilyNames> = {
-  user: UserState;
-} & Extra &
-  Named<N['queued'], QueuedRow[]> &
-  Named<N['refused'], RefusedRow[]>;
+export type RecordTabStoreReads<T extends RecordTabTypes> = {user: UserState} & T['extra'] &
+  Named<T['names']['queued'], T['queuedRow'][]> &
+  Named<T['names']['refused'], T['refusedRow'][]>;
 
 /** Retry and Delete of a refused save, bound to the store. */
-export type RecordTabStoreActions<Retry, N extends RecordFamilyNames> = Named<
-  N['retry'],
-  (options: Retry) => void
+export type RecordTabStoreActions<T extends RecordTabTypes> = Named<
+  T['names']['retry'],
+  (options: T['retry']) => void
 > &
-  Named<N['deleteError'], (options: {localId?: string}) => void>;
+  Named<T['names']['deleteError'], (options: {localId?: string}) => void>;
 
 /** What the tab's store connection supplies. */
-export type RecordTabStoreInputs<
-  QueuedRow,
-  RefusedRow,
-  Retry,
-  Extra,
-  N extends RecordFamilyNames,
-> = RecordTabStoreReads<QueuedRow, RefusedRow, Extra, N> & RecordTabStoreActions<Retry, N>;
+export type RecordTabStoreInputs<T extends RecordTabTypes> = RecordTabStoreReads<T> &
+  RecordTabStoreActions<T>;
 
 /** What the wrappers inside a tab's data (its page, its screen) receive. */
-export type RecordTabScreenInputs<
-  Own,
-  QueuedRow,
-  RefusedRow,
-  Synced,
-  Retry,
-  Extra,
-  N extends RecordFamilyNames,
-  K extends string,
-> = Own &
-  RecordTabStoreInputs<QueuedRow, RefusedRow, Retry, Extra, N> &
+export type RecordTabScreenInputs<T extends RecordTabTypes> = T['own'] &
+  RecordTabStoreInputs<T> &
   PagedQueryInputs &
-  Named<K, {node: Synced}[]> & {
+  Named<T['key'], {node: T['synced']}[]> & {
     /** The local read's: true until its first rows, or while the server query loads. */
     loading: boolean;
     /** Only a failure of the local read; a failed request shows what the phone holds. */
@@ -136,22 +137,12 @@ export type RecordTabScreenInputs<
 
 /** The inputs of the tab a descriptor describes. */
 export type RecordTabInputs<D> =
-  D extends RecordTabDescriptor<
-    infer Own,
-    infer _Scope,
-    infer _Rec,
-    infer QueuedRow,
-    infer RefusedRow,
-    infer Synced,
-    infer Retry,
-    infer Extra,
-    infer N,
-    infer K
-  >
-    ? RecordTabScreenInputs<Own, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>
-    : never;
+  D extends RecordTabDescriptor<infer T> ? RecordTabScreenInputs<T> : never;
 
-/** A tab's descriptor, its types taken from what it says. */
+/**
+ * A tab's descriptor, its types taken from what it says. The parts are typed one by one here, so
+ * that the rows a tab's own functions return name its types.
+ */
 export function defineRecordTab<
   Own extends object,
   Scope extends RecordTabScope,
@@ -163,19 +154,23 @@ export function defineRecordTab<
   const N extends RecordFamilyNames,
   const K extends string,
   Extra extends object = object,
->(
-  descriptor: RecordTabDescriptor<
-    Own,
-    Scope,
-    Rec,
-    QueuedRow,
-    RefusedRow,
-    Synced,
-    Retry,
-    Extra,
-    N,
-    K
-  >,
-) {
+>(descriptor: {
+  scope: (props: Own) => Scope;
+  family: RecordTabFamily<Scope, Rec, QueuedRow, RefusedRow, Retry, N>;
+  table: RecordTabTable<Scope, Synced, K>;
+  document: RecordTabDocument<Scope>;
+  storeInputs?: (state: AppState) => Extra;
+}): RecordTabDescriptor<{
+  own: Own;
+  scope: Scope;
+  record: Rec;
+  queuedRow: QueuedRow;
+  refusedRow: RefusedRow;
+  synced: Synced;
+  retry: Retry;
+  extra: Extra;
+  names: N;
+  key: K;
+}> {
   return descriptor;
 }

@@ -3,25 +3,18 @@ import type {AppDispatch, AppState} from '@core/store/types';
 import {objectCompare} from '@core/utils/objectCompare';
 import type {
   Named,
-  RecordFamilyNames,
   RecordTabDescriptor,
-  RecordTabFamily,
-  RecordTabScope,
   RecordTabStoreActions,
   RecordTabStoreReads,
+  RecordTabTypes,
 } from './recordTab';
 
 /** `{[key]: value}`, typed by the key. */
 const named = <K extends string, V>(key: K, value: V) => ({[key]: value}) as Named<K, V>;
 
-type RowsOf<Scope, Rec, QueuedRow, RefusedRow> = Pick<
-  RecordTabFamily<Scope, Rec, QueuedRow, RefusedRow, never, RecordFamilyNames>,
-  'queued' | 'refused' | 'queuedRows' | 'refusedRows'
->;
-
-function scopedRows<Scope, Rec, QueuedRow, RefusedRow>(
-  family: RowsOf<Scope, Rec, QueuedRow, RefusedRow>,
-  scope: Scope,
+function scopedRows<T extends RecordTabTypes>(
+  family: RecordTabDescriptor<T>['family'],
+  scope: T['scope'],
 ) {
   return {
     scope,
@@ -35,30 +28,19 @@ function scopedRows<Scope, Rec, QueuedRow, RefusedRow>(
  * the family's queued and refused records of its scope as rows, kept while the scope and the
  * family's records stay the same.
  */
-export function recordTabStoreReads<
-  Own extends object,
-  Scope extends RecordTabScope,
-  Rec,
-  QueuedRow,
-  RefusedRow,
-  Synced,
-  Retry,
-  Extra extends object,
-  N extends RecordFamilyNames,
-  K extends string,
->({
+export function recordTabStoreReads<T extends RecordTabTypes>({
   scope: scopeOf,
   family,
   storeInputs,
-}: RecordTabDescriptor<Own, Scope, Rec, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>) {
+}: RecordTabDescriptor<T>) {
   return () => {
-    let rows: ReturnType<typeof scopedRows<Scope, Rec, QueuedRow, RefusedRow>> | undefined;
-    return (state: AppState, own: Own): RecordTabStoreReads<QueuedRow, RefusedRow, Extra, N> => {
+    let rows: ReturnType<typeof scopedRows<T>> | undefined;
+    return (state: AppState, own: T['own']): RecordTabStoreReads<T> => {
       const scope = scopeOf(own);
       if (!rows || !objectCompare(rows.scope, scope)) rows = scopedRows(family, scope);
       return Object.assign(
         {user: state.user},
-        storeInputs?.(state) as Extra,
+        storeInputs?.(state) as T['extra'],
         named(family.names.queued, rows.queued(state)),
         named(family.names.refused, rows.refused(state)),
       );
@@ -67,15 +49,12 @@ export function recordTabStoreReads<
 }
 
 /** Retry and Delete of a refused save, bound to the store under the tab's names. */
-export function recordTabActions<Retry, N extends RecordFamilyNames>(
-  family: Pick<
-    RecordTabFamily<unknown, unknown, unknown, unknown, Retry, N>,
-    'names' | 'retry' | 'deleteError'
-  >,
+export function recordTabActions<T extends RecordTabTypes>(
+  family: RecordTabDescriptor<T>['family'],
 ) {
-  return (dispatch: AppDispatch): RecordTabStoreActions<Retry, N> =>
+  return (dispatch: AppDispatch): RecordTabStoreActions<T> =>
     Object.assign(
-      named(family.names.retry, (options: Retry) => void dispatch(family.retry(options))),
+      named(family.names.retry, (options: T['retry']) => void dispatch(family.retry(options))),
       named(
         family.names.deleteError,
         (options: {localId?: string}) => void dispatch(family.deleteError(options)),

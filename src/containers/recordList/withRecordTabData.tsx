@@ -4,11 +4,10 @@ import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {type PagedQueryInputs, pagedQueryInputs} from './pagedQueryInputs';
 import type {
-  RecordFamilyNames,
   RecordTabDescriptor,
-  RecordTabScope,
   RecordTabScreenInputs,
   RecordTabStoreInputs,
+  RecordTabTypes,
 } from './recordTab';
 import {recordTabActions, recordTabStoreReads} from './recordTabStoreInputs';
 
@@ -18,36 +17,12 @@ import {recordTabActions, recordTabStoreReads} from './recordTabStoreInputs';
  * into the local table), and the local read of the scope's synced rows, whose loading and error
  * replace the query's. The page wrapper and the screen go inside.
  */
-export function withRecordTabData<
-  Own extends object,
-  Scope extends RecordTabScope,
-  Rec,
-  QueuedRow,
-  RefusedRow,
-  Synced,
-  Retry,
-  Extra extends object,
-  N extends RecordFamilyNames,
-  K extends string,
->(
-  descriptor: RecordTabDescriptor<
-    Own,
-    Scope,
-    Rec,
-    QueuedRow,
-    RefusedRow,
-    Synced,
-    Retry,
-    Extra,
-    N,
-    K
-  >,
-) {
-  type StoreInputs = RecordTabStoreInputs<QueuedRow, RefusedRow, Retry, Extra, N>;
-  type Inputs = RecordTabScreenInputs<Own, QueuedRow, RefusedRow, Synced, Retry, Extra, N, K>;
+export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTabDescriptor<T>) {
+  type Own = T['own'];
+  type StoreInputs = RecordTabStoreInputs<T>;
   const {scope, table, document} = descriptor;
 
-  return function wrap(Screen: ComponentType<Inputs>): ComponentType<Own> {
+  return function wrap(Screen: ComponentType<RecordTabScreenInputs<T>>): ComponentType<Own> {
     const Read = ReadCache<Own & StoreInputs & PagedQueryInputs>({
       queries: ({getQuery, Q}, props) => ({
         rows: getQuery(
@@ -60,7 +35,7 @@ export function withRecordTabData<
       resubscribe: scope,
       props: ({data, isCacheLoading, error}, {loading}) => ({
         // The read hands its rows untyped; they are this table's plain records.
-        [table.key]: table.rows((data?.rows ?? []) as Synced[]),
+        [table.key]: table.rows((data?.rows ?? []) as T['synced'][]),
         loading: isCacheLoading || loading === true,
         error: error ?? null,
       }),
