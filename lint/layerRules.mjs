@@ -150,8 +150,13 @@ const CORE_FOUNDATIONS = [
   'core/user/loginErrorTexts',
 ];
 // Modules whose types alone they may name: the links that hand sign-in the app's navigator
-// name its type, while the navigator itself comes from the app's provider.
-const CORE_FOUNDATION_TYPES = ['core/router/navigator'];
+// name its type, while the navigator itself comes from the app's provider; the shared record
+// tabs name the store's state and the outbox's refused entries that their selectors read.
+const CORE_FOUNDATION_TYPES = [
+  'core/router/navigator',
+  'core/store/types',
+  'core/outbox/outboxErrors',
+];
 
 export const layerRules = {
   rules: {

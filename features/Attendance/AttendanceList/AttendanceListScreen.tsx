@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
 import {AttendanceList} from './AttendanceList';
 import {createAttendanceListActions} from './attendanceListActions';
-import type {AttendanceListDataInputs} from './withAttendanceListData';
+import type {AttendanceListDataInputs} from './attendanceListInputs';
 
 /** The attendance tab inside its page: the class's list with its actions and navigation. */
 export function AttendanceListScreen(props: AttendanceListDataInputs) {

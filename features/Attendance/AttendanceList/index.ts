@@ -1,9 +1,10 @@
+import {withRecordTabData} from '@src/containers/recordList/withRecordTabData';
 import {withErrorPage} from '@src/hoc/withPage';
 import {AttendanceListScreen} from './AttendanceListScreen';
-import {type AttendanceListDataInputs, withAttendanceListData} from './withAttendanceListData';
+import {ATTENDANCE_TAB, type AttendanceListDataInputs} from './attendanceListInputs';
 
 // Store → merged server query → local read of the class's rows → page → the list.
-export const AttendanceListContainer = withAttendanceListData(
+export const AttendanceListContainer = withRecordTabData(ATTENDANCE_TAB)(
   withErrorPage<AttendanceListDataInputs>({
     hasItems: ({attendanceResults}) => attendanceResults.length > 0,
     onErrorAction: ({refetch}) => refetch?.(),

@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
 import {InstantFeedbackList} from './InstantFeedbackList';
 import {createFeedbackListActions} from './instantFeedbackListActions';
-import type {InstantFeedbackListDataInputs} from './withInstantFeedbackListData';
+import type {InstantFeedbackListDataInputs} from './instantFeedbackListInputs';
 
 /** The instant feedback tab inside its page: the list with its actions and navigation. */
 export function InstantFeedbackListScreen(props: InstantFeedbackListDataInputs) {

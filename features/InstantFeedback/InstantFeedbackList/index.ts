@@ -1,12 +1,13 @@
+import {withRecordTabData} from '@src/containers/recordList/withRecordTabData';
 import {withErrorPage} from '@src/hoc/withPage';
 import {InstantFeedbackListScreen} from './InstantFeedbackListScreen';
 import {
+  INSTANT_FEEDBACK_TAB,
   type InstantFeedbackListDataInputs,
-  withInstantFeedbackListData,
-} from './withInstantFeedbackListData';
+} from './instantFeedbackListInputs';
 
 // Store → server query of a page of feedbacks → local read of the class's rows → page → list.
-export const InstantFeedbackContainer = withInstantFeedbackListData(
+export const InstantFeedbackContainer = withRecordTabData(INSTANT_FEEDBACK_TAB)(
   withErrorPage<InstantFeedbackListDataInputs>({
     hasItems: ({instantFeedbacks}) => instantFeedbacks.length > 0,
     onErrorAction: ({refetch}) => refetch?.(),

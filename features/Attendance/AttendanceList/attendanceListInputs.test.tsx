@@ -10,9 +10,10 @@ import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
+import {withRecordTabData} from '@src/containers/recordList/withRecordTabData';
 import {ITEM_ACTIONS, attendanceRowKey, composeAttendanceRows} from './attendanceListItems';
 import {createAttendanceListActions} from './attendanceListActions';
-import {type AttendanceListDataInputs, withAttendanceListData} from './withAttendanceListData';
+import {ATTENDANCE_TAB, type AttendanceListDataInputs} from './attendanceListInputs';
 
 const dev = signedInDevServer({jwtSecret: 'attendance-list'});
 
@@ -28,7 +29,7 @@ function Probe(props: AttendanceListDataInputs) {
     </Text>
   );
 }
-const AttendanceTab = withAttendanceListData(Probe);
+const AttendanceTab = withRecordTabData(ATTENDANCE_TAB)(Probe);
 
 // A class of its own on the dev server, so that other attendances stay out.
 let classId = 0;
