@@ -4,7 +4,6 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useReducer,
   useRef,
 } from 'react';
@@ -18,6 +17,8 @@ import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
 import {alert} from '@platform/alert';
 import {snackbar} from '@platform/snackbar';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {styleMixins} from '@src/styles/styleMixins';
@@ -124,17 +125,8 @@ export function QuestionsListEditor({
     {questions, name, subjectId},
     initEditorState,
   );
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest(state);
+  const mountedRef = useMounted();
 
   useEffect(() => {
     dispatch({type: 'propsReceived', input: {questions, name, subjectId}, saveError});
@@ -144,7 +136,7 @@ export function QuestionsListEditor({
   const saving = useRef(false);
   const onShouldSave = useCallback(() => {
     if (saving.current) return;
-    const gate = prepareSave(latest.current, {validate, supportTopics});
+    const gate = prepareSave(latestRef.current, {validate, supportTopics});
     if (gate.kind === 'noChanges') {
       snackbar.show({text: gate.message});
       return;
@@ -163,13 +155,13 @@ export function QuestionsListEditor({
       .then(saveResultAction, () => saveResultAction({ok: false}))
       .then(action => {
         saving.current = false;
-        if (mounted.current) dispatch(action);
+        if (mountedRef.current) dispatch(action);
       });
-  }, [validate, supportTopics, showUpdateLoader, onSave]);
+  }, [latestRef, validate, supportTopics, showUpdateLoader, onSave, mountedRef]);
 
   const onBackPress = useCallback(
     (proceed: () => void, cancel: () => void = doNothing) => {
-      if (!hasUnsavedChanges(latest.current)) {
+      if (!hasUnsavedChanges(latestRef.current)) {
         proceed();
         return;
       }
@@ -184,13 +176,13 @@ export function QuestionsListEditor({
         {cancelable: false},
       );
     },
-    [onShouldSave],
+    [latestRef, onShouldSave],
   );
   useImperativeHandle(ref, () => ({onShouldSave, onBackPress}), [onShouldSave, onBackPress]);
 
   const onChangeQuestionSet = useCallback(
     (change: QuestionSetChange) => {
-      if (!needsSubjectConfirmation(latest.current, change, supportTopics)) {
+      if (!needsSubjectConfirmation(latestRef.current, change, supportTopics)) {
         dispatch({type: 'questionSetChanged', change});
         return;
       }
@@ -204,13 +196,13 @@ export function QuestionsListEditor({
         {cancelable: false},
       );
     },
-    [supportTopics],
+    [latestRef, supportTopics],
   );
 
   const handlers = useRowHandlers(dispatch, supportCorrect);
   const list = useRef<FlatList<QuestionRecord>>(null);
   const onContentSizeChange = () => {
-    if (!latest.current.isScrollPending) return;
+    if (!latestRef.current.isScrollPending) return;
     dispatch({type: 'scrollHandled'});
     list.current?.scrollToEnd();
   };
