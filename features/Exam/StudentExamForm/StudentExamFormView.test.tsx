@@ -5,7 +5,7 @@ import {navigator} from '@core/router/navigator';
 import {examSet} from './examFormFixture';
 import type {ExamMarks} from './examMarks';
 import {adaptQuestionSetToState} from './examStructureAdapter';
-import {offerHeaderSave} from './StudentExamForm';
+import {offerHeaderSave} from './StudentExamFormScreen';
 import {StudentExamFormView, type StudentExamFormViewProps} from './StudentExamFormView';
 
 const structure = {
