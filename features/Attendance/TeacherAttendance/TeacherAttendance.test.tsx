@@ -21,7 +21,7 @@ import {renderScreen} from '@test/renderScreen';
 import {mirrorRepliesIntoLocalTables} from '@test/responseWriter';
 import {TeacherAttendance} from './index';
 import {LOCK_POLL_INTERVAL_MS} from './useLockPoll';
-import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendance';
+import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendanceView';
 
 const dev = signedInDevServer({jwtSecret: 'teacher-attendance-screen'});
 mirrorRepliesIntoLocalTables();
