@@ -21,7 +21,7 @@ import {setOnline} from '@test/liveOutboxStore';
 import {renderScreen} from '@test/renderScreen';
 import {TeacherAttendance} from './index';
 import {LOCK_POLL_INTERVAL_MS} from './useLockPoll';
-import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendance';
+import {TEACHER_ATTENDANCE_TEST_IDS as IDS} from './TeacherAttendanceView';
 
 const dev = signedInDevServer({jwtSecret: 'teacher-attendance-screen'});
 

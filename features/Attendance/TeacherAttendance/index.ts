@@ -6,9 +6,9 @@ import {withErrorPage} from '@src/hoc/withPage/withErrorPage';
 import {ownRefusedActivities} from '../withTeacherAttendance/refusedActivities';
 import {withTeacherAttendance} from '../withTeacherAttendance/withTeacherAttendance';
 import {
-  TeacherAttendance as TeacherAttendanceView,
+  TeacherAttendance as TeacherAttendanceScreen,
   type TeacherAttendanceProps,
-} from './TeacherAttendance';
+} from './TeacherAttendanceScreen';
 
 const selectRefused = createSelector(
   [(state: AppState) => state.activity.errors, (state: AppState) => state.user.id],
@@ -23,6 +23,6 @@ export const TeacherAttendance = withTeacherAttendance(
   connect(refusedInputs, {retryActivity, deleteErrorActivity})(
     withErrorPage<TeacherAttendanceProps & {loadingActivities?: boolean}>({
       isLoading: ({loadingActivities}) => loadingActivities === true,
-    })(TeacherAttendanceView),
+    })(TeacherAttendanceScreen),
   ),
 );

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {__} from '@core/i18n/translate';
 import {location, POSITION_WATCH_OPTIONS} from '@platform/location';
 import type {GeoPosition} from '@platform/location/types';
+import {useMounted} from '@src/hooks/useMounted';
 import {hasPermissionFrom} from './checkInScreenState';
 
 export type PositionWatch = {
@@ -22,7 +23,7 @@ export function usePositionWatch(): PositionWatch {
   const [currentLocation, setCurrentLocation] = useState<GeoPosition>();
   const [hasPermission, setHasPermission] = useState<boolean>();
   const granted = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const stopWatch = useRef<(() => void) | null>(null);
 
   const watch = useCallback(() => {
@@ -34,7 +35,7 @@ export function usePositionWatch(): PositionWatch {
       () => undefined,
       POSITION_WATCH_OPTIONS,
     );
-  }, []);
+  }, [mounted]);
 
   const askPermission = useCallback(() => {
     if (granted.current) return;
@@ -53,13 +54,11 @@ export function usePositionWatch(): PositionWatch {
           watch();
         }
       });
-  }, [watch]);
+  }, [mounted, watch]);
 
   useEffect(() => {
-    mounted.current = true;
     askPermission();
     return () => {
-      mounted.current = false;
       stopWatch.current?.();
       stopWatch.current = null;
     };

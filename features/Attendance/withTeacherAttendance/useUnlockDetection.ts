@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {deviceLock} from '@platform/deviceLock';
+import {useMounted} from '@src/hooks/useMounted';
 import {useLatestCallback} from '@src/hooks/useLatestCallback';
 import {coalescedCall, finishedLoading} from './unlockCheck';
 
@@ -17,14 +18,12 @@ export function useUnlockDetection(
   const latestCheck = useLatestCallback(check);
   const [coalesced] = useState(() => coalescedCall(latestCheck));
   const [enabledAtMount] = useState(enabled);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (!enabledAtMount) return undefined;
     const unsubscribe = deviceLock.addUnlockListener(coalesced.request);
     return () => {
-      mounted.current = false;
       unsubscribe();
       coalesced.cancel();
     };
@@ -38,5 +37,5 @@ export function useUnlockDetection(
     deviceLock.getLockStateWithCB(locked => {
       if (mounted.current && !locked) coalesced.request();
     });
-  }, [coalesced, enabledAtMount, loadingActivities]);
+  }, [coalesced, enabledAtMount, loadingActivities, mounted]);
 }

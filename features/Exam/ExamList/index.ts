@@ -4,7 +4,7 @@ import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {generateLoadMore} from '@components/PaginationList';
 import {withErrorPage} from '@src/hoc';
 import type {StudentEntry} from '../ExamStudentSelector/studentSearch';
-import {ExamListContainer, type ExamListContainerProps} from './ExamList';
+import {ExamListContainer, type ExamListContainerProps} from './ExamListScreen';
 import {examListQueryProps, examListVariables} from './examListItems';
 import {withKeptPages} from './withKeptPages';
 

@@ -5,6 +5,7 @@ import {navigator} from '@core/router/navigator';
 import {examSet} from './examFormFixture';
 import type {ExamMarks} from './examMarks';
 import {adaptQuestionSetToState} from './examStructureAdapter';
+import {offerHeaderSave} from './StudentExamFormScreen';
 import {StudentExamFormView, type StudentExamFormViewProps} from './StudentExamFormView';
 
 const structure = {
@@ -17,7 +18,13 @@ const marksOf = (entries: Record<string, number>): ExamMarks =>
 
 function renderForm(overrides: Partial<StudentExamFormViewProps> = {}) {
   const onSave = jest.fn();
-  const props: StudentExamFormViewProps = {...structure, marks: {}, onSave, ...overrides};
+  const props: StudentExamFormViewProps = {
+    ...structure,
+    marks: {},
+    onSave,
+    onSaveReady: offerHeaderSave,
+    ...overrides,
+  };
   const view = render(<StudentExamFormView {...props} />);
   return {...view, onSave, props};
 }

@@ -13,7 +13,6 @@ import styled from 'styled-components/native';
 import {Button} from '@components/Button/Button';
 import {getHostUrl} from '@core/env/environment';
 import {__} from '@core/i18n/translate';
-import {navigator} from '@core/router/navigator';
 import {appUtils} from '@core/utils/appUtils';
 import {objectCompare} from '@core/utils/objectCompare';
 import {colors} from '@src/styles/colors';
@@ -58,6 +57,8 @@ export type StudentExamFormViewProps = Pick<
   /** The marks stored for the student. */
   marks: ExamMarks;
   onSave: (values: ExamMarks) => void;
+  /** Handed the form's save once it is mounted, for the scene's header button. */
+  onSaveReady: (save: () => void) => void;
   /** "Bearer " + the sign-in token, for the page images. */
   authHeader?: string;
 };
@@ -170,7 +171,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
 
   override componentDidMount() {
     this.mounted = true;
-    navigator.refresh({onSave: this.save});
+    this.props.onSaveReady(this.save);
   }
 
   override componentDidUpdate(previous: StudentExamFormViewProps) {

@@ -14,7 +14,7 @@ import {
   examStructureProps,
   storedMarksProps,
 } from './examFormQueries';
-import {StudentExamFormContainer, type StudentExamFormProps} from './StudentExamForm';
+import {StudentExamFormContainer, type StudentExamFormProps} from './StudentExamFormScreen';
 import {withLoadingExamForm} from './withLoadingExamForm';
 import type {StudentExamFormParams} from './studentExamFormParams';
 

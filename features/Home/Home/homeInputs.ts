@@ -1,4 +1,5 @@
 import type {Dispatch} from 'redux';
+import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import {isOnline} from '@core/network/networkReducer';
 import type {AppState} from '@core/store/types';
 import {USER_ROLES} from '@core/user/featureKeys';
@@ -37,3 +38,27 @@ export const homeInputs = (state: AppState): HomeStoreInputs => {
 };
 
 export type HomeConnectedInputs = HomeStoreInputs & {dispatch: Dispatch};
+
+// The server queries' props: each hands on its loading flag, the class queries their refetch.
+
+const doNothing = () => undefined;
+
+type Refetch = () => unknown;
+
+const refetchOf = (data: GraphQLQueryData): Refetch =>
+  'refetch' in data && typeof data.refetch === 'function' ? data.refetch : doNothing;
+
+/** The class query's props: its loading flag and its refetch (a no-op until it has one). */
+export const rosterQueryProps = ({data}: {data: GraphQLQueryData}) => ({
+  loading: data.loading,
+  refetchRosters: refetchOf(data),
+});
+
+/** The class-group query's props. */
+export const rosterGroupQueryProps = ({data}: {data: GraphQLQueryData}) => ({
+  loading: data.loading,
+  refetchRosterGroups: refetchOf(data),
+});
+
+/** The projects query hands on its loading flag only. */
+export const projectQueryProps = ({data}: {data: GraphQLQueryData}) => ({loading: data.loading});

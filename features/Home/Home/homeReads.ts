@@ -1,7 +1,8 @@
+import {loadingEnded} from '@db/deleteSync/DeleteSync';
 import type {ReadCacheContext, ReadCacheInputs} from '@db/readCache/readCacheTypes';
 import {TABLES} from '@db/schema/tableNames';
-import {homeReadProps} from '../HomeContainer/homeChainProps';
 import type {HomeStoreInputs} from './homeInputs';
+import {type HierarchyRow, getInstructorProps} from './instructorGoal';
 
 /** The student columns Home shows: a change of any other column delivers nothing new. */
 export const HOME_STUDENT_COLUMNS = ['student_name', 'card_id', 'id', 'properties'] as const;
@@ -30,6 +31,35 @@ export function homeReads(
   return {...reads, schools: atLevel(user.schoolLevel), project: atLevel(user.projectLevel)};
 }
 
+type Row = {readonly id: number | string};
+
+/** What Home's local reads deliver: the queries' rows and the joins keyed by class id. */
+export type HomeReads<R extends Row = Row> = {
+  rosters?: readonly R[];
+  standardByRosterId?: Readonly<Record<string, unknown>>;
+  schools?: readonly HierarchyRow[];
+  project?: readonly HierarchyRow[];
+  [field: string]: unknown;
+};
+
+const NO_ROSTERS: readonly never[] = Object.freeze([]);
+
+/**
+ * The local reads' mapping: every class row gains its `standard`, and with the instructor
+ * feature the goal line and project name are added.
+ */
+export function homeReadProps<R extends Row>(reads: HomeReads<R>, hasInstructorFeature: boolean) {
+  const rosters = (reads.rosters ?? NO_ROSTERS).map(roster => ({
+    ...roster,
+    standard: reads.standardByRosterId?.[String(roster.id)],
+  }));
+  return {
+    ...reads,
+    rosters,
+    ...(hasInstructorFeature ? getInstructorProps(reads) : {}),
+  };
+}
+
 // One mapping per delivery: the list of classes is new only when what was read is.
 const mapped = new WeakMap<ReadCacheInputs, {instructor: boolean; props: ReadCacheInputs}>();
 
@@ -41,3 +71,18 @@ export function homeReadsMapping(configured: ReadCacheInputs, {hasInstructorFeat
   mapped.set(configured, {instructor: hasInstructorFeature, props});
   return props;
 }
+
+type SyncInputs = {teachesByRosterId?: unknown; loading?: unknown};
+
+/**
+ * Home's deletion sync runs after each delivery of changed teaching data, and after each load
+ * from the server: the mirror adds and updates rows but never drops one, so a class the server
+ * stopped listing changes nothing locally and only this check notices it.
+ */
+export const homeSyncDue = (next: SyncInputs, previous: SyncInputs) =>
+  loadingEnded(next, previous) ||
+  (next.teachesByRosterId !== undefined && next.teachesByRosterId !== previous.teachesByRosterId);
+
+/** The ids the deletion sync asks the server about: the listed classes'. */
+export const homeSyncIds = ({rosters}: {rosters?: readonly Row[]}) =>
+  rosters?.map(roster => roster.id);

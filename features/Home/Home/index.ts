@@ -5,16 +5,21 @@ import {ReadCache} from '@db/readCache/ReadCache';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {PushNotification} from '@core/push/PushNotification';
 import {withTeacherAttendance} from '@features/Attendance';
-import {HomeContainer, type HomeContainerProps} from '../HomeContainer/HomeContainer';
 import {
-  homeSyncDue,
-  homeSyncIds,
+  type HomeConnectedInputs,
+  homeInputs,
   projectQueryProps,
   rosterGroupQueryProps,
   rosterQueryProps,
-} from '../HomeContainer/homeChainProps';
-import {homeInputs, type HomeConnectedInputs} from './homeInputs';
-import {HOME_STUDENT_COLUMNS, homeReads, homeReadsMapping} from './homeReads';
+} from './homeInputs';
+import {
+  HOME_STUDENT_COLUMNS,
+  homeReads,
+  homeReadsMapping,
+  homeSyncDue,
+  homeSyncIds,
+} from './homeReads';
+import {HomeContainer, type HomeContainerProps} from './HomeScreen';
 
 // A scene's screen: drawn with its key among the props.
 type Inputs = HomeConnectedInputs & {loading?: boolean; sceneKey?: string};

@@ -1,9 +1,11 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 import type {
   FeedbackStudent,
   InstantFeedbackForm,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
 import type {TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
 import {
   type FeedbackFormErrors,
   type FeedbackFormState,
@@ -50,17 +52,8 @@ export function useFeedbackForm({rosterEntries, onDone, now = currentTime}: Opti
     errors: {},
   }));
   // What "Capture" validates: the form as it stands when pressed.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest(state);
+  const mounted = useMounted();
 
   const setName = useCallback((name: string) => {
     setState(s => ({
@@ -135,7 +128,7 @@ export function useFeedbackForm({rosterEntries, onDone, now = currentTime}: Opti
         searchTopicText: '',
       }));
     });
-  }, [onDone, rosterEntries, now]);
+  }, [latest, mounted, onDone, rosterEntries, now]);
 
   return {
     state,

@@ -1,1 +1,1 @@
-export {InstantFeedbackResult} from './InstantFeedbackResult';
+export {InstantFeedbackResult} from './InstantFeedbackResultScreen';

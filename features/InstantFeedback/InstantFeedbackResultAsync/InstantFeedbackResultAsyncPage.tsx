@@ -3,7 +3,7 @@ import type {
   FeedbackResultRecord,
   FeedbackStudent,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
-import {InstantFeedbackResult} from '../InstantFeedbackResult/InstantFeedbackResult';
+import {InstantFeedbackResult} from '../InstantFeedbackResult/InstantFeedbackResultScreen';
 import {hasFeedback} from './resolvedFeedback';
 
 /** What the page receives once the server query has answered. */

@@ -1,4 +1,4 @@
-import React, {memo, useCallback, useLayoutEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
 import {__, translateUnchecked} from '@core/i18n/translate';
@@ -8,6 +8,8 @@ import {ShowErrorFromObject, showError} from '@core/router/toasts';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
 import {snackbar} from '@platform/snackbar';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
 import {colors} from '@src/styles/colors';
 import type {ContentActionId, ContentSetItem} from './contentAdapter';
 import {QuestionSetListView} from './QuestionSetListView';
@@ -64,38 +66,35 @@ const DRAWN_WITH = [
 
 function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
   const [showAddQuestionSet, setShowAddQuestionSet] = useState(false);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest(props);
+  const mountedRef = useMounted();
 
-  const viewQuestionSet = useCallback((set: OpenedSet | undefined, readOnly = false) => {
-    const {roster} = latest.current;
-    Logger.logEvent('View QuestionSet', {questionSetId: set?.id});
-    if (roster?.id === undefined || roster.id === null || !set) {
-      Logger.log('Roster Id or QuestionSet not Found', roster, set);
-      return;
-    }
-    const opened = readOnly ? {...set, editable: false} : set;
-    navigator.go('QuestionsList', questionsListParams(roster, opened));
-  }, []);
+  const viewQuestionSet = useCallback(
+    (set: OpenedSet | undefined, readOnly = false) => {
+      const {roster} = latestRef.current;
+      Logger.logEvent('View QuestionSet', {questionSetId: set?.id});
+      if (roster?.id === undefined || roster.id === null || !set) {
+        Logger.log('Roster Id or QuestionSet not Found', roster, set);
+        return;
+      }
+      const opened = readOnly ? {...set, editable: false} : set;
+      navigator.go('QuestionsList', questionsListParams(roster, opened));
+    },
+    [latestRef],
+  );
 
-  const deleteClicked = useCallback((set: ContentSetItem) => {
-    const undo = latest.current.deleteQuestionSet({variables: {questionSetId: set.id}});
-    Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
-    snackbar.show({
-      text: __('Question Set Delete'),
-      duration: UNDO_WINDOW_MS,
-      action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
-    });
-  }, []);
+  const deleteClicked = useCallback(
+    (set: ContentSetItem) => {
+      const undo = latestRef.current.deleteQuestionSet({variables: {questionSetId: set.id}});
+      Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
+      snackbar.show({
+        text: __('Question Set Delete'),
+        duration: UNDO_WINDOW_MS,
+        action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
+      });
+    },
+    [latestRef],
+  );
 
   const onRightIconClick = useCallback(
     (set: ContentSetItem, actionId: ContentActionId | string | number | undefined) => {
@@ -107,7 +106,7 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
         case 'prepareQuiz':
           navigator.go(
             'PrepareQuiz',
-            prepareQuizParams(latest.current, set, plan.customProperties),
+            prepareQuizParams(latestRef.current, set, plan.customProperties),
           );
           return;
         case 'view':
@@ -117,12 +116,12 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
           Logger.log('Invalid Action', actionId);
       }
     },
-    [deleteClicked, viewQuestionSet],
+    [deleteClicked, latestRef, viewQuestionSet],
   );
 
   const addQuestionSet = useCallback(
     ({name, subjectId}: {name: string; subjectId: number}) => {
-      const {roster, user, createQuestionSet, showLoader, stopLoader} = latest.current;
+      const {roster, user, createQuestionSet, showLoader, stopLoader} = latestRef.current;
       const request = createSetRequest({name, subjectId}, roster, user);
       if (!request.ok) {
         showError(request.message);
@@ -141,17 +140,17 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
           const created = createdSetOf(result.data);
           if (!created) throw new Error('The server did not send the new question set');
           // The teacher lands in the editor of the empty set.
-          if (mounted.current) viewQuestionSet(createdSetToOpen(created));
+          if (mountedRef.current) viewQuestionSet(createdSetToOpen(created));
         })
         .catch((error: unknown) => {
           ShowErrorFromObject(error);
           Logger.log(error);
         })
         .finally(() => {
-          if (mounted.current) stopLoader();
+          if (mountedRef.current) stopLoader();
         });
     },
-    [viewQuestionSet],
+    [latestRef, mountedRef, viewQuestionSet],
   );
 
   const onAddQuestionSet = useCallback(() => setShowAddQuestionSet(true), []);

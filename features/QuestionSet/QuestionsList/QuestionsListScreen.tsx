@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import {useDeviceBack} from '@core/hooks/useDeviceBack';
 import {useDidMount} from '@core/hooks/useDidMount';
@@ -7,6 +7,8 @@ import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
 import {snackbar} from '@platform/snackbar';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
 import {colors} from '@src/styles/colors';
 import {validateCreate} from '../questionValidators';
 import {QuestionsListEditor, type QuestionsListEditorHandle} from '../QuestionsListEditor';
@@ -45,17 +47,8 @@ export type QuestionsListScreenProps = Omit<QuestionsListParams, 'editable'> & {
 export function QuestionsListScreen(props: QuestionsListScreenProps) {
   const editor = useRef<QuestionsListEditorHandle>(null);
   const [saveError, setSaveError] = useState<unknown>(false);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest(props);
+  const mountedRef = useMounted();
 
   const onBackPress = useCallback(() => {
     const leave = () => navigator.pop();
@@ -72,46 +65,49 @@ export function QuestionsListScreen(props: QuestionsListScreenProps) {
     return true;
   });
 
-  const onSave = useCallback(async (request: QuestionsSaveRequest): Promise<SaveOutcome> => {
-    const opened = latest.current;
-    const outcome = await saveQuestionSetChanges(opened.client, request, {
-      questionSetId: opened.serverQuestionSetId ?? opened.questionSetId,
-      creatorId: opened.creatorId,
-      rosterId: opened.roster.id,
-      gradeId: opened.roster.standard?.gradeId,
-      name: opened.questionSetName ?? '',
-      subjectId: opened.questionSetSubjectId,
-    });
-    if (outcome.ok) {
-      if (mounted.current) {
-        const warned = outcome.warnings.includes(REFETCH_FAILED);
-        snackbar.show({
-          text: saveOutcomeText(outcome),
-          ...(warned ? {backgroundColor: colors.warningColor} : {}),
-        });
-        setSaveError(false);
-      }
-    } else {
-      showError(outcome.message);
-      if (mounted.current) setSaveError(outcome.error);
-    }
-    if (mounted.current) {
-      latest.current.stopUpdateLoader();
-      // The scene now names what the server holds: the saved name in the title and as the
-      // editor's baseline, and the set's question ids, so the rows are read again by them.
+  const onSave = useCallback(
+    async (request: QuestionsSaveRequest): Promise<SaveOutcome> => {
+      const opened = latestRef.current;
+      const outcome = await saveQuestionSetChanges(opened.client, request, {
+        questionSetId: opened.serverQuestionSetId ?? opened.questionSetId,
+        creatorId: opened.creatorId,
+        rosterId: opened.roster.id,
+        gradeId: opened.roster.standard?.gradeId,
+        name: opened.questionSetName ?? '',
+        subjectId: opened.questionSetSubjectId,
+      });
       if (outcome.ok) {
-        navigator.refresh({
-          name: outcome.saved.name,
-          questionSetName: outcome.saved.name,
-          questionSetSubjectId: outcome.saved.subjectId ?? null,
-          questionIds: questionIdsAfterSave(latest.current.questionIds, request, outcome),
-        });
+        if (mountedRef.current) {
+          const warned = outcome.warnings.includes(REFETCH_FAILED);
+          snackbar.show({
+            text: saveOutcomeText(outcome),
+            ...(warned ? {backgroundColor: colors.warningColor} : {}),
+          });
+          setSaveError(false);
+        }
       } else {
-        navigator.refresh({name: latest.current.name});
+        showError(outcome.message);
+        if (mountedRef.current) setSaveError(outcome.error);
       }
-    }
-    return outcome;
-  }, []);
+      if (mountedRef.current) {
+        latestRef.current.stopUpdateLoader();
+        // The scene now names what the server holds: the saved name in the title and as the
+        // editor's baseline, and the set's question ids, so the rows are read again by them.
+        if (outcome.ok) {
+          navigator.refresh({
+            name: outcome.saved.name,
+            questionSetName: outcome.saved.name,
+            questionSetSubjectId: outcome.saved.subjectId ?? null,
+            questionIds: questionIdsAfterSave(latestRef.current.questionIds, request, outcome),
+          });
+        } else {
+          navigator.refresh({name: latestRef.current.name});
+        }
+      }
+      return outcome;
+    },
+    [latestRef, mountedRef],
+  );
 
   // While the rows are read again (after a save) the editor keeps the list it was given last.
   const questions = useSettledValue(props.questions, props.loading === true);

@@ -4,25 +4,18 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useReducer,
   useRef,
 } from 'react';
-import {FlatList, Keyboard, type ListRenderItem} from 'react-native';
-import styled from 'styled-components/native';
-import {EmptyPage} from '@components/EmptyPage/EmptyPage';
-import {ActionBarButton} from '@components/Question/ActionBarButton';
-import {NetworkError} from '@components/SvgComponents/NetworkError';
+import {type FlatList, Keyboard} from 'react-native';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
 import {alert} from '@platform/alert';
 import {snackbar} from '@platform/snackbar';
-import {colors} from '@src/styles/colors';
-import {flexFill} from '@src/styles/flexFill';
-import {styleMixins} from '@src/styles/styleMixins';
-import {QuestionSetForm, type SetNameValidator, type SubjectChoice} from '../QuestionSetForm';
-import {cachedTopicOptions, isRowDisabled, rowTopicItems} from './editorRows';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
+import type {SetNameValidator, SubjectChoice} from '../QuestionSetForm';
 import {
   type EditorSaveResult,
   prepareSave,
@@ -30,8 +23,6 @@ import {
   saveResultAction,
   type ValidateQuestions,
 } from './editorSave';
-import {fetchPageTexts} from './fetchPageTexts';
-import {QuestionEditorRow} from './QuestionEditorRow';
 import {
   hasUnsavedChanges,
   initEditorState,
@@ -40,6 +31,7 @@ import {
   questionEditorReducer,
   type QuestionSetChange,
 } from './questionEditorState';
+import {QuestionsListEditorView} from './QuestionsListEditorView';
 import {useRowHandlers} from './useRowHandlers';
 
 /** What the owner calls on the editor: the header's "Save" and the leave guard. */
@@ -75,29 +67,13 @@ export type QuestionsListEditorProps = {
   testID?: string;
 };
 
-const Page = styled.View`
-  ${flexFill}
-  background-color: ${colors.backgroundSemiLight};
-`;
-
-const AddBar = styled.View`
-  height: 52px;
-  background-color: ${colors.white};
-  ${styleMixins.boxShadow(0, 2)}
-`;
-
-// Room under the last card, so it can scroll clear of the keyboard.
-const ListEnd = styled.View`
-  height: 50px;
-`;
-
-const keyOf = (question: QuestionRecord) => String(question.id);
 const doNothing = () => undefined;
 
 /**
  * The editor of one set's questions: the set's header above the question cards, an "Add New
  * Question" bar, and the bookkeeping of what is new, changed, deleted and typed as a topic, until
  * a save. A save is checked first and handed to the owner; leaving with unsaved changes asks.
+ * The snackbars and alerts are shown here; `QuestionsListEditorView` only draws.
  */
 export function QuestionsListEditor({
   questions,
@@ -124,17 +100,8 @@ export function QuestionsListEditor({
     {questions, name, subjectId},
     initEditorState,
   );
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest(state);
+  const mountedRef = useMounted();
 
   useEffect(() => {
     dispatch({type: 'propsReceived', input: {questions, name, subjectId}, saveError});
@@ -144,7 +111,7 @@ export function QuestionsListEditor({
   const saving = useRef(false);
   const onShouldSave = useCallback(() => {
     if (saving.current) return;
-    const gate = prepareSave(latest.current, {validate, supportTopics});
+    const gate = prepareSave(latestRef.current, {validate, supportTopics});
     if (gate.kind === 'noChanges') {
       snackbar.show({text: gate.message});
       return;
@@ -163,13 +130,13 @@ export function QuestionsListEditor({
       .then(saveResultAction, () => saveResultAction({ok: false}))
       .then(action => {
         saving.current = false;
-        if (mounted.current) dispatch(action);
+        if (mountedRef.current) dispatch(action);
       });
-  }, [validate, supportTopics, showUpdateLoader, onSave]);
+  }, [latestRef, validate, supportTopics, showUpdateLoader, onSave, mountedRef]);
 
   const onBackPress = useCallback(
     (proceed: () => void, cancel: () => void = doNothing) => {
-      if (!hasUnsavedChanges(latest.current)) {
+      if (!hasUnsavedChanges(latestRef.current)) {
         proceed();
         return;
       }
@@ -184,13 +151,13 @@ export function QuestionsListEditor({
         {cancelable: false},
       );
     },
-    [onShouldSave],
+    [latestRef, onShouldSave],
   );
   useImperativeHandle(ref, () => ({onShouldSave, onBackPress}), [onShouldSave, onBackPress]);
 
   const onChangeQuestionSet = useCallback(
     (change: QuestionSetChange) => {
-      if (!needsSubjectConfirmation(latest.current, change, supportTopics)) {
+      if (!needsSubjectConfirmation(latestRef.current, change, supportTopics)) {
         dispatch({type: 'questionSetChanged', change});
         return;
       }
@@ -204,84 +171,35 @@ export function QuestionsListEditor({
         {cancelable: false},
       );
     },
-    [supportTopics],
+    [latestRef, supportTopics],
   );
 
   const handlers = useRowHandlers(dispatch, supportCorrect);
   const list = useRef<FlatList<QuestionRecord>>(null);
   const onContentSizeChange = () => {
-    if (!latest.current.isScrollPending) return;
+    if (!latestRef.current.isScrollPending) return;
     dispatch({type: 'scrollHandled'});
     list.current?.scrollToEnd();
   };
-
-  if (isNetworkFetchNeeded) {
-    const texts = fetchPageTexts();
-    return (
-      <EmptyPage
-        image={NetworkError}
-        title={texts.title}
-        description={texts.description}
-        buttonLabel={texts.button}
-        onAction={refetchQuestions}
-        testID={`${testID}.fetchPage`}
-      />
-    );
-  }
-
-  const renderItem: ListRenderItem<QuestionRecord> = ({item, index}) => (
-    <QuestionEditorRow
-      {...handlers}
-      question={item}
-      questionIndex={index + 1}
-      autofocus={state.lastAddedId === item.id}
-      topics={rowTopicItems(item, state.localCachedTopics)}
-      cachedOptions={cachedTopicOptions(item, state)}
-      supportTopics={supportTopics}
-      disable={isRowDisabled(state, item.id, editable)}
-      errors={state.errors?.[String(item.id)]}
-      subjectId={state.questionSet.subjectId}
-      client={client}
-      database={database}
-      testID={`${testID}.question.${String(item.id)}`}
-    />
-  );
+  const onAddQuestion = () => dispatch(questionAdded());
 
   return (
-    <Page testID={testID}>
-      {editable ? (
-        <AddBar>
-          <ActionBarButton
-            name={__('Add New Question')}
-            onPress={() => dispatch(questionAdded())}
-            testID={`${testID}.add`}
-          />
-        </AddBar>
-      ) : null}
-      <FlatList
-        ref={list}
-        data={state.questions}
-        extraData={state}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        onContentSizeChange={onContentSizeChange}
-        ListHeaderComponent={
-          <QuestionSetForm
-            name={state.questionSet.name}
-            subjectId={state.questionSet.subjectId}
-            errors={state.questionSet.errors}
-            subjects={subjects}
-            editable={editable}
-            validator={validateCreate}
-            onChange={onChangeQuestionSet}
-            testID={`${testID}.header`}
-          />
-        }
-        ListFooterComponent={ListEnd}
-        testID={`${testID}.list`}
-      />
-    </Page>
+    <QuestionsListEditorView
+      state={state}
+      handlers={handlers}
+      subjects={subjects}
+      editable={editable}
+      isNetworkFetchNeeded={isNetworkFetchNeeded}
+      refetchQuestions={refetchQuestions}
+      supportTopics={supportTopics}
+      validateCreate={validateCreate}
+      client={client}
+      database={database}
+      listRef={list}
+      onAddQuestion={onAddQuestion}
+      onChangeQuestionSet={onChangeQuestionSet}
+      onContentSizeChange={onContentSizeChange}
+      testID={testID}
+    />
   );
 }

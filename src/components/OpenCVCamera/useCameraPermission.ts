@@ -1,10 +1,11 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {__} from '@core/i18n/translate';
 import type {PlatformInfo} from '@platform/platformInfo/types';
 import {usePlatformInfo} from '@platform/platformInfo/usePlatformInfo';
 import {scanner} from '@platform/scanner';
 import {CAMERA_PERMISSION} from '@platform/scanner/types';
 
+import {useMounted} from '@src/hooks/useMounted';
 export const PERMISSION_STATES = {
   LOADING: 'LOADING',
   GRANTED: 'GRANTED',
@@ -30,7 +31,7 @@ export function useCameraPermission(): {state: PermissionState; retry: () => voi
   const [state, setState] = useState<PermissionState>(
     asks ? PERMISSION_STATES.LOADING : PERMISSION_STATES.GRANTED,
   );
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const request = useCallback(() => {
     if (!asks) return;
@@ -51,14 +52,10 @@ export function useCameraPermission(): {state: PermissionState; retry: () => voi
         },
         () => undefined,
       );
-  }, [asks]);
+  }, [asks, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     request();
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   return {state, retry: request};

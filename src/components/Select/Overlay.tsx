@@ -1,5 +1,6 @@
 import React, {type ReactNode, useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, type ModalProps, Pressable, StyleSheet, View} from 'react-native';
+import {useMounted} from '@src/hooks/useMounted';
 import {colors} from '@src/styles/colors';
 
 /** What the overlay knows of its anchor; page coordinates are 0 until it is measured. */
@@ -55,7 +56,7 @@ export function Overlay({
 }: OverlayProps) {
   const anchor = useRef<View>(null);
   const [state, setState] = useState<OverlayState>(UNMEASURED);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const measure = useCallback(() => {
     anchor.current?.measure((originX, originY, width, height, pageX, pageY) => {
@@ -63,14 +64,10 @@ export function Overlay({
       if (!mounted.current) return;
       setState({isReady: true, originX, originY, width, height, pageX, pageY});
     });
-  }, []);
+  }, [mounted]);
 
   useLayoutEffect(() => {
-    mounted.current = true;
     measure();
-    return () => {
-      mounted.current = false;
-    };
   }, [measure]);
 
   return (

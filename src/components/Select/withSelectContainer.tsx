@@ -1,4 +1,5 @@
 import React, {type ComponentType, useEffect, useMemo, useRef, useState} from 'react';
+import {useLatest} from '@src/hooks/useLatest';
 import {
   addTypedValues,
   buildOptionsMap,
@@ -79,8 +80,7 @@ export function withSelectContainer({async = false}: SelectContainerOptions = {}
         setShown(options);
       }
 
-      const latest = useRef({options, labelKey});
-      latest.current = {options, labelKey};
+      const latest = useLatest({options, labelKey});
       const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
       useEffect(
         () => () => {

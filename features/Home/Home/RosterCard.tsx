@@ -9,7 +9,7 @@ import {flexFill} from '@src/styles/flexFill';
 import {listColors} from '@src/styles/listColors';
 import {fontRegular} from '@src/styles/fonts';
 import {textBoldSmall} from '@src/styles/textStyles';
-import type {CardAction} from '../HomeContainer/cardActions';
+import type {CardAction} from './cardActions';
 
 export type RosterCardProps = {
   name?: string;

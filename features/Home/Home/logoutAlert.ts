@@ -1,5 +1,5 @@
 import {__} from '@core/i18n/translate';
-import type {HomeAlert} from '../homeAlert';
+import type {HomeAlert} from './homeAlert';
 
 // The buttons' texts are not translated.
 export const LOGOUT_BUTTONS = {no: 'No', logout: 'Logout', ok: 'Ok'} as const;

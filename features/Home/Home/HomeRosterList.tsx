@@ -9,9 +9,9 @@ import type {
   HomeClass,
   HomeSubject,
   StudentsByRosterId,
-} from '../HomeContainer/cardActions';
-import {type HomeMenuEntry, emptyHomeEntry} from '../HomeView/homeMenu';
-import type {RosterGroup} from '../RosterGroupPicker/rosterGroupFilter';
+} from './cardActions';
+import {type HomeMenuEntry, emptyHomeEntry} from './homeMenu';
+import type {RosterGroup} from './rosterGroupFilter';
 import {RosterCard} from './RosterCard';
 import {
   type RosterCardItem,

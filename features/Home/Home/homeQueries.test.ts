@@ -1,8 +1,8 @@
 import type {Database} from '@nozbe/watermelondb';
-import {readDevCredentials} from '../../dev-server/devCredentials';
-import {signIn} from '../../dev-server/devServerClient';
-import {HIERARCHY_IDS, HIERARCHY_LEVELS, SUBJECT_IDS} from '../../dev-server/schoolSeed';
-import {type DevServer, startDevServer} from '../../dev-server/server';
+import {readDevCredentials} from '../../../dev-server/devCredentials';
+import {signIn} from '../../../dev-server/devServerClient';
+import {HIERARCHY_IDS, HIERARCHY_LEVELS, SUBJECT_IDS} from '../../../dev-server/schoolSeed';
+import {type DevServer, startDevServer} from '../../../dev-server/server';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {LocalModel, LocalRowRecord} from '@db/models/modelTemplate';
 import {hierarchyEntityTable} from '@db/schema/hierarchyEntity';
@@ -15,10 +15,10 @@ import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {createTestDatabase} from '@test/createTestDatabase';
-import {buildCardActions} from './HomeContainer/cardActions';
-import {buildGroupCards, buildRosterCards} from './HomeRosterList/rosterCards';
-import {rostersInGroup} from './RosterGroupPicker/rosterGroupFilter';
-import {getInstructorProps} from './HomeView/instructorGoal';
+import {buildCardActions} from './cardActions';
+import {buildGroupCards, buildRosterCards} from './rosterCards';
+import {rostersInGroup} from './rosterGroupFilter';
+import {getInstructorProps} from './instructorGoal';
 
 // Home's server queries against the dev school, mirrored into a fresh local database, and Home's
 // pure parts over what it then reads from the tables.

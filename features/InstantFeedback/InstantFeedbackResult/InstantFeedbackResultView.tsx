@@ -7,8 +7,6 @@ import type {
   FeedbackStudent,
   InstantFeedbackResultParams,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
-import {navigator} from '@core/router/navigator';
-import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextButton} from '@src/styles/components/TextButton';
@@ -18,9 +16,9 @@ import {resultTopicTags} from './resultTopicTags';
 
 type ResultStudent = FeedbackStudent & {studentName: string};
 
-export type InstantFeedbackResultProps = InstantFeedbackResultParams & {
-  /** A tap on a student; by default their overview opens. */
-  onStudentPress?: (student: FeedbackStudent) => void;
+export type InstantFeedbackResultViewProps = InstantFeedbackResultParams & {
+  /** A tap on a student. */
+  onStudentPress: (student: FeedbackStudent) => void;
 };
 
 const Page = styled.View`
@@ -43,21 +41,18 @@ const Footer = styled.View`
 
 const TEST_ID = 'instantFeedback.result';
 
-const openStudentOverview = (student: FeedbackStudent) =>
-  navigator.go(SCENE_KEYS.StudentOverview, {rosterId: student.rosterId, studentId: student.id});
-
 /**
  * One feedback's result: its name and topics, then the students grouped by the letter they
  * showed (the correct letters green, "Not Answered" last), and "Exit".
  */
-export function InstantFeedbackResult({
+export function InstantFeedbackResultView({
   feedback,
   correctAnswer,
   response,
   feedbackEntries,
   goBack,
-  onStudentPress = openStudentOverview,
-}: InstantFeedbackResultProps) {
+  onStudentPress,
+}: InstantFeedbackResultViewProps) {
   // The tiles show each student's name; a record without one shows none.
   const students = useMemo(
     () =>

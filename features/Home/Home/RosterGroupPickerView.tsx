@@ -63,7 +63,7 @@ const NO_CLASSES: readonly never[] = Object.freeze([]);
  * With class groups on, Home first asks which group to show, then shows that group's classes
  * under a row to change it. Without them it hands every class on.
  */
-export class RosterGroupPicker<R extends GroupedClass = GroupedClass> extends React.Component<
+export class RosterGroupPickerView<R extends GroupedClass = GroupedClass> extends React.Component<
   RosterGroupPickerProps<R>,
   PickerState
 > {

@@ -9,7 +9,7 @@ import {setUser} from '@core/user/userActions';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
 import {servicesWrapper} from '@test/servicesWrapper';
-import {RosterGroupPicker} from './index';
+import {RosterGroupPicker} from './RosterGroupPicker';
 
 const SCHOOL_LEVEL = 2;
 const hadapsarThree = {id: 6, name: '3 (Hadapsar)', properties: {_hierarchy: {'2': 2}}};

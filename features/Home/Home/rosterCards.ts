@@ -4,8 +4,8 @@ import type {
   HomeClass,
   HomeSubject,
   StudentsByRosterId,
-} from '../HomeContainer/cardActions';
-import type {RosterGroup} from '../RosterGroupPicker/rosterGroupFilter';
+} from './cardActions';
+import type {RosterGroup} from './rosterGroupFilter';
 
 /** A subject-teacher row of the local table, as Home reads it. */
 export type TeachingRow = {readonly id: unknown; readonly subjectId?: number | null};

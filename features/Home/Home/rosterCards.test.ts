@@ -1,4 +1,4 @@
-import {buildCardActions} from '../HomeContainer/cardActions';
+import {buildCardActions} from './cardActions';
 import {type RosterCardsInput, buildGroupCards, buildRosterCards} from './rosterCards';
 
 const actions = buildCardActions(false);

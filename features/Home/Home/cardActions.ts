@@ -1,6 +1,6 @@
 import {__, translateUnchecked} from '@core/i18n/translate';
 import {SCENE_KEYS, type SceneKey} from '@core/router/sceneKeys';
-import type {HomeAlert} from '../homeAlert';
+import type {HomeAlert} from './homeAlert';
 
 export const CARD_ACTION_IDS = {
   TAKE_ATTENDANCE: 'TAKE_ATTENDANCE',

@@ -2,6 +2,7 @@ import React from 'react';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
+import {navigator} from '@core/router/navigator';
 import {showError, showSuccess} from '@core/router/toasts';
 import type {PageHandlers} from '@src/hoc';
 import type {ExamFormProps} from './examFormQueries';
@@ -44,6 +45,9 @@ export async function saveExamMarks(props: StudentExamFormProps, values: ExamMar
   }
 }
 
+/** The scene's header Save runs the form's save. */
+export const offerHeaderSave = (save: () => void) => navigator.refresh({onSave: save});
+
 /** The marks form's container: the view, and the save it runs. */
 export function StudentExamFormContainer(props: StudentExamFormProps) {
   return (
@@ -56,6 +60,7 @@ export function StudentExamFormContainer(props: StudentExamFormProps) {
       marks={props.marks}
       authHeader={props.authHeader}
       onSave={values => void saveExamMarks(props, values)}
+      onSaveReady={offerHeaderSave}
     />
   );
 }

@@ -2,8 +2,8 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {flatStyle} from '@test/flatStyle';
 import {layOut} from '@test/layOut';
-import {type CardAction, buildCardActions} from '../HomeContainer/cardActions';
-import {buildHomeMenu, type HomeMenuHandlers} from '../HomeView/homeMenu';
+import {type CardAction, buildCardActions} from './cardActions';
+import {buildHomeMenu, type HomeMenuHandlers} from './homeMenu';
 import {HomeRosterList, type HomeRosterListProps} from './HomeRosterList';
 
 const handlers = {

@@ -1,11 +1,16 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS, type SceneKey} from '@core/router/sceneKeys';
 import type {SceneParams} from '@core/router/sceneTypes';
+import {logout} from '@core/user/clearState';
+import {setLocale} from '@core/user/userActions';
 import {adjustKeyboard} from '@core/utils/keyboard';
-import {showHomeAlert} from '../homeAlert';
-import {HomeView, type HomeViewProps} from '../HomeView/HomeView';
+import {showHomeAlert} from './homeAlert';
+import {HOME_MENU_ACTIONS, type HomeMenuHandlers, nextLocale} from './homeMenu';
+import {HomeView, type HomeViewProps} from './HomeView';
+import {logoutAlert} from './logoutAlert';
 import {
   type CardAction,
   type HomeClass,
@@ -19,7 +24,7 @@ import {
 /** What the chain hands the container; it adds the card actions and their handlers. */
 export type HomeContainerProps = Omit<
   HomeViewProps,
-  'actions' | 'onRosterSelect' | 'onAction' | 'subjectBySubjectId'
+  'actions' | 'onRosterSelect' | 'onAction' | 'subjectBySubjectId' | 'menuHandlers' | 'onCheckIn'
 > & {
   subjects?: readonly HomeSubject[];
 };
@@ -32,6 +37,7 @@ type SubjectsMemo = {
 };
 
 const NO_SUBJECTS: Readonly<Record<string, HomeSubject>> = Object.freeze({});
+const CHANGE_LANGUAGE_EVENT = 'Change Language';
 
 function carryOut(step: HomeStep | null) {
   if (!step) return;
@@ -41,8 +47,8 @@ function carryOut(step: HomeStep | null) {
 }
 
 /**
- * Home's container: opens a class or one of its quick actions, and keeps an open class screen
- * in step with the classes it reads.
+ * Home's container: opens a class, one of its quick actions, the check-in or a menu entry, and
+ * keeps an open class screen in step with the classes it reads.
  */
 export class HomeContainer extends React.Component<HomeContainerProps, HomeContainerState> {
   // Built once and again only when the language changes: a change of features while Home is
@@ -95,6 +101,44 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
       ),
     );
 
+  // Each menu entry reads the container's props when it runs.
+  private readonly menuHandlers: HomeMenuHandlers = {
+    [HOME_MENU_ACTIONS.teachers]: () => navigator.go(SCENE_KEYS.TeacherList),
+    [HOME_MENU_ACTIONS.manageStandards]: () => navigator.go(SCENE_KEYS.ManageRoster),
+    [HOME_MENU_ACTIONS.manageClasses]: () => navigator.go(SCENE_KEYS.TeacherOnboard),
+    [HOME_MENU_ACTIONS.profile]: () =>
+      navigator.go(SCENE_KEYS.Profile, {rosterEntriesByRosterId: this.props.studentsByRosterId}),
+    [HOME_MENU_ACTIONS.changeLanguage]: () => this.changeLanguage(),
+    [HOME_MENU_ACTIONS.logout]: () => this.askToLogout(),
+  };
+
+  private changeLanguage() {
+    const newLocale = nextLocale(this.props.user.locale);
+    this.props.dispatch(setLocale(newLocale));
+    Logger.logEvent(CHANGE_LANGUAGE_EVENT, {newLocale});
+  }
+
+  private askToLogout() {
+    const show = () =>
+      showHomeAlert(
+        logoutAlert(Boolean(this.props.isOnline), () => void this.props.dispatch(logout())),
+      );
+    // Elsewhere the sheet is still closing: the dialog follows on the next frame.
+    if (Platform.OS === 'android') show();
+    else requestAnimationFrame(show);
+  }
+
+  private readonly openCheckIn = () => {
+    const {enableTeacherAttendance, markActivity, todayLockActivities, loadingActivities} =
+      this.props;
+    navigator.go(SCENE_KEYS.TeacherAttendance, {
+      enableTeacherAttendance,
+      markActivity,
+      todayLockActivities,
+      loadingActivities,
+    });
+  };
+
   override render() {
     return (
       <HomeView
@@ -103,6 +147,8 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
         onRosterSelect={this.onRosterSelect}
         onAction={this.onAction}
         actions={this.state.actions}
+        menuHandlers={this.menuHandlers}
+        onCheckIn={this.openCheckIn}
       />
     );
   }

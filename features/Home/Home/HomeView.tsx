@@ -1,37 +1,27 @@
 import {ActionSheetProvider, type ActionSheetProviderRef} from '@expo/react-native-action-sheet';
 import React, {createRef} from 'react';
-import {Platform} from 'react-native';
 import styled from 'styled-components/native';
 import {Button} from '@components/Button/Button';
 import {HomeHeaderPicture} from '@components/SvgComponents/HomeHeaderPicture';
 import {Settings} from '@components/SvgComponents/Settings';
 import {User} from '@components/SvgComponents/User';
 import type {MarkActivity, TodayActivity} from '@features/Attendance';
-import {Logger} from '@core/logger/Logger';
-import {navigator} from '@core/router/navigator';
-import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {AppDispatch} from '@core/store/types';
-import {logout} from '@core/user/clearState';
-import {setLocale} from '@core/user/userActions';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {fontRegular} from '@src/styles/fonts';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {styleMixins} from '@src/styles/styleMixins';
-import {showHomeAlert} from '../homeAlert';
-import {HomeRosterList, type HomeRosterListProps} from '../HomeRosterList/HomeRosterList';
-import {RosterGroupPicker} from '../RosterGroupPicker';
+import {HomeRosterList, type HomeRosterListProps} from './HomeRosterList';
+import {RosterGroupPicker} from './RosterGroupPicker';
 import {
-  HOME_MENU_ACTIONS,
   type HomeMenuEntry,
   type HomeMenuHandlers,
   buildHomeMenu,
   homeMenuSheet,
-  nextLocale,
   runHomeMenuChoice,
 } from './homeMenu';
 import {HomeUserInfo, type HomeUserInfoUser} from './HomeUserInfo';
-import {logoutAlert} from './logoutAlert';
 
 export type HomeViewUser = HomeUserInfoUser & {locale?: string; role?: string};
 
@@ -50,13 +40,16 @@ export type HomeViewProps = Omit<HomeRosterListProps, 'mainActions' | 'rosterGro
   todayLockActivities?: readonly TodayActivity[];
   loadingActivities?: boolean;
   dispatch: AppDispatch;
+  /** What the menu's entries do; each reads the container's props when it runs. */
+  menuHandlers: HomeMenuHandlers;
+  /** The person button: opens the teacher's check-in. */
+  onCheckIn: () => void;
 };
 
 type HomeViewState = {actions: HomeMenuEntry[]};
 
 export const HEADER_HEIGHT = 120;
 const HEADER_BUTTON_SIZE = 48;
-const CHANGE_LANGUAGE_EVENT = 'Change Language';
 
 // In the browser the stack lets a scene grow with its content and scrolls the page instead.
 // Home scrolls its own list and lays the menu sheet over the window, so it fills its scene
@@ -111,21 +104,11 @@ const SHEET_TEXT = nativeStyle(`${fontRegular()} font-size: 16px; color: ${color
 
 /**
  * Home: who is signed in over the header picture, the check-in and menu buttons, and the
- * classes. The menu is an action sheet that lives with the screen.
+ * classes. The menu is an action sheet that lives with the screen; what its entries and the
+ * buttons do comes from the container.
  */
 export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   private readonly sheet = createRef<ActionSheetProviderRef>();
-
-  // Each entry reads the screen's props when it runs.
-  private readonly handlers: HomeMenuHandlers = {
-    [HOME_MENU_ACTIONS.teachers]: () => navigator.go(SCENE_KEYS.TeacherList),
-    [HOME_MENU_ACTIONS.manageStandards]: () => navigator.go(SCENE_KEYS.ManageRoster),
-    [HOME_MENU_ACTIONS.manageClasses]: () => navigator.go(SCENE_KEYS.TeacherOnboard),
-    [HOME_MENU_ACTIONS.profile]: () =>
-      navigator.go(SCENE_KEYS.Profile, {rosterEntriesByRosterId: this.props.studentsByRosterId}),
-    [HOME_MENU_ACTIONS.changeLanguage]: () => this.changeLanguage(),
-    [HOME_MENU_ACTIONS.logout]: () => this.askToLogout(),
-  };
 
   override state: HomeViewState = {actions: this.buildMenu()};
 
@@ -137,24 +120,8 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   }
 
   private buildMenu(): HomeMenuEntry[] {
-    const {user, hasInstructorFeature} = this.props;
-    return buildHomeMenu(user, Boolean(hasInstructorFeature), this.handlers);
-  }
-
-  private changeLanguage() {
-    const newLocale = nextLocale(this.props.user.locale);
-    this.props.dispatch(setLocale(newLocale));
-    Logger.logEvent(CHANGE_LANGUAGE_EVENT, {newLocale});
-  }
-
-  private askToLogout() {
-    const show = () =>
-      showHomeAlert(
-        logoutAlert(Boolean(this.props.isOnline), () => void this.props.dispatch(logout())),
-      );
-    // Elsewhere the sheet is still closing: the dialog follows on the next frame.
-    if (Platform.OS === 'android') show();
-    else requestAnimationFrame(show);
+    const {user, hasInstructorFeature, menuHandlers} = this.props;
+    return buildHomeMenu(user, Boolean(hasInstructorFeature), menuHandlers);
   }
 
   private readonly openMenu = () => {
@@ -167,17 +134,6 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
       },
       index => runHomeMenuChoice(menu, index),
     );
-  };
-
-  private readonly openCheckIn = () => {
-    const {enableTeacherAttendance, markActivity, todayLockActivities, loadingActivities} =
-      this.props;
-    navigator.go(SCENE_KEYS.TeacherAttendance, {
-      enableTeacherAttendance,
-      markActivity,
-      todayLockActivities,
-      loadingActivities,
-    });
   };
 
   private renderList(listProps: Partial<HomeRosterListProps>) {
@@ -201,7 +157,7 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   }
 
   override render() {
-    const {user, goal, userSubtitle, enableTeacherAttendance} = this.props;
+    const {user, goal, userSubtitle, enableTeacherAttendance, onCheckIn} = this.props;
     return (
       <Scene>
         <ActionSheetProvider ref={this.sheet} useNativeDriver={false}>
@@ -213,7 +169,7 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
               </Cover>
               <HeaderButtons>
                 {enableTeacherAttendance ? (
-                  <HeaderButton onPress={this.openCheckIn} testID="home.header.checkIn">
+                  <HeaderButton onPress={onCheckIn} testID="home.header.checkIn">
                     <User fill={colors.white} />
                   </HeaderButton>
                 ) : null}

@@ -4,11 +4,8 @@ import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import type {AppState} from '@core/store/types';
 import {withErrorPage} from '@src/hoc/withPage';
-import {
-  RosterGroupPicker as GroupPickerView,
-  type RosterGroupPickerProps,
-} from './RosterGroupPicker';
 import {groupSyncDue, groupSyncIds} from './groupSync';
+import {type RosterGroupPickerProps, RosterGroupPickerView} from './RosterGroupPickerView';
 
 type OwnProps = Omit<RosterGroupPickerProps, 'rosterGroups' | 'schoolLevel' | 'loading' | 'error'>;
 type StoreProps = {schoolLevel?: number};
@@ -35,7 +32,7 @@ export const RosterGroupPicker = connect(storeProps)(
         typename: 'HierarchyEntity',
         getRemovableItemIds: groupSyncIds,
         check: groupSyncDue,
-      })(GroupPickerView),
+      })(RosterGroupPickerView),
     ),
   ),
 );

@@ -1,7 +1,5 @@
 import React, {useEffect, useMemo, useState} from 'react';
-import styled from 'styled-components/native';
 import type {ListRowAction} from '@components/ListRowItem/ListRowItem';
-import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
 import {LOCK_ACTIVITY, UNLOCK_ACTIVITY} from '@core/activity/activityActionTypes';
 import type {TeacherActivity} from '@core/activity/activityTypes';
 import {readSchoolLocation} from '@core/activity/schoolLocation';
@@ -10,34 +8,15 @@ import {Logger} from '@core/logger/Logger';
 import type {OutboxErrorEntry} from '@core/outbox/outboxErrors';
 import {navigator} from '@core/router/navigator';
 import {deviceLock} from '@platform/deviceLock';
-import {schoolMap} from '@platform/map';
 import {snackbar} from '@platform/snackbar';
 import {ITEM_ACTIONS} from '@src/containers/recordList/recordRows';
 import {useLatestCallback} from '@src/hooks/useLatestCallback';
-import {colors} from '@src/styles/colors';
-import {TextButton} from '@src/styles/components/TextButton';
-import {flexFill} from '@src/styles/flexFill';
 import type {MarkActivity} from '../withTeacherAttendance/teacherAttendanceTypes';
-import {
-  CHECK_IN_CONTENT,
-  type CheckInContent,
-  checkInContent,
-  distanceFromSchool,
-  presentButton,
-} from './checkInScreenState';
-import {RefusedActivities} from './RefusedActivities';
+import {checkInContent, distanceFromSchool} from './checkInScreenState';
 import {refusedActivityRows} from './refusedActivityRows';
+import {TeacherAttendanceView} from './TeacherAttendanceView';
 import {useLockPoll} from './useLockPoll';
 import {usePositionWatch} from './usePositionWatch';
-
-export const TEACHER_ATTENDANCE_TEST_IDS = {
-  root: 'teacherAttendance',
-  message: 'teacherAttendance.message',
-  map: 'teacherAttendance.map',
-  present: 'teacherAttendance.present',
-  leave: 'teacherAttendance.leave',
-  refused: 'teacherAttendance.refused',
-} as const;
 
 export const CHECK_IN_EVENTS = {
   MARK_PRESENT: 'TeacherAttendance: markPresent',
@@ -57,21 +36,6 @@ export type TeacherAttendanceProps = {
   retryActivity?: (argument: {activity?: TeacherActivity; localId?: string}) => void;
   deleteErrorActivity?: (argument: {localId?: string}) => void;
 };
-
-const Screen = styled.View`
-  ${flexFill}
-  background-color: ${colors.white};
-`;
-
-const Body = styled.View`
-  ${flexFill}
-`;
-
-const Footer = styled.View`
-  background-color: ${colors.white};
-  border-top-width: 1px;
-  border-top-color: ${colors.borderColor};
-`;
 
 const NO_REFUSALS: readonly OutboxErrorEntry<TeacherActivity>[] = [];
 
@@ -149,65 +113,17 @@ export function TeacherAttendance({
     }
   };
 
-  const content = checkInContent({checkIn, checkOut, lockState, school, hasPermission});
-  const rows = refusedActivityRows(refusedActivities);
-
   return (
-    <Screen testID={TEACHER_ATTENDANCE_TEST_IDS.root}>
-      <RefusedActivities
-        rows={rows}
-        onAction={onRefusedAction}
-        testID={TEACHER_ATTENDANCE_TEST_IDS.refused}
-      />
-      <Body>{renderBody(content)}</Body>
-      {renderFooter(content)}
-    </Screen>
+    <TeacherAttendanceView
+      content={checkInContent({checkIn, checkOut, lockState, school, hasPermission})}
+      school={school}
+      teacher={teacher}
+      distanceKm={distanceKm}
+      rows={refusedActivityRows(refusedActivities)}
+      onRefusedAction={onRefusedAction}
+      onRetryPermission={askPermission}
+      onPresent={markPresent}
+      onLeave={exitSchool}
+    />
   );
-
-  function renderBody(shown: CheckInContent) {
-    if (shown.kind === CHECK_IN_CONTENT.MAP && school) {
-      return (
-        <schoolMap.View
-          school={{latitude: school.lat, longitude: school.lng}}
-          teacher={teacher ? {latitude: teacher.latitude, longitude: teacher.longitude} : null}
-          distanceKm={distanceKm}
-          testID={TEACHER_ATTENDANCE_TEST_IDS.map}
-        />
-      );
-    }
-    return (
-      <UnacceptedPermissionView
-        message={'message' in shown ? shown.message : undefined}
-        showRetry={shown.kind === CHECK_IN_CONTENT.PERMISSION_REFUSED}
-        onRetry={askPermission}
-        testID={TEACHER_ATTENDANCE_TEST_IDS.message}
-      />
-    );
-  }
-
-  function renderFooter(shown: CheckInContent) {
-    if (shown.kind === CHECK_IN_CONTENT.LEAVE) {
-      return (
-        <Footer>
-          <TextButton
-            label={shown.button}
-            onPress={exitSchool}
-            testID={TEACHER_ATTENDANCE_TEST_IDS.leave}
-          />
-        </Footer>
-      );
-    }
-    if (shown.kind !== CHECK_IN_CONTENT.MAP || !school) return null;
-    const button = presentButton(distanceKm, school);
-    return (
-      <Footer>
-        <TextButton
-          label={button.label}
-          disabled={button.disabled}
-          onPress={markPresent}
-          testID={TEACHER_ATTENDANCE_TEST_IDS.present}
-        />
-      </Footer>
-    );
-  }
 }
