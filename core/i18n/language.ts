@@ -1,5 +1,5 @@
 import {clientTables} from './clientTables';
-import {languageDates} from './languageDates';
+import {currentDateLocale, dateLocaleFor, setDateLocale} from './languageDates';
 import {i18n} from './i18n';
 import {DEFAULT_LANGUAGE} from './languageMap';
 import type {TranslationTable} from './translationTypes';
@@ -33,11 +33,8 @@ export function applyLanguage(state: LanguageState): void {
     if (table) i18n.store({[locale]: table});
     addedClientTables.add(pair);
   }
-  if (
-    i18n.locale !== locale ||
-    languageDates.currentDateLocale() !== languageDates.dateLocaleFor(locale)
-  ) {
-    languageDates.setDateLocale(locale);
+  if (i18n.locale !== locale || currentDateLocale() !== dateLocaleFor(locale)) {
+    setDateLocale(locale);
     i18n.locale = locale;
   }
 }
