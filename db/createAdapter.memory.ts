@@ -1,11 +1,11 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
-import type {DatabaseAdapter} from '@nozbe/watermelondb/adapters/type';
+import type {CreateAdapter} from './createAdapterTypes';
 import {schema} from './schema';
 
 let created = 0;
 
 /** Tests: LokiJS in memory, a new database each call, no autosave timer to keep Jest alive. */
-export function createAdapter(): DatabaseAdapter {
+export const createAdapter = (() => {
   created += 1;
   return new LokiJSAdapter({
     schema,
@@ -14,4 +14,4 @@ export function createAdapter(): DatabaseAdapter {
     useIncrementalIndexedDB: false,
     extraLokiOptions: {autosave: false},
   });
-}
+}) satisfies CreateAdapter;

@@ -1,5 +1,5 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
-import type {DatabaseAdapter} from '@nozbe/watermelondb/adapters/type';
+import type {CreateAdapter} from './createAdapterTypes';
 import {DATABASE_NAME, schema} from './schema';
 
 /**
@@ -8,11 +8,10 @@ import {DATABASE_NAME, schema} from './schema';
  * it, and a load ends only with its read transaction, so the reset after a schema change is not
  * blocked by the app's own closing connection.
  */
-export function createAdapter(): DatabaseAdapter {
-  return new LokiJSAdapter({
+export const createAdapter = (() =>
+  new LokiJSAdapter({
     schema,
     dbName: DATABASE_NAME,
     useWebWorker: false,
     useIncrementalIndexedDB: true,
-  });
-}
+  })) satisfies CreateAdapter;

@@ -1,4 +1,4 @@
-import {localTimestamp} from '../core/instantFeedback/localTimestamp';
+import {localTimestamp} from '../core/utils/localTimestamp';
 import type {AttendanceResultRow, DevData} from './devData';
 
 // The full class's last few attendances: on the school days before the seed is made, so that its

@@ -3,6 +3,7 @@ import {catalogueGqlSources} from './catalogueGqlDocuments';
 import {gqlRegistry} from './gqlDocument';
 // The same document as the shared UI package's; the app's code never looks this copy up.
 import createUserFromInvite from '@src/graphql/createUserFromInvite.gql';
+import createAttendance from './createAttendance.gql';
 import createInstantFeedback from './createInstantFeedback.gql';
 import createPollResult from './createPollResult.gql';
 import createPollSet from './createPollSet.gql';
@@ -11,6 +12,7 @@ import createQuizResult from './createQuizResult.gql';
 import createRosterEntries from './createRosterEntries.gql';
 import createRosters from './createRosters.gql';
 import createStandards from './createStandards.gql';
+import createTeacherActivity from './createTeacherActivity.gql';
 import fetchAllRosters from './fetchAllRosters.gql';
 import fetchAssessmentResult from './fetchAssessmentResult.gql';
 import fetchAssessmentResultList from './fetchAssessmentResultList.gql';
@@ -21,6 +23,7 @@ import fetchQuestionSet from './fetchQuestionSet.gql';
 // The app's documents by file name. Each is parsed once, with the shared fragments it spreads
 // appended, and never changed afterwards.
 const appGqlSources = {
+  'createAttendance.gql': createAttendance,
   'createInstantFeedback.gql': createInstantFeedback,
   'createPollResult.gql': createPollResult,
   'createPollSet.gql': createPollSet,
@@ -29,6 +32,7 @@ const appGqlSources = {
   'createRosterEntries.gql': createRosterEntries,
   'createRosters.gql': createRosters,
   'createStandards.gql': createStandards,
+  'createTeacherActivity.gql': createTeacherActivity,
   'createUserFromInvite.gql': createUserFromInvite,
   'fetchAllRosters.gql': fetchAllRosters,
   'fetchAssessmentResult.gql': fetchAssessmentResult,

@@ -10,7 +10,6 @@ import {
   SET_TIMER,
 } from './activityActionTypes';
 import type {ActivityState, TeacherActivity} from './activityTypes';
-import {cancelRefreshTimer} from './lockTimeRefresh';
 
 export type {ActivityState} from './activityTypes';
 
@@ -41,9 +40,6 @@ export const activityReducer: Reducer<ActivityState> = (state = {}, action) => {
       return rest;
     }
     case LOGOUT:
-      // Sign-out may come from anywhere (even the client, on a rejected token): the refresh of
-      // the signed-out teacher must not tick on into the next session.
-      cancelRefreshTimer(state.tempTimer);
       return {};
     default:
       return state;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {waitFor} from '@testing-library/react-native';
 import {storageKey} from '@core/store/createAppStore';
-import {LOGOUT} from '@core/user/userActionTypes';
+import {clearState} from '@core/user/clearState';
 import {createTestStore} from '@test/createTestStore';
 import {saveActivity} from './activityActions';
 import {SET_LOCKED_TILL} from './activityActionTypes';
@@ -78,13 +78,13 @@ describe('the lock-time refresh', () => {
   });
 
   it.each([
-    ["the teacher's own check-out", saveActivity({activity: own('unlock')})],
-    ['clearTimer', clearTimer()],
-    ['sign-out', {type: LOGOUT}],
+    ["the teacher's own check-out", () => saveActivity({activity: own('unlock')})],
+    ['clearTimer', () => clearTimer()],
+    ['sign-out', () => clearState()],
   ])('stops on %s', async (_case, stop) => {
     const {store, ticks} = await storeWithTicks();
     store.dispatch(pollLockedTill());
-    store.dispatch(stop as never);
+    await store.dispatch(stop() as never);
     expect(store.getState().activity).toEqual({});
 
     const before = ticks();

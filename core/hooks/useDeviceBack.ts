@@ -1,11 +1,12 @@
 import {useLayoutEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
+import type {UseDeviceBack} from './useDeviceBackTypes';
 
 /**
  * Takes over the device back button while the component is mounted, from before its first
  * drawing. `onBack` answers whether it handled the press; when it did, nothing else sees it.
  */
-export function useDeviceBack(onBack: () => boolean): void {
+export const useDeviceBack = function useDeviceBack(onBack: () => boolean): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;
@@ -14,4 +15,4 @@ export function useDeviceBack(onBack: () => boolean): void {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, []);
-}
+} satisfies UseDeviceBack;

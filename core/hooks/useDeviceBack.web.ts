@@ -1,4 +1,5 @@
 import {useLayoutEffect, useRef} from 'react';
+import type {UseDeviceBack} from './useDeviceBackTypes';
 
 // The browser's back button is the device back: while mounted, one history entry of our own
 // stands on top, and going back from it comes here instead of leaving the page.
@@ -9,7 +10,7 @@ const ENTRY_KEY = 'marklet.deviceBack';
  * it handled the press: then the entry is put back for the next press; otherwise the browser
  * goes back once more.
  */
-export function useDeviceBack(onBack: () => boolean): void {
+export const useDeviceBack = function useDeviceBack(onBack: () => boolean): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;
@@ -27,4 +28,4 @@ export function useDeviceBack(onBack: () => boolean): void {
     // at the next screen that takes the button over.
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
-}
+} satisfies UseDeviceBack;

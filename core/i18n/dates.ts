@@ -1,5 +1,5 @@
-import moment, {type CalendarSpec} from 'moment';
-import './dateLocales';
+import type {CalendarSpec} from 'moment';
+import {dateLibrary as moment} from './dateLocales';
 import {dateLocaleFor, followDateLocale, setDateLocale} from './dateLanguage';
 
 export {dateLocaleFor, setDateLocale};

@@ -1,12 +1,12 @@
 import type {DeleteErrorAction} from '@core/outbox/outboxErrorList';
 import {outboxFamily} from '@core/outbox/outboxFamily';
 import type {OutboxAction} from '@core/outbox/outboxTypes';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {
   SAVE_INSTANT_FEEDBACK,
   type SAVE_INSTANT_FEEDBACK_DELETE,
 } from './instantFeedbackActionTypes';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
-import {localTimestamp} from './localTimestamp';
 
 export type SaveInstantFeedbackAction = OutboxAction<
   typeof SAVE_INSTANT_FEEDBACK,

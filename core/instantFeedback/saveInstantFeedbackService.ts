@@ -2,11 +2,11 @@ import type {QueryResult} from '@core/graphql/types';
 import {NO_STEPS, type SendSteps, type SenderClient} from '@core/outbox/getService';
 import {finishedStep, idempotencyKey, withoutStamp} from '@core/outbox/recordStamp';
 import {refusal} from '@core/outbox/refusal';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {doTopicMutation} from '@graphql/mutations/doTopicMutation';
 import {distinct, InvalidTopicError, splitTopics, type SplitTopics} from './feedbackTopics';
 import type {InstantFeedbackRecord} from './instantFeedbackTypes';
-import {localTimestamp} from './localTimestamp';
 
 /** The sender's two requests; the first one's new topic ids are kept on the record. */
 export const FEEDBACK_STEPS = {TOPICS: 1, FEEDBACK: 2} as const;

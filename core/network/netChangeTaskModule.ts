@@ -1,8 +1,10 @@
 /**
- * The background task's module, loaded only when the platform first runs the task: it loads the
- * store, and the store the whole app.
+ * The background task, whose module loads only when the platform first runs the task: it loads
+ * the store, and the store the whole app. The browser runs no background task.
  */
 export function loadNetChangeTask(): () => Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@core/network/netChangeTaskEntry').default;
+  return async () => {
+    const {default: runTask} = await import('./netChangeTaskEntry');
+    return runTask();
+  };
 }

@@ -35,6 +35,8 @@ async function start(user: Omit<UserState, 'locale'>) {
   jest.useFakeTimers();
   renderWithStore(<AppRouter />, store);
   act(() => void jest.runOnlyPendingTimers());
+  // The profile load's module comes in with a dynamic import.
+  await act(() => Promise.resolve());
   return navigationRef.getRootState()?.routes.map(route => route.name);
 }
 

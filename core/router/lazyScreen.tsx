@@ -1,5 +1,6 @@
 import React, {type ComponentType, useEffect, useState} from 'react';
 import {Logger} from '@core/logger/Logger';
+import {lazy} from '@core/utils/lazy';
 import type {SceneScreenProps} from './sceneTypes';
 
 type SceneScreen = ComponentType<SceneScreenProps>;
@@ -23,27 +24,17 @@ export function lazyScreen(
   loader: () => Promise<Record<string, SceneScreen>>,
   name: string,
 ): LazyScreen {
-  let loaded: SceneScreen | undefined;
-  let pending: Promise<SceneScreen> | undefined;
-
-  const load = () => {
-    pending ??= loader().then(
-      module => {
-        const screen = module[name];
-        if (!screen) throw new Error(`The screen module has no export "${name}"`);
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const made = lazy(() =>
+    loader().then(module => {
+      const loaded = module[name];
+      if (!loaded) throw new Error(`The screen module has no export "${name}"`);
+      return loaded;
+    }),
+  );
+  const load = () => made.load();
 
   function Lazy(props: SceneScreenProps) {
-    const [Screen, setScreen] = useState<SceneScreen | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<SceneScreen | null>(() => made.current());
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;

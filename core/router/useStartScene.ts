@@ -1,7 +1,7 @@
 import {INITIAL_SCENE} from './routes';
-import type {SceneKey} from './sceneKeys';
+import type {UseStartScene} from './useStartSceneTypes';
 
-/** The scene the stack opens on: on the phone the start decision, which hides the splash screen. */
-export function useStartScene(): SceneKey {
+/** On the phone the start decision, which hides the splash screen. */
+export const useStartScene = function useStartScene() {
   return INITIAL_SCENE;
-}
+} satisfies UseStartScene;

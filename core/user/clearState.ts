@@ -1,5 +1,6 @@
 import type {ThunkAction} from 'redux-thunk';
 import type {UnknownAction} from 'redux';
+import {cancelRefreshTimer} from '@core/activity/lockTimeRefresh';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
@@ -54,6 +55,9 @@ export function clearState(callback: () => void = () => undefined): AccountThunk
       } catch (error) {
         Logger.error(error);
       }
+      // Every sign-out passes here (the client's on a rejected token too): the refresh of the
+      // signed-out teacher must not tick on into the next session.
+      cancelRefreshTimer(getState().activity?.tempTimer);
       dispatch({type: LOGOUT});
     } finally {
       finishSignOut();

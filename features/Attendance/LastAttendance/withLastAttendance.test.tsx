@@ -5,7 +5,7 @@ import {Text} from 'react-native';
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import {SAVE_ATTENDANCE_ROLLBACK} from '@core/attendance/attendanceActionTypes';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
-import {localTimestamp} from '@core/instantFeedback/localTimestamp';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {startOfLocalDay} from '@core/utils/localDay';
 import {addTypename} from '@graphql/addTypename';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';

@@ -4,7 +4,7 @@ import type {
   AttendanceStudent,
 } from '@core/attendance/attendanceSceneParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
-import {localTimestamp} from '@core/instantFeedback/localTimestamp';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import type {SceneParams} from '@core/router/sceneTypes';
 import {createTestStore} from '@test/createTestStore';

@@ -1,6 +1,6 @@
 import type {AttendanceCardLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
-import {localTimestamp} from '@core/instantFeedback/localTimestamp';
+import {localTimestamp} from '@core/utils/localTimestamp';
 
 /** The class's card numbers, in roster order. */
 export const rosterCardIds = (rosterEntries: readonly AttendanceStudent[]): number[] =>

@@ -3,7 +3,7 @@ import React from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {snackbar} from '@platform/snackbar/fake';
 import {saveAttendance} from '@core/attendance/attendanceActions';
-import {localTimestamp} from '@core/instantFeedback/localTimestamp';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {createTestStore} from '@test/createTestStore';

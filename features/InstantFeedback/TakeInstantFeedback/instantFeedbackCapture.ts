@@ -1,5 +1,5 @@
 import type {InstantFeedbackRecord, TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
-import {localTimestamp} from '@core/instantFeedback/localTimestamp';
+import {localTimestamp} from '@core/utils/localTimestamp';
 import {appUtils, type StudentResponseMap} from '@core/utils/appUtils';
 import type {Reading} from '@src/containers/camera/cameraScreenParams';
 import {feedbackNameAt} from '../feedbackName';

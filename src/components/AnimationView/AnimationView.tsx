@@ -1,9 +1,8 @@
-import LottieView, {type LottieViewProps} from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import React, {memo, useEffect, useRef} from 'react';
+import type {AnimationViewComponent, AnimationViewProps} from './types';
 
-export type AnimationViewProps = LottieViewProps & {autoplay?: boolean};
-
-/** Plays a vector animation; with `autoplay` it starts once, when mounted, and nothing else controls it. */
+// The native player, told to play once mounted rather than by its own autoPlay.
 function AnimationViewBase({autoplay = true, ...props}: AnimationViewProps) {
   const player = useRef<LottieView>(null);
   const startOnMount = useRef(autoplay);
@@ -13,5 +12,5 @@ function AnimationViewBase({autoplay = true, ...props}: AnimationViewProps) {
   return <LottieView ref={player} {...props} autoPlay={false} />;
 }
 
-export const AnimationView = memo(AnimationViewBase);
+export const AnimationView = memo(AnimationViewBase) satisfies AnimationViewComponent;
 AnimationView.displayName = 'AnimationView';

@@ -1,7 +1,7 @@
 import type {AnimationItem} from 'lottie-web';
 import React, {memo, useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import type {AnimationViewProps} from './AnimationView';
+import type {AnimationViewComponent, AnimationViewProps} from './types';
 
 // The browser build plays animations with the SVG-only player, which needs nothing fetched. It
 // loads on first use, in a chunk of its own, so the first scene never waits for it.
@@ -20,7 +20,6 @@ function playerSource(source: Source): {path: string} | {animationData: unknown}
   return {animationData: structuredClone(source)};
 }
 
-/** Plays a vector animation; with `autoplay` it starts once, when mounted, and nothing else controls it. */
 function AnimationViewBase({autoplay = true, source, loop, style, testID}: AnimationViewProps) {
   const container = useRef<View>(null);
   const startOnMount = useRef(autoplay);
@@ -47,5 +46,5 @@ function AnimationViewBase({autoplay = true, source, loop, style, testID}: Anima
   return <View ref={container} style={style} testID={testID} />;
 }
 
-export const AnimationView = memo(AnimationViewBase);
+export const AnimationView = memo(AnimationViewBase) satisfies AnimationViewComponent;
 AnimationView.displayName = 'AnimationView';

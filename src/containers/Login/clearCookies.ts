@@ -1,12 +1,12 @@
 import {NativeModules} from 'react-native';
+import type {ClearCookies} from './clearCookiesTypes';
 
 type NativeNetworking = {clearCookies?: (callback: (cleared: boolean) => void) => void};
 
-/** Empties the platform's cookie store that requests share; resolves once it is done. */
-export function clearCookies(): Promise<boolean> {
+export const clearCookies = (() => {
   const networking = (NativeModules as {Networking?: NativeNetworking}).Networking;
-  return new Promise(resolve => {
+  return new Promise<boolean>(resolve => {
     if (!networking?.clearCookies) resolve(false);
     else networking.clearCookies(resolve);
   });
-}
+}) satisfies ClearCookies;

@@ -1,4 +1,4 @@
+import type {ClearCookies} from './clearCookiesTypes';
+
 // The browser keeps its own cookies, and the app's requests carry none.
-export function clearCookies(): Promise<boolean> {
-  return Promise.resolve(false);
-}
+export const clearCookies = (() => Promise.resolve(false)) satisfies ClearCookies;

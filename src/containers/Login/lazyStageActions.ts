@@ -1,14 +1,25 @@
-import * as stageActions from './actions/stageActions';
+import {lazy} from '@core/utils/lazy';
+import type * as StageActionsModule from './actions/stageActions';
 import type {StageActionFactory} from './loginTypes';
 
-type StageActions = typeof stageActions;
+type StageActions = typeof StageActionsModule;
 
-/** On the phone the stage actions are part of the bundle's start. */
+// The stage actions bring the sign-in documents and the GraphQL parser: sign-in draws without
+// them. A failed load is tried again next time.
+const stageActions = lazy(() => import('./actions/stageActions'));
+
+/**
+ * Loads the stage actions once. The form starts it at the first typing, so a submit finds them
+ * loaded, also if the connection has gone since.
+ */
 export function loadStageActions(): Promise<StageActions> {
-  return Promise.resolve(stageActions);
+  return stageActions.load();
 }
 
-/** The stage action itself. */
+/** A stage action that loads with the others, on first use: the screen draws without them. */
 export function lazyStageAction(name: keyof StageActions): StageActionFactory {
-  return stageActions[name];
+  return context => async (data, incoming) => {
+    const actions = await loadStageActions();
+    return actions[name](context)(data, incoming);
+  };
 }

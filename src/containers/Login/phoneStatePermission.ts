@@ -1,11 +1,9 @@
 import {PermissionsAndroid} from 'react-native';
 import {__} from '@core/i18n/translate';
-import type {PermissionRationale} from './phoneVerification';
+import type {RequestPhoneStatePermission} from './phoneStatePermissionTypes';
 
-/** Asks for READ_PHONE_STATE, explaining why first; resolves with the answer. */
-export function requestPhoneStatePermission(rationale: PermissionRationale) {
-  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, {
+export const requestPhoneStatePermission = (rationale =>
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, {
     ...rationale,
     buttonPositive: __('Ok'),
-  });
-}
+  })) satisfies RequestPhoneStatePermission;

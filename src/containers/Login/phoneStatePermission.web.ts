@@ -1,6 +1,5 @@
-import type {PermissionRationale} from './phoneVerification';
+import type {RequestPhoneStatePermission} from './phoneStatePermissionTypes';
 
 // Browsers have no phone-state permission; only Android asks for it.
-export function requestPhoneStatePermission(_rationale: PermissionRationale) {
-  return Promise.resolve('granted');
-}
+export const requestPhoneStatePermission = (() =>
+  Promise.resolve('granted' as const)) satisfies RequestPhoneStatePermission;

@@ -7,6 +7,7 @@ import type {
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {AUTH_PATHS, type AuthApiReply, type Http, MISSING_BASE_URL, readAuthReply} from './authApi';
+import type {PermissionRationale} from './phoneStatePermissionTypes';
 
 export const DEFAULT_COUNTRY_CODE = '+91';
 
@@ -28,8 +29,6 @@ const BASE_OPTIONS = {
   initialPhoneNumber: '',
   initialPhoneCountryPrefix: DEFAULT_COUNTRY_CODE,
 } as const satisfies PhoneVerifierOptions;
-
-export type PermissionRationale = {title: string; message: string};
 
 export type PhoneVerificationServices = {
   verifier: PhoneVerifier;
