@@ -34,7 +34,7 @@ type ListInputs = QuestionSetListScreenProps & {database: Database};
 const listDocument = ({prePost}: QuestionSetListOwnInputs) =>
   prePost ? appGqlDocuments['fetchAssessmentSet.gql'] : appGqlDocuments['fetchQuestionSets.gql'];
 
-const withoutRemovedSet = (props: ListInputs, {variables}: MutationCall) => ({
+const withoutRemovedSet = (props: Pick<ListInputs, 'questionSets'>, {variables}: MutationCall) => ({
   questionSets: props.questionSets.filter(set => set.id !== variables.questionSetId),
 });
 
@@ -55,7 +55,7 @@ export const QuestionSetList = connect(questionSetListInputs)(
       withGraphQLQuery(appGqlDocuments['createQuestionSet.gql'], {name: 'createQuestionSet'})(
         withGraphQLQuery(appGqlDocuments['removeQuestionSet.gql'], {name: 'deleteQuestionSet'})(
           withDatabaseProps(
-            withUndoableMutation<ListInputs>(
+            withUndoableMutation<ListInputs, 'deleteQuestionSet'>(
               'deleteQuestionSet',
               withoutRemovedSet,
               UNDO_WINDOW_MS,
