@@ -17,7 +17,7 @@ export const listedSetTypes = (prePost: boolean): readonly string[] =>
   prePost ? LISTED_SET_TYPES.prePost : LISTED_SET_TYPES.quiz;
 
 export type ListRoster = {id: number; standard?: {gradeId?: number | null} | null};
-export type ListSubject = {id: number};
+export type ListSubject = {id?: number | null};
 export type ListUser = {id?: number | null; projectLevel?: number | null};
 
 /** "Question" for none and one, "Questions" from two. */

@@ -54,7 +54,7 @@ const paramsOf = (set: ReturnType<typeof ownCopyOf>): QuestionsListParams => ({
 // The scene's params as the router holds them: the screen's `refresh` merges into them.
 const scene: {params: SceneParams} = {params: {}};
 function Scene({initial}: {initial: QuestionsListParams}) {
-  const [params, setParams] = useState<SceneParams>(initial);
+  const [params, setParams] = useState<SceneParams & QuestionsListParams>(initial);
   useLayoutEffect(() => {
     scene.params = params;
   });
