@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {navigator} from '@core/router/navigator';

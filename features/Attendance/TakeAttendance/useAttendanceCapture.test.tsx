@@ -1,10 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import type {
-  AttendanceResultScreenParams,
-  TakeAttendanceParams,
-} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {TakeAttendanceParams} from './takeAttendanceParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {navigator} from '@core/router/navigator';

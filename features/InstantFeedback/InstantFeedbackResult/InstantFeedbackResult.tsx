@@ -3,10 +3,8 @@ import styled from 'styled-components/native';
 import type {AttendanceGridUpdate} from '@components/AttendanceGrid/attendanceGridTypes';
 import {TagList} from '@components/TagList/TagList';
 import {__} from '@core/i18n/translate';
-import type {
-  FeedbackStudent,
-  InstantFeedbackResultParams,
-} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {FeedbackStudent} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {colors} from '@src/styles/colors';

@@ -1,6 +1,6 @@
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE, getCustomPayload} from '@core/quiz/customFields';
-import type {QuestionSetClass, QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionSetClass, QuestionsListParams} from '../QuestionsList/questionsListParams';
 import {CONTENT_ACTION_IDS, type ContentSetItem} from './contentAdapter';
 
 // The question set list's requests, the scenes it opens and its row actions, as plain data.

@@ -1,6 +1,6 @@
 import {createSelector} from 'reselect';
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
-import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionsListParams} from './questionsListParams';
 import {isOnline} from '@core/network/networkReducer';
 import type {AppState} from '@core/store/types';
 import {getSubjectOptions} from '@core/user/subjectsSelectors';
