@@ -61,8 +61,8 @@ export type OnDemandQueryConfig<Name extends string> = {name: Name; fetchPolicy?
  * receipt of input properties; or, given a `name`, hands the screen an on-demand function.
  * `Mapped` is what the `props` mapper adds to the own inputs; the screen is checked against both
  * (a call naming only `OwnProps` leaves it unchecked). The mapper runs from the first value on,
- * so what a screen reads before it belongs among `Mapped`'s optional fields. The on-demand form takes whatever
- * its screen takes besides the function.
+ * so what a screen reads before it belongs among `Mapped`'s optional fields. The on-demand form
+ * takes whatever its screen takes besides the function.
  */
 export function withGraphQLQuery<Name extends string>(
   document: DocumentNode,

@@ -62,9 +62,9 @@ export type ReadCacheInputs = Record<string, unknown>;
 export type ReadCacheMapped<Mapped> = [Mapped] extends [Unchecked] ? ReadCacheInputs : Mapped;
 
 /**
- * `Mapped` is what the read adds to the own inputs. With a mapper it is the mapper's result;
- * without one the caller names the rows' shape (the streams hand them untyped). While `skip`
- * holds the screen gets only its own inputs, so a skipping read's `Mapped` is optional.
+ * `Mapped` is what the read adds to the own inputs: `mapProps`'s result; without `mapProps` the
+ * caller names the rows' shape (the streams hand them untyped). While `skip` holds the screen
+ * gets only its own inputs, so a skipping read's `Mapped` is optional.
  */
 export type ReadCacheOptions<OwnProps, Mapped = Unchecked> = {
   queries?: RootQueries | ((context: ReadCacheContext, props: OwnProps) => RootQueries);
