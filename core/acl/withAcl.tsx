@@ -3,6 +3,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {createSelector} from 'reselect';
 import type {AppDispatch, AppState} from '@core/store/types';
 import {isInstructor} from '@core/user/userSelectors';
+import {drawnWith} from '@core/utils/screenWrapper';
 import {getAclProps, type AclComponentKey} from './aclProps';
 
 /** What every wrapped screen is given besides its own inputs. */
@@ -22,10 +23,9 @@ export function withAcl(componentKey: AclComponentKey | (string & {})) {
     Screen: ComponentType<Props>,
   ) {
     type OuterProps = Omit<Props, keyof AclInjectedProps>;
-    // Screens take the reference as their own; the component type cannot say so for both kinds.
-    const Target = Screen as unknown as ComponentType<
-      Record<string, unknown> & {ref?: Ref<Instance>}
-    >;
+    // Drawn with its outer inputs, the injected ones and its flags: all of `Props`. Screens take
+    // the reference as their own; the component type cannot say so for both kinds.
+    const Target = drawnWith<Record<string, unknown> & {ref?: Ref<Instance>}, Props>(Screen);
 
     // The same object while the flag stays, so the pure screen below does not render again.
     const selectAclProps = createSelector([(flag: boolean) => flag], flag =>

@@ -1,5 +1,5 @@
-// What the attendance scenes are opened with. The screens come from the attendance feature; the
-// router types each scene's params from here.
+// The records the attendance scenes' params are made of, shared by their openers and screens.
+// Each scene's params lie beside its screen; the router's map names them by scene key.
 
 /** A student of the class as the attendance scenes take them: the roster entry's plain record. */
 export type AttendanceStudent = {
@@ -21,38 +21,4 @@ export type AttendanceCardLists = {presentCardIds: number[]; absentCardIds: numb
 export type AttendanceIdLists = {
   readonly presentIds?: readonly number[] | null;
   readonly absentIds?: readonly number[] | null;
-};
-
-export type TakeAttendanceParams = {
-  roster: AttendanceClass;
-  rosterEntries: readonly AttendanceStudent[];
-  /** Default true; false is a trial run that saves nothing. */
-  saveResult?: boolean;
-  /** Default false; true returns to Home instead of the class screen. */
-  fromHome?: boolean;
-};
-
-export type AttendanceResultScreenParams = {
-  rosterEntries: readonly AttendanceStudent[];
-  /** The card numbers read: the first present list. Default empty. */
-  presentCardIds?: readonly number[];
-  /** Taps on the grids change nothing. */
-  disabled?: boolean;
-  /** Default "Save" translated. */
-  saveButtonLabel?: string;
-  /** A notice above the button. */
-  errorText?: string;
-  onSave?: (lists: AttendanceCardLists) => void;
-  /** Leaves the screen once the back confirmation is answered "Yes". */
-  goBack: () => void;
-};
-
-export type AttendanceResultViewParams = {
-  /** Server id; absent for a record not on the server yet. */
-  attendanceId?: number;
-  /** A queued or refused record: shown from `localAttendance`, no request. */
-  isLocal: boolean;
-  rosterEntries: readonly AttendanceStudent[];
-  localAttendance?: AttendanceIdLists;
-  subTitle?: string;
 };

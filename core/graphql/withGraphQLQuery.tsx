@@ -2,6 +2,7 @@ import type {DocumentNode} from 'graphql';
 import React, {type ComponentType} from 'react';
 import type {Subscription} from 'rxjs';
 import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
+import type {FitsScreen, MappingWrapper, Unchecked} from '@core/utils/screenWrapper';
 import type {
   FetchPolicy,
   LoadingMarker,
@@ -24,11 +25,14 @@ type FailureState = Partial<Omit<QueryFailureData, 'loading'>> & {loading: false
 /** Runs the wrapper's document on demand; the options are laid over {query}. */
 export type OnDemandQuery = (options?: Partial<QueryOptions>) => Promise<QueryResult>;
 
-export type GraphQLQueryConfig<OwnProps, Mapped extends object = object> = {
+export type GraphQLQueryConfig<OwnProps, Mapped = object> = {
   /** Only `variables` of its result is read. */
   options?: (props: OwnProps) => {variables?: Variables} | undefined;
   /** Called only while data exists. */
-  props?: (args: {data: GraphQLQueryData; ownProps: OwnProps}) => Mapped;
+  props?: (args: {
+    data: GraphQLQueryData;
+    ownProps: OwnProps;
+  }) => [Mapped] extends [Unchecked] ? object : Mapped;
   skip?: boolean | ((props: OwnProps) => unknown);
   /** The wrapper never queries by itself and hands the screen the on-demand function. */
   name?: string;
@@ -49,14 +53,31 @@ function failureData(failure: unknown): FailureState {
   return {...record, loading: false};
 }
 
+/** The on-demand form's config: no query of its own, so nothing to map. */
+export type OnDemandQueryConfig<Name extends string> = {name: Name; fetchPolicy?: FetchPolicy};
+
 /**
  * Wraps a screen with one server query through the provided client, run when mounted and at every
  * receipt of input properties; or, given a `name`, hands the screen an on-demand function.
- * The screen names the shape of its own inputs: nothing checks the mapper's result against it.
+ * `Mapped` is what the `props` mapper adds to the own inputs; the screen is checked against both
+ * (a call naming only `OwnProps` leaves it unchecked). The mapper runs from the first value on,
+ * so what a screen reads before it belongs among `Mapped`'s optional fields. The on-demand form
+ * takes whatever its screen takes besides the function.
  */
-export function withGraphQLQuery<OwnProps extends object, Mapped extends object = object>(
+export function withGraphQLQuery<Name extends string>(
+  document: DocumentNode,
+  config: OnDemandQueryConfig<Name>,
+): <Inputs extends object>(
+  Screen: ComponentType<Inputs> &
+    FitsScreen<Omit<Inputs, Name> & Record<Name, OnDemandQuery>, Inputs>,
+) => ComponentType<Omit<Inputs, Name>>;
+export function withGraphQLQuery<OwnProps extends object, Mapped extends object = Unchecked>(
   document: DocumentSource<OwnProps>,
-  config: GraphQLQueryConfig<OwnProps, Mapped> = {},
+  config?: GraphQLQueryConfig<OwnProps, Mapped>,
+): MappingWrapper<OwnProps, Mapped>;
+export function withGraphQLQuery<OwnProps extends object>(
+  document: DocumentSource<OwnProps>,
+  config: GraphQLQueryConfig<OwnProps> = {},
 ) {
   const {name, fetchPolicy} = config;
   const documentFor = (props: OwnProps) =>
@@ -164,6 +185,6 @@ export function withGraphQLQuery<OwnProps extends object, Mapped extends object 
         return <Screen {...inputs} />;
       }
     }
-    return GraphQLQueryWrapper as ComponentType<OwnProps>;
+    return GraphQLQueryWrapper;
   };
 }

@@ -1,7 +1,7 @@
 import type {TopicOption} from './instantFeedbackTypes';
 
-// What the instant feedback scenes are opened with. The screens come from the instant feedback
-// feature; the router types each scene's params from here.
+// The records the instant feedback scenes' params are made of, shared by their openers and
+// screens. Each scene's params lie beside its screen; the router's map names them by scene key.
 
 /** A student of the class as the screens pass them: the roster entry's plain record. */
 export type FeedbackStudent = {
@@ -36,49 +36,4 @@ export type FeedbackResultRecord = {
   readonly incorrectIds?: readonly (number | string)[] | null;
   readonly missingIds?: readonly (number | string)[] | null;
   readonly [field: string]: unknown;
-};
-
-export type TakeInstantFeedbackParams = {
-  roster: FeedbackClass;
-  subject: FeedbackSubject;
-  rosterEntries: readonly FeedbackStudent[];
-  /** Default true; false shows the result and saves nothing. */
-  saveResult?: boolean;
-  /** Default false; true skips the create page and returns to Home. */
-  fromHome?: boolean;
-  /** The organisation's `properties`; only its `features` list is read. */
-  orgProperties?: unknown;
-};
-
-export type InstanceFeedbackCreatePageParams = {
-  /** Called with the filled form on "Capture". */
-  onDone?: (form: InstantFeedbackForm) => void;
-  /** The students asked. */
-  rosterEntries: readonly FeedbackStudent[];
-  rosterId: number;
-  /** Its `id` scopes the topic search. */
-  subject: FeedbackSubject;
-  /** Default false: the organisation has student groups. */
-  isStudentGroupOn?: boolean;
-};
-
-export type InstantFeedbackResultParams = {
-  feedback: FeedbackResultRecord;
-  /** The letters chosen as correct. */
-  correctAnswer?: readonly string[] | null;
-  /** Roster-entry id to the letter the student showed. */
-  response?: Readonly<Record<string, unknown>> | null;
-  /** The students asked, in the class's order. */
-  feedbackEntries: readonly FeedbackStudent[];
-  correctIds?: readonly number[];
-  incorrectIds?: readonly number[];
-  /** "Exit": back to where the feedback was opened from. */
-  goBack: () => void;
-};
-
-export type InstantFeedbackResultAsyncParams = {
-  feedbackId?: number | string;
-  /** The class's students. */
-  rosterEntries: readonly FeedbackStudent[];
-  goBack: () => void;
 };

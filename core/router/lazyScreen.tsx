@@ -1,4 +1,4 @@
-import React, {type ComponentType, useEffect, useState} from 'react';
+import React, {type ComponentType, type FunctionComponent, useEffect, useState} from 'react';
 import {Logger} from '@core/logger/Logger';
 import {lazy} from '@core/utils/lazy';
 import type {SceneScreenProps} from './sceneTypes';
@@ -6,10 +6,14 @@ import type {SceneScreenProps} from './sceneTypes';
 type SceneScreen = ComponentType<SceneScreenProps>;
 
 /** A scene's screen that loads its module the first time it is drawn. */
-export type LazyScreen = SceneScreen & {
+export type LazyScreen<P extends object = SceneScreenProps> = FunctionComponent<P> & {
   /** Loads the module (once); resolves with the screen. */
-  load: () => Promise<SceneScreen>;
+  load: () => Promise<ComponentType<P>>;
 };
+
+/** The inputs of a module's export; no scene's params fit what is not a component. */
+type ScreenInputs<S> =
+  S extends ComponentType<infer P extends object> ? P : {readonly 'not a screen': S};
 
 /**
  * The screen `name` of the module that `loader` imports, loaded when its scene is first drawn,
@@ -19,14 +23,12 @@ export type LazyScreen = SceneScreen & {
 export function lazyScreen<M, K extends keyof M & string>(
   loader: () => Promise<M>,
   name: K,
-): M[K] extends SceneScreen ? LazyScreen : never;
-export function lazyScreen(
-  loader: () => Promise<Record<string, SceneScreen>>,
-  name: string,
-): LazyScreen {
+): LazyScreen<ScreenInputs<M[K]>>;
+export function lazyScreen(loader: () => Promise<unknown>, name: string): unknown {
   const made = lazy(() =>
     loader().then(module => {
-      const loaded = module[name];
+      // A module's exports by name; the overload has checked this one is a screen.
+      const loaded = (module as Partial<Record<string, SceneScreen>>)[name];
       if (!loaded) throw new Error(`The screen module has no export "${name}"`);
       return loaded;
     }),

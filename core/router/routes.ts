@@ -1,6 +1,6 @@
 import {SplashScreen} from './SplashScreen';
 import {SCENE_KEYS, type SceneKey} from './sceneKeys';
-import type {RouteEntry, RouteTable} from './sceneTypes';
+import type {DrawnRoute, RouteEntry, RouteTable} from './sceneTypes';
 import {AttendanceRoutes} from '@features/Attendance/routes';
 import {CameraRoutes} from '@features/Camera/routes';
 import {ExamRoutes} from '@features/Exam/routes';
@@ -35,7 +35,7 @@ const coreRoutes = {
 } satisfies RouteTable;
 
 /** Every scene of the app, joined once at start in this order; titles keep their start-up text. */
-export const routes: Readonly<Record<SceneKey, RouteEntry>> = {
+const sceneRoutes = {
   ...Containers.Login,
   ...HomeRoutes,
   ...OnboardingRoutes,
@@ -54,7 +54,15 @@ export const routes: Readonly<Record<SceneKey, RouteEntry>> = {
   ...TopicRoutes,
   ...ExamRoutes,
   ...TeacherRoutes,
-} satisfies Record<SceneKey, RouteEntry>;
+} satisfies {readonly [K in SceneKey]: RouteEntry<K>};
+
+/**
+ * The routes as the router draws them. `navigator` takes for each key that key's params, so a
+ * scene's screen is drawn with its own; the stack holds them untyped, and here they become so.
+ */
+export const routes: Readonly<Record<SceneKey, DrawnRoute>> = sceneRoutes as Readonly<
+  Record<SceneKey, RouteEntry>
+> as Readonly<Record<SceneKey, DrawnRoute>>;
 
 /** The scene the stack opens on: the one marked `initial`. */
 export const INITIAL_SCENE: SceneKey =

@@ -1,23 +1,19 @@
+import type {AttendanceResultScreenParams} from '@features/Attendance/AttendanceResultScreen/attendanceResultScreenParams';
+import type {AttendanceResultViewParams} from '@features/Attendance/AttendanceResultView/attendanceResultViewParams';
+import type {TakeAttendanceParams} from '@features/Attendance/TakeAttendance/takeAttendanceParams';
+import type {TeacherAttendanceParams} from '@features/Attendance/TeacherAttendance/teacherAttendanceParams';
+import type {InstanceFeedbackCreatePageParams} from '@features/InstantFeedback/InstanceFeedbackCreatePage/instanceFeedbackCreatePageParams';
+import type {InstantFeedbackResultAsyncParams} from '@features/InstantFeedback/InstantFeedbackResultAsync/instantFeedbackResultAsyncParams';
+import type {InstantFeedbackResultParams} from '@features/InstantFeedback/InstantFeedbackResult/instantFeedbackResultParams';
+import type {TakeInstantFeedbackParams} from '@features/InstantFeedback/TakeInstantFeedback/takeInstantFeedbackParams';
+import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
-  AttendanceResultScreenParams,
-  AttendanceResultViewParams,
-  TakeAttendanceParams,
-} from '@core/attendance/attendanceSceneParams';
-import type {TeacherAttendanceParams} from '@core/activity/teacherAttendanceParams';
-import type {
-  InstanceFeedbackCreatePageParams,
-  InstantFeedbackResultAsyncParams,
-  InstantFeedbackResultParams,
-  TakeInstantFeedbackParams,
-} from '@core/instantFeedback/instantFeedbackSceneParams';
-import type {
-  QuestionSetListParams,
   QuestionsListHandlers,
   QuestionsListParams,
-} from '@core/quiz/questionSetSceneParams';
+} from '@features/QuestionSet/QuestionsList/questionsListParams';
 import type {LoginStageData} from '@src/links/loginStageData';
 import type {CameraScreenParams} from '@src/containers/camera/cameraScreenParams';
-import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/ExamStudentSelector';
+import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
 import type {SceneKey} from './sceneKeys';
@@ -33,8 +29,9 @@ type None = Record<never, never>;
 type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
 
 /**
- * The params each scene's opener passes beside the scene options, by scene key. A screen
- * declares its own here when it is built; from then on `navigator` refuses anything else.
+ * The params each scene's opener passes beside the scene options, by scene key: the one map. A
+ * screen declares its own in `<name>Params.ts` beside it when it is built and is named here; from
+ * then on `navigator` refuses anything else, and the route table checks the screen against them.
  */
 type DeclaredSceneParams = {
   SplashScreen: None;

@@ -21,7 +21,7 @@ export function getLightNavParams() {
       fontSize: 12,
     },
     hideNavBar: false,
-    headerStyle: {backgroundColor: 'white', borderBottomWidth: 0, elevation: 0},
+    headerStyle: {backgroundColor: colors.headerWhite, borderBottomWidth: 0, elevation: 0},
   };
 }
 

@@ -1,6 +1,7 @@
-import type {ComponentType, ReactNode} from 'react';
+import type {FunctionComponent, ReactNode} from 'react';
 import type {TextStyle, ViewStyle} from 'react-native';
 import type {SceneKey} from './sceneKeys';
+import type {SceneParamsOf} from './sceneParamTypes';
 
 /** Names of the standard scene transitions the tables may ask for. */
 export const SCENE_TRANSITIONS = {forHorizontal: 'forHorizontal'} as const;
@@ -43,8 +44,10 @@ export type SceneParams = SceneOptions & {[param: string]: unknown};
 /** What a scene's screen is drawn with: its params and its own key. */
 export type SceneScreenProps = SceneParams & {sceneKey: SceneKey};
 
-export type RouteEntry = {
-  screen: ComponentType<SceneScreenProps>;
+/** What the screen of scene `K` is drawn with: the scene options, `K`'s own params, its key. */
+export type SceneScreenPropsOf<K extends SceneKey> = SceneParamsOf<K> & {sceneKey: K};
+
+type RouteFields = {
   /**
    * The scene draws before the GraphQL client and the local database are made (sign-in, the
    * start decision); any other scene waits for them.
@@ -55,5 +58,17 @@ export type RouteEntry = {
   params?: SceneParams;
 };
 
+/**
+ * The route of scene `K`: its screen takes what `navigator` lets an opener pass for `K`. Without
+ * a key, the route of any one scene. A function screen (`lazyScreen`'s, say): a class's type
+ * would ask for exactly these params, not for what they cover.
+ */
+export type RouteEntry<K extends SceneKey = SceneKey> = K extends SceneKey
+  ? RouteFields & {screen: FunctionComponent<SceneScreenPropsOf<K>>}
+  : never;
+
+/** A route as the router draws it, the params held untyped by the stack; fits every scene. */
+export type DrawnRoute = RouteFields & {screen: FunctionComponent<SceneScreenProps>};
+
 /** A feature's scenes by key; joined into `routes` at start. */
-export type RouteTable = {readonly [K in SceneKey]?: RouteEntry};
+export type RouteTable = {readonly [K in SceneKey]?: RouteEntry<K>};

@@ -2,6 +2,7 @@ import React, {type ComponentType} from 'react';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {Logger} from '@core/logger/Logger';
 import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
+import {drawnWith, type FitsScreen, type ScreenWrapper} from '@core/utils/screenWrapper';
 import {DELETE_SYNC, InvalidItemIdError, syncDeletedRows} from './syncDeletedRows';
 
 export type DeleteSyncOptions<Inputs> = {
@@ -25,7 +26,9 @@ export function loadingEnded(next: LoadingInputs, previous: LoadingInputs): bool
  * Wraps a list screen: after its data has loaded, asks the server which of the listed records
  * still exist and deletes the local rows of the others. Renders the screen unchanged.
  */
-export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inputs>) {
+export function DeleteSync<Inputs extends object>(
+  options: DeleteSyncOptions<Inputs>,
+): ScreenWrapper<Inputs, Inputs> {
   const check = options.check ?? loadingEnded;
 
   function runSync({client, database}: AppServices, inputs: Inputs) {
@@ -47,7 +50,8 @@ export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inp
     );
   }
 
-  return function wrap(Screen: ComponentType<Inputs>) {
+  return function wrap<S extends object>(Screen: ComponentType<S> & FitsScreen<Inputs, S>) {
+    const Drawn = drawnWith<Inputs, S>(Screen);
     class DeleteSyncWrapper extends React.Component<Inputs> {
       static displayName = `DeleteSync${wrappedName(Screen)}`;
 
@@ -65,9 +69,9 @@ export function DeleteSync<Inputs extends object>(options: DeleteSyncOptions<Inp
       }
 
       override render() {
-        return <Screen {...this.props} />;
+        return <Drawn {...this.props} />;
       }
     }
-    return DeleteSyncWrapper as ComponentType<Inputs>;
+    return DeleteSyncWrapper;
   };
 }

@@ -6,6 +6,7 @@ import {keepEqualParts} from './keepEqualParts';
 import {observeLocalData} from './observeLocalData';
 import type {ReadCacheInputs, ReadCacheOptions, ReadCacheState} from './readCacheTypes';
 import {objectCompare} from '@core/utils/objectCompare';
+import type {MappingWrapper, Unchecked} from '@core/utils/screenWrapper';
 
 type OwnInputs = {loading?: unknown};
 
@@ -24,10 +25,14 @@ function resubscribeChanged(
 
 /**
  * Renders a screen from live queries on the provided local database: root queries, joins attached to
- * their rows, rows handed over as plain records. The screen names the shape of its own inputs:
- * data keys come from the streams and are not checked against it.
+ * their rows, rows handed over as plain records. The screen is checked against the own inputs and
+ * `Mapped` (see `ReadCacheOptions`); a call naming only `OwnProps` leaves it unchecked.
  */
-export function ReadCache<OwnProps extends object = Record<string, unknown>>(
+export function ReadCache<
+  OwnProps extends object = Record<string, unknown>,
+  Mapped extends object = Unchecked,
+>(options?: ReadCacheOptions<OwnProps, Mapped>): MappingWrapper<OwnProps, Mapped>;
+export function ReadCache<OwnProps extends object>(
   options: ReadCacheOptions<OwnProps> = {},
 ) {
   const skipped = (props: OwnProps) => Boolean(options.skip?.(props));
@@ -142,6 +147,6 @@ export function ReadCache<OwnProps extends object = Record<string, unknown>>(
         return <Screen {...(props as unknown as Inputs)} {...(overlay as Partial<Inputs>)} />;
       }
     }
-    return ReadCacheWrapper as ComponentType<OwnProps>;
+    return ReadCacheWrapper;
   };
 }

@@ -1,3 +1,4 @@
+import type {Unchecked} from '@core/utils/screenWrapper';
 import type {CollectionMap, Model, Q} from '@nozbe/watermelondb';
 import type {Clause} from '@nozbe/watermelondb/QueryDescription';
 import type {Observable, OperatorFunction} from 'rxjs';
@@ -57,11 +58,19 @@ export type ReadCacheState = {
 
 export type ReadCacheInputs = Record<string, unknown>;
 
-export type ReadCacheOptions<OwnProps> = {
+/** What the mappers return: `Mapped` when the caller names it, else the untyped inputs. */
+export type ReadCacheMapped<Mapped> = [Mapped] extends [Unchecked] ? ReadCacheInputs : Mapped;
+
+/**
+ * `Mapped` is what the read adds to the own inputs: `mapProps`'s result; without `mapProps` the
+ * caller names the rows' shape (the streams hand them untyped). While `skip` holds the screen
+ * gets only its own inputs, so a skipping read's `Mapped` is optional.
+ */
+export type ReadCacheOptions<OwnProps, Mapped = Unchecked> = {
   queries?: RootQueries | ((context: ReadCacheContext, props: OwnProps) => RootQueries);
   joins?: JoinQueries | ((context: JoinContext, props: OwnProps) => JoinQueries);
   /** Default: the configured inputs unchanged. */
-  mapProps?: (configured: ReadCacheInputs, props: OwnProps) => ReadCacheInputs;
+  mapProps?: (configured: ReadCacheInputs, props: OwnProps) => ReadCacheMapped<Mapped>;
   /** Default: the data keys, `error`, and `loading` (OR-ed with the own `loading`). */
   props?: (state: ReadCacheState, props: OwnProps) => ReadCacheInputs;
   /** While true the screen gets only its own inputs. */

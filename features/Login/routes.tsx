@@ -1,5 +1,5 @@
 import {lazyScreen} from '@core/router/lazyScreen';
-import {SCENE_TRANSITIONS, type RouteEntry, type SceneParams} from '@core/router/sceneTypes';
+import {SCENE_TRANSITIONS, type DrawnRoute, type SceneParams} from '@core/router/sceneTypes';
 import {loginSceneTable} from '@src/containers/Login/loginSceneTable';
 
 // The sign-in stages draw no header and slide in sideways.
@@ -20,7 +20,7 @@ export const preloadLoginScenes = (): Promise<unknown> =>
   Promise.all(Object.values(screens).map(screen => screen.load()));
 
 /** One scene per sign-in stage; the screens load with the first of them that is drawn. */
-export const LoginRoutes = loginSceneTable((_stage, sceneKey): RouteEntry => ({
+export const LoginRoutes = loginSceneTable((_stage, sceneKey): DrawnRoute => ({
   screen: screens[sceneKey],
   params: loginParams(),
   // Sign-in is the first scene of a new user: its requests make the client when they need it.

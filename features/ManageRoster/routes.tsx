@@ -1,12 +1,13 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {colors} from '@src/styles/colors';
 
 // ManageRoster's `renderRightButton` comes with its screen.
 export const ManageRosterRoutes = {
   ManageRoster: {
     screen: PlaceholderScreen,
     title: __('Add your classes'),
-    params: {hideNavBar: false, navBarButtonColor: 'white'},
+    params: {hideNavBar: false, navBarButtonColor: colors.headerWhite},
   },
 } satisfies RouteTable;

@@ -1,6 +1,7 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {colors} from '@src/styles/colors';
 
 // TeacherList's and InviteTeachers' `renderRightButton` come with their screens.
 export const TeacherRoutes = {
@@ -8,6 +9,6 @@ export const TeacherRoutes = {
   InviteTeachers: {
     screen: PlaceholderScreen,
     title: __('Invite Teachers'),
-    params: {hideNavBar: false, navBarButtonColor: 'white'},
+    params: {hideNavBar: false, navBarButtonColor: colors.headerWhite},
   },
 } satisfies RouteTable;

@@ -1,6 +1,8 @@
 /** The palette. `spacer` is a length kept with the colours for the screens that read it here. */
 export const colors = {
   white: '#ffffff',
+  /** The headers' white (bar text and buttons, the light bar's background), by its name as ever. */
+  headerWhite: 'white',
   spacer: '8px',
   black: '#000000',
   brownishGrey: '#666666',

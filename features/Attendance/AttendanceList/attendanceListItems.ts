@@ -1,8 +1,5 @@
-import type {
-  AttendanceIdLists,
-  AttendanceResultViewParams,
-  AttendanceStudent,
-} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceIdLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultViewParams} from '../AttendanceResultView/attendanceResultViewParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {formatTime} from '@core/i18n/dates';
 import {__} from '@core/i18n/translate';

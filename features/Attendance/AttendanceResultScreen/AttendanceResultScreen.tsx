@@ -1,5 +1,5 @@
 import React from 'react';
-import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from './attendanceResultScreenParams';
 import {AttendanceCorrection} from './AttendanceCorrection';
 import {useAttendanceCorrection} from './useAttendanceCorrection';
 import {useBackConfirmation} from './useBackConfirmation';

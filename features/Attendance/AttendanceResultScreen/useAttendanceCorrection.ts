@@ -1,5 +1,5 @@
 import {useCallback, useState} from 'react';
-import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from './attendanceResultScreenParams';
 import {
   type CorrectionGrids,
   correctionGrids,

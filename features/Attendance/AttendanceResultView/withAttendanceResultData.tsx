@@ -1,8 +1,6 @@
 import type {ComponentType} from 'react';
-import type {
-  AttendanceIdLists,
-  AttendanceResultViewParams,
-} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceIdLists} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultViewParams} from './attendanceResultViewParams';
 import {type GraphQLQueryData, withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {isRecord} from '@core/utils/isRecord';
 import {ReadCache} from '@db/readCache/ReadCache';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AttendanceResultScreenParams} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {navigator} from '@core/router/navigator';

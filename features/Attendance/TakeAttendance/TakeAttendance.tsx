@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import type {TakeAttendanceParams} from '@core/attendance/attendanceSceneParams';
+import type {TakeAttendanceParams} from './takeAttendanceParams';
 import {CameraScreen} from '@src/containers/camera';
 import type {AttendanceCameraPayload} from './attendanceCaptureFlow';
 import {useAttendanceCapture} from './useAttendanceCapture';

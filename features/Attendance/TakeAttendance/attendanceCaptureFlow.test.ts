@@ -1,8 +1,6 @@
 import {saveAttendance} from '@core/attendance/attendanceActions';
-import type {
-  AttendanceResultScreenParams,
-  AttendanceStudent,
-} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {localTimestamp} from '@core/utils/localTimestamp';
 import {getOutbox} from '@core/outbox/outboxTypes';

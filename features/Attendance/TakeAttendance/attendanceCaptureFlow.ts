@@ -1,9 +1,9 @@
 import type {
   AttendanceCardLists,
   AttendanceClass,
-  AttendanceResultScreenParams,
   AttendanceStudent,
 } from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';

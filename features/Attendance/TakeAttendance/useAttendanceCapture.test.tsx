@@ -1,8 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
-import type {
-  AttendanceResultScreenParams,
-  TakeAttendanceParams,
-} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {TakeAttendanceParams} from './takeAttendanceParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {navigator} from '@core/router/navigator';

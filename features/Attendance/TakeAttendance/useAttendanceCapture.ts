@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {saveAttendance} from '@core/attendance/attendanceActions';
-import type {TakeAttendanceParams} from '@core/attendance/attendanceSceneParams';
+import type {TakeAttendanceParams} from './takeAttendanceParams';
 import type {AppDispatch, AppState} from '@core/store/types';
 import {getDoubleSideCardFeature} from '@core/user/userSelectors';
 import {type AttendanceCapture, createAttendanceCapture} from './attendanceCaptureFlow';

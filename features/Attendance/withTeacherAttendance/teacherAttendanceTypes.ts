@@ -1,8 +1,15 @@
-import type {ActivityState, TeacherActivity} from '@core/activity/activityTypes';
-import type {MarkActivity} from '@core/activity/teacherAttendanceParams';
+import type {
+  ActivityState,
+  TeacherActivity,
+  TeacherActivityType,
+} from '@core/activity/activityTypes';
 import type {ActivityLike} from './todayActivities';
 
-export type {MarkActivity} from '@core/activity/teacherAttendanceParams';
+/** Records one check-in ("lock") or check-out ("unlock") of the signed-in teacher. */
+export type MarkActivity = (
+  type: TeacherActivityType,
+  properties?: TeacherActivity['properties'],
+) => void;
 
 /** One of today's activities: a local row as a plain record, or a queued record. */
 export type TodayActivity = ActivityLike & {

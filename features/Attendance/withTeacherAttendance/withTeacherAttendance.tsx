@@ -56,6 +56,7 @@ type Read = Queried & TodayActivityInputs;
 export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof TeacherAttendanceInputs>> {
+  type Passed = Omit<P, keyof TeacherAttendanceInputs>;
   // The screen's own properties, handed past the query and the read.
   const OwnProps = createContext<Outer>({});
 
@@ -105,7 +106,9 @@ export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
   // Drawn again only when its own inputs change.
   const QueryOnOwnInputs = memo(Query);
 
-  function TeacherAttendanceStore(props: Outer) {
+  function TeacherAttendanceStore(passed: Passed) {
+    // What the wrapper reads of them, and the rest as they are.
+    const props: Outer = passed;
     const dispatch = useDispatch<AppDispatch>();
     const creatorId = useSelector((state: AppState) => state.user.id);
     const lockedTill = useSelector((state: AppState) => state.activity.lockedTill);
@@ -131,5 +134,5 @@ export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
     );
   }
   TeacherAttendanceStore.displayName = `Connect(${wrappedName(Query)})`;
-  return TeacherAttendanceStore as unknown as ComponentType<Omit<P, keyof TeacherAttendanceInputs>>;
+  return TeacherAttendanceStore;
 }

@@ -2,15 +2,9 @@ import React from 'react';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {SceneScreenProps} from '@core/router/sceneTypes';
-import type {ExamRecord} from '../ExamList/examListItems';
+import type {ExamStudentSelectorParams} from './examStudentSelectorParams';
 import {ExamStudentSelectorView} from './ExamStudentSelectorView';
 import {type StudentEntry, searchStudents, studentExamFormParams} from './studentSearch';
-
-export type ExamStudentSelectorParams = {
-  exam: ExamRecord;
-  rosterEntries: readonly StudentEntry[];
-  title: string;
-};
 
 export type ExamStudentSelectorProps = Omit<SceneScreenProps, keyof ExamStudentSelectorParams> &
   ExamStudentSelectorParams;

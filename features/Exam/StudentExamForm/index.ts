@@ -1,10 +1,9 @@
-import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {withClientProps} from '@core/graphql/withClientProps';
 import type {GraphQLClient} from '@core/graphql/types';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
-import type {SceneScreenProps} from '@core/router/sceneTypes';
+import type {SceneScreenPropsOf} from '@core/router/sceneTypes';
 import type {AppState} from '@core/store/types';
 import {withErrorPage} from '@src/hoc';
 import {authHeaderOf} from '../AnnotatedPageView/pageImageSource';
@@ -14,11 +13,14 @@ import {
   examStructureProps,
   storedMarksProps,
 } from './examFormQueries';
-import {StudentExamFormContainer, type StudentExamFormProps} from './StudentExamFormScreen';
+import {StudentExamFormContainer} from './StudentExamFormScreen';
 import {withLoadingExamForm} from './withLoadingExamForm';
-import type {StudentExamFormParams} from './studentExamFormParams';
 
-type SceneInputs = StudentExamFormParams & {authHeader?: string; client: GraphQLClient};
+type SceneInputs = SceneScreenPropsOf<'StudentExamForm'> & {
+  authHeader?: string;
+  client: GraphQLClient;
+};
+type MarksInputs = SceneInputs & StoredMarksProps;
 
 // Store connection (the sign-in token for the page images) → the client → the stored marks →
 // the exam's structure (an empty form, loading, until its first value) → the page (a failed fetch shows the error bar with a retry of both) →
@@ -27,23 +29,23 @@ export const StudentExamForm = connect((state: AppState) => ({
   authHeader: authHeaderOf(state.user.token),
 }))(
   withClientProps(
-    withGraphQLQuery<SceneInputs>(appGqlDocuments['fetchStudentExamMarks.gql'], {
+    withGraphQLQuery<SceneInputs, StoredMarksProps>(appGqlDocuments['fetchStudentExamMarks.gql'], {
       options: ({exam, student}) => ({variables: {quizId: exam.id, studentId: student.id}}),
       props: storedMarksProps,
     })(
-      withGraphQLQuery<SceneInputs & StoredMarksProps>(appGqlDocuments['fetchExamStructure.gql'], {
+      withGraphQLQuery<MarksInputs, ExamFormProps>(appGqlDocuments['fetchExamStructure.gql'], {
         options: ({exam}) => ({variables: {questionSetId: exam.questionSetId}}),
         props: examStructureProps,
       })(
         withLoadingExamForm(
-          withErrorPage<ExamFormProps>({
+          withErrorPage<MarksInputs & ExamFormProps>({
             isLoading: ({loading}) => loading,
             hasItems: ({structures}) => Object.keys(structures).length > 0,
             getError: ({error}) => error,
             onErrorAction: ({refetch}) => refetch(),
-          })(StudentExamFormContainer as ComponentType<StudentExamFormProps>),
+          })(StudentExamFormContainer),
         ),
       ),
     ),
   ),
-) as unknown as ComponentType<SceneScreenProps>;
+);

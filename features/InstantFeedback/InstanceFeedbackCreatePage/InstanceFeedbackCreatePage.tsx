@@ -4,7 +4,7 @@ import {TextErrors} from '@components/Input/TextErrors';
 import {Async, SelectStyles} from '@components/Select/SelectIndex';
 import {TagInput} from '@components/TagInput/TagInput';
 import {__} from '@core/i18n/translate';
-import type {InstanceFeedbackCreatePageParams} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstanceFeedbackCreatePageParams} from './instanceFeedbackCreatePageParams';
 import type {TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
 import {colors} from '@src/styles/colors';
 import {PageContainer} from '@src/styles/components/PageContainer';

@@ -3,10 +3,8 @@ import styled from 'styled-components/native';
 import type {AttendanceGridUpdate} from '@components/AttendanceGrid/attendanceGridTypes';
 import {TagList} from '@components/TagList/TagList';
 import {__} from '@core/i18n/translate';
-import type {
-  FeedbackStudent,
-  InstantFeedbackResultParams,
-} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {FeedbackStudent} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
 import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextButton} from '@src/styles/components/TextButton';

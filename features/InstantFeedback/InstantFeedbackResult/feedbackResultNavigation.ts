@@ -3,8 +3,8 @@ import {__} from '@core/i18n/translate';
 import type {
   FeedbackResultRecord,
   FeedbackStudent,
-  InstantFeedbackResultParams,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';

@@ -1,5 +1,5 @@
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
-import type {InstantFeedbackResultAsyncParams} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstantFeedbackResultAsyncParams} from './instantFeedbackResultAsyncParams';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {withErrorPage} from '@src/hoc/withPage';
 import {createNavigationParams} from '../InstantFeedbackResult/feedbackResultNavigation';

@@ -1,6 +1,6 @@
 import {useDidMount} from '@core/hooks/useDidMount';
 import {__} from '@core/i18n/translate';
-import type {TakeInstantFeedbackParams} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {TakeInstantFeedbackParams} from './takeInstantFeedbackParams';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';

@@ -1,4 +1,4 @@
-import type {InstantFeedbackResultParams} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {InstantFeedbackResultParams} from '../InstantFeedbackResult/instantFeedbackResultParams';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';

@@ -1,7 +1,6 @@
 import type {Database} from '@nozbe/watermelondb';
-import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
-import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
+import {type OnDemandQuery, withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {Logger} from '@core/logger/Logger';
 import {ShowErrorFromObject} from '@core/router/toasts';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
@@ -10,14 +9,12 @@ import {deleteLocalQuestionSet} from '@db/queries/questionSetQueries';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {withDatabaseProps} from '@db/readCache/withDatabaseProps';
 import {withErrorPage} from '@src/hoc';
-import {
-  QuestionSetListScreen,
-  type QuestionSetListScreenProps,
-  type QuestionSetListTabProps,
-} from './QuestionSetListScreen';
-import {questionSetListInputs} from './questionSetListInputs';
+import {QuestionSetListScreen, type QuestionSetListTabProps} from './QuestionSetListScreen';
+import {type QuestionSetListStoreInputs, questionSetListInputs} from './questionSetListInputs';
 import {
   type QuestionSetListOwnInputs,
+  type QuestionSetListReadInputs,
+  type QuestionSetQueryInputs,
   questionSetJoins,
   questionSetListMapping,
   questionSetQueryProps,
@@ -27,14 +24,21 @@ import {
 } from './questionSetListReads';
 import {questionSetListQuery} from './questionSetListItems';
 import {UNDO_WINDOW_MS} from './undoableRemoval';
-import {type MutationCall, withUndoableMutation} from './withUndoableMutation';
+import {type MutationCall, type UndoableMutate, withUndoableMutation} from './withUndoableMutation';
 
-type ListInputs = QuestionSetListScreenProps & {database: Database};
+type StoreInputs = QuestionSetListTabProps & QuestionSetListStoreInputs;
+type QueriedInputs = StoreInputs & QuestionSetQueryInputs;
+type ListInputs = QueriedInputs &
+  QuestionSetListReadInputs & {
+    createQuestionSet: OnDemandQuery;
+    deleteQuestionSet: UndoableMutate;
+    database: Database;
+  };
 
 const listDocument = ({prePost}: QuestionSetListOwnInputs) =>
   prePost ? appGqlDocuments['fetchAssessmentSet.gql'] : appGqlDocuments['fetchQuestionSets.gql'];
 
-const withoutRemovedSet = (props: ListInputs, {variables}: MutationCall) => ({
+const withoutRemovedSet = (props: Pick<ListInputs, 'questionSets'>, {variables}: MutationCall) => ({
   questionSets: props.questionSets.filter(set => set.id !== variables.questionSetId),
 });
 
@@ -42,11 +46,11 @@ const withoutRemovedSet = (props: ListInputs, {variables}: MutationCall) => ({
 // the rows built from them → create and remove documents on demand → the delete that waits
 // for an undo → pruning of the teacher's sets the server dropped → the page.
 export const QuestionSetList = connect(questionSetListInputs)(
-  withGraphQLQuery<QuestionSetListOwnInputs>(listDocument, {
+  withGraphQLQuery<StoreInputs, QuestionSetQueryInputs>(listDocument, {
     options: props => ({variables: questionSetListQuery(props).variables}),
     props: questionSetQueryProps,
   })(
-    ReadCache<QuestionSetListOwnInputs>({
+    ReadCache<QueriedInputs, QuestionSetListReadInputs>({
       queries: questionSetReads,
       joins: questionSetJoins,
       mapProps: questionSetListMapping,
@@ -55,7 +59,7 @@ export const QuestionSetList = connect(questionSetListInputs)(
       withGraphQLQuery(appGqlDocuments['createQuestionSet.gql'], {name: 'createQuestionSet'})(
         withGraphQLQuery(appGqlDocuments['removeQuestionSet.gql'], {name: 'deleteQuestionSet'})(
           withDatabaseProps(
-            withUndoableMutation<ListInputs>(
+            withUndoableMutation<ListInputs, 'deleteQuestionSet'>(
               'deleteQuestionSet',
               withoutRemovedSet,
               UNDO_WINDOW_MS,
@@ -88,4 +92,4 @@ export const QuestionSetList = connect(questionSetListInputs)(
       ),
     ),
   ),
-) as unknown as ComponentType<QuestionSetListTabProps>;
+);

@@ -1,6 +1,6 @@
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE, getCustomPayload} from '@core/quiz/customFields';
-import type {QuestionSetClass, QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionSetClass, QuestionsListParams} from '../QuestionsList/questionsListParams';
 import {CONTENT_ACTION_IDS, type ContentSetItem} from './contentAdapter';
 
 // The question set list's requests, the scenes it opens and its row actions, as plain data.
@@ -17,7 +17,7 @@ export const listedSetTypes = (prePost: boolean): readonly string[] =>
   prePost ? LISTED_SET_TYPES.prePost : LISTED_SET_TYPES.quiz;
 
 export type ListRoster = {id: number; standard?: {gradeId?: number | null} | null};
-export type ListSubject = {id: number};
+export type ListSubject = {id?: number | null};
 export type ListUser = {id?: number | null; projectLevel?: number | null};
 
 /** "Question" for none and one, "Questions" from two. */

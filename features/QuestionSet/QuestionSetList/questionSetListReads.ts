@@ -32,6 +32,22 @@ export type QuestionSetListOwnInputs = QuestionSetListStoreInputs & {
   serverRunCounts?: Readonly<Record<string, number>>;
 };
 
+/** What the server list hands on. */
+export type QuestionSetQueryInputs = {
+  loading: boolean;
+  error: unknown;
+  refetch: (() => unknown) | undefined;
+  pageInfo: {hasNextPage?: boolean | null};
+  loadMore: () => unknown;
+  serverRunCounts: Readonly<Record<string, number>>;
+};
+
+/** What the local read hands on besides its own loading and error: the list's rows. */
+export type QuestionSetListReadInputs = {
+  questionSets: ContentSetItem[];
+  quizCountByQuestionSetId?: Readonly<Record<string, number>>;
+};
+
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 
 // The runs the server counts per listed set, kept while the reply is the same.
@@ -52,7 +68,7 @@ function serverRunCountsOf(data: GraphQLQueryData): Readonly<Record<string, numb
 }
 
 /** The server list's share of the screen's inputs; its rows reach the screen only via the tables. */
-export function questionSetQueryProps({data}: {data: GraphQLQueryData}) {
+export function questionSetQueryProps({data}: {data: GraphQLQueryData}): QuestionSetQueryInputs {
   return {
     loading: data.loading,
     error: 'error' in data ? data.error : undefined,
@@ -178,7 +194,7 @@ export function questionSetListMapping(
     localQuizzes,
     serverRunCounts = NO_COUNTS,
   }: QuestionSetListOwnInputs,
-): ReadCacheInputs {
+): QuestionSetListReadInputs {
   // A set that classes ran is not the teacher's to delete, whether or not this phone holds
   // those runs: the server's counts join the local ones.
   const localCounts =

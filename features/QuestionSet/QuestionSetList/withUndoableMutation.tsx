@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import type {Variables} from '@core/graphql/types';
 import {wrappedName} from '@core/graphql/wrappedName';
+import {drawnWith, type FitsScreen} from '@core/utils/screenWrapper';
 import {UNDO_WINDOW_MS, createUndoableRemoval, type UndoableRemoval} from './undoableRemoval';
 
 /** One call of the wrapped mutation, as the screen makes it. */
@@ -10,6 +11,14 @@ export type MutationCall = {variables: Variables};
 export type UndoableMutate = (call: MutationCall) => () => boolean;
 
 type Mutation = (call: MutationCall) => unknown;
+
+/**
+ * What the wrapper is drawn with: the screen's inputs with the mutation in place of the undoable
+ * one. Without a `Name` (the older call form), the screen's inputs as they are.
+ */
+export type UndoableMutationOuter<P, Name extends string> = [Name] extends [never]
+  ? P
+  : Omit<P, Name> & Record<Name, Mutation>;
 
 export type UndoableMutationHooks<P> = {
   /** The mutation has gone through: the patch stays applied. */
@@ -27,14 +36,22 @@ const keyOf = (call: MutationCall) => JSON.stringify(call.variables ?? {});
  * properties at once and returns an undo; the mutation runs only when no undo came within
  * `delayMs`, or at once when the screen goes (the teacher saw the change and let it stand).
  */
-export function withUndoableMutation<P extends object>(
-  propName: keyof P & string,
-  updater: (props: P, call: MutationCall) => Partial<P>,
+export function withUndoableMutation<P extends object, Name extends keyof P & string = never>(
+  propName: [Name] extends [never] ? keyof P & string : Name,
+  updater: (
+    props: Readonly<UndoableMutationOuter<P, Name>>,
+    call: MutationCall,
+  ) => Partial<UndoableMutationOuter<P, Name>>,
   delayMs: number = UNDO_WINDOW_MS,
-  hooks: UndoableMutationHooks<P> = {},
+  hooks: UndoableMutationHooks<Readonly<UndoableMutationOuter<P, Name>>> = {},
 ) {
-  return function wrap(Screen: ComponentType<P>): ComponentType<P> {
-    class UndoableMutation extends React.Component<P> {
+  type Outer = UndoableMutationOuter<P, Name>;
+  return function wrap<Inputs extends object>(
+    Screen: ComponentType<Inputs> & FitsScreen<P, Inputs>,
+  ): ComponentType<Outer> {
+    // Drawn with its inputs and the undoable function in the mutation's place.
+    const Drawn = drawnWith<object, Inputs>(Screen);
+    class UndoableMutation extends React.Component<Outer> {
       static displayName = `withUndoableMutation(${wrappedName(Screen)})`;
 
       private mounted = false;
@@ -67,7 +84,7 @@ export function withUndoableMutation<P extends object>(
       }
 
       private send(call: MutationCall): Promise<unknown> {
-        const mutation = this.props[propName] as unknown as Mutation | undefined;
+        const mutation = (this.props as Readonly<Record<string, unknown>>)[propName];
         if (typeof mutation !== 'function') {
           return Promise.reject(new Error(`The screen has no mutation "${propName}"`));
         }
@@ -101,7 +118,7 @@ export function withUndoableMutation<P extends object>(
         for (const [key, call] of this.calls) {
           if (this.removal.isHidden(key)) props = {...props, ...updater(props, call)};
         }
-        return <Screen {...props} {...{[propName]: this.mutate}} />;
+        return <Drawn {...props} {...{[propName]: this.mutate}} />;
       }
     }
     return UndoableMutation;

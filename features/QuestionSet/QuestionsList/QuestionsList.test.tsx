@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useLayoutEffect, useState} from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {NETWORK_STATUS_CHANGE} from '@core/network/networkReducer';
-import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
 import type {SceneParams} from '@core/router/sceneTypes';
 import {setUser} from '@core/user/userActions';
@@ -52,7 +52,7 @@ const paramsOf = (set: ReturnType<typeof ownCopyOf>): QuestionsListParams => ({
 // The scene's params as the router holds them: the screen's `refresh` merges into them.
 const scene: {params: SceneParams} = {params: {}};
 function Scene({initial}: {initial: QuestionsListParams}) {
-  const [params, setParams] = useState<SceneParams>(initial);
+  const [params, setParams] = useState<SceneParams & QuestionsListParams>(initial);
   useLayoutEffect(() => {
     scene.params = params;
   });

@@ -3,7 +3,7 @@ import type {QuestionRecord} from '@components/Question/questionTypes';
 import {useDeviceBack} from '@core/hooks/useDeviceBack';
 import {useDidMount} from '@core/hooks/useDidMount';
 import type {GraphQLClient} from '@core/graphql/types';
-import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
 import {snackbar} from '@platform/snackbar';

@@ -1,6 +1,6 @@
 import {createSelector} from 'reselect';
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
-import type {QuestionsListParams} from '@core/quiz/questionSetSceneParams';
+import type {QuestionsListParams} from './questionsListParams';
 import {isOnline} from '@core/network/networkReducer';
 import type {AppState} from '@core/store/types';
 import {getSubjectOptions} from '@core/user/subjectsSelectors';
@@ -8,6 +8,7 @@ import type {ReadCacheContext, ReadCacheInputs} from '@db/readCache/readCacheTyp
 import {TABLES} from '@db/schema/tableNames';
 import {
   type QuestionRow,
+  type QuestionsListState,
   type SubjectOption,
   questionsListLoading,
   questionsListState,
@@ -91,14 +92,21 @@ export function questionReads({getQuery, Q}: ReadCacheContext, props: QuestionsL
 /** The read is built again for another list of ids (after a save). */
 export const questionReadsResubscribe = ({questionIds}: QuestionsListOwnInputs) => ({questionIds});
 
+/** What the local read hands the page and the editor. */
+export type QuestionsListReadInputs = QuestionsListState & {
+  loading: unknown;
+  error: unknown;
+  creatorId: number | null;
+};
+
 // One result per delivery and inputs, so the editor's `questions` change only with the rows.
-const mapped = new WeakMap<ReadCacheInputs, {keys: unknown[]; props: ReadCacheInputs}>();
+const mapped = new WeakMap<ReadCacheInputs, {keys: unknown[]; props: QuestionsListReadInputs}>();
 
 /** The editor's questions in set order, whether rows must be fetched, and whether it may edit. */
 export function questionsListMapping(
   configured: ReadCacheInputs,
   {questionIds, editable, isOnline: online, serverCreatorId}: QuestionsListOwnInputs,
-): ReadCacheInputs {
+): QuestionsListReadInputs {
   const keys = [questionIds, editable, online, serverCreatorId];
   const kept = mapped.get(configured);
   if (kept && kept.keys.every((key, index) => key === keys[index])) return kept.props;
@@ -111,7 +119,7 @@ export function questionsListMapping(
     editableParam: editable,
     isOnline: online,
   });
-  const props = {
+  const props: QuestionsListReadInputs = {
     loading: configured.loading,
     error: configured.error,
     ...state,

@@ -1,13 +1,13 @@
-import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {withErrorPage} from '@src/hoc';
-import type {QuizTabProps} from './quizListInputs';
-import {quizListInputs} from './quizListInputs';
+import {type QuizListStoreInputs, type QuizTabProps, quizListInputs} from './quizListInputs';
 import {
   type QuizListChainProps,
+  type QuizListRows,
+  type QuizQueryInputs,
   quizListJoins,
   quizListMapping,
   quizListQueries,
@@ -21,11 +21,11 @@ import {QuizListScreen, type QuizListScreenProps} from './QuizListScreen';
 // into the local tables) → local read (the three groups, each run with its set) → the page → the
 // screen. A failed server query shows nothing: the tab goes on with what the phone holds.
 export const QuizListContainer = connect(quizListInputs)(
-  withGraphQLQuery<QuizListChainProps>(
+  withGraphQLQuery<QuizTabProps & QuizListStoreInputs, QuizQueryInputs>(
     ({prePost}) => appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],
     {options: quizQueryVariables, props: quizQueryProps},
   )(
-    ReadCache<QuizListChainProps>({
+    ReadCache<QuizListChainProps, QuizListRows>({
       queries: quizListQueries,
       joins: quizListJoins,
       mapProps: quizListMapping,
@@ -37,4 +37,4 @@ export const QuizListContainer = connect(quizListInputs)(
       })(QuizListScreen),
     ),
   ),
-) as unknown as ComponentType<QuizTabProps>;
+);

@@ -13,17 +13,19 @@ import {
 
 // The quiz results tab's server query and local read, as plain functions of its props.
 
-export type QuizListChainProps = QuizTabProps &
-  QuizListStoreInputs & {
-    loading?: boolean;
-    error?: unknown;
-    refetch: () => unknown;
-  };
+/** What the server query adds to the tab's props and the store's. */
+export type QuizQueryInputs = {
+  loading?: boolean;
+  error?: unknown;
+  refetch: () => unknown;
+};
+
+export type QuizListChainProps = QuizTabProps & QuizListStoreInputs & QuizQueryInputs;
 
 const noRefetch = () => undefined;
 
 /** The server query only refreshes the local tables: the tab keeps its `refetch` of it. */
-export function quizQueryProps({data}: {data: GraphQLQueryData}) {
+export function quizQueryProps({data}: {data: GraphQLQueryData}): QuizQueryInputs {
   const {refetch} = data as {refetch?: unknown};
   return {
     loading: data.loading,

@@ -1,12 +1,13 @@
 import React, {type ComponentType} from 'react';
-import {StyleSheet} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
 import {AnimationView} from '@components/AnimationView/AnimationView';
 import {Loader} from '@components/Loader/Loader';
 import {wrappedName} from '@core/graphql/wrappedName';
+import {drawnWith, type FitsScreen, type ScreenWrapper} from '@core/utils/screenWrapper';
 import progressStrip from '@src/assets/progressStrip.json';
 import {flexFill} from '@src/styles/flexFill';
-import type {PageConfig, PageRender} from './pageTypes';
+import type {PageConfig, PageHandlers, PageRender} from './pageTypes';
 import {withPageState} from './withPageState';
 
 // Above everything the screen draws, the error bar included.
@@ -35,6 +36,10 @@ const LoadingCover = styled.View`
   z-index: ${ON_TOP};
 `;
 
+/** What a page's screen is drawn with: its properties, the page handlers, its style. */
+export type PageScreenInputs<P extends object> = P &
+  PageHandlers<P> & {style: StyleProp<ViewStyle>};
+
 const styles = StyleSheet.create({
   // A scale, then a shift: written as a list, since style text would give the reverse order.
   stripFrame: {transform: [{scaleY: 1.5}, {translateY: 1}]},
@@ -46,12 +51,17 @@ const styles = StyleSheet.create({
  * Lays a screen out as a page: the updating strip or the loading cover above it, the screen,
  * and below it the error view the config's `renderError` draws while there is an error.
  */
-export function withPage<P extends object>(config: PageConfig<P> = {}) {
+export function withPage<P extends object>(
+  config: PageConfig<P> = {},
+): ScreenWrapper<PageScreenInputs<P>, P> {
   const {loadingContainerStyle, renderError, ...rest} = config;
-  return function wrap<S extends object>(Screen: ComponentType<S>): ComponentType<P> {
+  return function wrap<S extends object>(
+    Screen: ComponentType<S> & FitsScreen<PageScreenInputs<P>, S>,
+  ): ComponentType<P> {
+    const Drawn = drawnWith<PageScreenInputs<P>, S>(Screen);
     const draw: PageRender<P> = (props, state, handlers) => {
-      const {style} = props as {style?: unknown};
-      const inputs = {...props, ...handlers, style: [styles.screen, style]} as unknown as S;
+      const {style} = props as {style?: StyleProp<ViewStyle>};
+      const inputs = {...props, ...handlers, style: [styles.screen, style]};
       return (
         <Page testID="page">
           {state.updating ? (
@@ -63,12 +73,15 @@ export function withPage<P extends object>(config: PageConfig<P> = {}) {
               <Loader />
             </LoadingCover>
           ) : null}
-          <Screen {...inputs} />
+          <Drawn {...inputs} />
           {state.error ? renderError?.(props, state, handlers, rest) : null}
         </Page>
       );
     };
-    const Wrapped = withPageState<P>({...rest, render: draw})(Screen);
+    // The state wrapper draws through `draw`; it takes the screen for its name and statics.
+    const Wrapped = withPageState<P>({...rest, render: draw})(
+      drawnWith<P & PageHandlers<P>, S>(Screen),
+    );
     Wrapped.displayName = `withPage(${wrappedName(Screen)})`;
     return Wrapped;
   };

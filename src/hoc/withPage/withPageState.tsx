@@ -1,6 +1,7 @@
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, {type ComponentType} from 'react';
 import {wrappedName} from '@core/graphql/wrappedName';
+import {drawnWith, type FitsScreen, type ScreenWrapper} from '@core/utils/screenWrapper';
 import {derivePageState, type PageInputs, readPageInputs, samePageInputs} from './pageState';
 import type {PageHandlers, PageState, PageStateConfig} from './pageTypes';
 
@@ -18,9 +19,14 @@ export type PageStateWrapper = {getWrappedInstance: () => unknown};
  * Keeps the page state of a screen and offers it the page handlers. The state follows the
  * properties only when one of its three answers changes; then flags set by the handlers go too.
  */
-export function withPageState<P extends object>(config: PageStateConfig<P> = {}) {
-  // The screen names the shape of its own inputs: its properties plus the handlers it uses.
-  return function wrap<S extends object>(Screen: ComponentType<S>): ComponentType<P> {
+export function withPageState<P extends object>(
+  config: PageStateConfig<P> = {},
+): ScreenWrapper<P & PageHandlers<P>, P> {
+  // The screen takes its properties and any of the handlers.
+  return function wrap<S extends object>(
+    Screen: ComponentType<S> & FitsScreen<P & PageHandlers<P>, S>,
+  ): ComponentType<P> {
+    const Drawn = drawnWith<P & PageHandlers<P>, S>(Screen);
     class PageStateContainer extends React.Component<P, State> implements PageStateWrapper {
       static displayName = `withPageState(${wrappedName(Screen)})`;
 
@@ -76,10 +82,9 @@ export function withPageState<P extends object>(config: PageStateConfig<P> = {})
       override render() {
         const {page} = this.state;
         if (config.render) return config.render(this.props, page, this.handlers);
-        const inputs = {...this.props, ...this.handlers} as unknown as S;
-        return <Screen {...inputs} />;
+        return <Drawn {...this.props} {...this.handlers} />;
       }
     }
-    return hoistNonReactStatics(PageStateContainer, Screen) as unknown as ComponentType<P>;
+    return hoistNonReactStatics(PageStateContainer, Screen);
   };
 }

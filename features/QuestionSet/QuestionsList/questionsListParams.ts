@@ -1,6 +1,3 @@
-// What the question-set scenes are opened with. The screens come from the question-set feature;
-// the router types each scene's params from here.
-
 /** The class a set is listed or edited for: its standard gives the grade and the subjects. */
 export type QuestionSetClass = {
   readonly id: number;
@@ -30,12 +27,4 @@ export type QuestionsListParams = {
 export type QuestionsListHandlers = {
   onSave?: () => void;
   onBackPress?: () => void;
-};
-
-/** The set list as a scene: what a class tab draws it with. */
-export type QuestionSetListParams = {
-  roster: QuestionSetClass;
-  subject: {readonly id?: number; readonly [field: string]: unknown};
-  rosterEntries: readonly {readonly id: number}[];
-  prePost?: boolean;
 };

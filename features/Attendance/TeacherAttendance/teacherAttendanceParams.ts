@@ -1,10 +1,4 @@
-import type {TeacherActivity, TeacherActivityType} from './activityTypes';
-
-/** Records one check-in ("lock") or check-out ("unlock") of the signed-in teacher. */
-export type MarkActivity = (
-  type: TeacherActivityType,
-  properties?: TeacherActivity['properties'],
-) => void;
+import type {MarkActivity} from '../withTeacherAttendance/teacherAttendanceTypes';
 
 /**
  * What Home opens the check-in scene with. The screen's own wrapper replaces the last three with

@@ -1,0 +1,16 @@
+import type {AttendanceCardLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+
+export type AttendanceResultScreenParams = {
+  rosterEntries: readonly AttendanceStudent[];
+  /** The card numbers read: the first present list. Default empty. */
+  presentCardIds?: readonly number[];
+  /** Taps on the grids change nothing. */
+  disabled?: boolean;
+  /** Default "Save" translated. */
+  saveButtonLabel?: string;
+  /** A notice above the button. */
+  errorText?: string;
+  onSave?: (lists: AttendanceCardLists) => void;
+  /** Leaves the screen once the back confirmation is answered "Yes". */
+  goBack: () => void;
+};
