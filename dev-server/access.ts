@@ -1,11 +1,4 @@
-import type {
-  DevData,
-  PollSetRow,
-  QuestionSetRow,
-  RosterRow,
-  StandardRow,
-  UserRow,
-} from './devData';
+import type {DevData, PollSetRow, QuestionSetRow, RosterRow, StandardRow, UserRow} from './devData';
 import {findById} from './devData';
 import {badInput} from './inputChecks';
 import {type RequestContext, signedInUser} from './requestContext';
