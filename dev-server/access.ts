@@ -32,10 +32,10 @@ export type Access = {
   rosters: readonly RosterRow[];
   rosterIds: ReadonlySet<number>;
   seesRoster(rosterId: number | null | undefined): boolean;
-  /** Colleagues: the users of the same organisation. */
+  /** Colleagues, with their check-ins and check-outs: the users of the same organisation. */
   seesUser(other: UserRow): boolean;
-  /** Check-ins and check-outs: a teacher's own, and those of an admin's teachers. */
-  seesActivitiesOf(teacher: UserRow): boolean;
+  /** Check-ins and check-outs are recorded by the teacher, or by the admin of their school. */
+  recordsActivitiesOf(teacher: UserRow): boolean;
   /** Sets are shared within the organisation; a written exam's only with its classes. */
   seesQuestionSet(set: QuestionSetRow): boolean;
   seesPollSet(set: PollSetRow): boolean;
@@ -62,7 +62,7 @@ export function accessOf(data: DevData, user: UserRow): Access {
     rosterIds,
     seesRoster,
     seesUser: other => other.orgId === user.orgId,
-    seesActivitiesOf: teacher =>
+    recordsActivitiesOf: teacher =>
       teacher.id === user.id ||
       (user.role === 'org_admin' && teacher.orgId === user.orgId && teacher.role === 'teacher'),
     seesQuestionSet: set => {

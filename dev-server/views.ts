@@ -62,7 +62,7 @@ export function userView(data: DevData, row: UserRow) {
     organizationByOrgId: () => findById(data.organizations, row.orgId) ?? null,
     teacherActivitiesByTeacherId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
-        requestAccess(context).seesActivitiesOf(row)
+        requestAccess(context).seesUser(row)
           ? data.teacherActivities.filter(
               activity => activity.teacherId === row.id && matchesTime(activity.createdAt, filter),
             )

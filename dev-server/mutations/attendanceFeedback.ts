@@ -34,8 +34,7 @@ export const attendanceFeedbackMutations = {
     const type = nonEmptyText(record.type, 'type');
     if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
     const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
-    // Teachers record only their own; an organisation's admin also those of its teachers.
-    if (!access.seesActivitiesOf(teacher)) {
+    if (!access.recordsActivitiesOf(teacher)) {
       throw badInput('you may record only your own check-ins and check-outs');
     }
     checkLockPosition(data, me, teacher, type, record.properties);
