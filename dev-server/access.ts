@@ -32,6 +32,8 @@ export type Access = {
   rosters: readonly RosterRow[];
   rosterIds: ReadonlySet<number>;
   seesRoster(rosterId: number | null | undefined): boolean;
+  /** Rows of an organisation (its schools, class groups): the user's own only. */
+  inOwnOrg(orgId: number): boolean;
   /** Colleagues, with their check-ins and check-outs: the users of the same organisation. */
   seesUser(other: UserRow): boolean;
   /** Check-ins and check-outs are recorded by the teacher, or by the admin of their school. */
@@ -61,6 +63,7 @@ export function accessOf(data: DevData, user: UserRow): Access {
     rosters,
     rosterIds,
     seesRoster,
+    inOwnOrg: orgId => orgId === user.orgId,
     seesUser: other => other.orgId === user.orgId,
     recordsActivitiesOf: teacher =>
       teacher.id === user.id ||

@@ -188,10 +188,10 @@ export const queryResolvers = {
   },
 
   allRosterGroups: ({filter}, context) => {
-    const {user} = requestAccess(context);
+    const access = requestAccess(context);
     return connection(
       context.data.rosterGroups.filter(
-        group => group.orgId === user.orgId && matchesIds(group.id, filter?.id__in),
+        group => access.inOwnOrg(group.orgId) && matchesIds(group.id, filter?.id__in),
       ),
     );
   },
