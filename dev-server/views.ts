@@ -104,15 +104,22 @@ export function subjectTeacherView(data: DevData, row: SubjectTeacherRow) {
   };
 }
 
+/** The rows of the user's own classes. */
+function inOwnClasses<T extends {rosterId: number}>(context: RequestContext, rows: readonly T[]) {
+  const access = requestAccess(context);
+  return rows.filter(item => access.seesRoster(item.rosterId));
+}
+
 /** The rows of a class, or none when the user may not see it. */
 function classRows<T extends {rosterId: number}>(
   context: RequestContext,
   rosterId: number,
   rows: readonly T[],
 ): T[] {
-  return requestAccess(context).seesRoster(rosterId)
-    ? rows.filter(item => item.rosterId === rosterId)
-    : [];
+  return inOwnClasses(
+    context,
+    rows.filter(item => item.rosterId === rosterId),
+  );
 }
 
 export function rosterView(data: DevData, row: RosterRow) {
@@ -204,14 +211,13 @@ export function questionSetView(data: DevData, row: QuestionSetRow) {
         }),
       ),
     // The set is shared; its runs are those of the user's own classes.
-    quizzesByQuestionSetId: (_args: unknown, context: RequestContext) => {
-      const access = requestAccess(context);
-      return connection(
-        data.quizzes
-          .filter(quiz => quiz.questionSetId === row.id && access.seesRoster(quiz.rosterId))
-          .map(q => quizView(data, q)),
-      );
-    },
+    quizzesByQuestionSetId: (_args: unknown, context: RequestContext) =>
+      connection(
+        inOwnClasses(
+          context,
+          data.quizzes.filter(quiz => quiz.questionSetId === row.id),
+        ).map(q => quizView(data, q)),
+      ),
   };
 }
 
@@ -276,14 +282,13 @@ export function pollSetView(data: DevData, row: PollSetRow) {
           return question ? [pollQuestionView(question)] : [];
         }),
       ),
-    pollsByPollSetId: (_args: unknown, context: RequestContext) => {
-      const access = requestAccess(context);
-      return connection(
-        data.polls
-          .filter(poll => poll.pollSetId === row.id && access.seesRoster(poll.rosterId))
-          .map(p => pollView(data, p)),
-      );
-    },
+    pollsByPollSetId: (_args: unknown, context: RequestContext) =>
+      connection(
+        inOwnClasses(
+          context,
+          data.polls.filter(poll => poll.pollSetId === row.id),
+        ).map(p => pollView(data, p)),
+      ),
   };
 }
 
