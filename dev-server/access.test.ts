@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import {type GraphQLField, Kind, type OperationDefinitionNode, parse, validate} from 'graphql';
 import {readDevCredentials} from './devCredentials';
-import type {DevData} from './devData';
+import type {DevData, Json} from './devData';
 import {devSchema} from './devSchema';
 import {postGraphql, signIn} from './devServerClient';
 import {hashPassword} from './passwords';
 import {CLASS_IDS} from './schoolSeed';
-import {type SecondSchool, withSecondSchool} from './secondSchoolSeed';
+import {type SecondSchool, nextId, withSecondSchool} from './secondSchoolSeed';
 import {SEED_IDS, createSeed} from './seed';
 import {type DevServer, startDevServer} from './server';
 
@@ -21,7 +21,6 @@ const CLASS = CLASS_IDS.sixA;
 const COLLEAGUE_CLASS = CLASS_IDS.hadapsarThree;
 const MARKED_EXAM = 25;
 
-type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
 type Node = {[key: string]: Json};
 type Outsider = {name: string; token: string; orgId: number};
 
@@ -53,8 +52,6 @@ const tokens: Record<'teacher' | 'orgAdmin' | 'colleague' | 'otherAdmin', string
   colleague: '',
   otherAdmin: '',
 };
-
-const nextId = (rows: readonly {id: number}[]) => Math.max(0, ...rows.map(row => row.id)) + 1;
 
 /** Rows the stock seed lacks in 6 A: a feedback, a poll and a class group. */
 function withClassRecords(seed: DevData): DevData {

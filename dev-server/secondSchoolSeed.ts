@@ -12,7 +12,9 @@ export type SecondSchool = {
   students: readonly number[];
 };
 
-const nextId = (rows: readonly {id: number}[]) => Math.max(0, ...rows.map(row => row.id)) + 1;
+/** The id after the table's highest. */
+export const nextId = (rows: readonly {id: number}[]) =>
+  Math.max(0, ...rows.map(row => row.id)) + 1;
 
 /** The seed with the second school added; both accounts sign in with `passwordHash`. */
 export function withSecondSchool(
