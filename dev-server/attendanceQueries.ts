@@ -1,9 +1,9 @@
 import type {AttendanceResultRow} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, newestFirstPage} from './filters';
-import {type RequestContext, signedInUser} from './requestContext';
+import type {RequestContext} from './requestContext';
 import {attendanceResultView} from './views';
-import {visibleRosterIds} from './visibleRosters';
+import {requestAccess} from './access';
 
 // What the attendance screens read from the attendances the server stored: a class's list page
 // by page, its latest attendance, and one attendance by id. Only classes the user may see.
@@ -15,7 +15,7 @@ const attendanceCursor = (row: AttendanceResultRow) => `attendance:${row.id}`;
 export const attendanceQueryResolvers = {
   pagedAttendanceResults: (args, context) => {
     const {data} = context;
-    const rosterIds = visibleRosterIds(data, signedInUser(context));
+    const rosterIds = requestAccess(context).rosterIds;
     return newestFirstPage(
       data.attendanceResults,
       rosterIds,
@@ -28,7 +28,7 @@ export const attendanceQueryResolvers = {
   attendanceResultById: ({id}, context) => {
     const {data} = context;
     const row = findById(data.attendanceResults, id);
-    if (!row || !visibleRosterIds(data, signedInUser(context)).has(row.rosterId)) return null;
+    if (!row || !requestAccess(context).rosterIds.has(row.rosterId)) return null;
     return attendanceResultView(row);
   },
 } satisfies {

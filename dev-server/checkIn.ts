@@ -38,16 +38,6 @@ export function schoolLocationOf(data: DevData, teacher: UserRow): SchoolLocatio
 }
 
 /**
- * Who may record an activity for whom: teachers only their own; an organisation's admin also
- * those of its teachers.
- */
-export function checkActivityRecorder(me: UserRow, teacher: UserRow): void {
-  if (teacher.id === me.id) return;
-  if (me.role === 'org_admin' && me.orgId === teacher.orgId && teacher.role === 'teacher') return;
-  throw badInput('you may record only your own check-ins and check-outs');
-}
-
-/**
  * The server's own check of a check-in ("lock"), so that the phone's decision is never the
  * only one: the distance is computed here from the school's position. A position claimed by a
  * lock must lie within the school's distance, and teachers with a school position checking

@@ -1,10 +1,10 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {EXAM_LAYOUT, EXAM_PAGE} from './assessmentSeed';
 import {checkBearer} from './bearerAuth';
-import type {DevData, Json, QuestionSetRow, UserRow} from './devData';
+import type {DevData, Json, QuestionSetRow} from './devData';
 import {findById} from './devData';
 import {CORS_HEADERS, sendJson} from './jsonHttp';
-import {visibleRosterIds} from './visibleRosters';
+import {accessOf} from './access';
 
 // The printed pages of written exams, drawn from their structure as SVG: each question's text,
 // marks and answer lines inside the box the marks form outlines.
@@ -161,12 +161,6 @@ export function drawExamPage(
   ].join('\n');
 }
 
-/** A set is readable by whoever may see a class that sits one of its exams. */
-function canReadSet(data: DevData, user: UserRow, setId: number): boolean {
-  const rosters = visibleRosterIds(data, user);
-  return data.exams.some(exam => exam.questionSetId === setId && rosters.has(exam.rosterId));
-}
-
 type PageOptions = {data: DevData; jwtSecret: string};
 
 /**
@@ -194,7 +188,7 @@ export function handleExamPageRequest(
   const pageIndex = Number(match[2]);
   const set = findById(options.data.questionSets, setId);
   const svg =
-    set && canReadSet(options.data, check.user, setId)
+    set && accessOf(options.data, check.user).seesExamPaper(setId)
       ? drawExamPage(options.data, set, pageIndex)
       : undefined;
   if (svg === undefined) {

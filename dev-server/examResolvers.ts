@@ -2,9 +2,9 @@ import type {DevData, ExamRow, Json, StudentResponseRow, UserRow} from './devDat
 import {findById, insertRow} from './devData';
 import {connection, pagedConnection, toMillis} from './filters';
 import {badInput, requireRow} from './inputChecks';
-import {type RequestContext, signedInUser} from './requestContext';
+import type {RequestContext} from './requestContext';
 import {questionSetView} from './views';
-import {visibleRosterIds} from './visibleRosters';
+import {accessOf, requestAccess} from './access';
 
 // Written exams: the class's exams page by page, a student's marks, and saving them (the write
 // is registered with the other assessment writes).
@@ -54,7 +54,7 @@ export function examView(data: DevData, row: ExamRow) {
 /** The exam, when the user may see its class; a refusal reads like a missing exam. */
 function readableExam(data: DevData, user: UserRow, id: number): ExamRow {
   const exam = findById(data.exams, id);
-  if (!exam || !visibleRosterIds(data, user).has(exam.rosterId)) {
+  if (!exam || !accessOf(data, user).seesRoster(exam.rosterId)) {
     throw badInput(`exam ${id} does not exist`);
   }
   return exam;
@@ -146,9 +146,8 @@ export function saveStudentMarks(data: DevData, me: UserRow, input: StudentMarks
 
 export const examQueryResolvers = {
   allExams: ({condition, filter, first, after}, context) => {
-    const me = signedInUser(context);
     const {data} = context;
-    const rosters = visibleRosterIds(data, me);
+    const rosters = requestAccess(context).rosterIds;
     const exams = data.exams
       .filter(
         exam =>
@@ -166,9 +165,8 @@ export const examQueryResolvers = {
   },
 
   allStudentResponses: ({condition}, context) => {
-    const me = signedInUser(context);
     const {data} = context;
-    const rosters = visibleRosterIds(data, me);
+    const rosters = requestAccess(context).rosterIds;
     return connection(
       data.studentResponses.filter(row => {
         const exam = findById(data.exams, row.quizId);

@@ -1,6 +1,7 @@
 import type {HierarchyEntityRow} from './devData';
 import {connection, matchesIds} from './filters';
-import {type RequestContext, signedInUser} from './requestContext';
+import {requestAccess} from './access';
+import type {RequestContext} from './requestContext';
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 
@@ -10,13 +11,14 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
  */
 export const hierarchyResolvers = {
   allHierarchyEntities: ({condition, filter}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
     const matchesLevel = (row: HierarchyEntityRow) =>
       // A condition key matches its column exactly; an absent key places no condition.
       condition?.level === undefined || row.level === condition.level;
     return connection(
       context.data.hierarchyEntities.filter(
-        row => row.orgId === me.orgId && matchesLevel(row) && matchesIds(row.id, filter?.id__in),
+        row =>
+          access.inOwnOrg(row.orgId) && matchesLevel(row) && matchesIds(row.id, filter?.id__in),
       ),
     );
   },

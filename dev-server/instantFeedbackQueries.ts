@@ -3,7 +3,7 @@ import {findById} from './devData';
 import {type TimeFilter, connection, matchesCondition, newestFirstPage} from './filters';
 import {type RequestContext, signedInUser} from './requestContext';
 import {instantFeedbackView, topicView} from './views';
-import {visibleRosterIds} from './visibleRosters';
+import {requestAccess} from './access';
 
 // What the instant feedback screens read: a class's feedbacks page by page, one feedback, the
 // class's student groups, and the topic search. Feedbacks and groups are read only for classes
@@ -20,7 +20,7 @@ const groupView = (row: StudentGroupRow) => row;
 export const instantFeedbackQueryResolvers = {
   allInstantFeedbacks: (args, context) => {
     const {data} = context;
-    const rosterIds = visibleRosterIds(data, signedInUser(context));
+    const rosterIds = requestAccess(context).rosterIds;
     return newestFirstPage(data.instantFeedbacks, rosterIds, args, feedbackCursor, row =>
       instantFeedbackView(data, row),
     );
@@ -29,13 +29,13 @@ export const instantFeedbackQueryResolvers = {
   instantFeedbackById: ({id}, context) => {
     const {data} = context;
     const row = findById(data.instantFeedbacks, id);
-    if (!row || !visibleRosterIds(data, signedInUser(context)).has(row.rosterId)) return null;
+    if (!row || !requestAccess(context).rosterIds.has(row.rosterId)) return null;
     return instantFeedbackView(data, row);
   },
 
   allStudentGroups: ({condition}, context) => {
     const {data} = context;
-    const rosterIds = visibleRosterIds(data, signedInUser(context));
+    const rosterIds = requestAccess(context).rosterIds;
     return connection(
       data.studentGroups
         .filter(group => rosterIds.has(group.rosterId) && matchesCondition(group, condition))

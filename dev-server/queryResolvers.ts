@@ -4,6 +4,7 @@ import type {DevData} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {verifyPassword} from './passwords';
+import {requestAccess} from './access';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -17,7 +18,6 @@ import {
   topicView,
   userView,
 } from './views';
-import {visibleRosters} from './visibleRosters';
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type IdsFilter = {id__in?: (number | null)[] | null};
@@ -82,16 +82,15 @@ export const queryResolvers = {
   },
 
   allUsers: ({condition}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
     return connection(
       context.data.users
-        .filter(
-          user => user.orgId === me.orgId && (!condition?.role || user.role === condition.role),
-        )
+        .filter(user => access.seesUser(user) && (!condition?.role || user.role === condition.role))
         .map(user => userView(context.data, user)),
     );
   },
 
+  // The levels, subjects and topics are the client's shared catalogue: any signed-in user.
   allHierarchyStructures: (_args, context) => {
     signedInUser(context);
     return connection(context.data.hierarchyStructures);
@@ -104,12 +103,12 @@ export const queryResolvers = {
 
   // A teacher's own relations; an org admin sees who teaches what in every class.
   allSubjectTeachers: (_args, context) => {
-    const me = signedInUser(context);
-    const visible = new Set(visibleRosters(context.data, me).map(roster => roster.id));
+    const access = requestAccess(context);
+    const me = access.user;
     return connection(
       context.data.subjectTeachers
         .filter(item =>
-          me.role === 'org_admin' ? visible.has(item.rosterId) : item.teacherId === me.id,
+          me.role === 'org_admin' ? access.seesRoster(item.rosterId) : item.teacherId === me.id,
         )
         .map(item => subjectTeacherView(context.data, item)),
     );
@@ -117,31 +116,34 @@ export const queryResolvers = {
 
   allRosters: ({filter}, context) =>
     connection(
-      visibleRosters(context.data, signedInUser(context))
-        .filter(roster => matchesIds(roster.id, filter?.id__in))
+      requestAccess(context)
+        .rosters.filter(roster => matchesIds(roster.id, filter?.id__in))
         .map(roster => rosterView(context.data, roster)),
     ),
 
-  fetchAllRosters: (_args, context) => {
-    signedInUser(context);
-    return connection(context.data.rosters.map(roster => rosterView(context.data, roster)));
-  },
+  fetchAllRosters: (_args, context) =>
+    connection(requestAccess(context).rosters.map(roster => rosterView(context.data, roster))),
 
   allRosterEntries: ({condition}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     return connection(
       context.data.rosterEntries
-        .filter(entry => !condition?.rosterId || entry.rosterId === condition.rosterId)
+        .filter(
+          entry =>
+            access.seesRoster(entry.rosterId) &&
+            (!condition?.rosterId || entry.rosterId === condition.rosterId),
+        )
         .map(entry => rosterEntryView(context.data, entry)),
     );
   },
 
   allAttendanceResults: ({filter, condition}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     return connection(
       context.data.attendanceResults
         .filter(
           item =>
+            access.seesRoster(item.rosterId) &&
             (!condition?.rosterId || item.rosterId === condition.rosterId) &&
             matchesTime(item.createdAt, filter),
         )
@@ -150,12 +152,13 @@ export const queryResolvers = {
   },
 
   allQuizzes: ({filter, condition, first}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     const {data} = context;
     return connection(
       data.quizzes
         .filter(
           quiz =>
+            access.seesRoster(quiz.rosterId) &&
             (!condition?.rosterId || quiz.rosterId === condition.rosterId) &&
             matchesTime(quiz.createdAt, filter) &&
             matchesQuestionSet(data, quiz.questionSetId, filter?.question_set_id),
@@ -166,40 +169,43 @@ export const queryResolvers = {
   },
 
   allQuestionSets: ({filter}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     const {data} = context;
     return connection(
       data.questionSets
-        .filter(set => matchesQuestionSet(data, set.id, filter))
+        .filter(set => access.seesQuestionSet(set) && matchesQuestionSet(data, set.id, filter))
         .map(set => questionSetView(data, set)),
     );
   },
 
   allPollSets: ({filter}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     return connection(
       context.data.pollSets
-        .filter(set => matchesIds(set.id, filter?.id__in))
+        .filter(set => access.seesPollSet(set) && matchesIds(set.id, filter?.id__in))
         .map(set => pollSetView(context.data, set)),
     );
   },
 
   allRosterGroups: ({filter}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     return connection(
-      context.data.rosterGroups.filter(group => matchesIds(group.id, filter?.id__in)),
+      context.data.rosterGroups.filter(
+        group => access.inOwnOrg(group.orgId) && matchesIds(group.id, filter?.id__in),
+      ),
     );
   },
 
   rosterById: ({id}, context) => {
-    const roster = findById(visibleRosters(context.data, signedInUser(context)), id);
+    const roster = findById(requestAccess(context).rosters, id);
     return roster ? rosterView(context.data, roster) : null;
   },
 
   rosterEntryById: ({id}, context) => {
-    signedInUser(context);
     const entry = findById(context.data.rosterEntries, id);
-    return entry ? rosterEntryView(context.data, entry) : null;
+    return entry && requestAccess(context).seesRoster(entry.rosterId)
+      ? rosterEntryView(context.data, entry)
+      : null;
   },
 
   topicById: ({id}, context) => {
@@ -209,15 +215,17 @@ export const queryResolvers = {
   },
 
   quizById: ({id}, context) => {
-    signedInUser(context);
     const quiz = findById(context.data.quizzes, id);
-    return quiz ? quizView(context.data, quiz) : null;
+    return quiz && requestAccess(context).seesRoster(quiz.rosterId)
+      ? quizView(context.data, quiz)
+      : null;
   },
 
   questionSetById: ({id}, context) => {
-    signedInUser(context);
     const set = findById(context.data.questionSets, id);
-    return set ? questionSetView(context.data, set) : null;
+    return set && requestAccess(context).seesQuestionSet(set)
+      ? questionSetView(context.data, set)
+      : null;
   },
 
   // Reports are computed by the real server's analytics; the dev server has none to show.

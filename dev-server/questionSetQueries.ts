@@ -1,10 +1,11 @@
 import type {QuestionSetRow} from './devData';
 import {matchesCondition, matchesIds, pagedConnection} from './filters';
-import {type RequestContext, signedInUser} from './requestContext';
+import {requestAccess} from './access';
+import type {RequestContext} from './requestContext';
 import {questionSetView} from './views';
 
-// The question set lists, page by page, newest first. Every teacher of a grade and subject
-// sees all of its sets; whose they are decides only who may change them.
+// The question set lists, page by page, newest first. Every teacher of the organisation sees its
+// sets (a written exam's only with its classes); whose they are decides who may change them.
 
 type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type SetCondition = {gradeId?: number | null; subjectId?: number | null};
@@ -29,10 +30,15 @@ const newestFirst = (a: QuestionSetRow, b: QuestionSetRow) =>
 
 export const questionSetQueries = {
   pagedQuestionSets: ({condition, filter, first, after}, context) => {
-    signedInUser(context);
+    const access = requestAccess(context);
     const {data} = context;
     const sets = data.questionSets
-      .filter(set => matchesCondition(set, condition) && matchesFilter(set, filter))
+      .filter(
+        set =>
+          access.seesQuestionSet(set) &&
+          matchesCondition(set, condition) &&
+          matchesFilter(set, filter),
+      )
       .sort(newestFirst);
     const listed = pagedConnection(sets, set => String(set.id), {first, after});
     return {

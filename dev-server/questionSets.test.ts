@@ -206,6 +206,15 @@ describe('who may change a set', () => {
     return set;
   };
 
+  /** One of the dev teacher's written exams that has marks. */
+  const markedExam = () => {
+    const {exams, questionSets, studentResponses} = server.data;
+    const exam = exams.find(row => studentResponses.some(response => response.quizId === row.id));
+    const set = questionSets.find(row => row.id === exam?.questionSetId && row.creatorId === 1);
+    if (!set) throw new Error('The seed has no marked written exam of the teacher');
+    return set;
+  };
+
   const insertInto = (setId: number) => `mutation updateQuestions {
     insert_1: createQuestionWithQuestionSetId(input: {newQuestion: {question: {v: "Q", type: "text"}, payload: []}, questionSetId: ${setId}}) { question { id } }
   }`;
@@ -213,6 +222,7 @@ describe('who may change a set', () => {
   it.each([
     ['a colleague’s set', 'Angles and shapes', SET_REFUSALS.notCreator],
     ['a set a class has run', ranByAClass, SET_REFUSALS.usedByRun],
+    ['a written exam that has marks', markedExam, SET_REFUSALS.markedExam],
   ])('refuses every change of %s', async (_name, which, refusal) => {
     const set = typeof which === 'string' ? setNamed(which) : which();
     const before = structuredClone({
@@ -233,6 +243,19 @@ describe('who may change a set', () => {
       Array(4).fill(refusal(set.id)),
     );
     expect({sets: server.data.questionSets, questions: server.data.questions}).toEqual(before);
+  });
+
+  it('keeps the paper of a written exam without marks, while its questions may change', async () => {
+    const {exams, studentResponses} = server.data;
+    const exam = exams.find(row => !studentResponses.some(response => response.quizId === row.id));
+    const set = server.data.questionSets.find(row => row.id === exam?.questionSetId)!;
+    const removal = await send('removeQuestionSet.gql', {questionSetId: set.id});
+    expect(removal.errors?.[0]?.message).toBe(SET_REFUSALS.examPaper(set.id));
+    expect(server.data.questionSets).toContain(set);
+    const edit = await sendText(`mutation updateQuestions {
+      update_1: updateQuestionById(input: {id: ${set.questions[0]}, questionPatch: {answer: ["D"]}}) { question { id } }
+    }`);
+    expect(edit.errors).toBeUndefined();
   });
 
   it('removes the teacher’s own unused set with its questions, once', async () => {

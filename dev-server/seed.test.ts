@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {readDevCredentials} from './devCredentials';
 import type {DevData, UserRow} from './devData';
-import {visibleRosters} from './visibleRosters';
+import {visibleRosters} from './access';
 import {HIERARCHY_LEVELS, PHOTO_CARD_NUMBERS} from './schoolSeed';
 import {SEED_IDS, createSeed} from './seed';
 

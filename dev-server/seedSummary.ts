@@ -1,6 +1,6 @@
 import type {DevData, UserRow} from './devData';
 import {findById} from './devData';
-import {visibleRosters} from './visibleRosters';
+import {visibleRosters} from './access';
 
 function classLine(data: DevData, user: UserRow, rosterId: number, name: string): string {
   const students = data.rosterEntries.filter(entry => entry.rosterId === rosterId).length;

@@ -450,7 +450,8 @@ describe('records written through GraphQL', () => {
   });
 
   it('answers each class with card numbers running from 1 to the class size', async () => {
-    const token = await teacherToken();
+    // The org admin sees every class of the school.
+    const token = (await signIn(server.url, orgAdmin))!;
     for (const rosterId of Object.values(SEED_IDS.rosters)) {
       const reply = await postGraphql(
         server.url,

@@ -21,9 +21,12 @@ import type {
 } from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesTime} from './filters';
+import {requestAccess} from './access';
+import type {RequestContext} from './requestContext';
 
 // Rows as GraphQL objects: plain fields as they are, relation fields as functions, which
-// graphql's default resolver calls with the field's arguments.
+// graphql's default resolver calls with the field's arguments and the request's context. A
+// relation that reaches into classes asks the access check again, whoever built the view.
 
 type FirstArgs = {first?: number | null};
 type FilterArgs = {filter?: TimeFilter | null};
@@ -57,11 +60,13 @@ export function userView(data: DevData, row: UserRow) {
     properties: row.properties,
     clientByClientId: () => findById(data.clients, row.clientId) ?? null,
     organizationByOrgId: () => findById(data.organizations, row.orgId) ?? null,
-    teacherActivitiesByTeacherId: ({filter}: FilterArgs) =>
+    teacherActivitiesByTeacherId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
-        data.teacherActivities.filter(
-          activity => activity.teacherId === row.id && matchesTime(activity.createdAt, filter),
-        ),
+        requestAccess(context).seesUser(row)
+          ? data.teacherActivities.filter(
+              activity => activity.teacherId === row.id && matchesTime(activity.createdAt, filter),
+            )
+          : [],
       ),
   };
 }
@@ -94,8 +99,27 @@ export function subjectTeacherView(data: DevData, row: SubjectTeacherRow) {
     ...row,
     subjectBySubjectId: () =>
       maybe(findById(data.subjects, row.subjectId), s => subjectView(data, s)),
-    rosterByRosterId: () => maybe(findById(data.rosters, row.rosterId), r => rosterView(data, r)),
+    rosterByRosterId: (_args: unknown, context: RequestContext) =>
+      maybe(findById(requestAccess(context).rosters, row.rosterId), r => rosterView(data, r)),
   };
+}
+
+/** The rows of the user's own classes. */
+function inOwnClasses<T extends {rosterId: number}>(context: RequestContext, rows: readonly T[]) {
+  const access = requestAccess(context);
+  return rows.filter(item => access.seesRoster(item.rosterId));
+}
+
+/** The rows of a class, or none when the user may not see it. */
+function classRows<T extends {rosterId: number}>(
+  context: RequestContext,
+  rosterId: number,
+  rows: readonly T[],
+): T[] {
+  return inOwnClasses(
+    context,
+    rows.filter(item => item.rosterId === rosterId),
+  );
 }
 
 export function rosterView(data: DevData, row: RosterRow) {
@@ -105,28 +129,26 @@ export function rosterView(data: DevData, row: RosterRow) {
     standardByStandardId: () => maybe(findById(data.standards, row.standardId), standardView),
     userByClassTeacherId: () =>
       maybe(findById(data.users, row.classTeacherId), user => userView(data, user)),
-    rosterEntriesByRosterId: () =>
+    rosterEntriesByRosterId: (_args: unknown, context: RequestContext) =>
       connection(
-        data.rosterEntries
-          .filter(entry => entry.rosterId === row.id)
-          .map(entry => rosterEntryView(data, entry)),
+        classRows(context, row.id, data.rosterEntries).map(entry => rosterEntryView(data, entry)),
       ),
-    attendanceResultsByRosterId: ({filter}: FilterArgs) =>
+    attendanceResultsByRosterId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
-        data.attendanceResults
-          .filter(item => item.rosterId === row.id && matchesTime(item.createdAt, filter))
+        classRows(context, row.id, data.attendanceResults)
+          .filter(item => matchesTime(item.createdAt, filter))
           .map(attendanceResultView),
       ),
-    instantFeedbacksByRosterId: ({filter}: FilterArgs) =>
+    instantFeedbacksByRosterId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
-        data.instantFeedbacks
-          .filter(item => item.rosterId === row.id && matchesTime(item.createdAt, filter))
+        classRows(context, row.id, data.instantFeedbacks)
+          .filter(item => matchesTime(item.createdAt, filter))
           .map(item => instantFeedbackView(data, item)),
       ),
-    quizzesByRosterId: ({filter}: FilterArgs) =>
+    quizzesByRosterId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
-        data.quizzes
-          .filter(quiz => quiz.rosterId === row.id && matchesTime(quiz.createdAt, filter))
+        classRows(context, row.id, data.quizzes)
+          .filter(quiz => matchesTime(quiz.createdAt, filter))
           .map(quiz => quizView(data, quiz)),
       ),
   };
@@ -188,9 +210,13 @@ export function questionSetView(data: DevData, row: QuestionSetRow) {
           return question ? [questionView(data, question)] : [];
         }),
       ),
-    quizzesByQuestionSetId: () =>
+    // The set is shared; its runs are those of the user's own classes.
+    quizzesByQuestionSetId: (_args: unknown, context: RequestContext) =>
       connection(
-        data.quizzes.filter(quiz => quiz.questionSetId === row.id).map(q => quizView(data, q)),
+        inOwnClasses(
+          context,
+          data.quizzes.filter(quiz => quiz.questionSetId === row.id),
+        ).map(q => quizView(data, q)),
       ),
   };
 }
@@ -256,8 +282,13 @@ export function pollSetView(data: DevData, row: PollSetRow) {
           return question ? [pollQuestionView(question)] : [];
         }),
       ),
-    pollsByPollSetId: () =>
-      connection(data.polls.filter(poll => poll.pollSetId === row.id).map(p => pollView(data, p))),
+    pollsByPollSetId: (_args: unknown, context: RequestContext) =>
+      connection(
+        inOwnClasses(
+          context,
+          data.polls.filter(poll => poll.pollSetId === row.id),
+        ).map(p => pollView(data, p)),
+      ),
   };
 }
 

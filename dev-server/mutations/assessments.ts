@@ -1,6 +1,7 @@
 import {type DevData, insertRow, type Json} from '../devData';
 import {type StudentMarksInput, saveStudentMarks} from '../examResolvers';
 import {badInput, nonEmptyText, nowIso, requireRow, toId, toIdList} from '../inputChecks';
+import {requestAccess} from '../access';
 import {signedInUser} from '../requestContext';
 import {
   pollQuestionResponseView,
@@ -83,14 +84,15 @@ export const assessmentMutations = {
   },
 
   newQuizResponse: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const questionSetId = requireRow(
-      data.questionSets,
+      data.questionSets.filter(access.seesQuestionSet),
       input.quiz.questionSetId,
       'question set',
     ).id;
-    const rosterId = requireRow(data.rosters, input.quiz.rosterId, 'roster').id;
+    const rosterId = access.requireRoster(input.quiz.rosterId).id;
     const responses = readResponses(data, input.questionResponses);
     const createdAt = nowIso();
     const quiz = insertRow(data.quizzes, {
@@ -108,11 +110,16 @@ export const assessmentMutations = {
   },
 
   createPoll: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const row = insertRow(data.polls, {
-      pollSetId: requireRow(data.pollSets, input.poll.pollSetId, 'poll set').id,
-      rosterId: requireRow(data.rosters, input.poll.rosterId, 'roster').id,
+      pollSetId: requireRow(
+        data.pollSets.filter(access.seesPollSet),
+        input.poll.pollSetId,
+        'poll set',
+      ).id,
+      rosterId: access.requireRoster(input.poll.rosterId).id,
       creatorId: me.id,
       createdAt: nowIso(),
     });
@@ -120,11 +127,13 @@ export const assessmentMutations = {
   },
 
   createPollQuestionResponse: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const record = input.pollQuestionResponse;
+    const polls = data.polls.filter(poll => access.seesRoster(poll.rosterId));
     const row = insertRow(data.pollQuestionResponses, {
-      pollId: requireRow(data.polls, record.pollId, 'poll').id,
+      pollId: requireRow(polls, record.pollId, 'poll').id,
       pollQuestionId: record.pollQuestionId,
       creatorId: me.id,
       missingIds: ids(record.missingIds),
@@ -136,6 +145,7 @@ export const assessmentMutations = {
     };
   },
 
+  // Topics are the client's shared catalogue: any teacher may add one to a subject.
   upsertTopic: ({input}, context) => {
     signedInUser(context);
     const {data} = context;

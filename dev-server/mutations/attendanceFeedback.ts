@@ -1,19 +1,20 @@
 import {insertRow, type Json} from '../devData';
 import {badInput, nonEmptyText, nowIso, requireRow, toIdList} from '../inputChecks';
-import {signedInUser} from '../requestContext';
+import {requestAccess} from '../access';
 import {attendanceResultView, instantFeedbackView} from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
-import {checkActivityRecorder, checkLockPosition} from '../checkIn';
+import {checkLockPosition} from '../checkIn';
 
 // The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
 
 export const attendanceFeedbackMutations = {
   createAttendanceResult: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const record = input.attendanceResult;
     const row = insertRow(data.attendanceResults, {
-      rosterId: requireRow(data.rosters, record.rosterId, 'roster').id,
+      rosterId: access.requireRoster(record.rosterId).id,
       creatorId: me.id,
       presentIds: ids(record.presentIds),
       absentIds: ids(record.absentIds),
@@ -26,13 +27,16 @@ export const attendanceFeedbackMutations = {
   },
 
   createTeacherActivity: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const record = input.teacherActivity;
     const type = nonEmptyText(record.type, 'type');
     if (type !== 'lock' && type !== 'unlock') throw badInput('type must be "lock" or "unlock"');
     const teacher = requireRow(data.users, record.teacherId ?? me.id, 'teacher');
-    checkActivityRecorder(me, teacher);
+    if (!access.recordsActivitiesOf(teacher)) {
+      throw badInput('you may record only your own check-ins and check-outs');
+    }
     checkLockPosition(data, me, teacher, type, record.properties);
     const row = insertRow(data.teacherActivities, {
       creatorId: me.id,
@@ -45,7 +49,8 @@ export const attendanceFeedbackMutations = {
   },
 
   createInstantFeedback: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     const {data} = context;
     const record = input.instantFeedback;
     const topics = toIdList(record.topics, 'topics').map(
@@ -53,7 +58,7 @@ export const attendanceFeedbackMutations = {
     );
     const row = insertRow(data.instantFeedbacks, {
       name: record.name ?? null,
-      rosterId: requireRow(data.rosters, record.rosterId, 'roster').id,
+      rosterId: access.requireRoster(record.rosterId).id,
       subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
       creatorId: me.id,
       response: record.response ?? {},

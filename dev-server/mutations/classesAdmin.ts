@@ -1,7 +1,7 @@
 import {GraphQLError} from 'graphql';
 import {type DevData, insertRow, type Json, type RosterEntryRow, type UserRow} from '../devData';
 import {badInput, nonEmptyText, present, requireRow} from '../inputChecks';
-import {signedInUser} from '../requestContext';
+import {type Access, requestAccess} from '../access';
 import {rosterEntryView, rosterView, standardView} from '../views';
 import {ids, optionalRow, type Resolver, type Upsert} from './mutationTypes';
 
@@ -23,6 +23,11 @@ type StandardInput = {
   gradeId?: number | null;
 };
 
+/** What an optional reference names when given; undefined when not. */
+function optionalId(id: number | null | undefined, check: (id: number) => number) {
+  return id === null || id === undefined ? undefined : check(id);
+}
+
 function requireOrgAdmin(user: UserRow): void {
   if (user.role !== 'org_admin') throw new GraphQLError('Only an organisation admin may do this');
 }
@@ -30,32 +35,32 @@ function requireOrgAdmin(user: UserRow): void {
 /** New and changed students, with card numbers unique within each class afterwards. */
 function planRosterEntries(
   data: DevData,
-  creatorId: number,
+  access: Access,
   news: RosterEntryInput[],
   updates: RosterEntryInput[],
 ) {
   const planned = new Map<number, RosterEntryRow>(
     data.rosterEntries.map(entry => [entry.id, entry]),
   );
+  // Only students of the user's own classes, and only into another of them.
+  const own = data.rosterEntries.filter(entry => access.seesRoster(entry.rosterId));
   const changed = updates.map(input => {
-    const current = requireRow(data.rosterEntries, input.id, 'roster entry');
+    const current = requireRow(own, input.id, 'roster entry');
     const next: RosterEntryRow = {
       ...current,
       studentName: input.studentName?.trim() || current.studentName,
       cardId: input.cardId ?? current.cardId,
-      rosterId: input.rosterId
-        ? requireRow(data.rosters, input.rosterId, 'roster').id
-        : current.rosterId,
+      rosterId: input.rosterId ? access.requireRoster(input.rosterId).id : current.rosterId,
       properties: input.properties ?? current.properties,
     };
     planned.set(next.id, next);
     return next;
   });
   const added = news.map(input => ({
-    rosterId: requireRow(data.rosters, input.rosterId, 'roster').id,
+    rosterId: access.requireRoster(input.rosterId).id,
     cardId: input.cardId ?? 0,
     studentName: nonEmptyText(input.studentName, 'studentName'),
-    creatorId,
+    creatorId: access.user.id,
     properties: input.properties ?? {},
   }));
   const touched = [...changed, ...added];
@@ -79,11 +84,10 @@ function planRosterEntries(
 
 export const classesAdminMutations = {
   createRosterEntries: ({input}, context) => {
-    const me = signedInUser(context);
     const {data} = context;
     const {changed, added} = planRosterEntries(
       data,
-      me.id,
+      requestAccess(context),
       present(input._new),
       present(input._update),
     );
@@ -93,17 +97,19 @@ export const classesAdminMutations = {
     return {rosterEntries: [...changed, ...inserted].map(entry => rosterEntryView(data, entry))};
   },
 
+  // Classes and standards of the admin's own organisation only.
   upsertRosters: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     requireOrgAdmin(me);
     const {data} = context;
     const updates = present(input._update).map(item => ({
-      row: requireRow(data.rosters, item.id, 'roster'),
+      row: access.requireRoster(item.id),
       name: item.name?.trim() || undefined,
-      standardId: optionalRow(data.standards, item.standardId, 'standard') ?? undefined,
+      standardId: optionalId(item.standardId, id => access.requireStandard(id).id),
     }));
     const news = present(input._new).map(item => {
-      const standard = requireRow(data.standards, item.standardId, 'standard');
+      const standard = access.requireStandard(item.standardId);
       return {name: nonEmptyText(item.name, 'name'), standard};
     });
     for (const {row, name, standardId} of updates) {
@@ -125,7 +131,8 @@ export const classesAdminMutations = {
   },
 
   upsertStandards: ({input}, context) => {
-    const me = signedInUser(context);
+    const access = requestAccess(context);
+    const me = access.user;
     requireOrgAdmin(me);
     const {data} = context;
     const checkOrg = (orgId: number | null | undefined) => {
@@ -136,7 +143,7 @@ export const classesAdminMutations = {
     const updates = present(input._update).map(item => {
       checkOrg(item.orgId);
       return {
-        row: requireRow(data.standards, item.id, 'standard'),
+        row: access.requireStandard(item.id),
         name: item.name?.trim() || undefined,
         subjectIds: item.subjectIds ? ids(item.subjectIds) : undefined,
         gradeId: optionalRow(data.grades, item.gradeId, 'grade') ?? undefined,

@@ -1,5 +1,6 @@
 import {GraphQLError} from 'graphql';
 import type {DevData, QuestionSetRow, UserRow} from '../devData';
+import {accessOf} from '../access';
 import {nonEmptyText, requireRow} from '../inputChecks';
 import {queryResolvers} from '../queryResolvers';
 import {signedInUser} from '../requestContext';
@@ -8,8 +9,9 @@ import {assessmentMutations} from './assessments';
 import type {Input, Resolver} from './mutationTypes';
 
 // Renaming and removing question sets, and the checks every change of a set or its questions
-// passes: only the set's creator may change it, and only while no quiz run uses it, whatever
-// the phone decided to offer. A teacher's set names are unique within a subject and grade.
+// passes: only the set's creator may change it, and only while no quiz run uses it and no
+// student has marks on it as a written exam, whatever the phone decided to offer. A teacher's
+// set names are unique within a subject and grade.
 
 /** The server's own words for a second set of the same name; the app looks for the key. */
 export const SET_NAME_TAKEN =
@@ -18,15 +20,24 @@ export const SET_NAME_TAKEN =
 export const SET_REFUSALS = {
   notCreator: (id: number) => `question set ${id} belongs to another teacher`,
   usedByRun: (id: number) => `question set ${id} is used by a quiz run`,
+  markedExam: (id: number) => `question set ${id} is a written exam that has marks`,
+  examPaper: (id: number) => `question set ${id} is the paper of a written exam`,
 } as const;
 
-/** The set, when the caller created it and no run uses it; refused otherwise. */
+function hasMarks(data: DevData, setId: number): boolean {
+  const exams = new Set(data.exams.filter(exam => exam.questionSetId === setId).map(e => e.id));
+  return data.studentResponses.some(response => exams.has(response.quizId));
+}
+
+/** The set, when the caller created it and nothing recorded uses it; refused otherwise. */
 export function requireChangeableSet(data: DevData, me: UserRow, setId: number | null | undefined) {
-  const set = requireRow(data.questionSets, setId, 'question set');
+  const {seesQuestionSet} = accessOf(data, me);
+  const set = requireRow(data.questionSets.filter(seesQuestionSet), setId, 'question set');
   if (set.creatorId !== me.id) throw new GraphQLError(SET_REFUSALS.notCreator(set.id));
   if (data.quizzes.some(quiz => quiz.questionSetId === set.id)) {
     throw new GraphQLError(SET_REFUSALS.usedByRun(set.id));
   }
+  if (hasMarks(data, set.id)) throw new GraphQLError(SET_REFUSALS.markedExam(set.id));
   return set;
 }
 
@@ -96,6 +107,10 @@ export const questionSetMutations = {
     const me = signedInUser(context);
     const {data} = context;
     const set = requireChangeableSet(data, me, input.questionSetId);
+    // Without its paper an exam would drop out of the class's list, marks or not.
+    if (data.exams.some(exam => exam.questionSetId === set.id)) {
+      throw new GraphQLError(SET_REFUSALS.examPaper(set.id));
+    }
     data.questionSets = data.questionSets.filter(row => row !== set);
     const stillUsed = new Set(data.questionSets.flatMap(row => row.questions));
     data.questions = data.questions.filter(
