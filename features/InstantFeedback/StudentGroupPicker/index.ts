@@ -3,7 +3,7 @@ import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import {StudentGroupChips} from './StudentGroupChips';
+import {StudentGroupChips} from './StudentGroupPickerView';
 import type {StudentGroupRecord} from './groupChipList';
 
 export type StudentGroupPickerProps = {
