@@ -6,12 +6,13 @@ import type {InstanceFeedbackCreatePageParams} from '@features/InstantFeedback/I
 import type {InstantFeedbackResultAsyncParams} from '@features/InstantFeedback/InstantFeedbackResultAsync/instantFeedbackResultAsyncParams';
 import type {InstantFeedbackResultParams} from '@features/InstantFeedback/InstantFeedbackResult/instantFeedbackResultParams';
 import type {TakeInstantFeedbackParams} from '@features/InstantFeedback/TakeInstantFeedback/takeInstantFeedbackParams';
+import type {RosterScreenParams} from '@features/Roster/RosterScreen/rosterScreenParams';
 import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
   QuestionsListHandlers,
   QuestionsListParams,
 } from '@features/QuestionSet/QuestionsList/questionsListParams';
-import type {LoginStageData} from '@src/links/loginStageData';
+import type {LoginParams} from '@src/containers/Login/loginParams';
 import type {CameraScreenParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
@@ -25,9 +26,6 @@ type Undeclared = Readonly<Record<string, unknown>>;
 /** No params of its own: only the scene options. */
 type None = Record<never, never>;
 
-/** A sign-in stage starts from what the stage before it found out, and may hand it on. */
-type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
-
 /**
  * The params each scene's opener passes beside the scene options, by scene key: the one map. A
  * screen declares its own in `<name>Params.ts` beside it when it is built and is named here; from
@@ -35,20 +33,15 @@ type LoginStageParams = {prevStage?: LoginStageData; prevData?: LoginStageData};
  */
 type DeclaredSceneParams = {
   SplashScreen: None;
-  Login: LoginStageParams;
-  LoginTeacherInvite: LoginStageParams;
-  LoginParentCreation: LoginStageParams;
-  LoginPassword: LoginStageParams;
-  ResetPassword: LoginStageParams;
-  ResetPasswordUsername: LoginStageParams;
+  Login: LoginParams;
+  LoginTeacherInvite: LoginParams;
+  LoginParentCreation: LoginParams;
+  LoginPassword: LoginParams;
+  ResetPassword: LoginParams;
+  ResetPasswordUsername: LoginParams;
   CameraScreen: CameraScreenParams;
   Home: None;
-  /** The class and subject opened from Home, and every class's students by class id. */
-  Roster: {
-    roster: {id: number; classTeacherId?: number | null; [field: string]: unknown};
-    subject?: Readonly<Record<string, unknown>>;
-    rosterEntriesByRosterId?: Readonly<Record<string, readonly {id: number}[] | undefined>>;
-  };
+  Roster: RosterScreenParams;
   /** The poll set whose polls are listed; its name is the title. */
   PollsList: {name?: string};
   /** The class's sets; no code opens it (the class tabs draw the same screen). */

@@ -4,6 +4,7 @@ import {Text} from 'react-native';
 import {legacy_createStore as createStore} from 'redux';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {createTestDatabase} from '@test/createTestDatabase';
+import {deferred} from '@test/deferred';
 import {unusedClient} from '@test/servicesWrapper';
 import {AppServicesProvider} from './AppServicesProvider';
 import {type Lazy, lazy, ready} from '@core/utils/lazy';
@@ -16,12 +17,6 @@ const store = createStore(() => ({}));
 function NamesItsClient() {
   const {client} = useServices();
   return <Text testID="scene">{client === unusedClient ? 'the made client' : 'another'}</Text>;
-}
-
-function deferred<T>() {
-  let settle!: {resolve: (value: T) => void; reject: (error: unknown) => void};
-  const promise = new Promise<T>((resolve, reject) => (settle = {resolve, reject}));
-  return {promise, ...settle};
 }
 
 const scene = (services: Lazy<AppServices>) => (

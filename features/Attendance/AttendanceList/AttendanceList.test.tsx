@@ -8,7 +8,7 @@ import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {applyLanguage} from '@core/i18n/language';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {AttendanceList, type AttendanceListProps} from './AttendanceList';
+import {AttendanceList, type AttendanceListProps} from './AttendanceListView';
 import {
   ITEM_ACTIONS,
   adaptOfflineAttendanceResults,

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
-import {AttendanceList} from './AttendanceList';
+import {AttendanceList} from './AttendanceListView';
 import {createAttendanceListActions} from './attendanceListActions';
 import type {AttendanceListDataInputs} from './attendanceListInputs';
 

@@ -1,5 +1,5 @@
 import {withErrorPage} from '@src/hoc/withPage';
-import {AttendanceResultPage} from './AttendanceResultPage';
+import {AttendanceResultViewScreen} from './AttendanceResultViewScreen';
 import {
   type AttendanceResultDataInputs,
   withAttendanceResultData,
@@ -12,5 +12,5 @@ export const AttendanceResultView = withAttendanceResultData(
     hasItems: () => true,
     getError: ({data}) => (data && 'error' in data ? data.error : undefined),
     onErrorAction: ({data}) => (data && 'refetch' in data ? data.refetch?.() : undefined),
-  })(AttendanceResultPage),
+  })(AttendanceResultViewScreen),
 );

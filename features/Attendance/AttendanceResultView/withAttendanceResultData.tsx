@@ -45,7 +45,10 @@ const fromRecordAlone = ({isLocal, attendanceId}: AttendanceResultViewParams) =>
  * page wrapper and the view go inside.
  */
 export function withAttendanceResultData(Screen: ComponentType<AttendanceResultDataInputs>) {
-  const Read = ReadCache<AttendanceResultDataInputs>({
+  const Read = ReadCache<
+    AttendanceResultDataInputs,
+    Pick<QueryInputs, 'attendanceResult' | 'loading'>
+  >({
     skip: fromRecordAlone,
     queries: ({getQuery, Q}, {attendanceId}) => ({
       rows: getQuery(TABLES.AttendanceResult, Q.where('id', String(attendanceId))),

@@ -4,6 +4,7 @@ import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {wrappedName} from '@core/graphql/wrappedName';
 import {getOutbox} from '@core/outbox/outboxTypes';
+import {drawnWith} from '@core/utils/screenWrapper';
 import type {AppState} from '@core/store/types';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
@@ -44,7 +45,10 @@ export function withLastAttendance() {
     }
     LastAttendanceGate.displayName = `LastAttendance(${wrappedName(Screen)})`;
 
-    const Read = ReadCache<Inner>({
+    type ReadInputs = Pick<LastAttendanceInputs, 'lastAttendance'> & {loading: boolean};
+    // Generic in the screen's props, the check cannot compare them: the outer and the read's
+    // inputs together are the gate's by their definition.
+    const Read = ReadCache<Inner, ReadInputs>({
       queries: ({getQuery, Q}, {roster}) => ({
         rows: getQuery(TABLES.AttendanceResult, Q.where('roster_id', roster.id)),
       }),
@@ -60,7 +64,7 @@ export function withLastAttendance() {
         ),
         loading: isCacheLoading || loading === true,
       }),
-    })(LastAttendanceGate);
+    })(drawnWith<Inner & ReadInputs, P & {loading?: boolean}>(LastAttendanceGate));
 
     // The store connection: the queued attendances of every class.
     function LastAttendanceStore(props: Outer) {

@@ -77,7 +77,7 @@ export function withTeacherAttendance<P extends TeacherAttendanceOwnProps>(
   }
   TeacherAttendanceWrapper.displayName = `TeacherAttendance(${wrappedName(Screen)})`;
 
-  const LocalRead = ReadCache<Queried>({
+  const LocalRead = ReadCache<Queried, TodayActivityInputs>({
     skip: props => !isOn(props),
     queries: ({getQuery, Q}) => ({
       activities: getQuery(TABLES.TeacherActivity, Q.where('created_at', Q.gte(startOfLocalDay()))),

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {navigator} from '@core/router/navigator';
-import {ExamStudentSelector} from './ExamStudentSelector';
+import {ExamStudentSelector} from './ExamStudentSelectorScreen';
 
 const exam = {
   id: 31,

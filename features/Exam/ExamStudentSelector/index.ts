@@ -1,2 +1,2 @@
 // The scene's screen: it holds the search state itself, over a pure view.
-export {ExamStudentSelector} from './ExamStudentSelector';
+export {ExamStudentSelector} from './ExamStudentSelectorScreen';

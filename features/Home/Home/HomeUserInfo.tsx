@@ -10,7 +10,8 @@ import {NAME_BASE_SIZE, nameFontSize} from './nameFontSize';
 export type HomeUserInfoUser = {
   name?: unknown;
   role?: string;
-  organization?: {name?: unknown} | null;
+  // The store's organisation record; only its name is shown.
+  organization?: {name?: unknown; [field: string]: unknown} | null;
 };
 
 export type HomeUserInfoProps = {

@@ -1,13 +1,13 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
 import {TABLES} from '@db/schema/tableNames';
 import {writeRows} from '@db/writer/writeRows';
 import type {RowValues} from '@db/writer/rowTransformers';
 import {setUser} from '@core/user/userActions';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
+import {renderWithStore} from '@test/renderWithStore';
 import {servicesWrapper} from '@test/servicesWrapper';
 import {RosterGroupPicker} from './RosterGroupPicker';
 
@@ -25,22 +25,19 @@ async function renderPicker(groups: Record<string, RowValues>, isRosterGroupOn =
   store.dispatch(setUser({id: 4, role: 'teacher', schoolLevel: SCHOOL_LEVEL}));
   const refetchRosters = jest.fn();
   const refetchRosterGroups = jest.fn();
-  render(
-    <Provider store={store}>
-      <RosterGroupPicker
-        items={CLASSES}
-        isRosterGroupOn={isRosterGroupOn}
-        refetchRosters={refetchRosters}
-        refetchRosterGroups={refetchRosterGroups}>
-        {({data, rosterGroup}) => (
-          <Text testID="classes">
-            {[String(rosterGroup?.name ?? 'all'), ...data.map(item => String(item.name))].join(
-              ' | ',
-            )}
-          </Text>
-        )}
-      </RosterGroupPicker>
-    </Provider>,
+  renderWithStore(
+    <RosterGroupPicker
+      items={CLASSES}
+      isRosterGroupOn={isRosterGroupOn}
+      refetchRosters={refetchRosters}
+      refetchRosterGroups={refetchRosterGroups}>
+      {({data, rosterGroup}) => (
+        <Text testID="classes">
+          {[String(rosterGroup?.name ?? 'all'), ...data.map(item => String(item.name))].join(' | ')}
+        </Text>
+      )}
+    </RosterGroupPicker>,
+    store,
     {wrapper: servicesWrapper({database})},
   );
   await act(() => Promise.resolve());

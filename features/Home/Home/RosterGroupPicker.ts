@@ -10,6 +10,8 @@ import {type RosterGroupPickerProps, RosterGroupPickerView} from './RosterGroupP
 type OwnProps = Omit<RosterGroupPickerProps, 'rosterGroups' | 'schoolLevel' | 'loading' | 'error'>;
 type StoreProps = {schoolLevel?: number};
 type Inputs = OwnProps & StoreProps;
+// The groups' rows as the read hands them (none while class groups are off), with its state.
+type ReadInputs = Pick<RosterGroupPickerProps, 'rosterGroups' | 'loading' | 'error'>;
 
 const storeProps = (state: AppState): StoreProps => ({schoolLevel: state.user.schoolLevel});
 
@@ -17,7 +19,7 @@ const storeProps = (state: AppState): StoreProps => ({schoolLevel: state.user.sc
 // error bar, whose button asks the server for the groups again → pruning of the groups the server
 // no longer lists → the picker. Nothing is read while class groups are off.
 export const RosterGroupPicker = connect(storeProps)(
-  ReadCache<Inputs>({
+  ReadCache<Inputs, ReadInputs>({
     skip: ({isRosterGroupOn}) => !isRosterGroupOn,
     resubscribe: ({schoolLevel}) => ({schoolLevel}),
     queries: ({getQuery, Q}, {schoolLevel}) => ({

@@ -62,3 +62,10 @@ export const rosterGroupQueryProps = ({data}: {data: GraphQLQueryData}) => ({
 
 /** The projects query hands on its loading flag only. */
 export const projectQueryProps = ({data}: {data: GraphQLQueryData}) => ({loading: data.loading});
+
+/** What the class query adds to the store's inputs. */
+export type HomeRosterQueryInputs = ReturnType<typeof rosterQueryProps>;
+/** What the class-group query adds; nothing while it is skipped (no instructor feature). */
+export type HomeRosterGroupQueryInputs = Partial<ReturnType<typeof rosterGroupQueryProps>>;
+/** What the projects query adds; nothing while it is skipped. */
+export type HomeProjectQueryInputs = Partial<ReturnType<typeof projectQueryProps>>;

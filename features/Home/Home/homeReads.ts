@@ -1,7 +1,9 @@
 import {loadingEnded} from '@db/deleteSync/DeleteSync';
 import type {ReadCacheContext, ReadCacheInputs} from '@db/readCache/readCacheTypes';
 import {TABLES} from '@db/schema/tableNames';
+import type {HomeClass, HomeSubject} from './cardActions';
 import type {HomeStoreInputs} from './homeInputs';
+import type {HomeRosterListProps} from './HomeRosterList';
 import {type HierarchyRow, getInstructorProps} from './instructorGoal';
 
 /** The student columns Home shows: a change of any other column delivers nothing new. */
@@ -60,14 +62,29 @@ export function homeReadProps<R extends Row>(reads: HomeReads<R>, hasInstructorF
   };
 }
 
+/** What the local reads hand the screen: the classes and their joins, the instructor's lines. */
+export type HomeReadInputs = Pick<
+  HomeRosterListProps,
+  'teachesByRosterId' | 'studentsByRosterId'
+> & {
+  rosters: readonly HomeClass[];
+  subjects?: readonly HomeSubject[];
+  goal?: string;
+  userSubtitle?: string;
+};
+
 // One mapping per delivery: the list of classes is new only when what was read is.
-const mapped = new WeakMap<ReadCacheInputs, {instructor: boolean; props: ReadCacheInputs}>();
+const mapped = new WeakMap<ReadCacheInputs, {instructor: boolean; props: HomeReadInputs}>();
 
 /** The local reads' props: each class with its standard, and the goal line for instructors. */
-export function homeReadsMapping(configured: ReadCacheInputs, {hasInstructorFeature}: ReadInputs) {
+export function homeReadsMapping(
+  configured: ReadCacheInputs,
+  {hasInstructorFeature}: ReadInputs,
+): HomeReadInputs {
   const kept = mapped.get(configured);
   if (kept && kept.instructor === hasInstructorFeature) return kept.props;
-  const props = homeReadProps(configured, hasInstructorFeature) as ReadCacheInputs;
+  // The streams hand their rows untyped: the tables' columns are what the screen reads.
+  const props = homeReadProps(configured, hasInstructorFeature) as HomeReadInputs;
   mapped.set(configured, {instructor: hasInstructorFeature, props});
   return props;
 }

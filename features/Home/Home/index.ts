@@ -7,6 +7,9 @@ import {PushNotification} from '@core/push/PushNotification';
 import {withTeacherAttendance} from '@features/Attendance';
 import {
   type HomeConnectedInputs,
+  type HomeProjectQueryInputs,
+  type HomeRosterGroupQueryInputs,
+  type HomeRosterQueryInputs,
   homeInputs,
   projectQueryProps,
   rosterGroupQueryProps,
@@ -14,6 +17,7 @@ import {
 } from './homeInputs';
 import {
   HOME_STUDENT_COLUMNS,
+  type HomeReadInputs,
   homeReads,
   homeReadsMapping,
   homeSyncDue,
@@ -23,6 +27,9 @@ import {HomeContainer, type HomeContainerProps} from './HomeScreen';
 
 // A scene's screen: drawn with its key among the props.
 type Inputs = HomeConnectedInputs & {loading?: boolean; sceneKey?: string};
+type WithRosters = Inputs & HomeRosterQueryInputs;
+type WithGroups = WithRosters & HomeRosterGroupQueryInputs;
+type Queried = WithGroups & HomeProjectQueryInputs;
 
 const skipWithoutInstructor = ({hasInstructorFeature}: Inputs) => !hasInstructorFeature;
 
@@ -31,18 +38,23 @@ const skipWithoutInstructor = ({hasInstructorFeature}: Inputs) => !hasInstructor
 // the teacher's check-in → push commands → the container. The server queries only refresh the
 // local tables, so Home keeps working without a connection.
 export const Home = connect(homeInputs)(
-  withGraphQLQuery<Inputs>(appGqlDocuments['fetchRosters.gql'], {props: rosterQueryProps})(
-    withGraphQLQuery<Inputs>(appGqlDocuments['fetchRosterGroups.gql'], {
-      skip: skipWithoutInstructor,
-      options: ({user}) => ({variables: {schoolLevel: user.schoolLevel}}),
-      props: rosterGroupQueryProps,
-    })(
-      withGraphQLQuery<Inputs>(appGqlDocuments['fetchProjects.gql'], {
+  withGraphQLQuery<Inputs, HomeRosterQueryInputs>(appGqlDocuments['fetchRosters.gql'], {
+    props: rosterQueryProps,
+  })(
+    withGraphQLQuery<WithRosters, HomeRosterGroupQueryInputs>(
+      appGqlDocuments['fetchRosterGroups.gql'],
+      {
+        skip: skipWithoutInstructor,
+        options: ({user}) => ({variables: {schoolLevel: user.schoolLevel}}),
+        props: rosterGroupQueryProps,
+      },
+    )(
+      withGraphQLQuery<WithGroups, HomeProjectQueryInputs>(appGqlDocuments['fetchProjects.gql'], {
         skip: skipWithoutInstructor,
         options: ({user}) => ({variables: {projectLevel: user.projectLevel}}),
         props: projectQueryProps,
       })(
-        ReadCache<Inputs>({
+        ReadCache<Queried, HomeReadInputs>({
           queries: homeReads,
           joins: ({getJoinQuery}) => ({
             rosters: {

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {usePagedListCallbacks} from '@src/containers/recordList/usePagedListCallbacks';
-import {InstantFeedbackList} from './InstantFeedbackList';
+import {InstantFeedbackList} from './InstantFeedbackListView';
 import {createFeedbackListActions} from './instantFeedbackListActions';
 import type {InstantFeedbackListDataInputs} from './instantFeedbackListInputs';
 

@@ -5,8 +5,8 @@ import {withErrorPage} from '@src/hoc/withPage';
 import {createNavigationParams} from '../InstantFeedbackResult/feedbackResultNavigation';
 import {
   type InstantFeedbackResultAsyncInputs,
-  InstantFeedbackResultAsyncPage,
-} from './InstantFeedbackResultAsyncPage';
+  InstantFeedbackResultAsyncScreen,
+} from './InstantFeedbackResultAsyncScreen';
 import {resolvedFeedback} from './resolvedFeedback';
 
 // The feedback by id from the server (mirrored) → page (the thin strip while loading, the error
@@ -32,5 +32,5 @@ export const InstantFeedbackResultAsync = withGraphQLQuery<
     // Drawn over what it has: a load shows the thin strip, never the cover.
     hasItems: () => true,
     onErrorAction: ({refetch}) => refetch?.(),
-  })(InstantFeedbackResultAsyncPage),
+  })(InstantFeedbackResultAsyncScreen),
 );

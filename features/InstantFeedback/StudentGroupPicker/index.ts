@@ -3,7 +3,7 @@ import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import {StudentGroupChips} from './StudentGroupChips';
+import {StudentGroupChips} from './StudentGroupPickerView';
 import type {StudentGroupRecord} from './groupChipList';
 
 export type StudentGroupPickerProps = {
@@ -15,6 +15,7 @@ export type StudentGroupPickerProps = {
 };
 
 type QueryInputs = {loading?: boolean; error?: unknown; refetch?: () => unknown};
+type ReadInputs = {groups: StudentGroupRecord[]; loading: boolean};
 
 // Server query (mirrors the class's groups) → local read of them → the chips. Memoised, so a
 // redraw of the form around it (every keystroke) does not ask the server again.
@@ -30,7 +31,7 @@ export const StudentGroupPickerContainer = memo(
       }),
     },
   )(
-    ReadCache<StudentGroupPickerProps & QueryInputs>({
+    ReadCache<StudentGroupPickerProps & QueryInputs, ReadInputs>({
       queries: ({getQuery, Q}, {rosterId}) => ({
         groups: getQuery(TABLES.StudentGroup, Q.where('roster_id', Number(rosterId))),
       }),

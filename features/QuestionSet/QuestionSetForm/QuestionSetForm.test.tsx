@@ -8,7 +8,7 @@ import {renderWithStore} from '@test/renderWithStore';
 import type {QuestionSetChange} from '../QuestionsListEditor/questionEditorState';
 import {validateCreate} from '../questionValidators';
 import {QuestionSetForm} from './index';
-import type {QuestionSetFormProps} from './QuestionSetForm';
+import type {QuestionSetFormProps} from './QuestionSetFormView';
 
 const SUBJECTS = [
   {id: 3, name: 'Mathematics'},

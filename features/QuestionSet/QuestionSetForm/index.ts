@@ -1,6 +1,6 @@
 import {withAcl} from '@core/acl/withAcl';
-import {QuestionSetForm as QuestionSetFormView} from './QuestionSetForm';
+import {QuestionSetForm as QuestionSetFormView} from './QuestionSetFormView';
 
 // Instructors get no subject row.
 export const QuestionSetForm = withAcl('QuestionSetForm')(QuestionSetFormView);
-export type {QuestionSetFormProps, SetNameValidator, SubjectChoice} from './QuestionSetForm';
+export type {QuestionSetFormProps, SetNameValidator, SubjectChoice} from './QuestionSetFormView';

@@ -6,7 +6,7 @@ import {
   type QuestionsListEditorHandle,
   type QuestionsListEditorProps,
   QuestionsListEditor as QuestionsListEditorView,
-} from './QuestionsListEditor';
+} from './QuestionsListEditorScreen';
 
 const WithServices = withDatabaseProps<Omit<QuestionsListEditorProps, 'client' | 'database'>>(
   withClientProps(QuestionsListEditorView),
@@ -17,4 +17,4 @@ export const QuestionsListEditor = withAcl('QuestionsList')<
   ComponentProps<typeof WithServices>,
   QuestionsListEditorHandle
 >(WithServices);
-export type {QuestionsListEditorHandle, QuestionsListEditorProps} from './QuestionsListEditor';
+export type {QuestionsListEditorHandle, QuestionsListEditorProps} from './QuestionsListEditorScreen';

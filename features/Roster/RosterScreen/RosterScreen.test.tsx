@@ -1,11 +1,11 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
 import {tabLayout} from '@platform/tabLayout/fake';
 import {createTestStore} from '@test/createTestStore';
+import {renderWithStore} from '@test/renderWithStore';
 import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
 import type {RosterScreenProps} from './RosterScreen';
@@ -75,12 +75,8 @@ async function renderClass(user: UserRecord, params: Params) {
   const store = await createTestStore();
   store.subscribe(() => applyLanguage(store.getState()));
   store.dispatch(setUser(user));
-  const ui = (next: Params) => (
-    <Provider store={store}>
-      <RosterScreen sceneKey="Roster" {...next} />
-    </Provider>
-  );
-  const view = render(ui(params));
+  const ui = (next: Params) => <RosterScreen sceneKey="Roster" {...next} />;
+  const view = renderWithStore(ui(params), store);
   // The tabs' features load on first draw.
   await act(() => Promise.resolve());
   return {store, view, rerender: (next: Params) => view.rerender(ui(next))};

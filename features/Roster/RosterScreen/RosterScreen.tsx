@@ -7,17 +7,13 @@ import type {TabNavigationState, TabScene} from '@platform/tabLayout/types';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {ClassTabPage} from './ClassTabPage';
-import {
-  type ClassScreenProps,
-  type RosterSceneParams,
-  classTabPropsFor,
-  rosterLookup,
-} from './classTabProps';
+import {type ClassScreenProps, classTabPropsFor, rosterLookup} from './classTabProps';
 import type {ClassStudent} from './classTabTypes';
 import {type RosterTabs, buildRosterTabs, tabsOutdated} from './rosterTabs';
 import type {RosterScreenInputs} from './rosterScreenInputs';
+import type {RosterScreenParams} from './rosterScreenParams';
 
-export type RosterScreenProps = RosterSceneParams & RosterScreenInputs & {sceneKey?: string};
+export type RosterScreenProps = RosterScreenParams & RosterScreenInputs & {sceneKey?: string};
 
 /** The tab view's state, carrying the students the pages are drawn for. */
 type ClassTabsState = TabNavigationState & {rosterEntries: readonly ClassStudent[]};

@@ -1,21 +1,14 @@
 import {USER_ROLES} from '@core/user/featureKeys';
 import {isInstructor} from '@core/user/userSelectors';
 import type {UserRecord} from '@core/user/userTypes';
-import type {ClassRecord, ClassStudent, ClassSubject, ClassTabProps} from './classTabTypes';
+import type {ClassRecord, ClassStudent, ClassTabProps} from './classTabTypes';
+import type {RosterScreenParams} from './rosterScreenParams';
 import type {RosterTabs} from './rosterTabs';
-
-/** The class screen's scene params that its tabs depend on. */
-export type RosterSceneParams = {
-  roster: ClassRecord;
-  subject?: ClassSubject;
-  /** Class id (decimal text) to the class's students; the opener refreshes it. */
-  rosterEntriesByRosterId?: Readonly<Record<string, readonly ClassStudent[] | undefined>>;
-};
 
 const NO_STUDENTS: readonly ClassStudent[] = Object.freeze([]);
 
 /** The class's students in the params, an empty list when there are none. */
-export const rosterEntriesOf = ({roster, rosterEntriesByRosterId}: RosterSceneParams) =>
+export const rosterEntriesOf = ({roster, rosterEntriesByRosterId}: RosterScreenParams) =>
   rosterEntriesByRosterId?.[String(roster.id)] ?? NO_STUDENTS;
 
 /** What the screen gives every tab alike, from the signed-in user and the params. */
@@ -30,7 +23,7 @@ export const rosterLookup =
   id =>
     id === roster.id ? roster : null;
 
-export function classScreenProps(user: UserRecord, params: RosterSceneParams): ClassScreenProps {
+export function classScreenProps(user: UserRecord, params: RosterScreenParams): ClassScreenProps {
   const {roster} = params;
   return {
     roster,

@@ -1,8 +1,9 @@
 import type {AppState} from '@core/store/types';
 import {getUserModules} from '@core/user/userSelectors';
 import type {UserState} from '@core/user/userTypes';
-import {type RosterSceneParams, classScreenProps, rosterEntriesOf} from './classTabProps';
+import {classScreenProps, rosterEntriesOf} from './classTabProps';
 import type {ClassStudent, ClassTabProps} from './classTabTypes';
+import type {RosterScreenParams} from './rosterScreenParams';
 
 export type RosterScreenInputs = Pick<
   ClassTabProps,
@@ -15,7 +16,10 @@ export type RosterScreenInputs = Pick<
 };
 
 /** What the class screen takes from the signed-in user and its params. */
-export function rosterScreenInputs(state: AppState, params: RosterSceneParams): RosterScreenInputs {
+export function rosterScreenInputs(
+  state: AppState,
+  params: RosterScreenParams,
+): RosterScreenInputs {
   const {user} = state;
   const {isOrgAdmin, isInstructor, isClassTeacher} = classScreenProps(user, params);
   return {

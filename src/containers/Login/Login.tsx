@@ -1,15 +1,14 @@
 import React, {useContext} from 'react';
 import {CoreLink, type CoreLinkValue, type LoginLinkValue} from '@src/links/links';
 import {LoginPageContent} from './LoginPageContent';
-import type {LoginFormDraft, LoginStage, LoginStageData} from './loginTypes';
+import type {LoginParams} from './loginParams';
+import type {LoginFormDraft, LoginStage} from './loginTypes';
 import {stages as builtInStages} from './stages';
 import type {StageKey} from './stageKeys';
 
-export type LoginProps = {
+export type LoginProps = LoginParams & {
   stage: StageKey;
   link: LoginLinkValue;
-  prevStage?: LoginStageData;
-  prevData?: LoginStageData;
   /** Told the typed values and the errors after each change. */
   onFormChange?: (form: Pick<LoginFormDraft, 'data' | 'errors'>) => void;
   /** A form handed over from a screen drawn before this one. */

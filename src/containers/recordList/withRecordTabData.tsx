@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
+import {drawnWith} from '@core/utils/screenWrapper';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {type PagedQueryInputs, pagedQueryInputs} from './pagedQueryInputs';
 import type {
@@ -23,7 +24,10 @@ export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTa
   const {scope, table, document} = descriptor;
 
   return function wrap(Screen: ComponentType<RecordTabScreenInputs<T>>): ComponentType<Own> {
-    const Read = ReadCache<Own & StoreInputs & PagedQueryInputs>({
+    type ReadInputs = Omit<RecordTabScreenInputs<T>, keyof (Own & StoreInputs & PagedQueryInputs)>;
+    // Generic in the tab's types, the check cannot compare them: the outer and the read's inputs
+    // together are the screen's by their definition.
+    const Read = ReadCache<Own & StoreInputs & PagedQueryInputs, ReadInputs>({
       queries: ({getQuery, Q}, props) => ({
         rows: getQuery(
           table.name,
@@ -39,7 +43,11 @@ export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTa
         loading: isCacheLoading || loading === true,
         error: error ?? null,
       }),
-    })(Screen);
+    })(
+      drawnWith<Own & StoreInputs & PagedQueryInputs & ReadInputs, RecordTabScreenInputs<T>>(
+        Screen,
+      ),
+    );
 
     const Query = withGraphQLQuery<Own & StoreInputs, PagedQueryInputs>(document.query, {
       options: props => ({variables: document.variables(scope(props))}),

@@ -21,7 +21,7 @@ export type InstantFeedbackResultAsyncInputs = {
 };
 
 /** The result of a feedback fetched by id: nothing until it has arrived. */
-export function InstantFeedbackResultAsyncPage(props: InstantFeedbackResultAsyncInputs) {
+export function InstantFeedbackResultAsyncScreen(props: InstantFeedbackResultAsyncInputs) {
   const {loading, feedback, feedbackEntries, correctAnswer, response, goBack} = props;
   if (loading || !feedback || !hasFeedback(feedback)) return null;
   return (

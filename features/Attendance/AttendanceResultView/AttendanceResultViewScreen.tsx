@@ -2,7 +2,7 @@ import React from 'react';
 import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
-import {AttendanceResult} from './AttendanceResult';
+import {AttendanceResult} from './AttendanceResultViewView';
 import {shownAttendance, studentOverviewParams} from './attendanceResultSummary';
 import type {AttendanceResultDataInputs} from './withAttendanceResultData';
 
@@ -10,7 +10,7 @@ const openStudentOverview = (student: AttendanceStudent) =>
   navigator.go(SCENE_KEYS.StudentOverview, studentOverviewParams(student));
 
 /** The result view's page: the record its data layers settled on; a student opens their overview. */
-export function AttendanceResultPage(props: AttendanceResultDataInputs) {
+export function AttendanceResultViewScreen(props: AttendanceResultDataInputs) {
   return (
     <AttendanceResult
       record={shownAttendance(props)}
