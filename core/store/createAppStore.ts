@@ -15,7 +15,7 @@ import {withExtraArgument} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {createGetService, type SendSteps, type SenderTable} from '@core/outbox/getService';
 import {handOver} from '@core/outbox/heldRecords';
-import {isOwnItem} from '@core/outbox/outboxOwner';
+import {isOwnItem, stampOwner} from '@core/outbox/outboxOwner';
 import {
   isNetworkRejection,
   isSessionRejection,
@@ -68,6 +68,15 @@ export type AppStoreOptions<Client> = {
 };
 
 const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
+
+const isEnqueue = (action: {meta?: unknown}) =>
+  Boolean((action.meta as {offline?: unknown} | undefined)?.offline);
+
+function withOwnerStamped(state: AppState): AppState {
+  const outbox = state.offline.outbox ?? [];
+  const stamped = stampOwner(outbox, state.user?.id);
+  return stamped === outbox ? state : {...state, offline: {...state.offline, outbox: [...stamped]}};
+}
 
 /** The queue's commit or rollback of the item it sent (or its own failure to dispatch one). */
 const isSendOutcome = (action: unknown) =>
@@ -193,7 +202,9 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
   // Nothing captured under a signed-out user may be sent later, or under anyone else: a chosen
   // sign-out drops it, one the user did not choose holds it for them.
   const reducer: Reducer<AppState> = (state, action) => {
-    const next = handOver(state, withQueue(state, action), action);
+    const queued = withQueue(state, action);
+    // A record belongs to the user signed in when it was queued.
+    const next = isEnqueue(action) ? withOwnerStamped(queued) : handOver(state, queued, action);
     if (action.type === LOGOUT && !(action as LogoutAction).payload?.keepRecords) {
       return {...next, offline: {...next.offline, outbox: []}};
     }
