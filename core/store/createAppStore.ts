@@ -69,8 +69,8 @@ export type AppStoreOptions<Client> = {
 
 const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 
-const isEnqueue = (action: {meta?: unknown}) =>
-  Boolean((action.meta as {offline?: unknown} | undefined)?.offline);
+const isEnqueue = (action: unknown) =>
+  Boolean((action as {meta?: {offline?: unknown}} | null)?.meta?.offline);
 
 function withOwnerStamped(state: AppState): AppState {
   const outbox = state.offline.outbox ?? [];
