@@ -2,7 +2,7 @@
 import {readDevCredentials} from './devCredentials';
 import {postGraphql, postJson, signIn} from './devServerClient';
 import {REFUSALS_PATH, REFUSAL_MESSAGE} from './refusalInjection';
-import {type DevServer, SECRET_ROTATION_PATH, startDevServer} from './server';
+import {type DevServer, startDevServer} from './server';
 
 const {teacher} = readDevCredentials({});
 
@@ -72,31 +72,13 @@ describe('refusals on purpose', () => {
     expect(server.refusals.rules).toEqual(rules);
   });
 
-  it('a new signing secret turns down every token signed before, and keeps the data', async () => {
-    const rows = server.data.attendanceResults.length;
-    const before = await postGraphql(server.url, {query: LIST, variables: {rosterId: 1}}, token);
-    expect(before.status).toBe(200);
-
-    expect((await postJson(server.url, SECRET_ROTATION_PATH, {})).status).toBe(200);
-    const after = await postGraphql(server.url, {query: LIST, variables: {rosterId: 1}}, token);
-    expect(after).toMatchObject({status: 401, body: {message: 'invalid signature'}});
-    expect(server.data.attendanceResults).toHaveLength(rows);
-
-    token = (await signIn(server.url, {email: teacher.email, password: teacher.password})) ?? '';
-    const again = await postGraphql(server.url, {query: LIST, variables: {rosterId: 1}}, token);
-    expect(again.status).toBe(200);
+  it('cannot be controlled on a server started without the test control', async () => {
+    const plain = await startDevServer({port: 0, jwtSecret: 'plain', testControl: false});
+    try {
+      const reply = await postJson(plain.url, REFUSALS_PATH, {rules: []});
+      expect(reply.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
-
-  it.each([REFUSALS_PATH, SECRET_ROTATION_PATH])(
-    'cannot be controlled at %s on a server started without the test control',
-    async path => {
-      const plain = await startDevServer({port: 0, jwtSecret: 'plain', testControl: false});
-      try {
-        const reply = await postJson(plain.url, path, {rules: []});
-        expect(reply.status).toBe(404);
-      } finally {
-        await plain.close();
-      }
-    },
-  );
 });

@@ -74,8 +74,7 @@ export type DevServerOptions = {
   now?: () => number;
   /**
    * Tests only: answer the refusal control at `REFUSALS_PATH`, so a browser test can have the
-   * server refuse records, and the secret rotation at `SECRET_ROTATION_PATH`. Default: the
-   * setting DEV_SERVER_TEST_CONTROL is "1".
+   * server refuse records. Default: the setting DEV_SERVER_TEST_CONTROL is "1".
    */
   testControl?: boolean;
 };
@@ -246,20 +245,12 @@ async function handleGraphql(
   sendJsonText(response, reply.status, reply.text);
 }
 
-/**
- * Tests only: a POST gives the server a new signing secret, so every token signed so far is
- * refused with "invalid signature", as after a restart without DEV_SERVER_JWT_SECRET; the data
- * stays. Answered only with the test control on.
- */
-export const SECRET_ROTATION_PATH = '/test/jwt-secret';
-
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? DEV_SERVER_DEFAULTS.host;
   if (!isLoopback(host)) throw new Error(`The dev server listens on loopback only, not ${host}`);
   const credentials = readDevCredentials();
   const data: DevData = structuredClone(options.seed ?? (await createSeed(credentials)));
-  // Replaced only through the test control: what a restart without a fixed secret does.
-  let jwtSecret =
+  const jwtSecret =
     options.jwtSecret || process.env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('hex');
   const verification = {
     data,
@@ -292,9 +283,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       } else if (testControl && url.pathname === REFUSALS_PATH) {
         await handleRefusalControl(request, response, refusals);
-      } else if (testControl && url.pathname === SECRET_ROTATION_PATH) {
-        if (request.method === 'POST') jwtSecret = randomBytes(32).toString('hex');
-        sendJson(response, request.method === 'POST' ? 200 : 405, {});
       } else if (
         !handleExamPageRequest(request, response, url, {data, jwtSecret}) &&
         !(await handleAuthEndpoint(request, response, url, {data})) &&
