@@ -2,12 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {waitFor} from '@testing-library/react-native';
 import {storageKey} from '@core/store/createAppStore';
 import {saveAttendance} from '@core/attendance/attendanceActions';
+import {SAVE_ATTENDANCE_ROLLBACK} from '@core/attendance/attendanceActionTypes';
+import {INIT_QUIZ} from '@core/quiz/quizActionTypes';
+import type {AppState} from '@core/store/types';
+import {LOGOUT} from '@core/user/userActionTypes';
+import {createTestStore} from '@test/createTestStore';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {getOutboxQuizzes} from '@core/quiz/quizSelectors';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import {clearState, signOutKeepingRecords} from '@core/user/clearState';
 import {setUser, setToken} from '@core/user/userActions';
-import {devAccounts} from '../../e2e/signIn';
+import {readDevCredentials} from '../../dev-server/devCredentials';
 import {signIn} from '../../dev-server/devServerClient';
 import {signedInDevServer} from '@test/devServerSession';
 import {
@@ -27,6 +32,7 @@ import {getOutbox, getQueuedItems, type OfflineState} from './outboxTypes';
 
 jest.setTimeout(30_000);
 
+const devAccounts = readDevCredentials({});
 const dev = signedInDevServer({jwtSecret: 'held-records-test'});
 
 const userOf = (email: string) => {
@@ -151,4 +157,54 @@ it('a chosen sign-out drops the records held for everyone', async () => {
   await store.dispatch(clearState());
   expect(getQueuedItems(store.getState())).toEqual([]);
   expect(store.getState().held).toEqual({});
+});
+
+describe('the slices held with the records', () => {
+  const TEACHER = 7;
+  const OTHER = 8;
+  const paused = {
+    type: INIT_QUIZ,
+    payload: {quiz: {questionSetId: 3, questions: [], rosterEntries: []}, quizId: 5, rosterId: 1},
+  };
+  const refused = {
+    type: SAVE_ATTENDANCE_ROLLBACK,
+    requestPayload: attendanceAt('2027-02-03T09:00:00+05:30', TEACHER),
+    payload: {data: {isNetworkError: false, error: 'closed'}},
+  };
+
+  async function signedOutTeacher() {
+    const store = await createTestStore();
+    store.dispatch(setUser({id: TEACHER}));
+    store.dispatch(paused);
+    store.dispatch(refused);
+    store.dispatch({type: LOGOUT, payload: {keepRecords: true, owner: TEACHER}});
+    return store;
+  }
+  const shown = (state: AppState) => ({
+    paused: Object.keys(state.quiz.pendingQuizzes['1'] ?? {}),
+    refused: state.attendance.errors.length,
+  });
+
+  it.each([
+    ['another user', OTHER, {paused: [], refused: 0}],
+    ['the same user', TEACHER, {paused: ['5'], refused: 1}],
+  ])('when %s signs in, show %j', async (_who, id, expected) => {
+    const store = await signedOutTeacher();
+    expect(shown(store.getState())).toEqual({paused: [], refused: 0});
+
+    store.dispatch(setUser({id}));
+    expect(shown(store.getState())).toEqual(expected);
+    expect(Object.keys(store.getState().held)).toEqual(id === TEACHER ? [] : [String(TEACHER)]);
+  });
+
+  it('survive a restart', async () => {
+    await signedOutTeacher();
+    await waitFor(async () => {
+      const raw = await AsyncStorage.getItem(storageKey('held'));
+      expect(raw && Object.keys(JSON.parse(raw) as object)).toContain(String(TEACHER));
+    });
+    const restarted = await createTestStore();
+    restarted.dispatch(setUser({id: TEACHER}));
+    expect(shown(restarted.getState())).toEqual({paused: ['5'], refused: 1});
+  });
 });
