@@ -171,7 +171,7 @@ describe('a failed send', () => {
       store.dispatch(saveAttendance({attendanceResult: record}));
       setOnline(store, true);
       await waitForState(store, state => state.user.token === undefined);
-      await waitForState(store, state => !state.offline.busy);
+      await waitForState(store, state => state.offline.retryScheduled === true);
 
       expect(getQueuedItems(store.getState()).map(item => item.payload)).toEqual([
         expect.objectContaining(record),
@@ -182,6 +182,7 @@ describe('a failed send', () => {
       // A retry scheduled meanwhile does not hold the returning user back.
       store.dispatch(setToken('tok-2'));
       store.dispatch(setUser({id: 1, email: 'teacher@example.org'}));
+      expect(store.getState().offline.retryScheduled).toBe(false);
       await waitForState(store, outboxDrained);
       const keys = server.seen.map(request => request.headers['Idempotency-Key']);
       expect(keys).toHaveLength(2);
