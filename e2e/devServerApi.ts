@@ -1,5 +1,6 @@
 // The dev server as journeys reach it directly, outside the page: to read what it holds, to seed
 // and to clean up.
+import type {Page} from '@playwright/test';
 import {postGraphql, signIn} from '../dev-server/devServerClient';
 
 /** The browser tests' dev server (playwright.config.ts starts it on this port). */
@@ -25,4 +26,22 @@ export async function asUser<T>(
     throw new Error(`The dev server refused: ${JSON.stringify(reply.body)}`);
   }
   return reply.body.data as T;
+}
+
+/**
+ * Has the page's requests to the browser tests' dev server answered by another dev server (one
+ * a journey starts, stops and starts again), at the address `target` gives at each request.
+ * While `target` gives nothing the requests fail as with no connection.
+ */
+export async function routeApiTo(page: Page, target: () => string | undefined): Promise<void> {
+  await page.route(`${API_ORIGIN}/**`, async route => {
+    const origin = target();
+    if (!origin) return route.abort('connectionrefused');
+    const url = route.request().url().replace(API_ORIGIN, origin);
+    try {
+      return await route.fulfill({response: await route.fetch({url})});
+    } catch {
+      return route.abort('connectionrefused');
+    }
+  });
 }

@@ -219,7 +219,13 @@ describe('failure normalisation', () => {
   type Case = [
     name: string,
     reply: Reply,
-    expected: {message?: string; error?: unknown; isNetworkError: boolean; signsOut?: boolean},
+    expected: {
+      message?: string;
+      error?: unknown;
+      isNetworkError: boolean;
+      /** Why the server turned the token down, when it did: the user is then signed out. */
+      signsOut?: 'signature' | 'session';
+    },
   ];
   const cases: Case[] = [
     [
@@ -291,27 +297,32 @@ describe('failure normalisation', () => {
     [
       'a 401 "invalid signature"',
       {status: 401, body: {message: 'invalid signature'}},
-      {message: 'invalid signature', isNetworkError: false, signsOut: true},
+      {message: 'invalid signature', isNetworkError: false, signsOut: 'signature'},
     ],
     [
       'a JSON-encoded "invalid signature"',
       {status: 401, body: {message: JSON.stringify({message: 'invalid signature', code: 7})}},
-      {message: 'invalid signature', isNetworkError: false, signsOut: true},
+      {message: 'invalid signature', isNetworkError: false, signsOut: 'signature'},
     ],
     [
       'an "invalid signature" under error',
       {status: 401, body: {error: 'invalid signature'}},
-      {message: 'invalid signature', isNetworkError: false, signsOut: true},
+      {message: 'invalid signature', isNetworkError: false, signsOut: 'signature'},
     ],
     [
       'a plain-text "invalid signature"',
       {status: 401, body: 'invalid signature'},
-      {message: 'invalid signature', isNetworkError: false, signsOut: true},
+      {message: 'invalid signature', isNetworkError: false, signsOut: 'signature'},
     ],
     [
-      'another 401',
+      'a 401 "jwt expired"',
       {status: 401, body: {message: 'jwt expired'}},
-      {message: 'jwt expired', isNetworkError: false},
+      {message: 'jwt expired', isNetworkError: false, signsOut: 'session'},
+    ],
+    [
+      'a 401 without a body',
+      {status: 401, body: ''},
+      {message: 'Request failed with status 401', isNetworkError: false, signsOut: 'session'},
     ],
     [
       '"invalid signature" in an errors list',
@@ -340,6 +351,7 @@ describe('failure normalisation', () => {
       loading: false,
       rejected: true,
       isNetworkError: expected.isNetworkError,
+      ...(expected.signsOut && {isSessionError: true}),
       refetch: expect.any(Function),
       fetchMore: expect.any(Function),
     });
@@ -350,7 +362,16 @@ describe('failure normalisation', () => {
     const events = productAnalytics.calls.filter(
       call => call.method === 'track' && call.args[0] === INVALID_SIGNATURE_EVENT,
     );
-    expect(events).toHaveLength(expected.signsOut ? 1 : 0);
+    expect(events).toHaveLength(expected.signsOut === 'signature' ? 1 : 0);
+  });
+
+  it('signs nobody out on a 401 to a request that carried no token', async () => {
+    const {client, http, signOut} = setup();
+    http.reply({status: 401, body: {message: 'No authorization token was found'}});
+    const failure = await failureOf(client.query({query: ROSTERS}));
+
+    expect(failure.data).toMatchObject({isNetworkError: false, isSessionError: true});
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('keeps the entries of an errors list on the error', async () => {

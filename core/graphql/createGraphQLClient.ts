@@ -43,7 +43,10 @@ const REQUEST_TOKEN_OPERATION = 'requestToken';
 export type GraphQLClientDependencies<S extends ClientStore> = {
   /** Without it, "cache" replies are answered without being mirrored. */
   mirror?: ReplyMirror;
-  /** Signs the user out once the server has rejected the token's signature. */
+  /**
+   * Signs the user out once the server has rejected the token (401: a bad signature, an expired
+   * token), keeping what they have not sent for their next sign-in.
+   */
   signOut?: (store: S) => unknown;
   /** Default: the platform's `fetch`. */
   fetch?: FetchFunction;
@@ -89,11 +92,11 @@ export function createGraphQLClient<S extends ClientStore>(
 
   // Finished before the failure is reported, so whatever reacts to it sees no trace of the
   // signed-out account. A sign-out that fails is reported and the failure still goes on.
-  function signOut(store: S): Promise<void> {
+  function signOut(store: S, invalidSignature: boolean): Promise<void> {
     if (signingOut) return signingOut;
     const running = (async () => {
       try {
-        Logger.logEvent(INVALID_SIGNATURE_EVENT);
+        if (invalidSignature) Logger.logEvent(INVALID_SIGNATURE_EVENT);
         await dependencies.signOut?.(store);
       } catch (error) {
         reportSignOutFailure(error);
@@ -114,12 +117,18 @@ export function createGraphQLClient<S extends ClientStore>(
     return bound;
   }
 
-  function toFailure(error: unknown, request: Request, sink: Sink): QueryFailure {
+  function toFailure(
+    error: unknown,
+    request: Request,
+    sink: Sink,
+    sessionRejected = false,
+  ): QueryFailure {
     const data = {
       error,
       loading: false as const,
       rejected: true as const,
       isNetworkError: isNetworkError(error),
+      ...(sessionRejected && {isSessionError: true as const}),
     };
     return {
       data: Object.assign(
@@ -187,9 +196,12 @@ export function createGraphQLClient<S extends ClientStore>(
     return settled().catch(async (failure: unknown) => {
       // Nor may its failure sign out, or otherwise touch, the account that came after.
       if (sessionEnded()) throw toFailure(new Error(CLIENT_ERRORS.SESSION_ENDED), request, sink);
-      const {error, invalidSignature} = normalizeError(unwrap(failure));
-      if (invalidSignature) await signOut(store);
-      throw toFailure(error, request, sink);
+      const normalized = normalizeError(unwrap(failure));
+      const {error, invalidSignature} = normalized;
+      const sessionRejected = normalized.sessionRejected || invalidSignature;
+      // Only a token the server turned down ends the session; without one there is none.
+      if (sessionRejected && headers.authorization) await signOut(store, invalidSignature);
+      throw toFailure(error, request, sink, sessionRejected);
     });
   }
 

@@ -5,9 +5,13 @@ export const INVALID_SIGNATURE = 'invalid signature';
 
 export type NormalizedError = {
   error: unknown;
-  /** The server rejected the token's signature: the user must be signed out. */
+  /** The server rejected the token's signature. */
   invalidSignature: boolean;
+  /** The server did not accept the sign-in (401: a bad signature, an expired token, …). */
+  sessionRejected: boolean;
 };
+
+const UNAUTHORIZED = 401;
 
 type Details = Record<string, unknown> | readonly unknown[];
 
@@ -18,18 +22,23 @@ type Details = Record<string, unknown> | readonly unknown[];
  */
 export function normalizeError(failure: unknown): NormalizedError {
   if (isNetworkError(failure) || !(failure instanceof TransportError)) {
-    return {error: failure, invalidSignature: false};
+    return {error: failure, invalidSignature: false, sessionRejected: false};
   }
   const reply = failure.response;
   const details = replyDetails(reply);
   const message =
     details && !Array.isArray(details) ? (details as {message?: unknown}).message : '';
   const invalidSignature = typeof message === 'string' && message.includes(INVALID_SIGNATURE);
+  const sessionRejected = reply.status === UNAUTHORIZED;
   if (!details || Object.keys(details).length === 0) {
-    return {error: new Error(reply.message || fallbackMessage(reply)), invalidSignature};
+    return {
+      error: new Error(reply.message || fallbackMessage(reply)),
+      invalidSignature,
+      sessionRejected,
+    };
   }
   // An errors list lands under "0", "1", …; its message stays empty.
-  return {error: Object.assign(new Error(''), details), invalidSignature};
+  return {error: Object.assign(new Error(''), details), invalidSignature, sessionRejected};
 }
 
 function replyDetails(reply: FailedReply): Details | undefined {

@@ -82,6 +82,8 @@ export type QueryFailureData = {
   loading: false;
   rejected: true;
   isNetworkError: boolean;
+  /** The server did not accept the sign-in (401): nothing was said about the request itself. */
+  isSessionError?: true;
 } & QueryActions;
 
 /** What every failed request rejects with (except "Store not available"). */

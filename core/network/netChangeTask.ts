@@ -1,9 +1,9 @@
 import type {Store} from 'redux';
 import type {AppDispatch} from '@core/store/types';
-import type {OfflineState} from '@core/outbox/outboxTypes';
+import {getOutbox, type OfflineState} from '@core/outbox/outboxTypes';
 import {changeNetworkStatus} from './changeNetworkStatus';
 
-type TaskState = {rehydrate?: boolean; offline?: OfflineState};
+type TaskState = {rehydrate?: boolean; offline?: OfflineState; user?: {id?: number}};
 type TaskStore = Pick<Store<TaskState>, 'getState' | 'subscribe'> & {dispatch: AppDispatch};
 
 /**
@@ -13,7 +13,8 @@ type TaskStore = Pick<Store<TaskState>, 'getState' | 'subscribe'> & {dispatch: A
  */
 export function runNetChangeTask(store: TaskStore): Promise<void> {
   const restored = () => store.getState().rehydrate === true;
-  const outboxEmpty = () => (store.getState().offline?.outbox ?? []).length === 0;
+  // Records held for a signed-out teacher cannot go before they sign in again.
+  const outboxEmpty = () => getOutbox(store.getState()).length === 0;
 
   if (restored() && outboxEmpty()) return Promise.resolve();
 

@@ -9,8 +9,8 @@ import {createPollResponse} from '@core/poll/pollActions';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import type {AppState} from '@core/store/types';
-import {clearState} from '@core/user/clearState';
-import {LOGOUT} from '@core/user/userActionTypes';
+import {clearState, signOutKeepingRecords} from '@core/user/clearState';
+import {setToken, setUser} from '@core/user/userActions';
 import {
   createOutboxStoreOver,
   outboxDrained,
@@ -24,7 +24,7 @@ import {
   type SeenRequest,
   scriptedFetch,
 } from '@test/scriptedFetch';
-import {getOutbox} from './outboxTypes';
+import {getOutbox, getQueuedItems} from './outboxTypes';
 
 // What happens to a captured record for each way a send can fail, through the app's own
 // transport, client, sender and outbox; only `fetch` is fake.
@@ -158,18 +158,38 @@ describe('a failed send', () => {
     expect(store.getState().attendance.errors).toEqual([]);
   });
 
-  it('with "invalid signature" signs out: nothing of the old account stays', async () => {
-    const {store, server} = await storeAnswering({
-      status: 401,
-      body: {message: 'invalid signature'},
-    });
-    await waitForState(store, state => state.user.token === undefined);
+  it.each(['invalid signature', 'jwt expired'])(
+    'a 401 "%s" is no refusal: the record waits for the same user to sign in again',
+    async message => {
+      const replies: ScriptedReply[] = [{status: 401, body: {message}}];
+      const server = scriptedFetch(request => replies.shift() ?? attendanceSaved(request));
+      const store = await createOutboxStoreOver(server.fetch, {
+        token: 'tok',
+        signOut: target => target.dispatch(signOutKeepingRecords()),
+      });
+      store.dispatch(setUser({id: 1, email: 'teacher@example.org'}));
+      store.dispatch(saveAttendance({attendanceResult: record}));
+      setOnline(store, true);
+      await waitForState(store, state => state.user.token === undefined);
+      await waitForState(store, state => state.offline.retryScheduled === true);
 
-    expect(store.actions.map(action => action.type)).toContain(LOGOUT);
-    expect(getOutbox(store.getState())).toEqual([]);
-    expect(store.getState().attendance.errors).toEqual([]);
-    expect(server.seen).toHaveLength(1);
-  });
+      expect(getQueuedItems(store.getState()).map(item => item.payload)).toEqual([
+        expect.objectContaining(record),
+      ]);
+      expect(store.getState().attendance.errors).toEqual([]);
+      expect(store.actions.map(action => action.type)).not.toContain('SAVE_ATTENDANCE_ROLLBACK');
+
+      // A retry scheduled meanwhile does not hold the returning user back.
+      store.dispatch(setToken('tok-2'));
+      store.dispatch(setUser({id: 1, email: 'teacher@example.org'}));
+      expect(store.getState().offline.retryScheduled).toBe(false);
+      await waitForState(store, outboxDrained);
+      const keys = server.seen.map(request => request.headers['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+      expect(server.seen[1]!.headers.authorization).toBe('Bearer tok-2');
+    },
+  );
 });
 
 describe('a sender of several requests', () => {

@@ -5,14 +5,19 @@ import {retryAfterOf} from '@core/graphql/isNetworkError';
  * connection or the server was bad, so network failures (no reply, timeouts, 408, 429, every
  * 5xx) are retried for as long as it takes.
  */
-type Rejection = {data?: {isNetworkError?: unknown; error?: unknown}} | null | undefined;
+type Rejection =
+  {data?: {isNetworkError?: unknown; isSessionError?: unknown; error?: unknown}} | null | undefined;
 
 /**
  * Discard exactly when the rejection says it is not a network failure: a server refusal. A
- * network failure, a rejection without `data` and a rejection with no value stay queued.
+ * network failure, a rejected sign-in, a rejection without `data` and a rejection with no value
+ * stay queued.
  */
 export function shouldDiscard(rejection: unknown): boolean {
   const data = (rejection as Rejection)?.data;
+  // A sign-in the server no longer accepts (401) says nothing of the record: it waits for the
+  // next sign-in.
+  if (data?.isSessionError === true) return false;
   const isNetworkError = data?.isNetworkError === undefined ? true : data.isNetworkError;
   return !isNetworkError;
 }
@@ -20,6 +25,10 @@ export function shouldDiscard(rejection: unknown): boolean {
 export function isNetworkRejection(rejection: unknown): boolean {
   const data = (rejection as Rejection)?.data;
   return Boolean(data && data.isNetworkError === true);
+}
+
+export function isSessionRejection(rejection: unknown): boolean {
+  return (rejection as Rejection)?.data?.isSessionError === true;
 }
 
 /** The wait the server asked for with its `Retry-After`, if the rejection carries one. */

@@ -1,3 +1,5 @@
+import {ownItems} from './outboxOwner';
+
 /** The five kinds of captured record that travel through the outbox. */
 export const OUTBOX_EFFECT_TYPES = {
   SAVE_ATTENDANCE: 'SAVE_ATTENDANCE',
@@ -29,6 +31,8 @@ export type OutboxAction<T extends string = string, P = unknown> = {
     };
     /** Stamped by the queue when the action is appended. */
     transaction?: number;
+    /** The user it was queued under (`outboxOwner`): sent only while they are signed in. */
+    owner?: number;
   };
 };
 
@@ -42,5 +46,13 @@ export type OfflineState = {
   retryScheduled?: boolean;
 };
 
-export const getOutbox = (state: {offline?: OfflineState}): OutboxAction[] =>
+/**
+ * The outbox as the signed-in user has it: records held for another user (signed out without
+ * choosing to) are neither shown nor sent.
+ */
+export const getOutbox = (state: {offline?: OfflineState; user?: {id?: number}}): OutboxAction[] =>
+  ownItems(state.offline?.outbox ?? [], state.user?.id);
+
+/** Every queued record, whoever it belongs to: the queue's own view. */
+export const getQueuedItems = (state: {offline?: OfflineState}): OutboxAction[] =>
   state.offline?.outbox ?? [];

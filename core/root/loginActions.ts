@@ -1,5 +1,5 @@
 import type {AppDispatch} from '@core/store/types';
-import {clearState} from '@core/user/clearState';
+import {signOutKeepingRecords} from '@core/user/clearState';
 import {lazyLoadUserData} from '@core/user/lazyLoadUserData';
 import {clearToken, setToken} from '@core/user/userActions';
 import type {LoginCredentials, LoginLinkValue} from '@src/links/links';
@@ -15,7 +15,8 @@ export function createLoginActions(dispatch: AppDispatch): NonNullable<LoginLink
     clearToken: () => {
       dispatch(clearToken());
     },
-    // The sign-in flow stays where it is: no event, no navigation.
-    logout: () => dispatch(clearState()),
+    // The sign-in flow stays where it is: no event, no navigation. A failed sign-in is no
+    // chosen sign-out: records held for a user signed out earlier stay held.
+    logout: () => dispatch(signOutKeepingRecords()),
   };
 }

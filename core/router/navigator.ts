@@ -51,9 +51,10 @@ export const navigator = {
     dispatch(StackActions.replace(key, params));
   },
 
-  /** Leaves only that scene on the stack, without params. */
-  resetTo(key: SceneKeyWithoutRequiredParams): void {
-    dispatch(CommonActions.reset({index: 0, routes: [{name: key}]}));
+  /** Leaves only that scene on the stack, with the params given (none by default). */
+  resetTo<K extends SceneKeyWithoutRequiredParams>(key: K, params?: SceneParamsOf<K>): void {
+    const route = params === undefined ? {name: key} : {name: key, params};
+    dispatch(CommonActions.reset({index: 0, routes: [route]}));
   },
 
   /** Merges the params into the current scene's; the scene re-renders. */

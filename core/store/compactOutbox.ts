@@ -9,7 +9,7 @@ const SAME = '__samePayload';
 type Stored = OutboxAction & {meta: OutboxAction['meta'] & {[SAME]?: true}};
 
 const ACTION_KEYS = new Set(['type', 'payload', 'meta']);
-const META_KEYS = new Set(['offline', 'transaction']);
+const META_KEYS = new Set(['offline', 'transaction', 'owner']);
 const OFFLINE_KEYS = new Set(['effect', 'commit', 'rollback']);
 const EFFECT_KEYS = new Set(['type', 'payload']);
 const RECONCILE_KEYS = new Set(['type', 'requestPayload']);
@@ -55,11 +55,10 @@ function expand(stored: Stored): OutboxAction {
     commit: {type: commit.type, requestPayload: payload},
     rollback: {type: rollback.type, requestPayload: payload},
   };
-  return {
-    type: stored.type,
-    payload,
-    meta: meta.transaction === undefined ? {offline} : {offline, transaction: meta.transaction},
-  };
+  const restored: OutboxAction['meta'] = {offline};
+  if (meta.transaction !== undefined) restored.transaction = meta.transaction;
+  if (meta.owner !== undefined) restored.owner = meta.owner;
+  return {type: stored.type, payload, meta: restored};
 }
 
 export const compactOutbox = createTransform(

@@ -14,18 +14,21 @@ import {createTransform} from 'redux-persist';
 import {withExtraArgument} from 'redux-thunk';
 import {setChangeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {createGetService, type SendSteps, type SenderTable} from '@core/outbox/getService';
+import {handOver} from '@core/outbox/heldRecords';
+import {isOwnItem, stampOwner} from '@core/outbox/outboxOwner';
 import {
   isNetworkRejection,
+  isSessionRejection,
   retryAfterOfRejection,
   retryDelay,
   shouldDiscard,
 } from '@core/outbox/outboxPolicy';
 import {outboxStepDone, withFinishedStep} from '@core/outbox/outboxSteps';
-import {getOutbox, type OutboxAction, type OutboxEffect} from '@core/outbox/outboxTypes';
+import {getQueuedItems, type OutboxAction, type OutboxEffect} from '@core/outbox/outboxTypes';
 import type {AccountServices} from '@core/user/accountServices';
 import type {SessionTracker} from '@core/user/signedInSession';
 import type {Lazy} from '@core/utils/lazy';
-import {LOGOUT} from '@core/user/userActionTypes';
+import {LOGOUT, type LogoutAction} from '@core/user/userActionTypes';
 import {compactOutbox} from './compactOutbox';
 import type {PersistStorage} from './persistStorage';
 import {RehydrateReducer, rehydrateStore} from './rehydrate';
@@ -66,6 +69,15 @@ export type AppStoreOptions<Client> = {
 
 const ONE_SESSION: SessionTracker = {current: () => 0, isLive: () => true};
 
+const isEnqueue = (action: unknown) =>
+  Boolean((action as {meta?: {offline?: unknown}} | null)?.meta?.offline);
+
+function withOwnerStamped(state: AppState): AppState {
+  const outbox = state.offline.outbox ?? [];
+  const stamped = stampOwner(outbox, state.user?.id);
+  return stamped === outbox ? state : {...state, offline: {...state.offline, outbox: [...stamped]}};
+}
+
 /** The queue's commit or rollback of the item it sent (or its own failure to dispatch one). */
 const isSendOutcome = (action: unknown) =>
   (action as {meta?: {completed?: unknown}} | null)?.meta?.completed === true;
@@ -93,6 +105,7 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
   let store: AppStore | null = null;
   let persistor: SlicePersistor | null = null;
   // The retry policy is not told why a send failed; the discard hook, which runs first, is.
+  // A rejected sign-in is retried like a network failure: the record was never judged.
   let lastRejectionWasNetwork = false;
   let lastRetryAfterMs: number | undefined;
   // The item being sent. Its commit or rollback does not name it, and the queue's own dequeue
@@ -129,14 +142,18 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
     },
     queue: {
       enqueue: (outbox: OutboxAction[], item: OutboxAction) => [...outbox, item],
-      peek: (outbox: OutboxAction[]) => outbox[0],
+      // Records held for a user signed out without choosing to wait for that user's sign-in.
+      peek: (outbox: OutboxAction[]) => {
+        const userId = store?.getState().user?.id;
+        return outbox.find(item => isOwnItem(item, userId));
+      },
       dequeue: (outbox: OutboxAction[]) =>
         inFlight === undefined
           ? outbox.slice(1)
           : outbox.filter(item => item.meta?.transaction !== inFlight),
     },
     discard: (rejection: unknown) => {
-      lastRejectionWasNetwork = isNetworkRejection(rejection);
+      lastRejectionWasNetwork = isNetworkRejection(rejection) || isSessionRejection(rejection);
       lastRetryAfterMs = retryAfterOfRejection(rejection);
       if (otherFailures.transaction !== inFlight) otherFailures = {transaction: inFlight, count: 0};
       if (!lastRejectionWasNetwork) otherFailures.count += 1;
@@ -173,7 +190,7 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
     action => {
       if (!isSendOutcome(action)) return next(action);
       if (!session.isLive(sentIn)) return action;
-      const item = getOutbox(getState()).find(queued => queued.meta?.transaction === inFlight);
+      const item = getQueuedItems(getState()).find(queued => queued.meta?.transaction === inFlight);
       const outcome = action as {requestPayload?: unknown};
       return item && 'requestPayload' in outcome && outcome.requestPayload !== item.payload
         ? next({...outcome, requestPayload: item.payload})
@@ -182,11 +199,16 @@ export function createAppStore<Client>(options: AppStoreOptions<Client>): AppSto
 
   const rootReducer = combineReducers({rehydrate: RehydrateReducer, ...reducers});
   const withQueue = offline.enhanceReducer(rootReducer) as Reducer<AppState>;
-  // Nothing captured under a signed-out user may be sent later.
+  // Nothing captured under a signed-out user may be sent later, or under anyone else: a chosen
+  // sign-out drops it, one the user did not choose holds it for them.
   const reducer: Reducer<AppState> = (state, action) => {
-    const next = withQueue(state, action);
-    if (action.type === LOGOUT) return {...next, offline: {...next.offline, outbox: []}};
-    const outbox = getOutbox(next);
+    const queued = withQueue(state, action);
+    // A record belongs to the user signed in when it was queued.
+    const next = isEnqueue(action) ? withOwnerStamped(queued) : handOver(state, queued, action);
+    if (action.type === LOGOUT && !(action as LogoutAction).payload?.keepRecords) {
+      return {...next, offline: {...next.offline, outbox: []}};
+    }
+    const outbox = getQueuedItems(next);
     const stepped = withFinishedStep(outbox, action);
     return stepped === outbox ? next : {...next, offline: {...next.offline, outbox: [...stepped]}};
   };

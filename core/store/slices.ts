@@ -2,6 +2,7 @@ import {activityReducer} from '@core/activity/activityReducer';
 import {attendanceReducer} from '@core/attendance/attendanceReducer';
 import {instantFeedbackReducer} from '@core/instantFeedback/instantFeedbackReducer';
 import {instructorReducer} from '@core/instructor/instructorReducer';
+import {heldReducer} from '@core/outbox/heldRecords';
 import {networkReducer} from '@core/network/networkReducer';
 import {omrReducer} from '@core/omr/omrReducer';
 import {pollReducer} from '@core/poll/pollReducer';
@@ -21,6 +22,7 @@ export const reducers = {
   poll: pollReducer,
   activity: activityReducer,
   omr: omrReducer,
+  held: heldReducer,
 };
 
 /** Slices saved across restarts (the token of `user` goes to the credential store). */
@@ -35,4 +37,5 @@ export const PERSISTED_SLICES = [
   'poll',
   'instantfeedback',
   'instructor',
+  'held',
 ] as const;

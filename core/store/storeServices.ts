@@ -4,7 +4,7 @@ import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
 import type {GraphQLClient} from '@core/graphql/types';
 import {senders} from '@core/outbox/senders';
-import {logout} from '@core/user/clearState';
+import {endSession} from '@core/user/clearState';
 import {signedInSession} from '@core/user/signedInSession';
 import type {AppStore} from './createAppStore';
 
@@ -19,8 +19,8 @@ export function createStoreServices(getStore: () => AppStore | undefined): Store
   const database = createDatabase();
   const client = createGraphQLClient(getStore, {
     mirror: {database, writer: writeResultToDatabase},
-    // The server rejected the token's signature.
-    signOut: target => target.dispatch(logout()),
+    // The server no longer accepts the token: sign in again, nothing unsent is lost.
+    signOut: target => target.dispatch(endSession()),
     session: signedInSession,
   });
   return {client, database, senders};

@@ -9,7 +9,7 @@ import {createTestDatabase} from '@test/createTestDatabase';
 import {accountOver, createTestStore} from '@test/createTestStore';
 import {lazy} from '@core/utils/lazy';
 import type {AccountServices} from './accountServices';
-import {clearState, logout} from './clearState';
+import {clearState, endSession, logout} from './clearState';
 import {TOKEN_CLEAR_RETRY_MS} from './storedSecrets';
 import {setToken, setUser} from './userActions';
 import {LOGOUT} from './userActionTypes';
@@ -97,6 +97,42 @@ describe('logout', () => {
     expect(store.getState().user).toEqual({locale: 'en-gb'});
     expect(credentialStore.items.has(TOKEN_KEY)).toBe(false);
     expect(reportedErrors()).toEqual([]);
+  });
+});
+
+describe('endSession', () => {
+  it('goes to Login with the username, keeps the rest of storage, and holds for the user', async () => {
+    const database = installDatabase();
+    const clear = jest.fn(() => AsyncStorage.clear());
+    account = {...account, keyValue: {clear}};
+    const store = await signedInStore();
+    const reset = jest.spyOn(database, 'unsafeResetDatabase');
+    const resetTo = jest.spyOn(navigator, 'resetTo').mockImplementation(() => undefined);
+    const logEvent = jest.spyOn(Logger, 'logEvent');
+
+    await store.dispatch(endSession());
+
+    expect(resetTo.mock.calls).toEqual([['Login', {prevData: {username: 'teacher@example.org'}}]]);
+    expect(store.actions.at(-1)).toEqual({type: LOGOUT, payload: {keepRecords: true, owner: 7}});
+    expect(clear).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(logEvent).not.toHaveBeenCalledWith('Logout', undefined);
+    expect(store.getState().user).toEqual({locale: 'en-gb'});
+    expect(credentialStore.items.has(TOKEN_KEY)).toBe(false);
+    await waitFor(async () => expect(await storedUser()).not.toHaveProperty('id'));
+  });
+
+  it('holds for the user the token names when the profile never loaded', async () => {
+    installDatabase();
+    const store = await createTestStore({account});
+    const claims = Buffer.from(JSON.stringify({id: 12, role: 'teacher'})).toString('base64url');
+    store.dispatch(setToken(`header.${claims}.signature`));
+    jest.spyOn(navigator, 'resetTo').mockImplementation(() => undefined);
+
+    await store.dispatch(endSession());
+
+    expect(store.actions.at(-1)).toEqual({type: LOGOUT, payload: {keepRecords: true, owner: 12}});
+    expect(navigator.resetTo).toHaveBeenCalledWith('Login', undefined);
   });
 });
 

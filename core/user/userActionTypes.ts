@@ -20,4 +20,8 @@ export const {
   SET_SUBJECTS,
 } = USER_ACTION_TYPES;
 
-export type LogoutAction = {type: typeof LOGOUT};
+/**
+ * Sign-out. With `keepRecords` it is one the user did not choose (their sign-in was rejected or
+ * failed): the outbox stays, and what `owner` captured and has not sent is held for them.
+ */
+export type LogoutAction = {type: typeof LOGOUT; payload?: {keepRecords: true; owner?: number}};

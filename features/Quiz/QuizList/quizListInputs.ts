@@ -1,3 +1,4 @@
+import {getOutbox} from '@core/outbox/outboxTypes';
 import type {AppState} from '@core/store/types';
 import type {UserState} from '@core/user/userTypes';
 import {
@@ -35,6 +36,7 @@ export function quizListInputs(
     rosterId,
     subjectId: subject.id,
     pendingQuizzes: getPendingQuizzes({cachedPendingQuizzes: state.quiz.pendingQuizzes[rosterId]}),
-    localQuizzes: getLocalQuizzes({offline: state.offline, rosterId}),
+    // Only the signed-in teacher's: runs held for another teacher are not shown.
+    localQuizzes: getLocalQuizzes({offline: {outbox: getOutbox(state)}, rosterId}),
   };
 }
