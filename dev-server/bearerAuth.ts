@@ -6,6 +6,8 @@ import {ROLE_REFUSED, hasAppRole} from './roles';
 export const AUTH_MESSAGES = {
   missing: 'No authorization token was found',
   unknownUser: 'unknown user',
+  // The session ended, as an expired one does: the app asks the user to sign in again.
+  revoked: 'jwt expired',
 } as const;
 
 export type BearerCheck =
@@ -31,6 +33,9 @@ export function checkBearer(
   if (!check.ok) return {ok: false, status: 401, message: check.message};
   const user = data.users.find(item => item.id === check.claims.id);
   if (!user) return {ok: false, status: 401, message: AUTH_MESSAGES.unknownUser};
+  if ((check.claims.ver ?? 0) !== (user.tokenVersion ?? 0)) {
+    return {ok: false, status: 401, message: AUTH_MESSAGES.revoked};
+  }
   if (!hasAppRole(user)) return {ok: false, status: 403, message: ROLE_REFUSED};
   return {ok: true, user};
 }

@@ -20,6 +20,8 @@ export type UserRow = {
   /** scrypt hash (see passwords.ts); absent for an invited user who has not signed up. */
   passwordHash?: string;
   invited?: boolean;
+  /** Raised by a password reset: tokens signed with an older version are refused. */
+  tokenVersion?: number;
 };
 
 export type HierarchyStructureRow = {
@@ -270,6 +272,15 @@ type WithId = {id: number};
 
 export function findById<T extends WithId>(rows: readonly T[], id: number | null | undefined) {
   return id === null || id === undefined ? undefined : rows.find(row => row.id === id);
+}
+
+/** How many sent messages (SMS codes, mails) the server keeps for tests and the developer. */
+export const SENT_LOG_LIMIT = 200;
+
+/** Appends to a log of sent messages, dropping the oldest beyond its limit. */
+export function appendSent<T>(log: T[], item: T, limit: number = SENT_LOG_LIMIT): void {
+  log.push(item);
+  if (log.length > limit) log.splice(0, log.length - limit);
 }
 
 /** Appends a row with the next id of its table. */

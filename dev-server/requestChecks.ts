@@ -7,6 +7,8 @@ import {
   parse,
   type SelectionSetNode,
 } from 'graphql';
+import {MAX_JSON_DEPTH} from './jsonLimits';
+import {LIST_FACTOR, MAX_QUERY_COST} from './queryCost';
 
 /** Deeper than any document of the app (8 levels) by a wide margin. */
 export const MAX_QUERY_DEPTH = 15;
@@ -15,6 +17,9 @@ export const REQUEST_MESSAGES = {
   tooDeepToParse: 'The query is nested too deeply to be read',
   unreadable: 'The query could not be read',
   tooDeep: `The query is nested more than ${MAX_QUERY_DEPTH} levels deep`,
+  tooCostly: `The query asks for more than ${MAX_QUERY_COST} fields (a list counts each field ${LIST_FACTOR} times)`,
+  variablesTooDeep: `The variables are nested more than ${MAX_JSON_DEPTH} levels deep`,
+  notJson: 'Send the request as Content-Type: application/json',
   // graphql-js's own wording, which GraphQL clients know.
   noOperation: 'Must provide an operation.',
   operationNameNeeded: 'Must provide operation name if query contains multiple operations.',

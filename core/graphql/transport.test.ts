@@ -1,5 +1,11 @@
 import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
-import {createTransport, type FetchFunction, parseRetryAfter, TransportError} from './transport';
+import {
+  ACCEPT,
+  createTransport,
+  type FetchFunction,
+  parseRetryAfter,
+  TransportError,
+} from './transport';
 
 const ENDPOINT = 'http://127.0.0.1:9/graphql';
 
@@ -37,7 +43,7 @@ describe('transport', () => {
     expect(init).toEqual(
       expect.objectContaining({
         method: 'POST',
-        headers: {'Content-Type': 'application/json', 'X-REDIRECT': 'true'},
+        headers: {Accept: ACCEPT, 'Content-Type': 'application/json', 'X-REDIRECT': 'true'},
         body: JSON.stringify({query: '{ me { id } }', variables: {a: 1}}),
       }),
     );
