@@ -30,14 +30,7 @@ import {
   idempotencyKeyOf,
   type KeptReply,
 } from './idempotencyKeys';
-import {
-  BodyError,
-  allowOrigin,
-  isRecord,
-  readJsonBody,
-  sendJson,
-  sendJsonText,
-} from './jsonHttp';
+import {BodyError, allowOrigin, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
 import {exceedsJsonDepth} from './jsonLimits';
 import {MEDIA_TYPES, hasJsonBody, replyMediaType} from './mediaTypes';
 import {MAX_QUERY_COST, estimateQueryCost} from './queryCost';
