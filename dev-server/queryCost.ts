@@ -17,11 +17,12 @@ import {
 } from 'graphql';
 
 /** A list field is counted as this many of its items: the dev server has no page sizes. */
-export const LIST_FACTOR = 10;
+export const LIST_FACTOR = 5;
 
 /**
- * Far above the app's own documents (see queryCost.test.ts) and far below what stalls the
- * server: a thousand aliases of one list of students cost more.
+ * About five times the app's heaviest document (the shared teacher report, 2,027; see
+ * queryCost.test.ts), and below what would hold the server up: 2,000 aliases of a class's
+ * students and their attendance cost 14,000.
  */
 export const MAX_QUERY_COST = 10_000;
 

@@ -52,7 +52,13 @@ import {
 import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
-import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
+import {
+  chooseOperation,
+  exceedsDepth,
+  exceedsValueDepth,
+  parseQuery,
+  REQUEST_MESSAGES,
+} from './requestChecks';
 import {type Seed, createSeed} from './seed';
 import {type GuessLimits, createGuessLimits} from './guessLimits';
 
@@ -203,7 +209,7 @@ async function handleGraphql(
   }
   // Nothing this deep is ever kept: refused here, it can never make a later reply fail.
   if (exceedsJsonDepth(variables)) {
-    requestErrors([new GraphQLError(REQUEST_MESSAGES.variablesTooDeep)]);
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.valueTooDeep)]);
     return;
   }
   const parsed = parseQuery(query);
@@ -214,6 +220,10 @@ async function handleGraphql(
   const document = parsed.value;
   if (exceedsDepth(document)) {
     requestErrors([new GraphQLError(REQUEST_MESSAGES.tooDeep)]);
+    return;
+  }
+  if (exceedsValueDepth(document)) {
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.valueTooDeep)]);
     return;
   }
   // Before validation too, whose work grows with the size of the document.
