@@ -2,7 +2,9 @@
 import http from 'node:http';
 import {ACCEPT} from '@core/graphql/transport';
 import {signedInDevServer} from '../test/devServerSession';
+import {AUTH_PATHS} from './authEndpoints';
 import {MEDIA_TYPES} from './mediaTypes';
+import {PHONE_VERIFICATION_PATHS} from './phoneVerificationEndpoints';
 import {REQUEST_MESSAGES} from './requestChecks';
 
 // The GraphQL-over-HTTP convention: the reply's media type follows the Accept header, and a
@@ -101,6 +103,20 @@ describe('the body of a POST', () => {
     expect(reply.status).toBe(415);
     expect(reply.body).toEqual({errors: [{message: REQUEST_MESSAGES.notJson}]});
   });
+
+  it.each([AUTH_PATHS.sendResetPasswordLink, PHONE_VERIFICATION_PATHS.start])(
+    'is refused with 415 as plain text at %s too',
+    async path => {
+      const reply = await fetch(`${dev.server.url}${path}`, {
+        method: 'POST',
+        headers: {'content-type': 'text/plain'},
+        body: JSON.stringify({email: 'teacher@example.org', phoneNumber: '+919812345678'}),
+      });
+      expect(reply.status).toBe(415);
+      expect(dev.server.data.sentMail).toEqual([]);
+      expect(dev.server.data.sentSms).toEqual([]);
+    },
+  );
 
   it('is read as JSON with a charset named', async () => {
     const reply = await post(FINE, {'content-type': 'application/json; charset=utf-8'});

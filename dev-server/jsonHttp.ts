@@ -1,5 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import {MEDIA_TYPES, type ReplyMediaType} from './mediaTypes';
+import {MEDIA_TYPES, type ReplyMediaType, hasJsonBody} from './mediaTypes';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -57,8 +57,12 @@ export function sendJsonText(
   response.end(text);
 }
 
-/** The request body parsed as JSON; a BodyError when it is too large or not JSON. */
+/**
+ * The request body parsed as JSON; a BodyError when it is not declared as JSON (a page of
+ * another site can send plain text without asking first), too large, or not JSON.
+ */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+  if (!hasJsonBody(request)) throw new BodyError(415, 'Send the body as application/json');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {

@@ -11,6 +11,7 @@ import {startDevServer} from '../../dev-server/server';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
 import {failureOf} from '@test/failureOf';
+import {rejectionOf} from '@test/rejectionOf';
 
 // The client over real HTTP against the development server.
 
@@ -108,12 +109,3 @@ describe('both reply types of the dev server', () => {
     });
   });
 });
-
-async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
-  try {
-    await pending;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
-}

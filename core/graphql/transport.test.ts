@@ -1,3 +1,4 @@
+import {rejectionOf} from '@test/rejectionOf';
 import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
 import {
   ACCEPT,
@@ -11,15 +12,6 @@ const ENDPOINT = 'http://127.0.0.1:9/graphql';
 
 function transportOver(fetch: FetchFunction, timeoutMs?: number) {
   return createTransport({endpoint: ENDPOINT, headers: {'X-REDIRECT': 'true'}, fetch, timeoutMs});
-}
-
-async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
-  try {
-    await pending;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
 }
 
 describe('transport', () => {
