@@ -25,11 +25,11 @@ function bearerToken(request: IncomingMessage): string | undefined {
  */
 export function checkBearer(
   request: IncomingMessage,
-  {data, jwtSecret}: {data: DevData; jwtSecret: string},
+  {data, jwtSecret, now = Date.now}: {data: DevData; jwtSecret: string; now?: () => number},
 ): BearerCheck {
   const token = bearerToken(request);
   if (!token) return {ok: false, status: 401, message: AUTH_MESSAGES.missing};
-  const check = verifyToken(jwtSecret, token);
+  const check = verifyToken(jwtSecret, token, now());
   if (!check.ok) return {ok: false, status: 401, message: check.message};
   const user = data.users.find(item => item.id === check.claims.id);
   if (!user) return {ok: false, status: 401, message: AUTH_MESSAGES.unknownUser};

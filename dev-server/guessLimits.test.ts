@@ -5,7 +5,7 @@ import {LOGIN_DOCUMENT, postGraphql, postJson, signIn} from './devServerClient';
 import {GUESS_LIMITS, GUESS_MESSAGES, createPasswordLimit, createWindowLimit} from './guessLimits';
 import {PHONE_VERIFICATION_PATHS} from './phoneVerificationEndpoints';
 import {SEED_IDS, type Seed, createSeed} from './seed';
-import {type DevServer, startDevServer} from './server';
+import {type DevServer, TOKEN_TTL_SECONDS, startDevServer} from './server';
 
 const credentials = readDevCredentials({});
 const {teacher, orgAdmin} = credentials;
@@ -170,6 +170,17 @@ describe('a password reset', () => {
     });
     // Another user's session goes on.
     expect((await postGraphql(server.url, {query: ME}, other!)).status).toBe(200);
+  });
+});
+
+describe("the server's clock", () => {
+  it('ages its tokens as it does its limits', async () => {
+    const token = await signIn(server.url, {email: teacher.email, password: teacher.password});
+    clock += TOKEN_TTL_SECONDS * 1000;
+    expect(await postGraphql(server.url, {query: '{ me { id } }'}, token!)).toEqual({
+      status: 401,
+      body: {message: 'jwt expired'},
+    });
   });
 });
 

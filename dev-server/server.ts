@@ -249,7 +249,7 @@ async function handleGraphql(
   const rootFields = rootFieldNames(document, operation);
   const needsToken = rootFields.some(name => !PUBLIC_ROOT_FIELDS.has(name));
   if (needsToken) {
-    const check = checkBearer(request, deps);
+    const check = checkBearer(request, {...deps, now: deps.limits.now});
     if (!check.ok) {
       sendJson(response, check.status, {message: check.message});
       return;
