@@ -98,13 +98,14 @@ describe('wrong passwords per account', () => {
         code: GUESS_MESSAGES.tooManyPasswords,
         retryAfterSeconds: 1,
       });
-      expect(held?.message).toBe(GUESS_MESSAGES.tryAgainIn(1));
+      expect(held?.message).toBe('Too many wrong passwords: try again in 1 second');
       clock += 1;
       wait *= 2;
     }
     expect((await attempt('wrong')).body.data).toEqual({authenticate: null});
     const locked = refusal(await attempt(teacher.password, {phoneNumber: teacher.phoneNumber}));
-    expect(locked?.message).toBe(GUESS_MESSAGES.tryAgainIn(lockoutMs / 1000));
+    expect(locked?.message).toBe('Too many wrong passwords: try again in 15 minutes');
+    expect(locked?.extensions.retryAfterSeconds).toBe(lockoutMs / 1000);
 
     clock += lockoutMs;
     expect(await signIn(server.url, {email: teacher.email, password: teacher.password})).toEqual(

@@ -19,8 +19,10 @@ export const GUESS_MESSAGES = {
   tooManyMails: 'TOO_MANY_RESET_MAILS',
   tooManyPasswords: 'TOO_MANY_ATTEMPTS',
   /** The text beside the code: when the account takes a password again. */
-  tryAgainIn: (seconds: number) =>
-    `Too many wrong passwords: try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
+  tryAgainIn: (seconds: number) => {
+    const [count, unit] = seconds < 120 ? [seconds, 'second'] : [Math.ceil(seconds / 60), 'minute'];
+    return `Too many wrong passwords: try again in ${count} ${unit}${count === 1 ? '' : 's'}`;
+  },
 } as const;
 
 type Clock = () => number;
