@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import {readDevCredentials} from './devCredentials';
 import {
   LOGIN_DOCUMENT,
@@ -151,6 +152,23 @@ describe('health and CORS', () => {
     const response = await preflight(origin);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
     expect(response.headers.get('access-control-allow-headers')).toBeNull();
+  });
+
+  it.each([
+    ['its loopback address', '127.0.0.1', 200],
+    ['localhost', 'localhost', 200],
+    ['a name pointed at it from outside', 'evil.example', 421],
+  ])('answers a request that names it by %s', async (_case, hostname, status) => {
+    const answered = await new Promise<number>((resolve, reject) => {
+      const headers = {Host: `${hostname}:${server.port}`};
+      http
+        .get(`${server.url}/health`, {headers}, response => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+    expect(answered).toBe(status);
   });
 
   it('allows the origins it is given instead of the defaults', async () => {

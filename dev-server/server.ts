@@ -142,6 +142,20 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/**
+ * Whether the request names the server by a loopback name. A page whose own name was pointed
+ * at 127.0.0.1 (DNS rebinding) talks to the server as its own origin, past CORS, but still
+ * sends its own name as Host.
+ */
+function namesLoopback(request: IncomingMessage): boolean {
+  try {
+    const hostname = new URL(`http://${request.headers.host ?? ''}`).hostname;
+    return isLoopback(hostname.replace(/^\[(.*)\]$/, '$1'));
+  } catch {
+    return false;
+  }
+}
+
 /** Root fields of the operation, through fragment spreads (merged requests use them). */
 function rootFieldNames(document: DocumentNode, operation: OperationDefinitionNode): string[] {
   const fragments = new Map(
@@ -327,7 +341,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
     allowOrigin(request, response, webOrigins);
     const handle = async () => {
-      if (request.method === 'OPTIONS') {
+      if (!namesLoopback(request)) {
+        sendJson(response, 421, {message: 'This server answers to loopback names only'});
+      } else if (request.method === 'OPTIONS') {
         response.writeHead(204);
         response.end();
       } else if (url.pathname === '/health') {
