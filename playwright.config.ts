@@ -44,6 +44,10 @@ export default defineConfig({
         DEV_SERVER_PORT: String(API_PORT),
         DEV_SERVER_VERIFICATION_CODE: E2E_VERIFICATION_CODE,
         DEV_SERVER_TEST_CONTROL: '1',
+        // The two browser builds below are the only pages that may call it.
+        DEV_SERVER_WEB_ORIGINS: [WEB_PORT, DEV_WEB_PORT]
+          .map(port => `http://127.0.0.1:${port}`)
+          .join(','),
       },
       reuseExistingServer: false,
       timeout: 60_000,

@@ -58,6 +58,8 @@ beforeAll(async () => {
   const {data} = dev.server;
   // Led by the signed-in teacher, like 6 A.
   rosterId = insertRow(data.rosters, {...data.rosters[0]!, name: 'Attendance class'}).id;
+  // Attendance names the class's own students: the first seven move into it.
+  for (const entry of data.rosterEntries.filter(item => item.id <= 7)) entry.rosterId = rosterId;
   await create('2027-04-08T09:00:00+05:30');
   await create('2027-04-10T09:00:00+05:30', [1, 2], [3, 4]);
   await create('2027-04-09T09:00:00+05:30');

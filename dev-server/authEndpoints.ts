@@ -1,7 +1,8 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {findUserByLogin, passwordProblem} from './accounts';
-import type {DevData} from './devData';
+import {type DevData, appendSent} from './devData';
+import {GUESS_MESSAGES, type GuessLimits} from './guessLimits';
 import {BodyError, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {hashPassword} from './passwords';
 import {consumeAuthCode, verifiedPhoneNumber} from './phoneVerification';
@@ -24,7 +25,7 @@ export const AUTH_CODES = {
 
 export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 
-export type AuthEndpointOptions = {data: DevData};
+export type AuthEndpointOptions = {data: DevData; limits: GuessLimits};
 
 type Reply = {result: 'success' | 'failed'; message?: string; data?: unknown};
 
@@ -46,9 +47,9 @@ function grantResetCode(data: DevData, userId: number, now: number): string {
 
 // The authorization code comes from the phone verification (phoneVerification.ts); it is
 // used up by the answer it gets.
-function validateAuth(url: URL, {data}: AuthEndpointOptions): Reply {
+function validateAuth(url: URL, {data, limits}: AuthEndpointOptions): Reply {
   const authCode = url.searchParams.get('authCode') ?? '';
-  const phoneNumber = verifiedPhoneNumber(data, authCode);
+  const phoneNumber = verifiedPhoneNumber(data, authCode, limits.now());
   if (!phoneNumber) return failed(AUTH_CODES.invalidAuthCode);
   const user = findUserByLogin(data, phoneNumber, null);
   if (url.searchParams.get('resetPassword') !== 'true') {
@@ -59,19 +60,23 @@ function validateAuth(url: URL, {data}: AuthEndpointOptions): Reply {
   consumeAuthCode(data, authCode);
   return {
     result: 'success',
-    data: {resetCode: grantResetCode(data, user.id, Date.now()), user: {id: user.id}},
+    data: {resetCode: grantResetCode(data, user.id, limits.now()), user: {id: user.id}},
   };
 }
 
-function sendResetPasswordLink(body: Record<string, unknown>, {data}: AuthEndpointOptions): Reply {
+function sendResetPasswordLink(
+  body: Record<string, unknown>,
+  {data, limits}: AuthEndpointOptions,
+): Reply {
   if (typeof body.email !== 'string' || !body.email.trim()) return failed(AUTH_CODES.badRequest);
   const user = findUserByLogin(data, null, body.email);
   if (!user) return failed(AUTH_CODES.accountMissing);
+  if (!limits.resetMails.take(`user ${user.id}`)) return failed(GUESS_MESSAGES.tooManyMails);
   // No mail leaves a dev machine: the message is kept in memory for whoever needs the code.
-  data.sentMail.push({
+  appendSent(data.sentMail, {
     to: user.email,
     subject: 'Reset your password',
-    resetCode: grantResetCode(data, user.id, Date.now()),
+    resetCode: grantResetCode(data, user.id, limits.now()),
     userId: user.id,
   });
   return {result: 'success'};
@@ -79,14 +84,14 @@ function sendResetPasswordLink(body: Record<string, unknown>, {data}: AuthEndpoi
 
 async function resetPassword(
   body: Record<string, unknown>,
-  {data}: AuthEndpointOptions,
+  {data, limits}: AuthEndpointOptions,
 ): Promise<Reply> {
   const {resetCode, password} = body;
   const userId = typeof body.userId === 'string' ? Number(body.userId) : body.userId;
   if (typeof resetCode !== 'string' || typeof password !== 'string' || typeof userId !== 'number') {
     return failed(AUTH_CODES.badRequest);
   }
-  const now = Date.now();
+  const now = limits.now();
   data.resetCodes = data.resetCodes.filter(grant => grant.expiresAt > now);
   const codeDigest = digest(resetCode).toString('hex');
   const grant = data.resetCodes.find(item => item.codeDigest === codeDigest);
@@ -97,6 +102,8 @@ async function resetPassword(
   if (problem) return failed(problem);
   user.passwordHash = await hashPassword(password);
   user.invited = false;
+  // Whoever held a session of the old password holds it no more.
+  user.tokenVersion = (user.tokenVersion ?? 0) + 1;
   data.resetCodes = data.resetCodes.filter(item => item.userId !== userId);
   return {result: 'success'};
 }

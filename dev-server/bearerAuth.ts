@@ -6,6 +6,8 @@ import {ROLE_REFUSED, hasAppRole} from './roles';
 export const AUTH_MESSAGES = {
   missing: 'No authorization token was found',
   unknownUser: 'unknown user',
+  // The session ended, as an expired one does: the app asks the user to sign in again.
+  revoked: 'jwt expired',
 } as const;
 
 export type BearerCheck =
@@ -23,14 +25,17 @@ function bearerToken(request: IncomingMessage): string | undefined {
  */
 export function checkBearer(
   request: IncomingMessage,
-  {data, jwtSecret}: {data: DevData; jwtSecret: string},
+  {data, jwtSecret, now = Date.now}: {data: DevData; jwtSecret: string; now?: () => number},
 ): BearerCheck {
   const token = bearerToken(request);
   if (!token) return {ok: false, status: 401, message: AUTH_MESSAGES.missing};
-  const check = verifyToken(jwtSecret, token);
+  const check = verifyToken(jwtSecret, token, now());
   if (!check.ok) return {ok: false, status: 401, message: check.message};
   const user = data.users.find(item => item.id === check.claims.id);
   if (!user) return {ok: false, status: 401, message: AUTH_MESSAGES.unknownUser};
+  if ((check.claims.ver ?? 0) !== (user.tokenVersion ?? 0)) {
+    return {ok: false, status: 401, message: AUTH_MESSAGES.revoked};
+  }
   if (!hasAppRole(user)) return {ok: false, status: 403, message: ROLE_REFUSED};
   return {ok: true, user};
 }

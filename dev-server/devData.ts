@@ -20,6 +20,8 @@ export type UserRow = {
   /** scrypt hash (see passwords.ts); absent for an invited user who has not signed up. */
   passwordHash?: string;
   invited?: boolean;
+  /** Raised by a password reset: tokens signed with an older version are refused. */
+  tokenVersion?: number;
 };
 
 export type HierarchyStructureRow = {
@@ -272,10 +274,33 @@ export function findById<T extends WithId>(rows: readonly T[], id: number | null
   return id === null || id === undefined ? undefined : rows.find(row => row.id === id);
 }
 
+/** How many sent messages (SMS codes, mails) the server keeps for tests and the developer. */
+export const SENT_LOG_LIMIT = 200;
+
+/** Appends to a log of sent messages, dropping the oldest beyond its limit. */
+export function appendSent<T>(log: T[], item: T, limit: number = SENT_LOG_LIMIT): void {
+  log.push(item);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
+// The highest id of each table as last seen, so an insert does not walk the table. A table
+// changed behind insertRow's back (a row pushed or removed elsewhere) is walked once again.
+const lastIds = new WeakMap<readonly WithId[], {length: number; maxId: number}>();
+
+function highestId(rows: readonly WithId[]): number {
+  const known = lastIds.get(rows);
+  const last = rows.at(-1);
+  if (known && known.length === rows.length && (!last || last.id <= known.maxId)) {
+    return known.maxId;
+  }
+  return rows.reduce((max, row) => Math.max(max, row.id), 0);
+}
+
 /** Appends a row with the next id of its table. */
 export function insertRow<T extends WithId>(rows: T[], fields: Omit<T, 'id'>): T {
-  const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  const id = highestId(rows) + 1;
   const row = {...fields, id} as T;
   rows.push(row);
+  lastIds.set(rows, {length: rows.length, maxId: id});
   return row;
 }

@@ -9,8 +9,12 @@ const examSets = () => dev.server.data.questionSets.filter(set => set.type === W
 const designed = () => examSets().find(set => examPageCount(set) > 1)!;
 const pageUrl = (setId: number, page: number) =>
   `${dev.server.url}/assets/question_set/${setId}/page/${page}`;
+const APP_ORIGIN = 'http://127.0.0.1:5173';
 const get = (url: string, init: RequestInit = {}, token: string | null = dev.token) =>
-  fetch(url, {...init, headers: token ? {Authorization: `Bearer ${token}`} : {}});
+  fetch(url, {
+    ...init,
+    headers: {Origin: APP_ORIGIN, ...(token ? {Authorization: `Bearer ${token}`} : {})},
+  });
 
 describe('exam page images', () => {
   it("serves each page of a set as an SVG drawing of its questions, with the teacher's token", async () => {
@@ -18,7 +22,7 @@ describe('exam page images', () => {
     const reply = await get(pageUrl(set.id, 0));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(reply.headers.get('cache-control')).toMatch(/^private/);
     const svg = await reply.text();
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="750" height="1000"/);

@@ -3,7 +3,7 @@ import {EXAM_LAYOUT, EXAM_PAGE} from './assessmentSeed';
 import {checkBearer} from './bearerAuth';
 import type {DevData, Json, QuestionSetRow} from './devData';
 import {findById} from './devData';
-import {CORS_HEADERS, sendJson} from './jsonHttp';
+import {sendJson} from './jsonHttp';
 import {accessOf} from './access';
 
 // The printed pages of written exams, drawn from their structure as SVG: each question's text,
@@ -196,12 +196,11 @@ export function handleExamPageRequest(
     return true;
   }
   response.writeHead(200, {
-    ...CORS_HEADERS,
     'Content-Type': 'image/svg+xml; charset=utf-8',
     'Content-Length': Buffer.byteLength(svg),
     // The page depends on who asks: no shared cache may keep it.
     'Cache-Control': 'private, max-age=300',
-    Vary: 'Authorization',
+    Vary: 'Authorization, Origin',
   });
   response.end(request.method === 'HEAD' ? undefined : svg);
   return true;

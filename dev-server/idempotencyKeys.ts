@@ -8,7 +8,10 @@ export const IDEMPOTENCY_TTL_MS = 24 * 60 * 60 * 1000;
 export const IDEMPOTENCY_MESSAGES = {
   reused: 'This Idempotency-Key was already used for a different request',
   malformed: 'An Idempotency-Key is 1 to 255 visible characters',
+  tooDeep: 'The request is nested too deeply to be kept under an Idempotency-Key',
 } as const;
+
+const MAX_CANONICAL_DEPTH = 64;
 
 /** A reply as the server sent it, kept as text so that later writes cannot change it. */
 export type KeptReply = {status: number; text: string};
@@ -44,14 +47,16 @@ export function idempotencyKeyOf(request: IncomingMessage): string | undefined {
   return value;
 }
 
-// Key order of objects does not make two requests different.
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
+// Key order of objects does not make two requests different. The server refuses deeper
+// variables before this, so the bound is only a backstop: past it, the request is refused.
+function canonical(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_CANONICAL_DEPTH) throw new BodyError(400, IDEMPOTENCY_MESSAGES.tooDeep);
+  if (Array.isArray(value)) return value.map(item => canonical(item, depth + 1));
   return Object.fromEntries(
     Object.keys(value)
       .sort()
-      .map(key => [key, canonical((value as Record<string, unknown>)[key])]),
+      .map(key => [key, canonical((value as Record<string, unknown>)[key], depth + 1)]),
   );
 }
 
@@ -76,9 +81,13 @@ export function createIdempotencyKeys({
 }: {ttlMs?: number; now?: () => number} = {}): IdempotencyKeys {
   const entries = new Map<string, Entry>();
 
+  // Entries sit in the order they were stored: the sweep stops at the first fresh one.
   const sweep = () => {
     const oldest = now() - ttlMs;
-    for (const [id, entry] of entries) if (entry.storedAt <= oldest) entries.delete(id);
+    for (const [id, entry] of entries) {
+      if (entry.storedAt > oldest) break;
+      entries.delete(id);
+    }
   };
 
   return {

@@ -37,9 +37,24 @@ export function nowIso(): string {
   return new Date().toISOString();
 }
 
+export const MAX_NAME_LENGTH = 200;
+
+// Control characters, lone surrogates, and the bidi embeddings, overrides and isolates that
+// make a name read as another.
+const FORBIDDEN_IN_NAMES = /[\p{Cc}\p{Cs}\u202a-\u202e\u2066-\u2069]/u;
+// Zero-width characters that leave a name looking empty.
+const INVISIBLE = /[\s\u200b-\u200d\u2060\ufeff]/gu;
+
+/** A name or other short text, trimmed: visible, printable, at most `MAX_NAME_LENGTH` long. */
 export function nonEmptyText(value: string | null | undefined, label: string): string {
-  const text = value?.trim();
-  if (!text) throw badInput(`${label} must not be empty`);
+  const text = value?.trim() ?? '';
+  if (!text.replace(INVISIBLE, '')) throw badInput(`${label} must not be empty`);
+  if (FORBIDDEN_IN_NAMES.test(text)) {
+    throw badInput(`${label} must not hold control or direction characters`);
+  }
+  if ([...text].length > MAX_NAME_LENGTH) {
+    throw badInput(`${label} must be at most ${MAX_NAME_LENGTH} characters`);
+  }
   return text;
 }
 

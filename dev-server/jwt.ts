@@ -10,7 +10,11 @@ export const TOKEN_ERRORS = {
   expired: 'jwt expired',
 } as const;
 
-export type TokenClaims = {id: number; role: Role; iat: number; exp: number};
+/**
+ * `ver` is the user's token version when it was signed: a password reset raises the version,
+ * which ends every session signed before it. Absent in tokens of version 0.
+ */
+export type TokenClaims = {id: number; role: Role; iat: number; exp: number; ver?: number};
 
 export type TokenCheck = {ok: true; claims: TokenClaims} | {ok: false; message: string};
 
@@ -26,17 +30,22 @@ function signature(secret: string, signingInput: string): Buffer {
 
 export function signToken(
   secret: string,
-  subject: {id: number; role: Role},
+  subject: {id: number; role: Role; tokenVersion?: number},
   ttlSeconds: number,
   now: number = Date.now(),
 ): string {
   const iat = Math.floor(now / 1000);
   const claims: TokenClaims = {id: subject.id, role: subject.role, iat, exp: iat + ttlSeconds};
+  if (subject.tokenVersion) claims.ver = subject.tokenVersion;
   const signingInput = `${encodePart(HEADER)}.${encodePart(claims)}`;
   return `${signingInput}.${signature(secret, signingInput).toString('base64url')}`;
 }
 
+// Unpadded base64url only: one token has exactly one spelling.
+const BASE64URL = /^[A-Za-z0-9_-]*$/;
+
 function decodePart(part: string): unknown {
+  if (!BASE64URL.test(part)) return undefined;
   try {
     return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
   } catch {
@@ -59,18 +68,25 @@ export function verifyToken(secret: string, token: string, now: number = Date.no
   if (header.alg !== HEADER.alg) return {ok: false, message: TOKEN_ERRORS.algorithm};
   const expected = signature(secret, `${headerPart}.${payloadPart}`);
   const actual = Buffer.from(signaturePart, 'base64url');
-  if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) {
+  if (
+    !BASE64URL.test(signaturePart) ||
+    actual.length !== expected.length ||
+    // A decoder ignores the spare bits of the last character: only the canonical text counts.
+    actual.toString('base64url') !== signaturePart ||
+    !timingSafeEqual(actual, expected)
+  ) {
     return {ok: false, message: TOKEN_ERRORS.signature};
   }
-  const {id, role, iat, exp} = claims;
+  const {id, role, iat, exp, ver} = claims;
   if (
     typeof id !== 'number' ||
     typeof exp !== 'number' ||
     typeof iat !== 'number' ||
+    !(ver === undefined || (typeof ver === 'number' && Number.isInteger(ver))) ||
     (role !== 'teacher' && role !== 'org_admin' && role !== 'parent')
   ) {
     return {ok: false, message: TOKEN_ERRORS.malformed};
   }
   if (exp * 1000 <= now) return {ok: false, message: TOKEN_ERRORS.expired};
-  return {ok: true, claims: {id, role, iat, exp}};
+  return {ok: true, claims: {id, role, iat, exp, ...(ver === undefined ? {} : {ver})}};
 }

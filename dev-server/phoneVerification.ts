@@ -1,5 +1,5 @@
 import {createHash, randomBytes, randomInt, timingSafeEqual} from 'node:crypto';
-import type {DevData} from './devData';
+import {type DevData, appendSent} from './devData';
 
 // The development SMS verification: a code is issued for a phone number (and "sent" into
 // `sentSms` and the log); a right code is exchanged for an authorization code, the proof that
@@ -51,7 +51,7 @@ export function issueSmsCode(
     expiresAt: now + SMS_CODE_TTL_MS,
     attemptsLeft: SMS_ATTEMPTS,
   });
-  data.sentSms.push({to: phoneNumber, code});
+  appendSent(data.sentSms, {to: phoneNumber, code});
   return code;
 }
 

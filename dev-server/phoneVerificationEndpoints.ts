@@ -1,5 +1,6 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {DevData} from './devData';
+import {GUESS_MESSAGES, type GuessLimits} from './guessLimits';
 import {BodyError, isRecord, readJsonBody, sendJson} from './jsonHttp';
 import {VERIFICATION_ERRORS, checkSmsCode, isPhoneNumber, issueSmsCode} from './phoneVerification';
 
@@ -17,6 +18,7 @@ export type PhoneVerificationOptions = {
   fixedCode: string | undefined;
   /** Where the issued code is printed for the developer. */
   log: (line: string) => void;
+  limits: GuessLimits;
 };
 
 type Reply = {result: 'success' | 'failed'; message?: string; data?: unknown};
@@ -25,18 +27,23 @@ const failed = (message: string): Reply => ({result: 'failed', message});
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function start(body: Record<string, unknown>, {data, fixedCode, log}: PhoneVerificationOptions) {
+function start(
+  body: Record<string, unknown>,
+  {data, fixedCode, log, limits}: PhoneVerificationOptions,
+) {
   const phoneNumber = text(body.phoneNumber);
   if (!isPhoneNumber(phoneNumber)) return failed(VERIFICATION_ERRORS.invalidPhoneNumber);
-  const code = issueSmsCode(data, phoneNumber, fixedCode);
+  // Each code takes five tries: without a limit on codes, a script would just keep asking.
+  if (!limits.smsCodes.take(phoneNumber)) return failed(GUESS_MESSAGES.tooManyCodes);
+  const code = issueSmsCode(data, phoneNumber, fixedCode, limits.now());
   log(`dev-server: SMS code for ${phoneNumber}: ${code}`);
   return {result: 'success'} satisfies Reply;
 }
 
-function check(body: Record<string, unknown>, {data}: PhoneVerificationOptions): Reply {
+function check(body: Record<string, unknown>, {data, limits}: PhoneVerificationOptions): Reply {
   const phoneNumber = text(body.phoneNumber);
   if (!isPhoneNumber(phoneNumber)) return failed(VERIFICATION_ERRORS.invalidPhoneNumber);
-  const result = checkSmsCode(data, phoneNumber, text(body.code));
+  const result = checkSmsCode(data, phoneNumber, text(body.code), limits.now());
   return result.ok ? {result: 'success', data: {code: result.authCode}} : failed(result.message);
 }
 

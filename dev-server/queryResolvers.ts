@@ -1,9 +1,8 @@
-import {GraphQLError} from 'graphql';
 import {findUserByLogin} from './accounts';
 import type {DevData} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
-import {verifyPassword} from './passwords';
+import {signInWithPassword} from './passwordSignIn';
 import {requestAccess} from './access';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
@@ -23,8 +22,6 @@ type Resolver<Args> = (args: Args, context: RequestContext) => unknown;
 type IdsFilter = {id__in?: (number | null)[] | null};
 type QuestionSetFilter = IdsFilter & {type__eq?: string | null; subject_id__eq?: number | null};
 type ById = {id: number};
-
-export const PASSWORD_NOT_SET = 'PASSWORD_NOT_SET';
 
 /** The status the first sign-in step reads. */
 export const USER_STATUS = {
@@ -73,13 +70,7 @@ export const queryResolvers = {
     return user.invited && !user.passwordHash ? USER_STATUS.invitee : USER_STATUS.user;
   },
 
-  authenticate: async ({phoneNumber, email, password}, context) => {
-    const user = findUserByLogin(context.data, phoneNumber, email);
-    const valid = await verifyPassword(password, user?.passwordHash);
-    // An account whose password was taken away must set a new one through the reset.
-    if (user && !user.passwordHash && !user.invited) throw new GraphQLError(PASSWORD_NOT_SET);
-    return valid && user ? context.issueToken(user) : null;
-  },
+  authenticate: (login, context) => signInWithPassword(login, context),
 
   allUsers: ({condition}, context) => {
     const access = requestAccess(context);

@@ -27,7 +27,9 @@ let minute = 0;
 function save(rosterId: number) {
   minute += 1;
   const createdAt = `2027-03-01T10:${String(minute).padStart(2, '0')}:00+05:30`;
-  const variables = {attendanceResult: {rosterId, createdAt, presentIds: [1], absentIds: []}};
+  // One of the class's own students.
+  const student = server.data.rosterEntries.find(entry => entry.rosterId === rosterId)?.id;
+  const variables = {attendanceResult: {rosterId, createdAt, presentIds: [student], absentIds: []}};
   const stored = () => server.data.attendanceResults.filter(row => row.createdAt === createdAt);
   return {reply: postGraphql(server.url, {query: CREATE_ATTENDANCE, variables}, token), stored};
 }

@@ -6,7 +6,11 @@ import {
   type OperationDefinitionNode,
   parse,
   type SelectionSetNode,
+  BREAK,
+  visit,
 } from 'graphql';
+import {MAX_JSON_DEPTH} from './jsonLimits';
+import {LIST_FACTOR, MAX_QUERY_COST} from './queryCost';
 
 /** Deeper than any document of the app (8 levels) by a wide margin. */
 export const MAX_QUERY_DEPTH = 15;
@@ -15,6 +19,9 @@ export const REQUEST_MESSAGES = {
   tooDeepToParse: 'The query is nested too deeply to be read',
   unreadable: 'The query could not be read',
   tooDeep: `The query is nested more than ${MAX_QUERY_DEPTH} levels deep`,
+  tooCostly: `The query asks for more than ${MAX_QUERY_COST} fields (a list counts each field ${LIST_FACTOR} times)`,
+  valueTooDeep: `A value is nested more than ${MAX_JSON_DEPTH} levels deep`,
+  notJson: 'Send the request as Content-Type: application/json',
   // graphql-js's own wording, which GraphQL clients know.
   noOperation: 'Must provide an operation.',
   operationNameNeeded: 'Must provide operation name if query contains multiple operations.',
@@ -85,6 +92,30 @@ export function exceedsDepth(document: DocumentNode, limit = MAX_QUERY_DEPTH): b
     }
   }
   return false;
+}
+
+/**
+ * Whether a value written in the document (an object or list argument) nests deeper than
+ * `limit`: as deep a value in the variables is refused as well.
+ */
+export function exceedsValueDepth(document: DocumentNode, limit = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let deepest = 0;
+  // graphql-js walks with a stack of its own.
+  visit(document, {
+    enter(node) {
+      if (node.kind === Kind.OBJECT || node.kind === Kind.LIST) {
+        depth += 1;
+        deepest = Math.max(deepest, depth);
+        if (deepest > limit) return BREAK;
+      }
+      return undefined;
+    },
+    leave(node) {
+      if (node.kind === Kind.OBJECT || node.kind === Kind.LIST) depth -= 1;
+    },
+  });
+  return deepest > limit;
 }
 
 /** The operation to run, chosen as GraphQL does: by name, or the only one. */

@@ -1,12 +1,14 @@
 import {GraphQLError} from 'graphql';
 import type {DevData, UserRow} from './devData';
 import {GALLERY_ROOT_FIELDS} from './galleryQueries';
+import type {GuessLimits} from './guessLimits';
 
 export type RequestContext = {
   data: DevData;
   /** The token's user; null only for the sign-in operations, which need no token. */
   user: UserRow | null;
   issueToken: (user: UserRow) => string;
+  limits: GuessLimits;
 };
 
 /** Root fields that the sign-in steps call before a token exists. */

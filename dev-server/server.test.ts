@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import {readDevCredentials} from './devCredentials';
 import {
   LOGIN_DOCUMENT,
@@ -113,27 +114,72 @@ async function teacherToken(): Promise<string> {
 }
 
 describe('health and CORS', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:5173';
+
   it('answers the reachability check with {"ok":true}', async () => {
-    const response = await fetch(`${server.url}/health`);
+    const response = await fetch(`${server.url}/health`, {headers: {Origin: APP_ORIGIN}});
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ok: true});
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 
-  it('answers a browser preflight for the GraphQL endpoint', async () => {
-    const response = await fetch(`${server.url}/graphql`, {
+  const preflight = (origin: string, target: DevServer = server) =>
+    fetch(`${target.url}/graphql`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:5173',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'content-type, authorization, x-redirect',
       },
     });
+
+  it('answers a browser preflight for the GraphQL endpoint', async () => {
+    const response = await preflight(APP_ORIGIN);
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(response.headers.get('vary')).toContain('Origin');
     const allowed = response.headers.get('access-control-allow-headers') ?? '';
     for (const header of ['content-type', 'authorization', 'x-redirect', 'accept-encoding']) {
       expect(allowed).toContain(header);
+    }
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port of the machine', 'http://127.0.0.1:8080'],
+    ['the null origin of a sandboxed page', 'null'],
+  ])('allows no page of %s', async (_case, origin) => {
+    const response = await preflight(origin);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-allow-headers')).toBeNull();
+  });
+
+  it.each([
+    ['its loopback address', '127.0.0.1', 200],
+    ['localhost', 'localhost', 200],
+    ['a name pointed at it from outside', 'evil.example', 421],
+  ])('answers a request that names it by %s', async (_case, hostname, status) => {
+    const answered = await new Promise<number>((resolve, reject) => {
+      const headers = {Host: `${hostname}:${server.port}`};
+      http
+        .get(`${server.url}/health`, {headers}, response => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+    expect(answered).toBe(status);
+  });
+
+  it('allows the origins it is given instead of the defaults', async () => {
+    const other = await startDevServer({port: 0, seed, webOrigins: ['http://127.0.0.1:4521']});
+    try {
+      const given = await preflight('http://127.0.0.1:4521', other);
+      expect(given.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4521');
+      const usual = await preflight(APP_ORIGIN, other);
+      expect(usual.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await other.close();
     }
   });
 });

@@ -30,7 +30,10 @@ import {
   idempotencyKeyOf,
   type KeptReply,
 } from './idempotencyKeys';
-import {BodyError, CORS_HEADERS, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
+import {BodyError, allowOrigin, isRecord, readJsonBody, sendJson, sendJsonText} from './jsonHttp';
+import {exceedsJsonDepth} from './jsonLimits';
+import {MEDIA_TYPES, hasJsonBody, replyMediaType} from './mediaTypes';
+import {MAX_QUERY_COST, estimateQueryCost} from './queryCost';
 import {signToken} from './jwt';
 import {attendanceQueryResolvers} from './attendanceQueries';
 import {galleryQueryResolvers} from './galleryQueries';
@@ -49,8 +52,15 @@ import {
 import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
-import {chooseOperation, exceedsDepth, parseQuery, REQUEST_MESSAGES} from './requestChecks';
+import {
+  chooseOperation,
+  exceedsDepth,
+  exceedsValueDepth,
+  parseQuery,
+  REQUEST_MESSAGES,
+} from './requestChecks';
 import {type Seed, createSeed} from './seed';
+import {type GuessLimits, createGuessLimits} from './guessLimits';
 
 export type DevServerOptions = {
   /** 0 picks a free port. Default 4000. */
@@ -70,8 +80,13 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** Tests only: fail a share of /graphql requests before they are handled. Default: none. */
   faults?: FaultOptions;
-  /** Tests only: the clock that ages Idempotency-Keys. Default: the system's. */
+  /** Tests only: the clock of Idempotency-Keys, codes and the limits on guessing. Default: the system's. */
   now?: () => number;
+  /**
+   * The origins whose pages may call the server (CORS). Default: the setting
+   * DEV_SERVER_WEB_ORIGINS (comma-separated), else `DEFAULT_WEB_ORIGINS`.
+   */
+  webOrigins?: readonly string[];
   /**
    * Tests only: answer the refusal control at `REFUSALS_PATH`, so a browser test can have the
    * server refuse records. Default: the setting DEV_SERVER_TEST_CONTROL is "1".
@@ -94,6 +109,19 @@ export type DevServer = {
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
+
+/** The browser builds of `npm start` (port 5173) and of the browser tests (4311 and 4313). */
+export const DEFAULT_WEB_ORIGINS = [5173, 4311, 4313].flatMap(port => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+function webOriginsOf(options: DevServerOptions): ReadonlySet<string> {
+  const setting = process.env.DEV_SERVER_WEB_ORIGINS?.split(',')
+    .map(origin => origin.trim())
+    .filter(origin => origin !== '');
+  return new Set(options.webOrigins ?? (setting?.length ? setting : DEFAULT_WEB_ORIGINS));
+}
 export const TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 export {AUTH_MESSAGES} from './bearerAuth';
 
@@ -112,6 +140,20 @@ const rootValue = {
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Whether the request names the server by a loopback name. A page whose own name was pointed
+ * at 127.0.0.1 (DNS rebinding) talks to the server as its own origin, past CORS, but still
+ * sends its own name as Host.
+ */
+function namesLoopback(request: IncomingMessage): boolean {
+  try {
+    const hostname = new URL(`http://${request.headers.host ?? ''}`).hostname;
+    return isLoopback(hostname.replace(/^\[(.*)\]$/, '$1'));
+  } catch {
+    return false;
+  }
 }
 
 /** Root fields of the operation, through fragment spreads (merged requests use them). */
@@ -138,15 +180,12 @@ function rootFieldNames(document: DocumentNode, operation: OperationDefinitionNo
   return names;
 }
 
-function graphqlErrors(status: number, response: ServerResponse, errors: readonly GraphQLError[]) {
-  sendJson(response, status, {errors: errors.map(error => error.toJSON())});
-}
-
 type GraphqlDeps = {
   data: DevData;
   jwtSecret: string;
   idempotencyKeys: IdempotencyKeys;
   refusals: RefusalInjector;
+  limits: GuessLimits;
 };
 
 async function handleGraphql(
@@ -154,6 +193,21 @@ async function handleGraphql(
   response: ServerResponse,
   deps: GraphqlDeps,
 ) {
+  if (!hasJsonBody(request)) {
+    sendJson(response, 415, {errors: [{message: REQUEST_MESSAGES.notJson}]});
+    return;
+  }
+  const mediaType = replyMediaType(request);
+  // Request errors (the document cannot be read, refused or matched to one operation, or its
+  // variables do not fit): nothing runs. A client that reads the newer media type learns it
+  // from the status; one that reads plain JSON only, from the errors of a 200.
+  const requestErrors = (errors: readonly GraphQLError[]) =>
+    sendJson(
+      response,
+      mediaType === MEDIA_TYPES.graphqlResponse ? 400 : 200,
+      {errors: errors.map(error => error.toJSON())},
+      mediaType,
+    );
   const body = await readJsonBody(request);
   const idempotencyKey = idempotencyKeyOf(request);
   const {query, variables, operationName} = isRecord(body) ? body : {};
@@ -167,26 +221,38 @@ async function handleGraphql(
     });
     return;
   }
-  // Request errors (the document cannot be read, refused or matched to one operation, or its
-  // variables do not fit) answer 400 with GraphQL's error list, before anything runs.
+  // Nothing this deep is ever kept: refused here, it can never make a later reply fail.
+  if (exceedsJsonDepth(variables)) {
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.valueTooDeep)]);
+    return;
+  }
   const parsed = parseQuery(query);
   if (!parsed.ok) {
-    graphqlErrors(400, response, parsed.errors);
+    requestErrors(parsed.errors);
     return;
   }
   const document = parsed.value;
   if (exceedsDepth(document)) {
-    graphqlErrors(400, response, [new GraphQLError(REQUEST_MESSAGES.tooDeep)]);
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.tooDeep)]);
+    return;
+  }
+  if (exceedsValueDepth(document)) {
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.valueTooDeep)]);
+    return;
+  }
+  // Before validation too, whose work grows with the size of the document.
+  if (estimateQueryCost(schema, document) > MAX_QUERY_COST) {
+    requestErrors([new GraphQLError(REQUEST_MESSAGES.tooCostly)]);
     return;
   }
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
-    graphqlErrors(400, response, validationErrors);
+    requestErrors(validationErrors);
     return;
   }
   const chosen = chooseOperation(document, operationName ?? undefined);
   if (!chosen.ok) {
-    graphqlErrors(400, response, chosen.errors);
+    requestErrors(chosen.errors);
     return;
   }
   const operation = chosen.value;
@@ -197,7 +263,7 @@ async function handleGraphql(
   const rootFields = rootFieldNames(document, operation);
   const needsToken = rootFields.some(name => !PUBLIC_ROOT_FIELDS.has(name));
   if (needsToken) {
-    const check = checkBearer(request, deps);
+    const check = checkBearer(request, {...deps, now: deps.limits.now});
     if (!check.ok) {
       sendJson(response, check.status, {message: check.message});
       return;
@@ -217,7 +283,9 @@ async function handleGraphql(
   const contextValue: RequestContext = {
     data: deps.data,
     user,
-    issueToken: signedIn => signToken(deps.jwtSecret, signedIn, TOKEN_TTL_SECONDS),
+    issueToken: signedIn =>
+      signToken(deps.jwtSecret, signedIn, TOKEN_TTL_SECONDS, deps.limits.now()),
+    limits: deps.limits,
   };
   const run = async (): Promise<KeptReply> => {
     const result = await execute({
@@ -229,7 +297,11 @@ async function handleGraphql(
       operationName: operationName ?? undefined,
     });
     // No `data` at all: the variables did not fit, and nothing ran.
-    return {status: 'data' in result ? 200 : 400, text: JSON.stringify(result)};
+    const refused = !('data' in result);
+    return {
+      status: refused && mediaType === MEDIA_TYPES.graphqlResponse ? 400 : 200,
+      text: JSON.stringify(result),
+    };
   };
   // A phone that lost the reply sends the same request again under the same key: it gets the
   // first reply, and nothing is saved twice.
@@ -242,7 +314,7 @@ async function handleGraphql(
           run,
         )
       : await run();
-  sendJsonText(response, reply.status, reply.text);
+  sendJsonText(response, reply.status, reply.text, reply.status === 422 ? undefined : mediaType);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -252,11 +324,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const data: DevData = structuredClone(options.seed ?? (await createSeed(credentials)));
   const jwtSecret =
     options.jwtSecret || process.env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('hex');
+  const limits = createGuessLimits(options.now);
   const verification = {
     data,
     fixedCode: options.verificationCode ?? credentials.verificationCode,
     log: options.log ?? (() => undefined),
+    limits,
   };
+  const webOrigins = webOriginsOf(options);
   const faults = createFaultInjector(options.faults ?? null);
   const idempotencyKeys = createIdempotencyKeys({now: options.now});
   const refusals = createRefusalInjector();
@@ -264,9 +339,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://dev-server.invalid');
+    allowOrigin(request, response, webOrigins);
     const handle = async () => {
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, CORS_HEADERS);
+      if (!namesLoopback(request)) {
+        sendJson(response, 421, {message: 'This server answers to loopback names only'});
+      } else if (request.method === 'OPTIONS') {
+        response.writeHead(204);
         response.end();
       } else if (url.pathname === '/health') {
         const reachable = request.method === 'GET' || request.method === 'HEAD';
@@ -276,7 +354,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const target = fault ? injectFault(fault, request, response) : response;
         if (request.method === 'POST') {
           if (target) {
-            await handleGraphql(request, target, {data, jwtSecret, idempotencyKeys, refusals});
+            await handleGraphql(request, target, {
+              data,
+              jwtSecret,
+              idempotencyKeys,
+              refusals,
+              limits,
+            });
           }
         } else {
           sendJson(response, 405, {message: 'Use POST'});
@@ -285,7 +369,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         await handleRefusalControl(request, response, refusals);
       } else if (
         !handleExamPageRequest(request, response, url, {data, jwtSecret}) &&
-        !(await handleAuthEndpoint(request, response, url, {data})) &&
+        !(await handleAuthEndpoint(request, response, url, {data, limits})) &&
         !(await handlePhoneVerificationEndpoint(request, response, url, verification))
       ) {
         sendJson(response, 404, {message: `No route for ${url.pathname}`});

@@ -1,3 +1,4 @@
+import {studentAttendance} from './attendanceCounts';
 import type {
   AttendanceResultRow,
   DevData,
@@ -158,14 +159,7 @@ export function rosterEntryView(data: DevData, row: RosterEntryRow) {
   return {
     ...row,
     // Attendance counts of this student, keyed the way the student overview reads them.
-    attendance: () => {
-      const counts = {true: 0, false: 0};
-      for (const result of data.attendanceResults) {
-        if (result.presentIds.includes(row.id)) counts.true += 1;
-        else if (result.absentIds.includes(row.id)) counts.false += 1;
-      }
-      return counts;
-    },
+    attendance: () => studentAttendance(data.attendanceResults, row.id),
   };
 }
 

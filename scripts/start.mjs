@@ -72,6 +72,9 @@ const servers = [
     url: `${apiOrigin}/health`,
     exited: run('dev server', bin('tsx'), ['dev-server/main.ts', '--print-credentials'], {
       DEV_SERVER_PORT: apiPort,
+      // Only the browser build may call it.
+      DEV_SERVER_WEB_ORIGINS:
+        process.env.DEV_SERVER_WEB_ORIGINS ?? `${webOrigin},http://localhost:${webPort}`,
     }),
   },
   {

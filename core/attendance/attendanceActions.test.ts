@@ -82,9 +82,14 @@ describe('an attendance through the outbox', () => {
     expect(getOutbox(store.getState())).toEqual([]);
 
     // The class exists now: the retry goes out again, with the record as first saved.
-    const {rosters} = dev.server.data;
+    const {rosters, rosterEntries} = dev.server.data;
     const added = {...rosters[0]!, id: UNKNOWN_ROSTER};
     rosters.push(added);
+    // With the students the record names.
+    const named = new Set([...refused.presentIds, ...refused.absentIds]);
+    const students = rosterEntries.filter(entry => named.has(entry.id));
+    const homeRosters = students.map(entry => entry.rosterId);
+    for (const entry of students) entry.rosterId = UNKNOWN_ROSTER;
     try {
       store.dispatch(
         retryAttendance({attendanceResult: first!.requestPayload, localId: first!.localId}),
@@ -100,6 +105,7 @@ describe('an attendance through the outbox', () => {
       expect(onServer(other.createdAt)).toHaveLength(0);
     } finally {
       rosters.splice(rosters.indexOf(added), 1);
+      students.forEach((entry, index) => (entry.rosterId = homeRosters[index] ?? entry.rosterId));
     }
   });
 

@@ -5,11 +5,13 @@ import {LOGIN_DOCUMENT} from '../../dev-server/devServerClient';
 import type {TypedDocument} from '@graphql/typedDocument';
 import {settings} from '@core/settings';
 import {createGraphQLClient} from './createGraphQLClient';
+import {ACCEPT, TransportError, createTransport} from './transport';
 import type {ClientStore, ResponseWriter} from './types';
 import {startDevServer} from '../../dev-server/server';
 import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
 import {failureOf} from '@test/failureOf';
+import {rejectionOf} from '@test/rejectionOf';
 
 // The client over real HTTP against the development server.
 
@@ -82,5 +84,28 @@ describe('the client against the dev server', () => {
     } finally {
       settings.apiOrigin = dev.server.url;
     }
+  });
+});
+
+describe('both reply types of the dev server', () => {
+  // The app's own Accept, and a client that knows plain JSON only.
+  it.each([
+    ['the app', ACCEPT, 'application/graphql-response+json', 400],
+    ['a plain JSON client', 'application/json', 'application/json', 200],
+  ])('read alike for %s', async (_client, accept, mediaType, refusedStatus) => {
+    const transport = createTransport({
+      endpoint: `${dev.server.url}/graphql`,
+      headers: {Accept: accept, authorization: `Bearer ${dev.token}`},
+    });
+    const reply = await transport.request('{ me { id } }');
+    expect(reply.data).toEqual({me: {id: expect.any(Number)}});
+    expect(reply.headers['content-type']).toBe(`${mediaType}; charset=utf-8`);
+
+    const refused = await rejectionOf(transport.request('{ me { nickname } }'));
+    expect(refused).toBeInstanceOf(TransportError);
+    expect((refused as TransportError).response).toMatchObject({
+      status: refusedStatus,
+      errors: [{message: expect.stringContaining('Cannot query field "nickname"')}],
+    });
   });
 });

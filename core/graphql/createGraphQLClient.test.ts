@@ -13,7 +13,7 @@ import {
 } from './createGraphQLClient';
 import {deferred} from '@test/deferred';
 import {failureOf} from '@test/failureOf';
-import type {FetchFunction, FetchResponse} from './transport';
+import {ACCEPT, type FetchFunction, type FetchResponse} from './transport';
 import type {ClientStore, ObservedValue, QueryFailure, QueryResult, ResponseWriter} from './types';
 
 const ROSTERS = parse(`query fetchRosters($limit: Int, $after: String, $rosterId: Int) {
@@ -102,7 +102,11 @@ describe('request headers and endpoint', () => {
     const {authorization: _a, 'X-REDIRECT': _r, ...rest} = http.sent[0]!.headers;
     expect(http.sent[0]!.headers).toEqual(expect.objectContaining(expected));
     expect('authorization' in http.sent[0]!.headers).toBe('authorization' in expected);
-    expect(rest).toEqual({'Accept-Encoding': 'gzip', 'Content-Type': 'application/json'});
+    expect(rest).toEqual({
+      Accept: ACCEPT,
+      'Accept-Encoding': 'gzip',
+      'Content-Type': 'application/json',
+    });
   });
 
   it('reads the token and the API origin anew at every request', async () => {

@@ -1,19 +1,17 @@
+import {rejectionOf} from '@test/rejectionOf';
 import {NETWORK_ERROR_MESSAGE} from './isNetworkError';
-import {createTransport, type FetchFunction, parseRetryAfter, TransportError} from './transport';
+import {
+  ACCEPT,
+  createTransport,
+  type FetchFunction,
+  parseRetryAfter,
+  TransportError,
+} from './transport';
 
 const ENDPOINT = 'http://127.0.0.1:9/graphql';
 
 function transportOver(fetch: FetchFunction, timeoutMs?: number) {
   return createTransport({endpoint: ENDPOINT, headers: {'X-REDIRECT': 'true'}, fetch, timeoutMs});
-}
-
-async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
-  try {
-    await pending;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
 }
 
 describe('transport', () => {
@@ -37,7 +35,7 @@ describe('transport', () => {
     expect(init).toEqual(
       expect.objectContaining({
         method: 'POST',
-        headers: {'Content-Type': 'application/json', 'X-REDIRECT': 'true'},
+        headers: {Accept: ACCEPT, 'Content-Type': 'application/json', 'X-REDIRECT': 'true'},
         body: JSON.stringify({query: '{ me { id } }', variables: {a: 1}}),
       }),
     );

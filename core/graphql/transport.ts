@@ -8,6 +8,12 @@ import {isRecord} from '@core/utils/isRecord';
  */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/**
+ * The GraphQL-over-HTTP reply type first, plain JSON for servers that only know that one. Both
+ * are read alike: a request error arrives as a 4xx with errors, or as a 200 with errors.
+ */
+export const ACCEPT = 'application/graphql-response+json, application/json;q=0.9';
+
 export type FetchResponse = {
   status: number;
   headers?: {forEach: (callback: (value: string, key: string) => void) => void} | null;
@@ -112,7 +118,7 @@ async function post(
     try {
       const response = await fetchFunction(options.endpoint, {
         method: 'POST',
-        headers: {'Content-Type': 'application/json', ...options.headers},
+        headers: {Accept: ACCEPT, 'Content-Type': 'application/json', ...options.headers},
         body,
         signal: controller?.signal,
       });

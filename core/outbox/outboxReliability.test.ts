@@ -37,10 +37,13 @@ type Captured =
   | {kind: 'attendance'; key: string; record: AttendanceResult}
   | {kind: 'feedback'; key: string; record: InstantFeedbackRecord};
 
+// One minute apart from 8:00 on, into the next day when the index runs past midnight.
 const at = (index: number) => {
-  const hours = String(8 + Math.floor(index / 60)).padStart(2, '0');
-  const minutes = String(index % 60).padStart(2, '0');
-  return `2027-01-05T${hours}:${minutes}:00+05:30`;
+  const minute = 8 * 60 + index;
+  const day = String(5 + Math.floor(minute / 1440)).padStart(2, '0');
+  const hours = String(Math.floor((minute % 1440) / 60)).padStart(2, '0');
+  const minutes = String(minute % 60).padStart(2, '0');
+  return `2027-01-${day}T${hours}:${minutes}:00+05:30`;
 };
 
 // The server's rows do not hold the client ids (they travel as request headers), so a record is

@@ -13,6 +13,13 @@ import {
   topicView,
 } from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
+import {
+  answerLetters,
+  boundedJson,
+  existingTopics,
+  questionContent,
+  questionOptions,
+} from '../contentChecks';
 
 // The writes of schema/assessments.graphql: question and poll sets, questions, topics, quiz
 // and poll results, written-exam marks.
@@ -43,7 +50,7 @@ function readResponses(data: DevData, value: Json): ResponseItem[] {
       correctIds: toIdList(item.correctIds, 'correctIds'),
       incorrectIds: toIdList(item.incorrectIds, 'incorrectIds'),
       missingIds: toIdList(item.missingIds, 'missingIds'),
-      response: item.response ?? null,
+      response: boundedJson(item.response ?? null, `questionResponses[${index}].response`),
     };
   });
 }
@@ -99,7 +106,7 @@ export const assessmentMutations = {
       rosterId,
       questionSetId,
       creatorId: me.id,
-      customProperties: input.customProperties ?? null,
+      customProperties: boundedJson(input.customProperties ?? null, 'customProperties'),
       properties: {},
       createdAt,
     });
@@ -137,7 +144,7 @@ export const assessmentMutations = {
       pollQuestionId: record.pollQuestionId,
       creatorId: me.id,
       missingIds: ids(record.missingIds),
-      response: record.response ?? {},
+      response: boundedJson(record.response ?? {}, 'response'),
     });
     return {
       clientMutationId: input.clientMutationId ?? null,
@@ -163,12 +170,12 @@ export const assessmentMutations = {
     const {data} = context;
     const set = requireRow(data.questionSets, input.questionSetId, 'question set');
     const {newQuestion: record} = input;
-    const topics = toIdList(record.topics, 'topics');
+    const topics = existingTopics(data, toIdList(record.topics, 'topics'));
     const question = insertRow(data.questions, {
-      question: record.question ?? null,
-      answer: record.answer ?? [],
+      question: questionContent(record.question, 'question'),
+      answer: answerLetters(record.answer, 'answer'),
       topics,
-      options: record.payload ?? [],
+      options: questionOptions(record.payload, 'payload'),
       creatorId: me.id,
       subjectId: record.subjectId ?? set.subjectId,
       gradeId: record.gradeId ?? set.gradeId,
@@ -185,11 +192,18 @@ export const assessmentMutations = {
     const {data} = context;
     const question = requireRow(data.questions, input.id, 'question');
     const patch = input.questionPatch;
-    const topics = patch.topics === undefined ? question.topics : toIdList(patch.topics, 'topics');
+    const topics =
+      patch.topics === undefined
+        ? question.topics
+        : existingTopics(data, toIdList(patch.topics, 'topics'));
     Object.assign(question, {
-      question: patch.question === undefined ? question.question : patch.question,
-      answer: patch.answer === undefined ? question.answer : patch.answer,
-      options: patch.payload === undefined ? question.options : patch.payload,
+      question:
+        patch.question === undefined
+          ? question.question
+          : questionContent(patch.question, 'question'),
+      answer: patch.answer === undefined ? question.answer : answerLetters(patch.answer, 'answer'),
+      options:
+        patch.payload === undefined ? question.options : questionOptions(patch.payload, 'payload'),
       topics,
     });
     return {

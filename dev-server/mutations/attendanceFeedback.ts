@@ -4,6 +4,7 @@ import {requestAccess} from '../access';
 import {attendanceResultView, instantFeedbackView} from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
 import {checkLockPosition} from '../checkIn';
+import {boundedJson, classAttendance, recordTime} from '../contentChecks';
 
 // The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
 
@@ -13,12 +14,16 @@ export const attendanceFeedbackMutations = {
     const me = access.user;
     const {data} = context;
     const record = input.attendanceResult;
+    const rosterId = access.requireRoster(record.rosterId).id;
+    const presentIds = ids(record.presentIds);
+    const absentIds = ids(record.absentIds);
+    classAttendance(data, rosterId, presentIds, absentIds);
     const row = insertRow(data.attendanceResults, {
-      rosterId: access.requireRoster(record.rosterId).id,
+      rosterId,
       creatorId: me.id,
-      presentIds: ids(record.presentIds),
-      absentIds: ids(record.absentIds),
-      createdAt: record.createdAt ?? nowIso(),
+      presentIds,
+      absentIds,
+      createdAt: recordTime(record.createdAt, 'createdAt', nowIso),
     });
     return {
       clientMutationId: input.clientMutationId ?? null,
@@ -43,7 +48,7 @@ export const attendanceFeedbackMutations = {
       teacherId: teacher.id,
       type,
       properties: record.properties ?? {},
-      createdAt: record.createdAt ?? nowIso(),
+      createdAt: recordTime(record.createdAt, 'createdAt', nowIso),
     });
     return {clientMutationId: input.clientMutationId ?? null, teacherActivity: row};
   },
@@ -57,17 +62,17 @@ export const attendanceFeedbackMutations = {
       id => requireRow(data.topics, id, 'topic').id,
     );
     const row = insertRow(data.instantFeedbacks, {
-      name: record.name ?? null,
+      name: record.name?.trim() ? nonEmptyText(record.name, 'name') : (record.name ?? null),
       rosterId: access.requireRoster(record.rosterId).id,
       subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
       creatorId: me.id,
-      response: record.response ?? {},
-      answer: record.answer ?? [],
+      response: boundedJson(record.response ?? {}, 'response'),
+      answer: boundedJson(record.answer ?? [], 'answer'),
       topics: [...new Set(topics)],
       correctIds: ids(record.correctIds),
       incorrectIds: ids(record.incorrectIds),
       missingIds: ids(record.missingIds),
-      createdAt: record.createdAt ?? nowIso(),
+      createdAt: recordTime(record.createdAt, 'createdAt', nowIso),
     });
     return {
       clientMutationId: input.clientMutationId ?? null,

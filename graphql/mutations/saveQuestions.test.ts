@@ -211,7 +211,10 @@ describe('saveQuestions against the dev server', () => {
     const first = {
       id: 'guid-1',
       question: {text: 'Half of 10?'},
-      options: [{text: '5'}, {text: '2'}],
+      options: [
+        {k: 'A', text: '5'},
+        {k: 'B', text: '2'},
+      ],
       answer: ['A'],
       topicIds: ['__localId1', 1],
     };
