@@ -42,7 +42,10 @@ export function applyLanguage(state: LanguageState): void {
 export default applyLanguage;
 
 /** The part of a store that `followLanguage` needs. */
-export type LanguageSource = {getState: () => LanguageState; subscribe: (listener: () => void) => unknown};
+export type LanguageSource = {
+  getState: () => LanguageState;
+  subscribe: (listener: () => void) => unknown;
+};
 
 /**
  * Keeps texts and dates on the store's language: at once, for a store restored before this runs

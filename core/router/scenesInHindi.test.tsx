@@ -1,0 +1,169 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {CLASS_IDS, schoolRows, SUBJECTS} from '../../dev-server/schoolSeed';
+import {enGb} from '@core/i18n/en-gb';
+import {hi} from '@core/i18n/hi';
+import {applyLanguage} from '@core/i18n/language';
+import type {TranslationTable} from '@core/i18n/translationTypes';
+import {setLocale, setUser} from '@core/user/userActions';
+import type {UserRecord} from '@core/user/userTypes';
+import {tabLayout} from '@platform/tabLayout/fake';
+import {createTestStore} from '@test/createTestStore';
+import {layOut} from '@test/layOut';
+import {signedInDevServer} from '@test/devServerSession';
+import {renderScreen} from '@test/renderScreen';
+import {routes} from './routes';
+import type {SceneKey} from './sceneKeys';
+import {sceneParamsOf} from './sceneParams';
+
+// Every built scene, drawn in Hindi over the dev school: no text that has a Hindi form may show
+// in English.
+const dev = signedInDevServer();
+
+/** Each text of a table by its address, group "." key. */
+function textsOf(table: TranslationTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') texts.set(prefix + key, value);
+    else for (const [path, text] of textsOf(value, `${prefix}${key}.`)) texts.set(path, text);
+  }
+  return texts;
+}
+
+/**
+ * The English texts that have a Hindi form: the text and the key of every entry whose Hindi
+ * differs. Entries the Hindi table lacks, or holds in English, stay English and are not here.
+ */
+function englishWithHindiForm(): Set<string> {
+  const hindi = textsOf(hi);
+  const english = new Set<string>();
+  for (const [path, text] of textsOf(enGb)) {
+    const hindiText = hindi.get(path);
+    if (hindiText === undefined || hindiText === text) continue;
+    english.add(text);
+    if (!path.includes('.')) english.add(path);
+  }
+  return english;
+}
+
+const HINDI_FORMS = englishWithHindiForm();
+
+// Names from the seed are shown as they are, whatever a table holds for the same words.
+const seed = schoolRows(1);
+const NAMES = new Set<string>([
+  ...seed.rosters.map(roster => roster.name),
+  ...seed.rosterEntries.map(entry => entry.studentName),
+  ...SUBJECTS.map(subject => subject.name),
+]);
+
+/** Each drawn text and placeholder under the screen. */
+function shownTexts(root: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  for (const node of root.findAll(() => true)) {
+    if ((node.type as unknown) === 'Text') {
+      const own = ([] as unknown[])
+        .concat(node.props.children as unknown)
+        .filter((child): child is string | number => ['string', 'number'].includes(typeof child));
+      if (own.length > 0) texts.push(own.join('').trim());
+    }
+    if ((node.type as unknown) === 'TextInput' && typeof node.props.placeholder === 'string') {
+      texts.push(node.props.placeholder.trim());
+    }
+  }
+  return texts;
+}
+
+// The tab bar is a platform layer: its fake records the titles it was given.
+const tabTitles = () => tabLayout.renders.at(-1)?.tabNames ?? [];
+
+const englishShown = (root: ReactTestInstance) =>
+  [...new Set([...shownTexts(root), ...tabTitles()])].filter(
+    text => HINDI_FORMS.has(text) && !NAMES.has(text),
+  );
+
+const TEACHER: UserRecord = {
+  id: 1,
+  name: 'Dev Teacher',
+  role: 'teacher',
+  email: 'teacher@example.org',
+  organization: {id: 1, name: 'Gyan Jyoti Vidyalaya, Pune'},
+  client: {
+    properties: {
+      modules: [
+        'instantfeedback',
+        'attendance',
+        'prepost_assessment',
+        'quiz',
+        'polling',
+        'exams',
+        'students',
+      ],
+    },
+  },
+};
+
+const sixA = seed.rosters.find(roster => roster.id === CLASS_IDS.sixA)!;
+const sixAStudents = seed.rosterEntries
+  .filter(entry => entry.rosterId === sixA.id)
+  .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
+const maths = SUBJECTS[0]!;
+
+const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
+
+/** Each built scene with what its opener passes, and when it has drawn its data. */
+const SCENES: ReadonlyArray<[SceneKey, object, () => boolean]> = [
+  ['Login', {}, shows(/^login\./)],
+  ['Home', {}, shows(`home.roster.${sixA.id}.${maths.id}.count`)],
+  // Every tab of the client's modules once the class's students are read.
+  [
+    'Roster',
+    {
+      roster: sixA,
+      subject: maths,
+      title: sixA.name,
+      rosterEntriesByRosterId: {[sixA.id]: sixAStudents},
+    },
+    () => tabTitles().length > 1,
+  ],
+  ['TeacherAttendance', {}, shows('teacherAttendance')],
+  [
+    'InstanceFeedbackCreatePage',
+    {rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: () => undefined},
+    shows('instantFeedback.create'),
+  ],
+];
+
+afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
+
+describe('the built scenes in Hindi', () => {
+  it('knows texts with a Hindi form and leaves out the English-only ones', () => {
+    expect(HINDI_FORMS).toContain('My Profile');
+    expect(HINDI_FORMS).toContain('Cancel');
+    // Lacking in the Hindi table, and held there in English.
+    expect(HINDI_FORMS).not.toContain('Teacher Attendance');
+    expect(HINDI_FORMS).not.toContain('Error');
+  });
+
+  it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
+    const store = await createTestStore();
+    store.subscribe(() => applyLanguage(store.getState()));
+    store.dispatch(setUser(TEACHER));
+    store.dispatch(setLocale('hi'));
+    const Screen = routes[key].screen;
+    const view = await renderScreen(<Screen {...sceneParamsOf(key, params)} sceneKey={key} />, {
+      dev,
+      store,
+    });
+    await waitFor(
+      () => {
+        layOut();
+        expect(ready()).toBe(true);
+      },
+      {timeout: 10_000},
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    layOut();
+    expect(englishShown(view.root)).toEqual([]);
+  });
+});
