@@ -1,19 +1,10 @@
+import {textsOf} from '@test/translationTexts';
 import {printableCardsUrl} from './printableCardsUrl';
 import {languageMap} from './languageMap';
 import type {TranslationTable} from './translationTypes';
 
 const enGb: TranslationTable = languageMap['en-gb'];
 const hi: TranslationTable = languageMap.hi;
-
-/** Every text of a table by its address (group "." key). */
-function textsOf(table: TranslationTable, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, entry] of Object.entries(table)) {
-    if (typeof entry === 'string') texts.set(prefix + key, entry);
-    else for (const [path, text] of textsOf(entry, `${prefix}${key}.`)) texts.set(path, text);
-  }
-  return texts;
-}
 
 function placeholdersOf(text: string): string[] {
   return [...new Set([...text.matchAll(/\{\{(.*?)\}\}/g)].map(match => match[1]!))].sort();

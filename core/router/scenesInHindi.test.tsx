@@ -5,7 +5,6 @@ import {CLASS_IDS, schoolRows, SUBJECTS} from '../../dev-server/schoolSeed';
 import {enGb} from '@core/i18n/en-gb';
 import {hi} from '@core/i18n/hi';
 import {applyLanguage} from '@core/i18n/language';
-import type {TranslationTable} from '@core/i18n/translationTypes';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
 import {tabLayout} from '@platform/tabLayout/fake';
@@ -13,6 +12,7 @@ import {createTestStore} from '@test/createTestStore';
 import {layOut} from '@test/layOut';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
+import {textsOf} from '@test/translationTexts';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import {sceneParamsOf} from './sceneParams';
@@ -21,30 +21,22 @@ import {sceneParamsOf} from './sceneParams';
 // in English.
 const dev = signedInDevServer();
 
-/** Each text of a table by its address, group "." key. */
-function textsOf(table: TranslationTable, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') texts.set(prefix + key, value);
-    else for (const [path, text] of textsOf(value, `${prefix}${key}.`)) texts.set(path, text);
-  }
-  return texts;
-}
-
 /**
  * The English texts that have a Hindi form: the text and the key of every entry whose Hindi
- * differs. Entries the Hindi table lacks, or holds in English, stay English and are not here.
+ * differs. Entries the Hindi table lacks, or holds in English, stay English: their text is left
+ * out even where another entry with a Hindi form reads the same.
  */
 function englishWithHindiForm(): Set<string> {
   const hindi = textsOf(hi);
-  const english = new Set<string>();
+  const withHindi = new Set<string>();
+  const englishOnly = new Set<string>();
   for (const [path, text] of textsOf(enGb)) {
     const hindiText = hindi.get(path);
-    if (hindiText === undefined || hindiText === text) continue;
-    english.add(text);
-    if (!path.includes('.')) english.add(path);
+    const texts = path.includes('.') ? [text] : [text, path];
+    const into = hindiText === undefined || hindiText === text ? englishOnly : withHindi;
+    for (const shown of texts) into.add(shown);
   }
-  return english;
+  return new Set([...withHindi].filter(text => !englishOnly.has(text)));
 }
 
 const HINDI_FORMS = englishWithHindiForm();
@@ -109,30 +101,136 @@ const sixAStudents = seed.rosterEntries
   .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
 const maths = SUBJECTS[0]!;
 
+const noop = () => undefined;
+
+// The stages after the first, each opened with the username the first took.
+const LATER_SIGN_IN_STAGES = [
+  'LoginPassword',
+  'LoginTeacherInvite',
+  'LoginParentCreation',
+  'ResetPassword',
+  'ResetPasswordUsername',
+] as const satisfies readonly SceneKey[];
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
-const SCENES: ReadonlyArray<[SceneKey, object, () => boolean]> = [
-  ['Login', {}, shows(/^login\./)],
-  ['Home', {}, shows(`home.roster.${sixA.id}.${maths.id}.count`)],
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+  ['Login', () => ({}), shows(/^login\./)],
+  ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
+    key,
+    () => ({prevStage: {emailOrPhoneNumber: {email: TEACHER.email}, username: TEACHER.email}}),
+    shows(/^login\./),
+  ]),
+  ['Home', () => ({}), shows(`home.roster.${sixA.id}.${maths.id}.count`)],
   // Every tab of the client's modules once the class's students are read.
   [
     'Roster',
-    {
+    () => ({
       roster: sixA,
       subject: maths,
       title: sixA.name,
       rosterEntriesByRosterId: {[sixA.id]: sixAStudents},
-    },
+    }),
     () => tabTitles().length > 1,
   ],
-  ['TeacherAttendance', {}, shows('teacherAttendance')],
+  ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
   [
     'InstanceFeedbackCreatePage',
-    {rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: () => undefined},
+    () => ({rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: noop}),
     shows('instantFeedback.create'),
   ],
+  [
+    'InstantFeedbackResultAsync',
+    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents, goBack: noop}),
+    shows('instantFeedback.result'),
+  ],
+  [
+    'AttendanceResultScreen',
+    () => ({rosterEntries: sixAStudents, presentCardIds: [1, 2, 3], onSave: noop, goBack: noop}),
+    shows(/^attendance\.correction\./),
+  ],
+  [
+    'AttendanceResultView',
+    () => ({
+      isLocal: true,
+      rosterEntries: sixAStudents,
+      localAttendance: {presentIds: [1, 2], absentIds: [3]},
+    }),
+    shows(/^attendance\.result\./),
+  ],
+  [
+    'QuestionSetList',
+    () => ({
+      roster: {...sixA, standard: {gradeId: 1}},
+      subject: maths,
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^questionSetList\.row\./),
+  ],
+  ['QuestionsList', () => questionsOf(seededSet()), shows(/^questionsList\.editor\.question\./)],
+  [
+    'ExamStudentSelector',
+    () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
+    shows(/^exam\.students\.row\./),
+  ],
+  [
+    'StudentExamForm',
+    () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
+    shows(/^exam\.form\./),
+  ],
+  [
+    'CameraScreen',
+    () => ({
+      screenType: 'Attendance',
+      rosterCardIds: sixAStudents.map(student => student.cardId),
+      goBack: noop,
+      onDone: noop,
+    }),
+    shows(/^camera\./),
+  ],
 ];
+
+/** A feedback of 6 A on the server, with one answer of each kind. */
+function storedFeedback() {
+  const {data} = dev.server;
+  const [first, second, third] = sixAStudents;
+  const id = Math.max(0, ...data.instantFeedbacks.map(row => row.id)) + 1;
+  const topic = data.topics.find(row => row.subjectId === maths.id)!;
+  data.instantFeedbacks.push({
+    id,
+    name: 'Stored check',
+    rosterId: sixA.id,
+    subjectId: maths.id,
+    creatorId: 1,
+    response: {[first!.id]: 'A', [second!.id]: 'D'},
+    answer: ['A'],
+    topics: [topic.id],
+    correctIds: [first!.id],
+    incorrectIds: [second!.id],
+    missingIds: [third!.id],
+    createdAt: '2026-03-05T09:00:00+05:30',
+  } as (typeof data.instantFeedbacks)[number]);
+  return {id};
+}
+
+const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
+
+function questionsOf(set: ReturnType<typeof seededSet>) {
+  return {
+    roster: {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
+    questionSetId: set.id,
+    questionIds: [...set.questions],
+    name: set.name,
+    questionSetName: set.name,
+    questionSetSubjectId: set.subjectId,
+    editable: true,
+  };
+}
+
+function latestExam() {
+  const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;
+  return {id: exam.id, questionSetId: exam.questionSetId};
+}
 
 afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
 
@@ -143,6 +241,8 @@ describe('the built scenes in Hindi', () => {
     // Lacking in the Hindi table, and held there in English.
     expect(HINDI_FORMS).not.toContain('Teacher Attendance');
     expect(HINDI_FORMS).not.toContain('Error');
+    // English-only, though another entry with a Hindi form reads the same.
+    expect(HINDI_FORMS).not.toContain('Reset Password');
   });
 
   it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
@@ -151,7 +251,7 @@ describe('the built scenes in Hindi', () => {
     store.dispatch(setUser(TEACHER));
     store.dispatch(setLocale('hi'));
     const Screen = routes[key].screen;
-    const view = await renderScreen(<Screen {...sceneParamsOf(key, params)} sceneKey={key} />, {
+    const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
       dev,
       store,
     });
