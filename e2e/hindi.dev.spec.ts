@@ -10,6 +10,8 @@ import {signInAsTeacher} from './signIn';
 test.use({viewport: {width: 390, height: 844}});
 
 const SIX_A = 1;
+// Home's own texts in English, none of which may show once Hindi is chosen.
+const ENGLISH_HOME = ['Students', 'Attendance', 'Instant Feedback', '(Teacher)'];
 const card = (page: Page) => page.getByTestId(`home.roster.${SIX_A}.${SUBJECT_IDS.mathematics}`);
 
 async function chooseHindi(page: Page) {
@@ -74,12 +76,27 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
   await test.step('a reload without the server keeps Hindi from the first scene', async () => {
     await page.goto('/');
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    // Every text the page ever draws from here on, so that a first frame in English shows too.
+    await page.addInitScript(() => {
+      const drawn = new Set<string>();
+      (window as unknown as {drawnTexts: Set<string>}).drawnTexts = drawn;
+      new MutationObserver(() => {
+        for (const node of Array.from(document.querySelectorAll('div[dir="auto"]'))) {
+          drawn.add((node.textContent ?? '').trim());
+        }
+      }).observe(document, {childList: true, subtree: true, characterData: true});
+    });
     // The page and its code come from the web server; the app's server stays out of reach.
     await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
     await page.reload();
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
     await context.setOffline(true);
     await homeInHindi(page);
+    const drawn = await page.evaluate(() => [
+      ...(window as unknown as {drawnTexts: Set<string>}).drawnTexts,
+    ]);
+    expect(drawn).toContain('छात्र');
+    expect(drawn.filter(text => ENGLISH_HOME.includes(text))).toEqual([]);
     await snapshot(page, testInfo, '04-home-offline');
   });
 

@@ -183,6 +183,19 @@ describe('the offline bar', () => {
 });
 
 describe('scenes', () => {
+  it('draws a mounted scene again in a new language, under the memo boundaries above it', async () => {
+    await renderRouter();
+    const home = () => screen.getByTestId('placeholder.Home');
+    expect(within(home()).getByText('This screen is not built yet.')).toBeOnTheScreen();
+    try {
+      move(() => applyLanguage({user: {locale: 'hi'}}));
+      expect(within(home()).getByText('यह स्क्रीन अभी बनी नहीं है।')).toBeOnTheScreen();
+    } finally {
+      move(() => applyLanguage({user: {locale: 'en-gb'}}));
+    }
+    expect(within(home()).getByText('This screen is not built yet.')).toBeOnTheScreen();
+  });
+
   it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
     await renderRouter();
     move(() => navigator.go('CameraScreen', CAMERA_PARAMS));
