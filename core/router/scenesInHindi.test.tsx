@@ -7,10 +7,12 @@ import {hi} from '@core/i18n/hi';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
+import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
 import {createTestStore} from '@test/createTestStore';
-import {layOut} from '@test/layOut';
 import {signedInDevServer} from '@test/devServerSession';
+import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
 import {textsOf} from '@test/translationTexts';
 import {routes} from './routes';
@@ -111,6 +113,10 @@ const LATER_SIGN_IN_STAGES = [
   'ResetPassword',
   'ResetPasswordUsername',
 ] as const satisfies readonly SceneKey[];
+// Built scenes with no text of their own: the start decision, and the capture flows, which draw
+// the card scanner (checked as CameraScreen).
+const NOTHING_TO_READ = ['SplashScreen', 'TakeAttendance', 'TakeInstantFeedback'] as const;
+
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
@@ -145,6 +151,18 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows('instantFeedback.result'),
   ],
   [
+    'InstantFeedbackResult',
+    () => ({
+      feedback: {name: 'Fractions check', topics: ['Fractions']},
+      feedbackEntries: sixAStudents.slice(0, 3),
+      response: {'1': 'B', '2': 'C'},
+      correctAnswer: ['B'],
+      goBack: noop,
+      onStudentPress: noop,
+    }),
+    shows('instantFeedback.result'),
+  ],
+  [
     'AttendanceResultScreen',
     () => ({rosterEntries: sixAStudents, presentCardIds: [1, 2, 3], onSave: noop, goBack: noop}),
     shows(/^attendance\.correction\./),
@@ -167,7 +185,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     }),
     shows(/^questionSetList\.row\./),
   ],
-  ['QuestionsList', () => questionsOf(seededSet()), shows(/^questionsList\.editor\.question\./)],
+  [
+    'QuestionsList',
+    () =>
+      questionsListParams(
+        {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
+        {...seededSet(), editable: true},
+      ),
+    shows(/^questionsList\.editor\.question\./),
+  ],
   [
     'ExamStudentSelector',
     () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
@@ -215,18 +241,6 @@ function storedFeedback() {
 
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
-function questionsOf(set: ReturnType<typeof seededSet>) {
-  return {
-    roster: {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
-    questionSetId: set.id,
-    questionIds: [...set.questions],
-    name: set.name,
-    questionSetName: set.name,
-    questionSetSubjectId: set.subjectId,
-    editable: true,
-  };
-}
-
 function latestExam() {
   const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;
   return {id: exam.id, questionSetId: exam.questionSetId};
@@ -243,6 +257,13 @@ describe('the built scenes in Hindi', () => {
     expect(HINDI_FORMS).not.toContain('Error');
     // English-only, though another entry with a Hindi form reads the same.
     expect(HINDI_FORMS).not.toContain('Reset Password');
+  });
+
+  it('covers every built scene of the route tables', () => {
+    const built = (Object.keys(routes) as SceneKey[]).filter(
+      key => routes[key].screen !== PlaceholderScreen,
+    );
+    expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
   });
 
   it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
