@@ -12,8 +12,8 @@ installFonts(document);
 
 AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
 void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {
-  // Sign-in draws in the language the stored user record holds, as the app does once restored.
-  if (!mayBeSignedIn) applyLanguage({user});
+  // The first scene, sign-in or the app's, draws in the language the stored user record holds.
+  applyLanguage({user});
   const initialProps: BrowserStartProps = {firstScene: !mayBeSignedIn};
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
 });

@@ -1,5 +1,7 @@
 // The root module. Translation loads first of the app's own modules, before the store exists.
-import applyLanguage from '@core/i18n/language';
+import {followLanguage} from '@core/i18n/language';
+import {__} from '@core/i18n/translate';
+import {setDefaultButtonText} from '@platform/alert/alertButtons';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppRouter} from '@core/router/AppRouter';
@@ -14,7 +16,8 @@ import store, {services} from './store/store';
 
 const setVersion = (version: string) => Logger.setVersion(version);
 
-store.subscribe(() => applyLanguage(store.getState()));
+followLanguage(store);
+setDefaultButtonText(() => __('OK'));
 reportRunningUpdate(setVersion);
 
 const errorUtils = platformErrorUtils();

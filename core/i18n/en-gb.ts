@@ -190,6 +190,12 @@ export const enGb = {
   // Written exams: shown as written in English.
   Exam: 'Exam',
   'No Exams': 'No Exams',
+  // Class tabs and the shared parts of every scene.
+  Assessment: 'Assessment',
+  Exams: 'Exams',
+  'PrePost Results': 'PrePost Results',
+  OK: 'OK',
+  screenNotBuilt: 'This screen is not built yet.',
   'Total Marks': 'Total Marks',
   'Search...': 'Search...',
   'Search Students': 'Search Students',

@@ -65,6 +65,19 @@ describe('language and date locale', () => {
     expect([i18n.locale, moment.locale()]).toEqual([language, language]);
   });
 
+  it('follows a store restored before it is followed, and every change after', () => {
+    jest.resetModules();
+    const {followLanguage} = jest.requireActual<typeof LanguageModule>('./language');
+    const {i18n} = jest.requireActual<typeof I18nModule>('./i18n');
+    let state: LanguageState = {user: {locale: 'hi'}};
+    const listeners: Array<() => void> = [];
+    followLanguage({getState: () => state, subscribe: listener => listeners.push(listener)});
+    expect(i18n.locale).toBe('hi');
+    state = {user: {locale: 'en-gb'}};
+    listeners.forEach(listener => listener());
+    expect(i18n.locale).toBe('en-gb');
+  });
+
   it('gives a language without tables English texts and English dates', () => {
     const {applyLanguage, __, i18n, moment} = freshRun();
     applyLanguage({user: {locale: 'hi'}});

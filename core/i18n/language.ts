@@ -41,6 +41,21 @@ export function applyLanguage(state: LanguageState): void {
 
 export default applyLanguage;
 
+/** The part of a store that `followLanguage` needs. */
+export type LanguageSource = {
+  getState: () => LanguageState;
+  subscribe: (listener: () => void) => unknown;
+};
+
+/**
+ * Keeps texts and dates on the store's language: at once, for a store restored before this runs
+ * (the development build makes the store early), then on every change.
+ */
+export function followLanguage(store: LanguageSource): void {
+  applyLanguage(store.getState());
+  store.subscribe(() => applyLanguage(store.getState()));
+}
+
 function normaliseLocale(locale: unknown): string {
   return typeof locale === 'string' && locale.trim() !== ''
     ? locale.trim().toLowerCase()

@@ -1,19 +1,10 @@
+import {textsOf} from '@test/translationTexts';
 import {printableCardsUrl} from './printableCardsUrl';
 import {languageMap} from './languageMap';
 import type {TranslationTable} from './translationTypes';
 
 const enGb: TranslationTable = languageMap['en-gb'];
 const hi: TranslationTable = languageMap.hi;
-
-/** Every text of a table by its address (group "." key). */
-function textsOf(table: TranslationTable, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, entry] of Object.entries(table)) {
-    if (typeof entry === 'string') texts.set(prefix + key, entry);
-    else for (const [path, text] of textsOf(entry, `${prefix}${key}.`)) texts.set(path, text);
-  }
-  return texts;
-}
 
 function placeholdersOf(text: string): string[] {
   return [...new Set([...text.matchAll(/\{\{(.*?)\}\}/g)].map(match => match[1]!))].sort();
@@ -49,6 +40,8 @@ const absentFromHindi = [
   'allowTeacherLocationPermission',
   'setSchoolLocationFromAdmin',
   'Change',
+  'Student Exam',
+  'Select Student',
   'Form',
   'Reset Password',
   'Teachers',
@@ -97,15 +90,15 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 425 texts: 311 top-level and the five groups', () => {
+  it('holds 430 texts: 316 top-level and the five groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(425);
+    expect(english.size).toBe(430);
     expect(
       [...english.keys()].filter(
         path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
       ),
-    ).toHaveLength(311);
+    ).toHaveLength(316);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
@@ -140,11 +133,11 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 47 listed keys and holds the other 378', () => {
+  it('lacks exactly the 49 listed keys and holds the other 381', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
-    expect(new Set(absentFromHindi).size).toBe(47);
+    expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(378);
+    expect(hindi.size).toBe(381);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

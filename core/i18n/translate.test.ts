@@ -32,6 +32,7 @@ describe('__ lookup order', () => {
       'Required',
     ],
     ['an English group entry', inEnglish, 'error.unspecific', undefined, 'Something went wrong.'],
+    ['a key that holds the separator', inHindi, 'Q.', undefined, 'प्र.'],
   ])('finds %s', (_case, state, key, values, expected) => {
     applyLanguage(state);
     expect(translateUnchecked(key, values)).toBe(expected);

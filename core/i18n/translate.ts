@@ -34,11 +34,13 @@ export function translateUnchecked(key: string, values?: TranslateValues): strin
 }
 
 // The library's own lookup follows inherited members ("constructor.name" gives "Object") and stops
-// at a group: accept only an own text, current language first.
+// at a group: accept only an own text, current language first. A top-level key may itself hold
+// the separator ("Q.", "Resp."): it wins over a group path.
 function lookupText(key: string): string | undefined {
   const path = key.split(i18n.defaultSeparator);
   for (const locale of i18n.locales.get(i18n.locale)) {
-    const text = readOwnPath(i18n.translations[locale], path);
+    const table = i18n.translations[locale];
+    const text = readOwnPath(table, [key]) ?? readOwnPath(table, path);
     if (typeof text === 'string') return text;
   }
   return undefined;

@@ -167,21 +167,35 @@ describe('the offline bar', () => {
     expect(screen.queryByTestId('router.offlineBar')).toBeNull();
   });
 
-  it('follows a change of language while the route titles keep their start-up text', async () => {
+  it('draws the header, its title and the offline bar again in a new language', async () => {
     await renderRouter(false);
     move(() => navigator.resetTo('Profile'));
     try {
       move(() => applyLanguage({user: {locale: 'hi'}}));
-      move(() => navigator.refresh({}));
       expect(within(header('Profile')).getByText('नेटवर्क नहीं मिला')).toBeOnTheScreen();
-      expect(within(header('Profile')).getByText('My Profile')).toBeOnTheScreen();
+      expect(within(header('Profile')).getByText('मेरी प्रोफ़ाइल')).toBeOnTheScreen();
+      expect(within(header('Profile')).queryByText('My Profile')).toBeNull();
     } finally {
-      applyLanguage({user: {locale: 'en-gb'}});
+      move(() => applyLanguage({user: {locale: 'en-gb'}}));
     }
+    expect(within(header('Profile')).getByText('My Profile')).toBeOnTheScreen();
   });
 });
 
 describe('scenes', () => {
+  it('draws a mounted scene again in a new language, under the memo boundaries above it', async () => {
+    await renderRouter();
+    const home = () => screen.getByTestId('placeholder.Home');
+    expect(within(home()).getByText('This screen is not built yet.')).toBeOnTheScreen();
+    try {
+      move(() => applyLanguage({user: {locale: 'hi'}}));
+      expect(within(home()).getByText('यह स्क्रीन अभी बनी नहीं है।')).toBeOnTheScreen();
+    } finally {
+      move(() => applyLanguage({user: {locale: 'en-gb'}}));
+    }
+    expect(within(home()).getByText('This screen is not built yet.')).toBeOnTheScreen();
+  });
+
   it('reports every focused scene and runs its onEnter, portrait unless the table says otherwise', async () => {
     await renderRouter();
     move(() => navigator.go('CameraScreen', CAMERA_PARAMS));

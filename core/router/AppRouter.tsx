@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React, {useEffect, useMemo} from 'react';
 import {BackHandler, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {useTextLanguage} from '@core/i18n/useTextLanguage';
 import {Logger} from '@core/logger/Logger';
 import {ServicesGate} from '@core/services/ServicesGate';
 import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstScene';
@@ -33,12 +34,15 @@ function sceneComponent(key: SceneKey): SceneComponent {
     useServicesAfterFirstScene();
     return <SceneScreen {...props} />;
   }
+  // A change of language draws the scene anew: the memoised rows, tabs and labels below it were
+  // built from the texts of the language before.
   function Scene(props: {route: SceneRoute}) {
+    const language = useTextLanguage();
     return withoutServices ? (
-      <SceneWithoutServices {...props} />
+      <SceneWithoutServices key={language} {...props} />
     ) : (
       <ServicesGate>
-        <SceneScreen {...props} />
+        <SceneScreen key={language} {...props} />
       </ServicesGate>
     );
   }
@@ -71,6 +75,8 @@ function useAndroidBackRule() {
 export function AppRouter() {
   useAndroidBackRule();
   const startScene = useStartScene();
+  // Drawn again on a change of language, so that the headers' options take the new texts.
+  useTextLanguage();
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer ref={navigationRef}>

@@ -42,8 +42,8 @@ describe('routes', () => {
     ['QuestionResult', undefined, {hideNavBar: true, panHandlers: null, headerStyle: LIGHT_HEADER}],
     ['TeacherOnboardRoster', undefined, {hideNavBar: false, transition: 'forHorizontal'}],
   ])('%s has title %p and params %p', (key, title, params) => {
-    expect(routes[key].title).toBe(title);
-    expect(routes[key].params ?? {}).toMatchObject(params);
+    // The table holds keys; what is drawn is their English text, else the scene key.
+    expect(sceneParamsOf(key)).toMatchObject({...params, title: title ?? key});
   });
 
   it.each<[SceneKey, string]>([

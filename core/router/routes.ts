@@ -34,7 +34,10 @@ const coreRoutes = {
   },
 } satisfies RouteTable;
 
-/** Every scene of the app, joined once at start in this order; titles keep their start-up text. */
+/**
+ * Every scene of the app, joined once at start in this order; titles are keys, drawn in the
+ * language of the moment.
+ */
 const sceneRoutes = {
   ...Containers.Login,
   ...HomeRoutes,

@@ -1,4 +1,5 @@
 import React from 'react';
+import {translateUnchecked, __} from '@core/i18n/translate';
 import {orientations} from '@core/utils/orientations';
 import {colors} from '@src/styles/colors';
 import {FONTS} from '@src/styles/typography';
@@ -23,9 +24,17 @@ export const SCENE_DEFAULTS = {
 
 /**
  * A scene's params as its header, its screen and the back rule see them: the defaults, the
- * table's params, the title (the table's, else the key), then whatever the opener passed.
+ * table's params, the title (the table's, else the key), then whatever the opener passed. The
+ * table's title and subtitle are translated here, at each draw, so they follow the language.
  */
 export function sceneParamsOf(key: SceneKey, routeParams?: object): SceneParams {
   const entry = routes[key];
-  return {...SCENE_DEFAULTS, ...entry.params, title: entry.title ?? key, ...routeParams};
+  const subTitleKey = entry.params?.subTitleKey;
+  return {
+    ...SCENE_DEFAULTS,
+    ...entry.params,
+    ...(subTitleKey !== undefined && {subTitle: `( ${__(subTitleKey)} )`}),
+    title: entry.title === undefined ? key : translateUnchecked(entry.title),
+    ...routeParams,
+  };
 }

@@ -1,4 +1,3 @@
-import {__} from '@core/i18n/translate';
 import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 import {colors} from '@src/styles/colors';
 import {rightButtonTextStyle} from '@src/styles/typography';
@@ -32,6 +31,6 @@ export function getLightNavParams() {
 export const QUIZ_PARAMS: Readonly<SceneParams> = Object.freeze({
   ...getLightNavParams(),
   rightButtonTextStyle,
-  subTitle: `( ${__('Quiz')} )`,
+  subTitleKey: 'Quiz',
   onEnter: getLandscapeOrientation,
 });

@@ -1,5 +1,6 @@
 import type {FunctionComponent, ReactNode} from 'react';
 import type {TextStyle, ViewStyle} from 'react-native';
+import type {TextKey} from '@core/i18n/translate';
 import type {SceneKey} from './sceneKeys';
 import type {SceneParamsOf} from './sceneParamTypes';
 
@@ -23,6 +24,8 @@ export type SceneOptions = {
   title?: string;
   titleStyle?: TextStyle;
   subTitle?: string;
+  /** A table's subtitle, "( text )" in the language of the moment; an opener's `subTitle` wins. */
+  subTitleKey?: TextKey;
   subTitleStyle?: TextStyle;
   renderTitle?: (scene: SceneParams) => ReactNode;
   renderRightButton?: (scene: SceneParams) => ReactNode;
@@ -53,7 +56,10 @@ type RouteFields = {
    * start decision); any other scene waits for them.
    */
   withoutServices?: true;
-  /** Header title; the scene key when absent. */
+  /**
+   * Header title as a text key, drawn in the language of the moment (a text that is no key shows
+   * as written); the scene key when absent.
+   */
   title?: string;
   params?: SceneParams;
 };

@@ -1,4 +1,3 @@
-import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
@@ -10,7 +9,7 @@ export const AttendanceRoutes = {
   },
   AttendanceResultScreen: {
     screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScreen'),
-    title: __('Attendance Result'),
+    title: 'Attendance Result',
     params: getLightNavParams(),
   },
   TakeAttendance: {

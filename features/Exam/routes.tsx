@@ -1,5 +1,4 @@
 import React from 'react';
-import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {HeaderSaveButton} from '@features/headerParts';
@@ -12,11 +11,11 @@ const renderSaveButton = (scene: SceneParams) => (
 export const ExamRoutes = {
   StudentExamForm: {
     screen: lazyScreen(() => import('./StudentExamForm'), 'StudentExamForm'),
-    title: __('Student Exam'),
+    title: 'Student Exam',
     params: {renderRightButton: renderSaveButton},
   },
   ExamStudentSelector: {
     screen: lazyScreen(() => import('./ExamStudentSelector'), 'ExamStudentSelector'),
-    title: __('Select Student'),
+    title: 'Select Student',
   },
 } satisfies RouteTable;

@@ -1,4 +1,3 @@
-import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {lazyScreen} from '@core/router/lazyScreen';
 
@@ -6,11 +5,11 @@ import {lazyScreen} from '@core/router/lazyScreen';
 export const HomeRoutes = {
   Home: {
     screen: lazyScreen(() => import('./Home'), 'Home'),
-    title: __('Marklet'),
+    title: 'Marklet',
     params: {init: 'true', type: 'replace', hideNavBar: true, backTitle: false},
   },
   TeacherAttendance: {
     screen: lazyScreen(() => import('@features/Attendance'), 'TeacherAttendance'),
-    title: __('Teacher Attendance'),
+    title: 'Teacher Attendance',
   },
 } satisfies RouteTable;

@@ -1,4 +1,3 @@
-import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getLightNavParams} from '@core/router/scenePresets';
@@ -13,12 +12,12 @@ export const InstantFeedbackRoutes = {
   },
   InstantFeedbackResult: {
     screen: lazyScreen(() => import('./InstantFeedbackResult'), 'InstantFeedbackResult'),
-    title: __('Instant Feedback'),
+    title: 'Instant Feedback',
     params: getLightNavParams(),
   },
   InstantFeedbackResultAsync: {
     screen: lazyScreen(() => import('./InstantFeedbackResultAsync'), 'InstantFeedbackResultAsync'),
-    title: __('Instant Feedback'),
+    title: 'Instant Feedback',
     params: getLightNavParams(),
   },
 } satisfies RouteTable;

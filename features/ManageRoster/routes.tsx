@@ -1,5 +1,4 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {colors} from '@src/styles/colors';
 
@@ -7,7 +6,7 @@ import {colors} from '@src/styles/colors';
 export const ManageRosterRoutes = {
   ManageRoster: {
     screen: PlaceholderScreen,
-    title: __('Add your classes'),
+    title: 'Add your classes',
     params: {hideNavBar: false, navBarButtonColor: colors.headerWhite},
   },
 } satisfies RouteTable;

@@ -1,5 +1,4 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {__} from '@core/i18n/translate';
 import {SCENE_TRANSITIONS, type RouteTable} from '@core/router/sceneTypes';
 import {getLightNavParams} from '@core/router/scenePresets';
 
@@ -7,7 +6,7 @@ import {getLightNavParams} from '@core/router/scenePresets';
 export const OnboardingRoutes = {
   TeacherOnboard: {
     screen: PlaceholderScreen,
-    title: __('My Classes'),
+    title: 'My Classes',
     params: {transition: SCENE_TRANSITIONS.forHorizontal},
   },
   TeacherOnboardRoster: {

@@ -15,14 +15,14 @@ const renderSetTitle = (scene: SceneParams) => (
 
 // PollsList's `renderRightButton` (the save button) and `onBack` come with its screen.
 export const PollRoutes = {
-  PollSetList: {screen: PlaceholderScreen, title: __('Choose a Question Set')},
+  PollSetList: {screen: PlaceholderScreen, title: 'Choose a Question Set'},
   PollsList: {
     screen: PlaceholderScreen,
-    title: __('Polls'),
+    title: 'Polls',
     params: {renderTitle: renderSetTitle, backTitle: ' '},
   },
   PollQuestionPicker: {
     screen: PlaceholderScreen,
-    params: {...QUIZ_PARAMS, hideNavBar: false, subTitle: `( ${__('Poll')} )`},
+    params: {...QUIZ_PARAMS, hideNavBar: false, subTitleKey: 'Poll'},
   },
 } satisfies RouteTable;

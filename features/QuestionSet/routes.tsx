@@ -29,11 +29,11 @@ const leaveQuestionsList = (scene: SceneParams) => {
 export const QuestionSetRoutes = {
   QuestionSetList: {
     screen: lazyScreen(() => import('./QuestionSetList'), 'QuestionSetList'),
-    title: __('Choose a Question Set'),
+    title: 'Choose a Question Set',
   },
   QuestionsList: {
     screen: lazyScreen(() => import('./QuestionsList'), 'QuestionsList'),
-    title: __('Questions'),
+    title: 'Questions',
     params: {
       renderTitle: renderSetTitle,
       renderRightButton: renderSaveButton,

@@ -11,7 +11,8 @@ describe('QUIZ_PARAMS', () => {
       navBarButtonColor: colors.backgroundDark,
       headerStyle: {backgroundColor: 'white', borderBottomWidth: 0, elevation: 0},
       rightButtonTextStyle: {fontFamily: 'Lato', fontSize: 14, fontWeight: '600'},
-      subTitle: '( Quiz )',
+      // Drawn as "( Quiz )" in the language of the moment.
+      subTitleKey: 'Quiz',
     });
     scene.onEnter?.(scene);
     expect(orientationLock.calls.map(call => call.method)).toEqual(['lockToLandscapeLeft']);

@@ -1,5 +1,4 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {
   getCameraNavigationParams,
@@ -18,7 +17,7 @@ export const QuizRoutes = {
   QuizQuestionPicker: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS, hideNavBar: false}},
   QuizAttendanceResultScreen: {
     screen: PlaceholderScreen,
-    title: __('Attendance Result'),
+    title: 'Attendance Result',
     params: {...getLightNavParams(), onEnter: getLandscapeOrientation},
   },
   ScanQuizQuestion: {screen: PlaceholderScreen, params: getCameraNavigationParams()},

@@ -1,5 +1,4 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {__} from '@core/i18n/translate';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {rightButtonTextStyle} from '@src/styles/typography';
 import {getLightNavParams} from '@core/router/scenePresets';
@@ -21,7 +20,7 @@ export const StudentRoutes = {
       ...DATA_ENTRY_PARAMS,
       hideNavBar: false,
       title: 'Student Data Entry',
-      subTitle: `( ${__('Form')} )`,
+      subTitleKey: 'Form',
     },
   },
   StudentOverview: {screen: PlaceholderScreen, title: 'Student Profile'},

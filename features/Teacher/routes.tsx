@@ -1,5 +1,4 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {__} from '@core/i18n/translate';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {colors} from '@src/styles/colors';
 
@@ -8,7 +7,7 @@ export const TeacherRoutes = {
   TeacherList: {screen: PlaceholderScreen},
   InviteTeachers: {
     screen: PlaceholderScreen,
-    title: __('Invite Teachers'),
+    title: 'Invite Teachers',
     params: {hideNavBar: false, navBarButtonColor: colors.headerWhite},
   },
 } satisfies RouteTable;

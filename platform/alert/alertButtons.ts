@@ -1,10 +1,17 @@
 import {MAX_ALERT_BUTTONS, type AlertButton} from './types';
 
+let defaultText = () => 'OK';
+
 /**
- * The lone button's text when a caller gives no buttons: the phone's own dialog says "OK" in
- * every language, and so does the browser's. Callers who want it translated pass their buttons.
+ * The lone button's text when a caller gives no buttons: "OK" until the app gives its own, in
+ * the language of the moment (a platform layer cannot translate).
  */
-export const DEFAULT_BUTTON_TEXT = 'OK';
+export const defaultButtonText = (): string => defaultText();
+
+/** The app's text for the lone button, read each time a dialog shows. */
+export function setDefaultButtonText(text: () => string): void {
+  defaultText = text;
+}
 
 /**
  * The buttons the dialog shows, as the phone's own dialog picks them: one button with the

@@ -1,5 +1,5 @@
 import {recordCalls, type RecordedCall} from '../recordCalls';
-import {alertButtons, DEFAULT_BUTTON_TEXT} from './alertButtons';
+import {alertButtons, defaultButtonText} from './alertButtons';
 import type {AlertButton, AlertOptions, Alerts} from './types';
 
 type Shown = {
@@ -25,7 +25,7 @@ export function createFakeAlerts() {
       buttons?: readonly AlertButton[],
       options?: AlertOptions,
     ) => {
-      open.push({title, message, buttons: alertButtons(buttons, DEFAULT_BUTTON_TEXT), options});
+      open.push({title, message, buttons: alertButtons(buttons, defaultButtonText()), options});
     },
   } satisfies Alerts;
 

@@ -1,5 +1,5 @@
 import {Alert} from 'react-native';
-import {alertButtons, DEFAULT_BUTTON_TEXT} from './alertButtons';
+import {alertButtons, defaultButtonText} from './alertButtons';
 import type {AlertButton, AlertOptions, Alerts} from './types';
 
 // The platform's own dialog.
@@ -9,5 +9,5 @@ export const alert = {
     message?: string,
     buttons?: readonly AlertButton[],
     options?: AlertOptions,
-  ) => Alert.alert(title, message, alertButtons(buttons, DEFAULT_BUTTON_TEXT), options),
+  ) => Alert.alert(title, message, alertButtons(buttons, defaultButtonText()), options),
 } satisfies Alerts;

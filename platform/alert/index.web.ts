@@ -1,8 +1,8 @@
-import {DEFAULT_BUTTON_TEXT} from './alertButtons';
+import {defaultButtonText} from './alertButtons';
 import {createDomAlert} from './domAlert';
 import type {Alerts} from './types';
 
 export const alert = createDomAlert(
   () => document,
-  () => DEFAULT_BUTTON_TEXT,
+  defaultButtonText,
 ) satisfies Alerts;

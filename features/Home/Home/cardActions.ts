@@ -100,7 +100,7 @@ export function planCardAction(
       alert: {
         title: __('NoStudentsinClass', {className}),
         message: __('error.addStudents', {className, actionName: action.name}),
-        buttons: [{text: 'OK'}],
+        buttons: [{text: __('OK')}],
         cancelable: true,
       },
     };

@@ -104,6 +104,6 @@ describe('the Home menu', () => {
       'भाषा बदलकर EN करें',
       'लॉग आउट करें',
     ]);
-    expect(homeMenuSheet(menu).options.at(-1)).toBe('Cancel');
+    expect(homeMenuSheet(menu).options.at(-1)).toBe('रद्द करें');
   });
 });

@@ -27,8 +27,8 @@ export type HomeMenuEntry = {
 
 export type HomeMenuUser = {role?: string; locale?: string};
 
-// Not translated: the action sheet's own last option.
-export const MENU_CANCEL = 'Cancel';
+/** The action sheet's own last option, in the language of the moment. */
+export const menuCancel = () => __('Cancel');
 
 const ENGLISH: LanguageCode = 'en-gb';
 const HINDI: LanguageCode = 'hi';
@@ -97,7 +97,7 @@ export type HomeMenuSheet = {
 export function homeMenuSheet(menu: readonly HomeMenuEntry[]): HomeMenuSheet {
   const destructive = menu.findIndex(item => item.isDestructive === true);
   return {
-    options: [...menu.map(item => item.name), MENU_CANCEL],
+    options: [...menu.map(item => item.name), menuCancel()],
     ...(destructive >= 0 ? {destructiveButtonIndex: destructive} : {}),
     cancelButtonIndex: menu.length,
   };

@@ -1,3 +1,4 @@
+import applyLanguage from '@core/i18n/language';
 import {studentGroupChips, type StudentGroupRecord} from './groupChipList';
 
 const groups: StudentGroupRecord[] = [
@@ -38,5 +39,19 @@ describe('the student group chips', () => {
     expect(all!.group).toEqual({id: -1, name: 'All Students'});
     expect(olympiad!.group).toBe(groups[0]);
     expect(new Set(studentGroupChips(groups).map(chip => chip.key)).size).toBe(3);
+  });
+
+  it('names the whole class in the language of the moment', () => {
+    applyLanguage({user: {locale: 'hi'}});
+    try {
+      expect(shown(studentGroupChips(groups))).toEqual([
+        'सभी छात्र *',
+        'Maths Olympiad',
+        'Reading Circle',
+      ]);
+    } finally {
+      applyLanguage({user: {locale: 'en-gb'}});
+    }
+    expect(shown(studentGroupChips())).toEqual(['All Students *']);
   });
 });

@@ -9,8 +9,8 @@ export type StudentGroupRecord = {
   readonly [field: string]: unknown;
 };
 
-// Translated once, when the module loads at start, like the route tables' titles.
-export const ALL_STUDENTS_GROUP: StudentGroupRecord = Object.freeze({
+/** The group of the whole class, named in the language of the moment. */
+export const allStudentsGroup = (): StudentGroupRecord => ({
   id: ALL_STUDENTS_GROUP_ID,
   name: __('All Students'),
 });
@@ -30,7 +30,7 @@ export function studentGroupChips(
   selectedGroupId: number | string = ALL_STUDENTS_GROUP_ID,
 ): StudentGroupChip[] {
   const selected = String(selectedGroupId);
-  return [ALL_STUDENTS_GROUP, ...groups].map(group => ({
+  return [allStudentsGroup(), ...groups].map(group => ({
     key: String(group.id),
     group,
     selected: String(group.id) === selected,

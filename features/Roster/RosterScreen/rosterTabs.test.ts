@@ -86,7 +86,7 @@ describe('buildRosterTabs', () => {
     const {routes} = buildRosterTabs({modules: ['attendance', 'exams', 'students']}, withStudents);
     expect(routes).toEqual([
       {key: 'उपस्थितियाँ-0', title: 'उपस्थितियाँ'},
-      {key: 'Exams-1', title: 'Exams'},
+      {key: 'परीक्षाएँ-1', title: 'परीक्षाएँ'},
       {key: 'छात्र-2', title: 'छात्र'},
     ]);
   });

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {featurePart} from '@features/containersIndex';
 import type {TabRoute} from '@platform/tabLayout/types';
 import type {ClassTabCriteria, ClassTabProps, FeatureTab} from './classTabTypes';
@@ -47,11 +47,7 @@ export const CLASS_TABS = {
 const hasStudents: ClassTabCriteria = ({rosterEntries}) => rosterEntries.length > 0;
 const always: ClassTabCriteria = () => true;
 
-/**
- * The tab table, with titles in the current language: build it afresh for each build of the
- * tabs. "Assessment", "PrePost Results" and "Exams" have no entry in the base tables and show as
- * written unless a client table names them.
- */
+/** The tab table, with titles in the current language: build it afresh for each build of the tabs. */
 export function buildTabTable(): Readonly<Record<ModuleKey, readonly FeatureTab[]>> {
   const tab = (
     component: ComponentType<ClassTabProps>,
@@ -62,7 +58,7 @@ export function buildTabTable(): Readonly<Record<ModuleKey, readonly FeatureTab[
     instantfeedback: [tab(CLASS_TABS.InstantFeedbackContainer, __('Instant Feedbacks'))],
     attendance: [tab(CLASS_TABS.AttendanceListContainer, __('Attendances'))],
     prepost_assessment: [
-      tab(CLASS_TABS.PrePostQuestionSetList, translateUnchecked('Assessment')),
+      tab(CLASS_TABS.PrePostQuestionSetList, __('Assessment')),
       tab(CLASS_TABS.PrePostQuizListContainer, __('PrePost Results')),
     ],
     quiz: [
@@ -74,7 +70,7 @@ export function buildTabTable(): Readonly<Record<ModuleKey, readonly FeatureTab[
       tab(CLASS_TABS.PollListContainer, __('Poll Results')),
     ],
     omr: [tab(CLASS_TABS.PendingOMRListContainer, __('OMR'))],
-    exams: [tab(CLASS_TABS.ExamList, translateUnchecked('Exams'))],
+    exams: [tab(CLASS_TABS.ExamList, __('Exams'))],
     noticeboard: [tab(CLASS_TABS.Noticeboard, __('Noticeboard'))],
     students: [tab(CLASS_TABS.RosterEntities, __('Students'), always)],
   };

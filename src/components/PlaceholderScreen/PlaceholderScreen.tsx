@@ -1,12 +1,9 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import {flexFill} from '@src/styles/flexFill';
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
-
-// Not in the translation tables: it goes away with the last screen it stands for.
-const NOT_BUILT = 'This screen is not built yet.';
 
 const Page = styled.View`
   ${flexFill}
@@ -31,7 +28,7 @@ export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
   return (
     <Page testID={`placeholder.${sceneKey}`}>
       <Name>{sceneKey}</Name>
-      <Note>{translateUnchecked(NOT_BUILT)}</Note>
+      <Note>{__('screenNotBuilt')}</Note>
     </Page>
   );
 }

@@ -8,9 +8,6 @@ export const editableUnlessLoading: LazyFieldRule = (state, _props, params) => (
   editable: !(params && 'editable' in params && !params.editable) && state?.loading !== true,
 });
 
-// Only the username label and the name placeholder are translated; the other field texts show
-// as written in every language.
-
 export function usernameField(params?: LoginFieldParams, lazy?: LazyFieldRule): LoginField {
   return {
     name: 'username',
@@ -25,7 +22,7 @@ export function usernameField(params?: LoginFieldParams, lazy?: LazyFieldRule): 
 export function nameField(): LoginField {
   return {
     name: 'name',
-    label: 'Name',
+    label: __('Name'),
     placeholder: __('namePlaceholder'),
     type: 'text',
     lazy: editableUnlessLoading,
@@ -36,8 +33,8 @@ export function nameField(): LoginField {
 export function passwordField(params?: LoginFieldParams): LoginField {
   return {
     name: 'password',
-    label: 'Enter Password',
-    placeholder: 'Enter your password here.',
+    label: __('enterPass'),
+    placeholder: __('passwordPlaceholder'),
     type: 'password',
     lazy: editableUnlessLoading,
     params: {...params, secureTextEntry: true},
@@ -47,8 +44,8 @@ export function passwordField(params?: LoginFieldParams): LoginField {
 export function passwordConfirmField(): LoginField {
   return {
     name: 'passwordConfirm',
-    label: 'Confirm Password',
-    placeholder: 'Re-Enter password for confirmation.',
+    label: __('enterPassConfirm'),
+    placeholder: __('passwordConfirmationPlaceholder'),
     type: 'password',
     lazy: editableUnlessLoading,
     params: {secureTextEntry: true},

@@ -1,0 +1,290 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {CLASS_IDS, schoolRows, SUBJECTS} from '../../dev-server/schoolSeed';
+import {enGb} from '@core/i18n/en-gb';
+import {hi} from '@core/i18n/hi';
+import {applyLanguage} from '@core/i18n/language';
+import {setLocale, setUser} from '@core/user/userActions';
+import type {UserRecord} from '@core/user/userTypes';
+import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {tabLayout} from '@platform/tabLayout/fake';
+import {createTestStore} from '@test/createTestStore';
+import {signedInDevServer} from '@test/devServerSession';
+import {layOut} from '@test/layOut';
+import {renderScreen} from '@test/renderScreen';
+import {textsOf} from '@test/translationTexts';
+import {routes} from './routes';
+import type {SceneKey} from './sceneKeys';
+import {sceneParamsOf} from './sceneParams';
+
+// Every built scene, drawn in Hindi over the dev school: no text that has a Hindi form may show
+// in English.
+const dev = signedInDevServer();
+
+/**
+ * The English texts that have a Hindi form: the text and the key of every entry whose Hindi
+ * differs. Entries the Hindi table lacks, or holds in English, stay English: their text is left
+ * out even where another entry with a Hindi form reads the same.
+ */
+function englishWithHindiForm(): Set<string> {
+  const hindi = textsOf(hi);
+  const withHindi = new Set<string>();
+  const englishOnly = new Set<string>();
+  for (const [path, text] of textsOf(enGb)) {
+    const hindiText = hindi.get(path);
+    const texts = path.includes('.') ? [text] : [text, path];
+    const into = hindiText === undefined || hindiText === text ? englishOnly : withHindi;
+    for (const shown of texts) into.add(shown);
+  }
+  return new Set([...withHindi].filter(text => !englishOnly.has(text)));
+}
+
+const HINDI_FORMS = englishWithHindiForm();
+
+// Names from the seed are shown as they are, whatever a table holds for the same words.
+const seed = schoolRows(1);
+const NAMES = new Set<string>([
+  ...seed.rosters.map(roster => roster.name),
+  ...seed.rosterEntries.map(entry => entry.studentName),
+  ...SUBJECTS.map(subject => subject.name),
+]);
+
+/** Each drawn text and placeholder under the screen. */
+function shownTexts(root: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  for (const node of root.findAll(() => true)) {
+    if ((node.type as unknown) === 'Text') {
+      const own = ([] as unknown[])
+        .concat(node.props.children as unknown)
+        .filter((child): child is string | number => ['string', 'number'].includes(typeof child));
+      if (own.length > 0) texts.push(own.join('').trim());
+    }
+    if ((node.type as unknown) === 'TextInput' && typeof node.props.placeholder === 'string') {
+      texts.push(node.props.placeholder.trim());
+    }
+  }
+  return texts;
+}
+
+// The tab bar is a platform layer: its fake records the titles it was given.
+const tabTitles = () => tabLayout.renders.at(-1)?.tabNames ?? [];
+
+const englishShown = (root: ReactTestInstance) =>
+  [...new Set([...shownTexts(root), ...tabTitles()])].filter(
+    text => HINDI_FORMS.has(text) && !NAMES.has(text),
+  );
+
+const TEACHER: UserRecord = {
+  id: 1,
+  name: 'Dev Teacher',
+  role: 'teacher',
+  email: 'teacher@example.org',
+  organization: {id: 1, name: 'Gyan Jyoti Vidyalaya, Pune'},
+  client: {
+    properties: {
+      modules: [
+        'instantfeedback',
+        'attendance',
+        'prepost_assessment',
+        'quiz',
+        'polling',
+        'exams',
+        'students',
+      ],
+    },
+  },
+};
+
+const sixA = seed.rosters.find(roster => roster.id === CLASS_IDS.sixA)!;
+const sixAStudents = seed.rosterEntries
+  .filter(entry => entry.rosterId === sixA.id)
+  .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
+const maths = SUBJECTS[0]!;
+
+const noop = () => undefined;
+
+// The stages after the first, each opened with the username the first took.
+const LATER_SIGN_IN_STAGES = [
+  'LoginPassword',
+  'LoginTeacherInvite',
+  'LoginParentCreation',
+  'ResetPassword',
+  'ResetPasswordUsername',
+] as const satisfies readonly SceneKey[];
+// Built scenes with no text of their own: the start decision, and the capture flows, which draw
+// the card scanner (checked as CameraScreen).
+const NOTHING_TO_READ = ['SplashScreen', 'TakeAttendance', 'TakeInstantFeedback'] as const;
+
+const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
+
+/** Each built scene with what its opener passes, and when it has drawn its data. */
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+  ['Login', () => ({}), shows(/^login\./)],
+  ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
+    key,
+    () => ({prevStage: {emailOrPhoneNumber: {email: TEACHER.email}, username: TEACHER.email}}),
+    shows(/^login\./),
+  ]),
+  ['Home', () => ({}), shows(`home.roster.${sixA.id}.${maths.id}.count`)],
+  // Every tab of the client's modules once the class's students are read.
+  [
+    'Roster',
+    () => ({
+      roster: sixA,
+      subject: maths,
+      title: sixA.name,
+      rosterEntriesByRosterId: {[sixA.id]: sixAStudents},
+    }),
+    () => tabTitles().length > 1,
+  ],
+  ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
+  [
+    'InstanceFeedbackCreatePage',
+    () => ({rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: noop}),
+    shows('instantFeedback.create'),
+  ],
+  [
+    'InstantFeedbackResultAsync',
+    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents, goBack: noop}),
+    shows('instantFeedback.result'),
+  ],
+  [
+    'InstantFeedbackResult',
+    () => ({
+      feedback: {name: 'Fractions check', topics: ['Fractions']},
+      feedbackEntries: sixAStudents.slice(0, 3),
+      response: {'1': 'B', '2': 'C'},
+      correctAnswer: ['B'],
+      goBack: noop,
+      onStudentPress: noop,
+    }),
+    shows('instantFeedback.result'),
+  ],
+  [
+    'AttendanceResultScreen',
+    () => ({rosterEntries: sixAStudents, presentCardIds: [1, 2, 3], onSave: noop, goBack: noop}),
+    shows(/^attendance\.correction\./),
+  ],
+  [
+    'AttendanceResultView',
+    () => ({
+      isLocal: true,
+      rosterEntries: sixAStudents,
+      localAttendance: {presentIds: [1, 2], absentIds: [3]},
+    }),
+    shows(/^attendance\.result\./),
+  ],
+  [
+    'QuestionSetList',
+    () => ({
+      roster: {...sixA, standard: {gradeId: 1}},
+      subject: maths,
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^questionSetList\.row\./),
+  ],
+  [
+    'QuestionsList',
+    () =>
+      questionsListParams(
+        {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
+        {...seededSet(), editable: true},
+      ),
+    shows(/^questionsList\.editor\.question\./),
+  ],
+  [
+    'ExamStudentSelector',
+    () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
+    shows(/^exam\.students\.row\./),
+  ],
+  [
+    'StudentExamForm',
+    () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
+    shows(/^exam\.form\./),
+  ],
+  [
+    'CameraScreen',
+    () => ({
+      screenType: 'Attendance',
+      rosterCardIds: sixAStudents.map(student => student.cardId),
+      goBack: noop,
+      onDone: noop,
+    }),
+    shows(/^camera\./),
+  ],
+];
+
+/** A feedback of 6 A on the server, with one answer of each kind. */
+function storedFeedback() {
+  const {data} = dev.server;
+  const [first, second, third] = sixAStudents;
+  const id = Math.max(0, ...data.instantFeedbacks.map(row => row.id)) + 1;
+  const topic = data.topics.find(row => row.subjectId === maths.id)!;
+  data.instantFeedbacks.push({
+    id,
+    name: 'Stored check',
+    rosterId: sixA.id,
+    subjectId: maths.id,
+    creatorId: 1,
+    response: {[first!.id]: 'A', [second!.id]: 'D'},
+    answer: ['A'],
+    topics: [topic.id],
+    correctIds: [first!.id],
+    incorrectIds: [second!.id],
+    missingIds: [third!.id],
+    createdAt: '2026-03-05T09:00:00+05:30',
+  } as (typeof data.instantFeedbacks)[number]);
+  return {id};
+}
+
+const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
+
+function latestExam() {
+  const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;
+  return {id: exam.id, questionSetId: exam.questionSetId};
+}
+
+afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
+
+describe('the built scenes in Hindi', () => {
+  it('knows texts with a Hindi form and leaves out the English-only ones', () => {
+    expect(HINDI_FORMS).toContain('My Profile');
+    expect(HINDI_FORMS).toContain('Cancel');
+    // Lacking in the Hindi table, and held there in English.
+    expect(HINDI_FORMS).not.toContain('Teacher Attendance');
+    expect(HINDI_FORMS).not.toContain('Error');
+    // English-only, though another entry with a Hindi form reads the same.
+    expect(HINDI_FORMS).not.toContain('Reset Password');
+  });
+
+  it('covers every built scene of the route tables', () => {
+    const built = (Object.keys(routes) as SceneKey[]).filter(
+      key => routes[key].screen !== PlaceholderScreen,
+    );
+    expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
+  });
+
+  it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
+    const store = await createTestStore();
+    store.subscribe(() => applyLanguage(store.getState()));
+    store.dispatch(setUser(TEACHER));
+    store.dispatch(setLocale('hi'));
+    const Screen = routes[key].screen;
+    const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
+      dev,
+      store,
+    });
+    await waitFor(
+      () => {
+        layOut();
+        expect(ready()).toBe(true);
+      },
+      {timeout: 10_000},
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    layOut();
+    expect(englishShown(view.root)).toEqual([]);
+  });
+});
