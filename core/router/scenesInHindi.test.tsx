@@ -71,9 +71,18 @@ function shownTexts(root: ReactTestInstance): string[] {
 // The tab bar is a platform layer: its fake records the titles it was given.
 const tabTitles = () => tabLayout.renders.at(-1)?.tabNames ?? [];
 
+// Sign-in's fixed field texts show as written in every language.
+const AS_WRITTEN = new Set([
+  'Name',
+  'Enter Password',
+  'Confirm Password',
+  'Enter your password here.',
+  'Re-Enter password for confirmation.',
+]);
+
 const englishShown = (root: ReactTestInstance) =>
   [...new Set([...shownTexts(root), ...tabTitles()])].filter(
-    text => HINDI_FORMS.has(text) && !NAMES.has(text),
+    text => HINDI_FORMS.has(text) && !NAMES.has(text) && !AS_WRITTEN.has(text),
   );
 
 const TEACHER: UserRecord = {

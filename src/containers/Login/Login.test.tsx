@@ -238,10 +238,10 @@ describe('a sign-in stage on its screen', () => {
     });
   });
 
-  it('follows the language at each render, the password texts included', () => {
+  it('follows the language at each render; the password texts stay as written', () => {
     applyLanguage({user: {locale: 'hi'}});
     renderLogin('USER_PASSWORD');
-    expect(screen.getByTestId('login.field.password.label')).toHaveTextContent('पासवर्ड दर्ज करें');
+    expect(screen.getByTestId('login.field.password.label')).toHaveTextContent('Enter Password');
     expect(screen.getByTestId('login.action')).toHaveTextContent('लॉग इन करें');
     expect(screen.getByText('पासवर्ड भूल गए?')).toBeOnTheScreen();
   });

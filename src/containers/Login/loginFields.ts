@@ -8,6 +8,9 @@ export const editableUnlessLoading: LazyFieldRule = (state, _props, params) => (
   editable: !(params && 'editable' in params && !params.editable) && state?.loading !== true,
 });
 
+// Only the username label and the name placeholder are translated; the other field texts show
+// as written in every language.
+
 export function usernameField(params?: LoginFieldParams, lazy?: LazyFieldRule): LoginField {
   return {
     name: 'username',
@@ -22,7 +25,7 @@ export function usernameField(params?: LoginFieldParams, lazy?: LazyFieldRule): 
 export function nameField(): LoginField {
   return {
     name: 'name',
-    label: __('Name'),
+    label: 'Name',
     placeholder: __('namePlaceholder'),
     type: 'text',
     lazy: editableUnlessLoading,
@@ -33,8 +36,8 @@ export function nameField(): LoginField {
 export function passwordField(params?: LoginFieldParams): LoginField {
   return {
     name: 'password',
-    label: __('enterPass'),
-    placeholder: __('passwordPlaceholder'),
+    label: 'Enter Password',
+    placeholder: 'Enter your password here.',
     type: 'password',
     lazy: editableUnlessLoading,
     params: {...params, secureTextEntry: true},
@@ -44,8 +47,8 @@ export function passwordField(params?: LoginFieldParams): LoginField {
 export function passwordConfirmField(): LoginField {
   return {
     name: 'passwordConfirm',
-    label: __('enterPassConfirm'),
-    placeholder: __('passwordConfirmationPlaceholder'),
+    label: 'Confirm Password',
+    placeholder: 'Re-Enter password for confirmation.',
     type: 'password',
     lazy: editableUnlessLoading,
     params: {secureTextEntry: true},

@@ -159,18 +159,18 @@ describe('editableUnlessLoading', () => {
 });
 
 describe('in Hindi', () => {
-  it('translates every field text, the buttons and the link', () => {
+  it('translates the username label, name placeholder, buttons and the link, but not the fixed field texts', () => {
     applyLanguage({user: {locale: 'hi'}});
     const stages = build();
     const [name, password, confirm] = stages.INVITEE_TEACHER.fields;
     expect([name!.label, password!.label, confirm!.label]).toEqual([
-      'नाम',
-      'पासवर्ड दर्ज करें',
-      'पासवर्ड की पुष्टि करें',
+      'Name',
+      'Enter Password',
+      'Confirm Password',
     ]);
     expect([password!.placeholder, confirm!.placeholder]).toEqual([
-      'अपना पासवर्ड यहाँ दर्ज करें।',
-      'पुष्टि के लिए पासवर्ड फिर से दर्ज करें।',
+      'Enter your password here.',
+      'Re-Enter password for confirmation.',
     ]);
     expect(name!.placeholder).toBe('राहुल शर्मा');
     expect(stages.ANONYMOUS.fields[0]!.label).toBe('फ़ोन नंबर या यूज़रनेम');
