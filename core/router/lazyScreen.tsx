@@ -1,5 +1,6 @@
 import React, {type ComponentType, useEffect, useState} from 'react';
 import {Logger} from '@core/logger/Logger';
+import {SceneLoadFailure} from './SceneLoadFailure';
 import type {SceneScreenProps} from './sceneTypes';
 
 type SceneScreen = ComponentType<SceneScreenProps>;
@@ -13,7 +14,8 @@ export type LazyScreen = SceneScreen & {
 /**
  * The screen `name` of the module that `loader` imports, loaded when its scene is first drawn,
  * so that a route table names its screens without loading them. Until the module is there the
- * scene draws nothing; a failed load is reported and tried again at the next mount.
+ * scene draws nothing; a failed load is reported and shows the error page, whose Retry (or the
+ * next mount) tries again.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   loader: () => Promise<M>,
@@ -44,20 +46,26 @@ export function lazyScreen(
 
   function Lazy(props: SceneScreenProps) {
     const [Screen, setScreen] = useState<SceneScreen | undefined>(() => loaded);
+    // A failed load waits for Retry.
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Screen || failed) return undefined;
       let mounted = true;
       load().then(
         screen => {
           if (mounted) setScreen(() => screen);
         },
-        (error: unknown) => Logger.error(error),
+        (error: unknown) => {
+          Logger.error(error);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : null;
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    return failed ? <SceneLoadFailure onRetry={() => setFailed(false)} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, {load});
