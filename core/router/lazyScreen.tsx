@@ -1,6 +1,6 @@
-import React, {type ComponentType, useEffect, useState} from 'react';
-import {Logger} from '@core/logger/Logger';
+import React, {type ComponentType} from 'react';
 import {SceneLoadFailure} from './SceneLoadFailure';
+import {useLoadedModule} from './useLoadedModule';
 import type {SceneScreenProps} from './sceneTypes';
 
 type SceneScreen = ComponentType<SceneScreenProps>;
@@ -45,27 +45,9 @@ export function lazyScreen(
   };
 
   function Lazy(props: SceneScreenProps) {
-    const [Screen, setScreen] = useState<SceneScreen | undefined>(() => loaded);
-    // A failed load waits for Retry.
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Screen || failed) return undefined;
-      let mounted = true;
-      load().then(
-        screen => {
-          if (mounted) setScreen(() => screen);
-        },
-        (error: unknown) => {
-          Logger.error(error);
-          if (mounted) setFailed(true);
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen, failed]);
+    const {value: Screen, failed, retry} = useLoadedModule(load, loaded);
     if (Screen) return <Screen {...props} />;
-    return failed ? <SceneLoadFailure onRetry={() => setFailed(false)} /> : null;
+    return failed ? <SceneLoadFailure onRetry={retry} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, {load});
