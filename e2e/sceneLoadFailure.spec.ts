@@ -27,8 +27,13 @@ test('a class screen whose code cannot load shows the error page; Retry loads it
     await snapshot(page, testInfo, '01-scene-failed-to-load');
   });
 
-  await test.step('Back leaves it, and the rest of the app works', async () => {
+  await test.step("Back leaves it, the header's arrow as the browser's, and the rest of the app works", async () => {
     await page.getByTestId('router.header.Roster').getByRole('link', {name: /back/}).click();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible();
+    await open.click();
+    await expect(page.getByTestId('scene.loadFailure.page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('scene.loadFailure.page')).toHaveCount(0);
     await expect(page.getByTestId('home.roster.list')).toBeVisible();
     await open.click();
     await expect(page.getByTestId('scene.loadFailure.page')).toBeVisible();

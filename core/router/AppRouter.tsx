@@ -13,6 +13,7 @@ import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
+import {useBrowserHistory} from './useBrowserHistory';
 import {useStartScene} from './useStartScene';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -70,6 +71,7 @@ function useAndroidBackRule() {
 /** The navigation root: one stack over every scene of `routes`. */
 export function AppRouter() {
   useAndroidBackRule();
+  useBrowserHistory();
   const startScene = useStartScene();
   return (
     <GestureHandlerRootView style={styles.root}>

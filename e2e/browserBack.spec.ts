@@ -1,0 +1,46 @@
+import {expect, test} from '@playwright/test';
+import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
+import {watchErrors} from './pageErrors';
+import {signInAsTeacher} from './signIn';
+
+test.use({viewport: {width: 412, height: 915}});
+
+test("the browser's Back walks back through the scenes and stays in the app on Home", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInAsTeacher(page);
+  const sixA = `${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}`;
+
+  await page.getByTestId(`home.roster.${sixA}.open`).click();
+  await expect(page.getByTestId('roster')).toBeVisible();
+  await page.getByTestId('roster.tabs').getByText('Attendances', {exact: true}).click();
+  await page.locator('[data-testid^="attendance.list.row."][data-testid$=".card"]').first().click();
+  await expect(page.getByTestId('attendance.result.presentCount')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('attendance.result.presentCount')).toHaveCount(0);
+  await expect(page.getByTestId('roster')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('roster')).toHaveCount(0);
+  await expect(page.getByTestId('home.roster.list')).toBeVisible();
+
+  await test.step('Back on Home, the first scene after sign-in, stays in the app', async () => {
+    await page.goBack();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible();
+    // The app put its first scene's entry back: the next Back is the app's again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as Record<string, unknown>)['marklet.sceneDepth']),
+      )
+      .toBe(1);
+    await expect(page.getByTestId('login.scene.Login')).toHaveCount(0);
+  });
+
+  await test.step('Forward does not reopen the scenes left', async () => {
+    await page.goForward();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible();
+    await expect(page.getByTestId('roster')).toHaveCount(0);
+  });
+  expect(errors).toEqual([]);
+});
