@@ -11,11 +11,15 @@ export type LoadedModule<T> = {
 
 /**
  * Loads a module's part when first drawn (`loaded` is what an earlier load already gave). A failed
- * load is reported and waits for `retry` or the next mount.
+ * load is reported and waits for `retry` or the next mount; `failedBefore` starts there.
  */
-export function useLoadedModule<T>(load: () => Promise<T>, loaded: T | undefined): LoadedModule<T> {
+export function useLoadedModule<T>(
+  load: () => Promise<T>,
+  loaded: T | undefined,
+  failedBefore = false,
+): LoadedModule<T> {
   const [value, setValue] = useState<T | undefined>(() => loaded);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(failedBefore);
   useEffect(() => {
     if (value !== undefined || failed) return undefined;
     let mounted = true;
