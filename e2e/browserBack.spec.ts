@@ -1,6 +1,7 @@
 import {expect, test} from '@playwright/test';
 import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {watchErrors} from './pageErrors';
+import {snapshot} from './pageSnapshot';
 import {signInAsTeacher} from './signIn';
 
 test.use({viewport: {width: 412, height: 915}});
@@ -42,5 +43,38 @@ test("the browser's Back walks back through the scenes and stays in the app on H
     await expect(page.getByTestId('home.roster.list')).toBeVisible();
     await expect(page.getByTestId('roster')).toHaveCount(0);
   });
+  expect(errors).toEqual([]);
+});
+
+test("the quiz preparation, still to come, has the stack's header; Back and Escape leave it", async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page);
+  await signInAsTeacher(page);
+  await page.getByTestId(`home.roster.${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}.open`).click();
+  await page.getByTestId('roster').getByRole('tab', {name: 'Quizzes'}).click();
+  const takeQuiz = page.getByTestId('questionSetList.row.30').getByText('Take Quiz', {exact: true});
+  const header = page.getByTestId('router.header.PrepareQuiz');
+
+  await takeQuiz.click();
+  // Titled by its opener.
+  await expect(header).toContainText('New Quiz on Fractions: halves and quarters');
+  await expect(page.getByTestId('placeholder.PrepareQuiz')).toContainText(
+    'Quiz preparationThis screen is not built yet.',
+  );
+  await snapshot(page, testInfo, 'prepare-quiz');
+  await page.goBack();
+  await expect(header).toHaveCount(0);
+  await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();
+
+  await takeQuiz.click();
+  await expect(header).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(header).toHaveCount(0);
+  await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();
+
+  await takeQuiz.click();
+  await header.getByRole('link', {name: /back/}).click();
+  await expect(header).toHaveCount(0);
   expect(errors).toEqual([]);
 });

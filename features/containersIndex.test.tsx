@@ -1,7 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {Suspense} from 'react';
 import {Text, View} from 'react-native';
-import {CONTAINER_KEYS, containersIndex, featurePart} from './containersIndex';
+import {placeholderName} from '@components/PlaceholderScreen/placeholderNames';
+import {CONTAINER_KEYS, FEATURE_PARTS, containersIndex, featurePart} from './containersIndex';
 import type {ClassTabProps} from './Roster/RosterScreen/classTabTypes';
 
 // Counts how often a feature module is evaluated; the poll feature here already has its tab.
@@ -95,6 +96,20 @@ describe('featurePart', () => {
   it("draws a part the feature exports with the tab's props", async () => {
     renderPart(featurePart('Poll', 'PollSetList'));
     expect(await screen.findByText('Poll sets of 6 A')).toBeOnTheScreen();
+  });
+
+  it('names each part still to come as a teacher reads it, not by its component', async () => {
+    const unnamed: string[] = [];
+    for (const [key, names] of Object.entries(FEATURE_PARTS)) {
+      const module: Record<string, unknown> =
+        await containersIndex[key as keyof typeof FEATURE_PARTS];
+      for (const name of names) {
+        if (module[name] === undefined && /[a-z][A-Z]/.test(placeholderName(name))) {
+          unnamed.push(name);
+        }
+      }
+    }
+    expect(unnamed).toEqual([]);
   });
 
   it('gives one component per part, so redrawing a tab never remounts it', () => {

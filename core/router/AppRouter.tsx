@@ -9,6 +9,7 @@ import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstSc
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
+import {withPlaceholderHeader} from './placeholderHeader';
 import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
@@ -84,7 +85,9 @@ export function AppRouter() {
               key={key}
               name={key}
               component={sceneComponents[key]}
-              options={({route}) => stackOptionsOf(sceneParamsOf(key, route.params))}
+              options={({route}) =>
+                stackOptionsOf(withPlaceholderHeader(key, sceneParamsOf(key, route.params)))
+              }
             />
           ))}
         </Stack.Navigator>
