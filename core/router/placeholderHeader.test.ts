@@ -1,9 +1,6 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {createTestStore} from '@test/createTestStore';
-import {AppRouter} from './AppRouter';
+import {moveStack as move, renderRouter} from '@test/renderRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 import {withPlaceholderHeader} from './placeholderHeader';
@@ -16,13 +13,6 @@ jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHo
 const placeholderScenes = (Object.keys(routes) as SceneKey[]).filter(
   key => routes[key].screen === PlaceholderScreen,
 );
-
-function move(step: () => void) {
-  act(() => {
-    step();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,16 +42,7 @@ describe('a scene still to come', () => {
   });
 
   it("the quiz preparation: the header's back arrow leaves it for the scene it came from", async () => {
-    const store = await createTestStore({
-      initialState: {user: {locale: 'en-gb', token: 'token', role: 'org_admin'}},
-    });
-    jest.useFakeTimers();
-    render(
-      <Provider store={store}>
-        <AppRouter />
-      </Provider>,
-    );
-    move(() => undefined);
+    await renderRouter();
     move(() => navigator.go('PrepareQuiz'));
 
     const header = screen.getByTestId('router.header.PrepareQuiz');

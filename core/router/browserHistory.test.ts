@@ -1,8 +1,5 @@
-import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
-import {createTestStore} from '@test/createTestStore';
-import {AppRouter} from './AppRouter';
+import {act, screen} from '@testing-library/react-native';
+import {renderRouter} from '@test/renderRouter';
 import {startBrowserHistory, type BrowserPage} from './browserHistory';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
@@ -87,15 +84,7 @@ function fakeBrowser({entries = [null] as unknown[], at = 0} = {}) {
 type Browser = ReturnType<typeof fakeBrowser>;
 
 async function renderWithHistory(browser: Browser) {
-  const store = await createTestStore({
-    initialState: {user: {locale: 'en-gb', token: 'token', role: 'org_admin'}},
-  });
-  jest.useFakeTimers();
-  render(
-    <Provider store={store}>
-      <AppRouter />
-    </Provider>,
-  );
+  await renderRouter();
   const stop = startBrowserHistory(browser.page);
   // The stack tells of a change once React has drawn it: the browser's own moves come after.
   const move = (step: () => void) => {
