@@ -3,15 +3,22 @@ import {SKIP_WAITING, startOfflineWorker, type WorkerPage} from './startOfflineW
 type Lock = {name: string};
 
 // Web Locks as the browser keeps them: shared locks held by every page open on the origin.
-function lockManager(otherPages: number): NonNullable<WorkerPage['locks']> {
-  const held: Lock[] = Array.from({length: otherPages}, () => ({name: 'marklet.page'}));
+// `othersOverTime`: how many other pages hold theirs at each query (the last one stays).
+function lockManager(othersOverTime: number[]): NonNullable<WorkerPage['locks']> {
+  const mine: Lock[] = [];
+  let queries = 0;
   return {
     request: ((name: string, _options: LockOptions, callback: () => Promise<unknown>) => {
-      held.push({name});
+      mine.push({name});
       void callback();
       return new Promise(() => undefined);
     }) as unknown as LockManager['request'],
-    query: async () => ({held, pending: []}),
+    query: async () => {
+      const others = othersOverTime[Math.min(queries, othersOverTime.length - 1)] ?? 0;
+      queries += 1;
+      const held = [...mine, ...Array.from({length: others}, () => ({name: 'marklet.page'}))];
+      return {held, pending: []};
+    },
   };
 }
 
@@ -22,7 +29,7 @@ function workerPage({
 }: {
   waiting: boolean;
   controlled: boolean;
-  otherPages: number | 'no locks';
+  otherPages: number[] | 'no locks';
 }) {
   const waitingWorker = {postMessage: jest.fn()};
   const listeners: Array<() => void> = [];
@@ -35,6 +42,7 @@ function workerPage({
     container: container as unknown as WorkerPage['container'],
     locks: otherPages === 'no locks' ? undefined : lockManager(otherPages),
     reload: jest.fn(),
+    wait: jest.fn(async () => undefined),
   };
   const takeOver = () => listeners.forEach(listener => listener());
   return {page, container, waitingWorker, takeOver};
@@ -42,34 +50,43 @@ function workerPage({
 
 describe('the page and the offline worker', () => {
   it('registers the worker at the address it is given', async () => {
-    const {page, container} = workerPage({waiting: false, controlled: false, otherPages: 0});
+    const {page, container} = workerPage({waiting: false, controlled: false, otherPages: [0]});
     await startOfflineWorker(page, 'http://127.0.0.1/sw.js');
     expect(container.register).toHaveBeenCalledWith('http://127.0.0.1/sw.js');
   });
 
-  it('hands over to a waiting worker when it is the only page, and reloads once it took over', async () => {
-    const {page, waitingWorker, takeOver} = workerPage({
-      waiting: true,
-      controlled: true,
-      otherPages: 0,
-    });
-    await startOfflineWorker(page, '/sw.js');
-    expect(waitingWorker.postMessage).toHaveBeenCalledWith(SKIP_WAITING);
-    expect(page.reload).not.toHaveBeenCalled();
-    takeOver();
-    expect(page.reload).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
-    ['another page of the old build is open', {waiting: true, controlled: true, otherPages: 1}],
+    ['it is the only page', [0]],
+    ['the page it was reloaded from lets go a moment later', [1, 0]],
+  ])(
+    'hands over to a waiting worker when %s, and reloads once it took over',
+    async (_case, otherPages) => {
+      const {page, waitingWorker, takeOver} = workerPage({
+        waiting: true,
+        controlled: true,
+        otherPages,
+      });
+      await startOfflineWorker(page, '/sw.js');
+      expect(waitingWorker.postMessage).toHaveBeenCalledWith(SKIP_WAITING);
+      expect(page.reload).not.toHaveBeenCalled();
+      takeOver();
+      expect(page.reload).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, Parameters<typeof workerPage>[0]]>([
+    [
+      'another page of the old build stays open',
+      {waiting: true, controlled: true, otherPages: [1]},
+    ],
     [
       'the browser cannot tell whether other pages are open',
       {waiting: true, controlled: true, otherPages: 'no locks'},
     ],
-    ['no new worker is waiting', {waiting: false, controlled: true, otherPages: 0}],
+    ['no new worker is waiting', {waiting: false, controlled: true, otherPages: [0]}],
     // The first visit: the worker claims the page itself, and nothing is reloaded.
-    ['no worker controls the page yet', {waiting: true, controlled: false, otherPages: 0}],
-  ] as const)('leaves the worker waiting when %s', async (_case, setup) => {
+    ['no worker controls the page yet', {waiting: true, controlled: false, otherPages: [0]}],
+  ])('leaves the worker waiting when %s', async (_case, setup) => {
     const {page, waitingWorker, container} = workerPage(setup);
     await startOfflineWorker(page, '/sw.js');
     expect(waitingWorker.postMessage).not.toHaveBeenCalled();

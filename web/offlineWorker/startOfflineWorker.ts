@@ -8,35 +8,49 @@ export const SKIP_WAITING = {type: 'SKIP_WAITING'} as const;
 
 // Held (shared) by every open page of the app, so a page can tell whether it is the only one.
 const PAGE_LOCK = 'marklet.page';
+// On a reload the page before lets go of its lock a moment after this one starts.
+const RELOAD_SETTLE_MS = 1000;
 
 export type WorkerPage = {
   container: Pick<ServiceWorkerContainer, 'register' | 'addEventListener' | 'controller'>;
   /** Absent where the browser has no Web Locks: then no page hands over. */
   locks: Pick<LockManager, 'request' | 'query'> | undefined;
   reload: () => void;
+  wait?: (ms: number) => Promise<void>;
 };
 
-async function otherPagesOpen(locks: WorkerPage['locks']): Promise<boolean> {
-  if (!locks) return true;
-  await new Promise<void>(granted => {
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+function holdPageLock(locks: NonNullable<WorkerPage['locks']>): Promise<void> {
+  return new Promise<void>(granted => {
     void locks.request(PAGE_LOCK, {mode: 'shared'}, () => {
       granted();
       // Held until the page goes.
       return new Promise<never>(() => undefined);
     });
   });
+}
+
+async function otherPagesOpen(locks: NonNullable<WorkerPage['locks']>): Promise<boolean> {
   const {held = []} = await locks.query();
   return held.filter(lock => lock.name === PAGE_LOCK).length > 1;
 }
 
 /** Registers the build's worker; hands over to a waiting one when this page is the only one. */
 export async function startOfflineWorker(page: WorkerPage, url: string): Promise<void> {
-  const {container, locks, reload} = page;
+  const {container, locks, reload, wait = sleep} = page;
   const registration = await container.register(url);
-  const others = await otherPagesOpen(locks);
+  if (!locks) return;
+  await holdPageLock(locks);
   const waiting = registration.waiting;
   // Without a controller this is the first visit: the worker claims the page by itself.
-  if (!waiting || !container.controller || others) return;
+  if (!waiting || !container.controller) return;
+  if (
+    (await otherPagesOpen(locks)) &&
+    (await wait(RELOAD_SETTLE_MS), await otherPagesOpen(locks))
+  ) {
+    return;
+  }
   container.addEventListener('controllerchange', () => reload(), {once: true});
   waiting.postMessage(SKIP_WAITING);
 }
