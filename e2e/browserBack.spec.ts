@@ -78,3 +78,38 @@ test("the quiz preparation, still to come, has the stack's header; Back and Esca
   await expect(header).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('on the card scanner the first Back asks before it drops the cards read; with none, Back leaves', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInAsTeacher(page);
+  const sixA = `${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}`;
+  const takeAttendance = page.getByTestId(`home.roster.${sixA}.action.TAKE_ATTENDANCE`);
+
+  await takeAttendance.click();
+  await page.setViewportSize({width: 915, height: 412});
+  await expect(page.getByTestId('scanner.dev')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('camera.screen')).toHaveCount(0);
+  await page.setViewportSize({width: 412, height: 915});
+  await expect(page.getByTestId('home.roster.list')).toBeVisible();
+
+  await takeAttendance.click();
+  await page.setViewportSize({width: 915, height: 412});
+  await page.getByTestId('scanner.dev.card.1').click();
+  await page.getByTestId('scanner.dev.card.2').click();
+  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('2/40');
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByTestId('alert.title')).toHaveText('Are You Sure?');
+  await dialog.getByRole('button', {name: 'No'}).click();
+  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('2/40');
+  // The scanner keeps Back for itself each time.
+  await page.goBack();
+  await expect(dialog.getByTestId('alert.title')).toHaveText('Are You Sure?');
+  await dialog.getByRole('button', {name: 'Yes'}).click();
+  await page.setViewportSize({width: 412, height: 915});
+  await expect(page.getByTestId('home.roster.list')).toBeVisible();
+  expect(errors).toEqual([]);
+});
