@@ -168,14 +168,14 @@ const preloadAfterFirstScene: Plugin = {
 // chunk, the fonts and images), so a page that loaded once opens and runs offline. It caches
 // nothing else: the API origin's data is the outbox's and the local database's. A new build's
 // worker waits while a page of the old build is open, so no page ever gets chunks of two builds;
-// the page hands over to it at its next start (web/serviceWorker/). The development server
+// the page hands over to it at its next start (web/offlineWorker/). The development server
 // registers no worker.
 const offlineWorker = VitePWA({
   injectRegister: false,
   manifest: false,
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,woff,ttf,png,jpg,jpeg,gif,svg,webp}'],
-    // The React renderer and the main chunk are larger than Workbox's 2 MiB default.
+    // Workbox leaves a larger file out with only a warning; the build allows chunks of 4 MiB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: 'index.html',
     skipWaiting: false,
