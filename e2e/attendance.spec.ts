@@ -346,9 +346,11 @@ test('offline from Home: 6 A taken on the scanner, reloaded offline, synced once
   });
 
   await page.getByTestId('attendance.list.take').click();
-  await holdUpCards(page, range(1, 12), false);
+  // The same students as the journey above: the instant-feedback journeys read today's latest
+  // attendance of the class for who is present.
+  await holdUpCards(page, range(1, 31), false);
   await cameraDone(page);
-  await expect(badgeCount(page, 'presentBadge')).toContainText('12');
+  await expect(badgeCount(page, 'presentBadge')).toContainText('31');
   await page.getByTestId('attendance.correction.save').click();
   await expect(page.getByTestId('snackbar')).toHaveText(CONNECTIVITY_NOTICE);
   const key = await rowKeyWith(page, '(Not Synced)');
@@ -358,7 +360,7 @@ test('offline from Home: 6 A taken on the scanner, reloaded offline, synced once
     await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
     await snapshot(page, testInfo, '01-reloaded-offline');
     await openAttendanceTab(page, sixA);
-    await expect(rowById(page, key)).toContainText('28 Students Absent. (Not Synced)');
+    await expect(rowById(page, key)).toContainText('9 Students Absent. (Not Synced)');
   });
 
   await test.step('a class tab not visited before opens offline', async () => {
@@ -380,6 +382,6 @@ test('offline from Home: 6 A taken on the scanner, reloaded offline, synced once
   const mine = (await serverAttendances(sixA)).filter(row => row.createdAt === key);
   tally('6 A reloaded offline', [mine.length]);
   expect(mine).toHaveLength(1);
-  expect(mine[0]!.presentIds).toEqual(studentsHolding(sixA, range(1, 12)));
+  expect(mine[0]!.presentIds).toEqual(studentsHolding(sixA, range(1, 31)));
   expect(errors).toEqual([]);
 });
