@@ -167,9 +167,9 @@ const preloadAfterFirstScene: Plugin = {
 // The production build's service worker: it precaches what the build wrote (the page, every
 // chunk, the fonts and images), so a page that loaded once opens and runs offline. It caches
 // nothing else: the API origin's data is the outbox's and the local database's. A new build's
-// worker waits while a page of the old build is open, so no page ever gets chunks of two builds;
-// the page hands over to it at its next start (web/offlineWorker/). The development server
-// registers no worker.
+// worker waits while a page of the old build is open, so that page keeps its own chunks. The page
+// itself comes from the server whenever it answers, so a start online always runs the build the
+// server has, whole; offline it is the precached one. The development server registers no worker.
 const offlineWorker = VitePWA({
   injectRegister: false,
   manifest: false,
@@ -177,7 +177,16 @@ const offlineWorker = VitePWA({
     globPatterns: ['**/*.{html,js,css,woff2,woff,ttf,png,jpg,jpeg,gif,svg,webp}'],
     // Workbox leaves a larger file out with only a warning; the build allows chunks of 4 MiB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    navigateFallback: 'index.html',
+    // Not the cached page first (the precache would answer "/" with it): see the route below.
+    navigateFallback: null,
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({request}) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: {precacheFallback: {fallbackURL: 'index.html'}},
+      },
+    ],
     skipWaiting: false,
     // The first visit's page is taken over at once, so the scenes it has not opened yet load
     // from the cache once the network is gone.

@@ -7,7 +7,7 @@ import path from 'node:path';
 import {expect, test, type Page} from '@playwright/test';
 
 // Two deployments of the production build, one after the other, on one address: the page of the
-// first keeps its own files until it reloads, and a reload of the only page open takes the new one.
+// first keeps its own files until it reloads; a page that starts online runs the new one whole.
 const root = path.resolve(__dirname, '..');
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4310}`;
 const TYPES: Record<string, string> = {
@@ -109,13 +109,22 @@ async function newWorkerWaiting(page: Page) {
   });
 }
 
+/** How many pages hold the app's page lock, once no request for it is pending. */
+const pageLocksHeld = (page: Page) =>
+  page.evaluate(async () => {
+    const {held = [], pending = []} = await navigator.locks.query();
+    const ours = (locks: LockInfo[]) => locks.filter(lock => lock.name === 'marklet.page');
+    return ours(pending).length > 0 ? -1 : ours(held).length;
+  });
+
 const fetchStatus = (page: Page, file: string) =>
   page.evaluate(async url => (await fetch(url)).status, `/${file}`);
 
-test('a new deployment waits while a page of the old one is open, then replaces it whole at a reload', async ({
-  page,
+test('a new deployment waits while a page of the old one is open, and a start runs it whole', async ({
+  page: firstPage,
   context,
 }) => {
+  let page = firstPage;
   const {first, second} = builds;
   const onlyFirst = [...first.files].find(file => !second.files.has(file) && file.endsWith('.js'))!;
   expect(onlyFirst).toBeDefined();
@@ -132,31 +141,40 @@ test('a new deployment waits while a page of the old one is open, then replaces 
     expect(await fetchStatus(page, onlyFirst)).toBe(200);
   });
 
-  await test.step('with a second page open, a reload stays on the old build', async () => {
+  await test.step('a second page opens on the new build, from the server; the first keeps the old one', async () => {
     const other = await context.newPage();
     await other.goto(origin);
     await expect(other.getByTestId('login.scene.Login')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('login.scene.Login')).toBeVisible();
+    expect(await entryOf(other)).toBe(second.entry);
     expect(await entryOf(page)).toBe(first.entry);
     expect(await fetchStatus(page, onlyFirst)).toBe(200);
+    // Both pages have decided (each holds its page lock) before the second one goes.
+    await expect.poll(() => pageLocksHeld(page)).toBe(2);
     await other.close();
   });
 
-  await test.step('alone, the page hands over at its next start and runs the new build', async () => {
-    await page.reload();
-    await expect.poll(() => entryOf(page).catch(() => ''), {timeout: 15_000}).toBe(second.entry);
-    await expect(page.getByTestId('login.scene.Login')).toBeVisible();
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) {
-          urls.push(new URL(request.url).pathname.slice(1));
+  await test.step('once the old pages are gone, the new worker takes over and drops the old files', async () => {
+    await page.close();
+    page = await context.newPage();
+    await page.goto(origin);
+    // The new worker takes over (the first page went) and drops the old build's files.
+    const cached = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) {
+            urls.push(new URL(request.url).pathname.slice(1));
+          }
         }
-      }
-      return urls;
-    });
-    expect(cached).toContain(second.entry);
-    expect(cached.filter(file => first.files.has(file) && !second.files.has(file))).toEqual([]);
+        return urls;
+      });
+    const oldFiles = async () =>
+      (await cached().catch(() => [...first.files])).filter(
+        file => first.files.has(file) && !second.files.has(file),
+      );
+    await expect.poll(oldFiles, {timeout: 15_000}).toEqual([]);
+    expect(await cached()).toContain(second.entry);
+    await expect(page.getByTestId('login.scene.Login')).toBeVisible();
+    expect(await entryOf(page)).toBe(second.entry);
   });
 });

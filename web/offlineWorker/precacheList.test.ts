@@ -63,13 +63,16 @@ describe("the production build's offline worker", () => {
     expect(new Set(urls).size).toBe(urls.length);
   });
 
-  it('caches nothing at run time: the API origin is never routed through the cache', () => {
+  it('caches nothing at run time: its one route takes the page from the server, else the precache', () => {
     const code = workerCode();
-    // The precache's own route and the page's navigations, which get the precached page.
     expect(code.match(/registerRoute\(/g)).toEqual(['registerRoute(']);
-    expect(code).toContain('NavigationRoute(');
+    expect(code).toMatch(
+      /registerRoute\(\(\{request:\w+\}\)=>"navigate"===\w+\.mode,new \w+\.NetworkOnly\(/,
+    );
+    expect(code).toContain('PrecacheFallbackPlugin({fallbackURL:"index.html"})');
+    // The API origin's requests pass by the worker.
     expect(code).not.toContain(API_ORIGIN);
-    expect(code).not.toMatch(/NetworkFirst|CacheFirst|StaleWhileRevalidate/);
+    expect(code).not.toMatch(/NetworkFirst|CacheFirst|StaleWhileRevalidate|NavigationRoute/);
   });
 
   it('leaves a new build waiting until the page hands over, and takes a first visit at once', () => {
