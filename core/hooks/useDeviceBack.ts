@@ -1,5 +1,6 @@
-import {useLayoutEffect, useRef} from 'react';
+import {useLayoutEffect} from 'react';
 import {BackHandler} from 'react-native';
+import {useLatest} from '@src/hooks/useLatest';
 import type {UseDeviceBack} from './useDeviceBackTypes';
 
 /**
@@ -7,12 +8,9 @@ import type {UseDeviceBack} from './useDeviceBackTypes';
  * drawing. `onBack` answers whether it handled the press; when it did, nothing else sees it.
  */
 export const useDeviceBack = function useDeviceBack(onBack: () => boolean): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
-  }, []);
+  }, [latest]);
 } satisfies UseDeviceBack;

@@ -444,6 +444,23 @@ export const enGb = {
     openQuestionEditor: 'Open the question editor',
     questionEditorNote: 'Nothing here reaches the server: a save is kept on this page.',
   },
+  // What a placeholder names, for a scene or a class tab still to come.
+  placeholder: {
+    PrepareQuiz: 'Quiz preparation',
+    QuizQuestionPicker: 'Choose the quiz questions',
+    ScanQuizQuestion: 'Quiz answers on the cards',
+    QuestionResult: 'Question result',
+    OMRRosterEntries: 'Answer sheets of the class',
+    OMRStatus: 'Answer sheet status',
+    ScanOMR: 'Scanning answer sheets',
+    PendingOMRListContainer: 'Answer sheets to scan',
+    PollListContainer: 'Poll results',
+    PollQuestionPicker: 'Choose the poll questions',
+    TeacherOnboardRoster: 'Students of the class',
+    InstructorDataEntryForm: "Student's details",
+    StudentOverview: 'Student Profile',
+    TopicReport: 'Topic report',
+  },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',
     page2: 'Get notified your child attendance.',

@@ -90,16 +90,20 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 430 texts: 316 top-level and the five groups', () => {
+  it('holds 444 texts: 316 top-level and the six groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(430);
+    expect(english.size).toBe(444);
     expect(
       [...english.keys()].filter(
-        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
+        path =>
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder)\./.test(
+            path,
+          ),
       ),
     ).toHaveLength(316);
     expect(inGroup('gallery')).toHaveLength(51);
+    expect(inGroup('placeholder')).toHaveLength(14);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
@@ -133,11 +137,11 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 381', () => {
+  it('lacks exactly the 49 listed keys and holds the other 395', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(381);
+    expect(hindi.size).toBe(395);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

@@ -10,10 +10,12 @@ import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstSc
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
+import {withPlaceholderHeader} from './placeholderHeader';
 import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
+import {useBrowserHistory} from './useBrowserHistory';
 import {useStartScene} from './useStartScene';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -74,6 +76,7 @@ function useAndroidBackRule() {
 /** The navigation root: one stack over every scene of `routes`. */
 export function AppRouter() {
   useAndroidBackRule();
+  useBrowserHistory();
   const startScene = useStartScene();
   // Drawn again on a change of language, so that the headers' options take the new texts.
   useTextLanguage();
@@ -88,7 +91,9 @@ export function AppRouter() {
               key={key}
               name={key}
               component={sceneComponents[key]}
-              options={({route}) => stackOptionsOf(sceneParamsOf(key, route.params))}
+              options={({route}) =>
+                stackOptionsOf(withPlaceholderHeader(key, sceneParamsOf(key, route.params)))
+              }
             />
           ))}
         </Stack.Navigator>

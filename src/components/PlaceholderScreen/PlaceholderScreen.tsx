@@ -4,6 +4,7 @@ import {flexFill} from '@src/styles/flexFill';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
+import {placeholderName} from './placeholderNames';
 
 const Page = styled.View`
   ${flexFill}
@@ -23,11 +24,11 @@ const Note = styled.Text`
   color: ${colors.backgroundDark};
 `;
 
-/** Stands in for a scene whose screen is still to come: names the scene and says so. */
+/** Stands in for a scene whose screen is still to come: names it as a teacher would, and says so. */
 export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
   return (
     <Page testID={`placeholder.${sceneKey}`}>
-      <Name>{sceneKey}</Name>
+      <Name>{placeholderName(sceneKey)}</Name>
       <Note>{__('screenNotBuilt')}</Note>
     </Page>
   );
