@@ -38,10 +38,12 @@ describe('calculateEasyDifficultTopics', () => {
   });
 });
 
-describe('getQuizEasyDifficultTopics', () => {
-  const topicsOf = (question: {topics?: string[]}) => question.topics;
+type Figures = {topics?: string[]; correctCount?: number; incorrectCount?: number};
 
-  it.each([
+describe('getQuizEasyDifficultTopics', () => {
+  const topicsOf = (question: Figures) => question.topics;
+
+  it.each<[string, Figures[], object, string, string]>([
     ['questions without topics', [{correctCount: 1, incorrectCount: 1}], {}, '', ''],
     [
       '3 right and 1 wrong',
