@@ -2,7 +2,6 @@ import {createSelector, lruMemoize} from 'reselect';
 import {__} from '@core/i18n/translate';
 import {getQuizEasyDifficultTopics} from '@core/utils/reportStats';
 import {answerAsList, getSortStudentCorrects} from '@core/utils/reportStats/studentCorrects';
-import {OPTION_LETTERS} from '@core/utils/scoring';
 import type {
   BarDatum,
   CountedQuestionResponse,
@@ -101,14 +100,16 @@ export const getStudentResult: (input: StudentResultInput) => StudentResults = c
 );
 
 function letterCounts(response: CountedQuestionResponse['response']): Record<string, number> {
-  const counts: Record<string, number> = Object.fromEntries(
-    OPTION_LETTERS.map(letter => [letter, 0]),
-  );
+  // A literal, not one built from the letters: its fixed shape keeps the count lookups fast.
+  const counts: Record<string, number> = {A: 0, B: 0, C: 0, D: 0, E: 0, F: 0, G: 0, H: 0};
+  const add = (letter: string) => {
+    const count = counts[letter];
+    // A letter no card shows counts for no option.
+    if (count !== undefined) counts[letter] = count + 1;
+  };
   for (const answer of Object.values(response ?? {})) {
-    for (const letter of answerAsList(answer)) {
-      // A letter no card shows counts for no option.
-      if (letter in counts) counts[letter] = (counts[letter] ?? 0) + 1;
-    }
+    if (typeof answer === 'string') add(answer);
+    else answerAsList(answer).forEach(add);
   }
   return counts;
 }

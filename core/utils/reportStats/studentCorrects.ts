@@ -32,10 +32,16 @@ export function getSortStudentCorrects<R extends AnsweredResponse>(
   for (const id of presentIds) studentResults[String(id)] = 0;
   for (const questionResponse of questionResponses) {
     const answer = answerOf(questionResponse) ?? [];
-    for (const [studentId, response] of Object.entries(questionResponse.response ?? {})) {
-      if (sameLetters(answer, answerAsList(response))) {
-        studentResults[studentId] = (studentResults[studentId] ?? 0) + 1;
-      }
+    const responses = questionResponse.response ?? {};
+    // A card's one letter is compared as it stands: no list is built per student.
+    const single = answer.length === 1 ? answer[0] : undefined;
+    for (const studentId of Object.keys(responses)) {
+      const response = responses[studentId];
+      const right =
+        typeof response === 'string'
+          ? single === response
+          : sameLetters(answer, answerAsList(response));
+      if (right) studentResults[studentId] = (studentResults[studentId] ?? 0) + 1;
     }
   }
   const studentResultArray = Object.values(studentResults).sort((a, b) => a - b);
