@@ -20,6 +20,8 @@ const {
 } = quizResultSelectors;
 
 const ROUNDS = rounds(41, 5);
+// Enough untimed runs for the engine to settle on optimised code for both sides.
+const WARM_ROUNDS = 30;
 const LETTERS = OPTION_LETTERS.slice(0, 4);
 const TOPICS = ['Fractions', 'Decimals', 'Ratios', 'Percent', 'Geometry', 'Algebra'];
 // One student in twenty leaves a question unanswered.
@@ -134,7 +136,7 @@ function countOptions(responses: readonly CountedQuestionResponse[]): number {
 type Figures = {selectors: Record<SelectorName, number>; total: number; pass: number};
 
 function measure(quiz: Quiz): Figures {
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < WARM_ROUNDS; round += 1) {
     runSelectors(quiz);
     countOptions(quiz.responses);
   }

@@ -2,11 +2,13 @@ import {createSelector, lruMemoize} from 'reselect';
 import {__} from '@core/i18n/translate';
 import {getQuizEasyDifficultTopics} from '@core/utils/reportStats';
 import {answerAsList, getSortStudentCorrects} from '@core/utils/reportStats/studentCorrects';
+import type {QuestionOption} from '@components/Question/questionTypes';
 import type {
   BarDatum,
   CountedQuestionResponse,
   QuestionData,
   QuizInsights,
+  ResultOption,
   ResultRosterCard,
   ResultRosterEntry,
   StudentResult,
@@ -102,16 +104,22 @@ export const getStudentResult: (input: StudentResultInput) => StudentResults = c
 function letterCounts(response: CountedQuestionResponse['response']): Record<string, number> {
   // A literal, not one built from the letters: its fixed shape keeps the count lookups fast.
   const counts: Record<string, number> = {A: 0, B: 0, C: 0, D: 0, E: 0, F: 0, G: 0, H: 0};
-  const add = (letter: string) => {
-    const count = counts[letter];
-    // A letter no card shows counts for no option.
-    if (count !== undefined) counts[letter] = count + 1;
-  };
   for (const answer of Object.values(response ?? {})) {
-    if (typeof answer === 'string') add(answer);
-    else answerAsList(answer).forEach(add);
+    // A card's one letter is counted as it stands: no list is built per student.
+    for (const letter of typeof answer === 'string' ? [answer] : answerAsList(answer)) {
+      const count = counts[letter];
+      // A letter no card shows counts for no option.
+      if (count !== undefined) counts[letter] = count + 1;
+    }
   }
   return counts;
+}
+
+// Built field by field: an object spread here costs more than counting the answers.
+function resultOption(option: QuestionOption, count: number, isCorrect: boolean): ResultOption {
+  const result: ResultOption = {k: option.k, v: option.v, type: option.type, count, isCorrect};
+  if (option.marks !== undefined) result.marks = option.marks;
+  return result;
 }
 
 function questionRow(item: CountedQuestionResponse): QuestionData {
@@ -120,11 +128,9 @@ function questionRow(item: CountedQuestionResponse): QuestionData {
   const answer = question?.answer ?? [];
   const row: QuestionData = {
     question: question?.question,
-    options: (question?.options ?? []).map(option => ({
-      ...option,
-      count: counts[option.k] ?? 0,
-      isCorrect: answer.includes(option.k),
-    })),
+    options: (question?.options ?? []).map(option =>
+      resultOption(option, counts[option.k] ?? 0, answer.includes(option.k)),
+    ),
     topics: question?.topics,
     totalCount: item.correctIdsCount + item.incorrectIdsCount + item.missingIdsCount,
     correctCount: item.correctIdsCount,
@@ -201,11 +207,17 @@ function rosterCards(
 ): ResultRosterCard[] {
   const present = new Set(presentIds.map(String));
   return rosterEntries.map(({id, studentName, cardId, properties}) => {
-    const base = {id, studentName, cardId, profile: properties?.profile_pic ?? studentName};
+    const profile = properties?.profile_pic ?? studentName;
     const result = results[String(id)];
-    if (result) return {...base, ...result};
-    if (present.has(String(id))) return {...base, score: 0, percentage: 0, percentile: 0};
-    return {...base, score: __('Absent')};
+    // Field by field rather than spread, for the same reason as the option rows.
+    if (result) {
+      const {score, percentage, percentile} = result;
+      return {id, studentName, cardId, profile, score, percentage, percentile};
+    }
+    if (present.has(String(id))) {
+      return {id, studentName, cardId, profile, score: 0, percentage: 0, percentile: 0};
+    }
+    return {id, studentName, cardId, profile, score: __('Absent')};
   });
 }
 
