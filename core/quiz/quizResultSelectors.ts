@@ -60,6 +60,7 @@ export const getPresentRosterEntries = createSelector(
   ],
   presentEntries,
   lastCallOnly,
+  // The selector's inferred type drops the generic; the entries come back as they went in.
 ) as <E extends {id: StudentId}>(input: PresentInput<E>) => E[];
 
 type StudentResultInput = {
@@ -101,16 +102,19 @@ export const getStudentResult: (input: StudentResultInput) => StudentResults = c
   lastCallOnly,
 );
 
+function addLetter(counts: Record<string, number>, letter: string): void {
+  const count = counts[letter];
+  // A letter no card shows counts for no option.
+  if (count !== undefined) counts[letter] = count + 1;
+}
+
 function letterCounts(response: CountedQuestionResponse['response']): Record<string, number> {
   // A literal, not one built from the letters: its fixed shape keeps the count lookups fast.
   const counts: Record<string, number> = {A: 0, B: 0, C: 0, D: 0, E: 0, F: 0, G: 0, H: 0};
   for (const answer of Object.values(response ?? {})) {
     // A card's one letter is counted as it stands: no list is built per student.
-    for (const letter of typeof answer === 'string' ? [answer] : answerAsList(answer)) {
-      const count = counts[letter];
-      // A letter no card shows counts for no option.
-      if (count !== undefined) counts[letter] = count + 1;
-    }
+    if (typeof answer === 'string') addLetter(counts, answer);
+    else for (const letter of answerAsList(answer)) addLetter(counts, letter);
   }
   return counts;
 }
