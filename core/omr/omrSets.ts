@@ -8,9 +8,6 @@ import {type RandomSource, seededRandom} from './seededRandom';
 /** A student as the class lists them; only the card number is read. */
 export type SetRosterEntry = {cardId?: number | string | null};
 
-/** A question as the exam holds it; only its `options` list is reordered. */
-export type SetQuestion = {options?: readonly unknown[] | null};
-
 export type WithSetId<Entry> = Entry & {setId: number};
 
 /** Set number to the exam's questions in that set's order, options in that set's order too. */
@@ -135,10 +132,11 @@ export function getRosterEntriesSets<Entry extends SetRosterEntry>(
 }
 
 /**
- * The question list of every set a student drew. The order of `questions` is part of the input:
+ * The question list of every set a student drew; of a question only its `options` list is
+ * reordered. The order of `questions` is part of the input:
  * the sheets were printed from the set's own question order, which the caller must pass.
  */
-export function getSetQuestionSet<Question extends SetQuestion>(
+export function getSetQuestionSet<Question extends object>(
   questions: readonly Question[],
   studentCount: number,
   setCount: number,
@@ -147,18 +145,19 @@ export function getSetQuestionSet<Question extends SetQuestion>(
   const sequence = getSetSequence({studentCount, setCount, shuffleSeed: seed});
   const lists: SetQuestionLists<Question> = {};
   for (const set of new Set(sequence)) {
-    lists[set] = shuffle(questions, seed + set).map((question, position) =>
-      Array.isArray(question.options)
-        ? {...question, options: shuffle(question.options, seed + set + position)}
-        : question,
-    );
+    lists[set] = shuffle(questions, seed + set).map((question, position) => {
+      const {options} = question as {options?: unknown};
+      return Array.isArray(options)
+        ? {...question, options: shuffle(options, seed + set + position)}
+        : question;
+    });
   }
   return lists;
 }
 
 /** The entries of `getRosterEntriesSets`, each with its set's question list (shared per set). */
 export function getQuestionSetByRosterEntries<
-  Question extends SetQuestion,
+  Question extends object,
   Entry extends SetRosterEntry,
 >(
   questions: readonly Question[],
