@@ -24,6 +24,14 @@ function countingRandom(seed: number) {
 const letters = ['A', 'B', 'C', 'D'] as const;
 const question = (id: string) => ({id, options: letters.map(k => ({k, v: `${id}${k}`}))});
 const threeQuestions = () => [question('q1'), question('q2'), question('q3')];
+// Cards 3, 1, 2, 10, 5 over two sets with seed 42, as [card, set] by card number.
+const CARD_SETS = [
+  [1, 1],
+  [2, 2],
+  [3, 1],
+  [5, 1],
+  [10, 2],
+];
 const students = (cards: ReadonlyArray<number | string | null>) =>
   cards.map((cardId, index) => ({id: 100 + index, cardId, studentName: `S${index}`}));
 
@@ -153,13 +161,7 @@ describe('the set count', () => {
 describe('sets of the students', () => {
   it('go by card number as numbers, the lowest card taking the first set', () => {
     const entries = getRosterEntriesSets(students([3, 1, 2, 10, 5]), 2, 42);
-    expect(entries.map(({cardId, setId}) => [cardId, setId])).toEqual([
-      [1, 1],
-      [2, 2],
-      [3, 1],
-      [5, 1],
-      [10, 2],
-    ]);
+    expect(entries.map(({cardId, setId}) => [cardId, setId])).toEqual(CARD_SETS);
   });
 
   it('read card numbers given as text as numbers, and keep equal ones in class order', () => {
@@ -255,13 +257,7 @@ describe('students with their set questions', () => {
     expect(byCard(10)!.questionSet.map(item => item.id)).toEqual(['q1', 'q2', 'q3']);
     expect(byCard(3)!.questionSet).toBe(byCard(1)!.questionSet);
     expect(byCard(2)!.questionSet).toBe(byCard(10)!.questionSet);
-    expect(entries.map(({cardId, setId}) => [cardId, setId])).toEqual([
-      [1, 1],
-      [2, 2],
-      [3, 1],
-      [5, 1],
-      [10, 2],
-    ]);
+    expect(entries.map(({cardId, setId}) => [cardId, setId])).toEqual(CARD_SETS);
   });
 
   it('all answer set 1 of an exam printed in one set', () => {

@@ -30,9 +30,7 @@ export type SetCountCheck = {ok: true; setCount: number} | SetCountFailure;
  * of at least 1 forms no sequence (0 would never finish it), so the screens check first.
  */
 export function checkSetCount(sets: unknown): SetCountCheck {
-  if (typeof sets === 'number' && Number.isInteger(sets) && sets >= 1) {
-    return {ok: true, setCount: sets};
-  }
+  if (isSetCount(sets)) return {ok: true, setCount: sets};
   return {
     ok: false,
     reason: 'invalidSetCount',
@@ -41,8 +39,12 @@ export function checkSetCount(sets: unknown): SetCountCheck {
   };
 }
 
+function isSetCount(sets: unknown): sets is number {
+  return typeof sets === 'number' && Number.isInteger(sets) && sets >= 1;
+}
+
 function assertSetCount(setCount: number): void {
-  if (!checkSetCount(setCount).ok) {
+  if (!isSetCount(setCount)) {
     throw new RangeError(`Set count ${String(setCount)} is not a whole number of at least 1`);
   }
 }
