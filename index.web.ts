@@ -6,6 +6,7 @@ import {APP_NAME} from './core/appName';
 import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
 import {installFonts} from './web/fonts';
+import {removeOfflineWorkers, startOfflineWorker} from './web/offlineWorker/startOfflineWorker';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
@@ -24,4 +25,19 @@ if (__DEV__) {
   void Promise.all([import('./dev/DevEntry/devEntry'), import('./core/store/store')]).then(
     ([dev, {default: store}]) => dev.startDevEntry(window, store),
   );
+}
+
+// The production build runs offline once it has loaded; registered after the page's load, so the
+// first scene never waits for it. The development build has none, so a change shows at once.
+if ('serviceWorker' in navigator) {
+  const container = navigator.serviceWorker;
+  if (__DEV__) void removeOfflineWorkers(container);
+  else {
+    const page = {container, locks: navigator.locks, reload: () => window.location.reload()};
+    const url = new URL('sw.js', window.location.href).href;
+    window.addEventListener(
+      'load',
+      () => void startOfflineWorker(page, url).catch(() => undefined),
+    );
+  }
 }

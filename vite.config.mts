@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {createRequire} from 'node:module';
 import {type Plugin, defineConfig, transformWithOxc} from 'vite';
+import {VitePWA} from 'vite-plugin-pwa';
 
 const require = createRequire(import.meta.url);
 const aliases: Record<string, string> = require('./aliases.js');
@@ -163,6 +164,28 @@ const preloadAfterFirstScene: Plugin = {
   },
 };
 
+// The production build's service worker: it precaches what the build wrote (the page, every
+// chunk, the fonts and images), so a page that loaded once opens and runs offline. It caches
+// nothing else: the API origin's data is the outbox's and the local database's. A new build's
+// worker waits while a page of the old build is open, so no page ever gets chunks of two builds;
+// the page hands over to it at its next start (web/offlineWorker/). The development server
+// registers no worker.
+const offlineWorker = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,woff,ttf,png,jpg,jpeg,gif,svg,webp}'],
+    // Workbox leaves a larger file out with only a warning; the build allows chunks of 4 MiB.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    skipWaiting: false,
+    // The first visit's page is taken over at once, so the scenes it has not opened yet load
+    // from the cache once the network is gone.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  },
+});
+
 export default defineConfig({
   root,
   plugins: [
@@ -172,6 +195,7 @@ export default defineConfig({
     preloadAfterFirstScene,
     gqlText,
     jsxInJs,
+    offlineWorker,
   ],
   resolve: {
     extensions,
@@ -194,6 +218,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // What the build wrote, by module: the offline worker's test checks its list against it.
+    manifest: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // React's renderer in a chunk of its own: the browser compiles it beside the first scene's

@@ -10,8 +10,9 @@ function classLine(data: DevData, user: UserRow, rosterId: number, name: string)
         item.rosterId === rosterId && (user.role === 'org_admin' || item.teacherId === user.id),
     )
     .map(item => findById(data.subjects, item.subjectId)?.name ?? `subject ${item.subjectId}`);
-  const taught = subjects.length > 0 ? [...new Set(subjects)].join(', ') : 'no subject assigned';
-  return `    ${name}: ${students === 0 ? 'no' : students} students; ${taught}`;
+  // As Home draws it: a class with no subject taught is pending, and counts no students there.
+  if (subjects.length === 0) return `    ${name}: no students; teacher assignment pending`;
+  return `    ${name}: ${students === 0 ? 'no' : students} students; ${[...new Set(subjects)].join(', ')}`;
 }
 
 /** What each account that can sign in finds on Home, for the start-up banner. */

@@ -308,3 +308,73 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
   expect(stored[0]!.presentIds).toEqual(studentsHolding(sevenB, range(1, 24)));
   expect(errors).toEqual([]);
 });
+
+/** Resolves once the offline worker has precached the build and serves this page. */
+async function servedByWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise(taken =>
+      navigator.serviceWorker.addEventListener('controllerchange', taken, {once: true}),
+    );
+  });
+}
+
+test('offline from Home: 6 A taken on the scanner, reloaded offline, synced once online', async ({
+  page,
+  context,
+}, testInfo) => {
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  const sixA = CLASS_IDS.sixA;
+  await signInAsTeacher(page);
+  await servedByWorker(page);
+  // The browser's own switch: the web server is out of reach as much as the app's server.
+  await context.setOffline(true);
+
+  await test.step('the class screen, never opened before, loads offline', async () => {
+    await openAttendanceTab(page, sixA);
+    await expect(
+      page.getByTestId('router.header.Roster').getByTestId('router.offlineBar'),
+    ).toBeVisible();
+  });
+
+  await page.getByTestId('attendance.list.take').click();
+  // The same students as the journey above: the instant-feedback journeys read today's latest
+  // attendance of the class for who is present.
+  await holdUpCards(page, range(1, 31), false);
+  await cameraDone(page);
+  await expect(badgeCount(page, 'presentBadge')).toContainText('31');
+  await page.getByTestId('attendance.correction.save').click();
+  await expect(page.getByTestId('snackbar')).toHaveText(CONNECTIVITY_NOTICE);
+  const key = await rowKeyWith(page, '(Not Synced)');
+
+  await test.step('a reload offline comes back signed in, the record still queued', async () => {
+    await page.reload();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    await snapshot(page, testInfo, '01-reloaded-offline');
+    await openAttendanceTab(page, sixA);
+    await expect(rowById(page, key)).toContainText('9 Students Absent. (Not Synced)');
+  });
+
+  await test.step('a class tab not visited before opens offline', async () => {
+    const classScreen = page.getByTestId('roster');
+    await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
+    await expect(classScreen.getByRole('tab', {name: 'Results', exact: true})).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('errorPage.page')).toHaveCount(0);
+    await snapshot(page, testInfo, '02-results-tab-offline');
+    await classScreen.getByRole('tab', {name: 'Attendances'}).click();
+  });
+
+  await context.setOffline(false);
+  await expect(
+    page.locator('[data-testid^="attendance.list.row."]').filter({hasText: '(Not Synced)'}),
+  ).toHaveCount(0, {timeout: 15_000});
+  const mine = (await serverAttendances(sixA)).filter(row => row.createdAt === key);
+  tally('6 A reloaded offline', [mine.length]);
+  expect(mine).toHaveLength(1);
+  expect(mine[0]!.presentIds).toEqual(studentsHolding(sixA, range(1, 31)));
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,7 @@
 import {type ComponentType, lazy} from 'react';
 import {namedPlaceholder} from '@components/PlaceholderScreen/namedPlaceholder';
+import {Logger} from '@core/logger/Logger';
+import {failedPart} from '@core/router/failedPart';
 import type {ClassTabProps, PrePostTabProps} from './Roster/RosterScreen/classTabTypes';
 
 // The lazy feature index: the one module that reaches into every feature. A feature is loaded
@@ -93,11 +95,18 @@ export function featurePart<K extends PartFeature, N extends FeaturePart<K>>(
     parts.set(
       id,
       lazy(async (): Promise<{default: ComponentType<P>}> => {
-        const module: Readonly<Record<string, unknown>> = await load(key);
-        const found = module[name];
-        return {
-          default: isComponent(found) ? (found as ComponentType<P>) : namedPlaceholder<P>(name),
+        const partOf = (module: Readonly<Record<string, unknown>>) => {
+          const found = module[name];
+          return isComponent(found) ? (found as ComponentType<P>) : namedPlaceholder<P>(name);
         };
+        try {
+          return {default: partOf(await load(key))};
+        } catch (error) {
+          // The tab shows the error page, whose Retry loads it; the next class screen tries anew.
+          Logger.error(error);
+          parts.delete(id);
+          return {default: failedPart(async () => partOf(await load(key)))};
+        }
       }),
     );
   }

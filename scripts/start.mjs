@@ -3,7 +3,9 @@
 import {spawn} from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
+import readline from 'node:readline';
 import {ensureDependencies, root} from './ensure.mjs';
+import {isViteAddressLine} from './viteAddressLines.cjs';
 
 ensureDependencies();
 
@@ -25,9 +27,16 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-function run(label, command, args, env) {
-  const child = spawn(command, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
+/** `dropLine`: which lines of the child's output to leave out (its output is then piped). */
+function run(label, command, args, env, dropLine) {
+  const stdio = dropLine ? ['inherit', 'pipe', 'inherit'] : 'inherit';
+  const child = spawn(command, args, {cwd: root, stdio, env: {...process.env, ...env}});
   children.push(child);
+  if (dropLine) {
+    readline.createInterface({input: child.stdout}).on('line', line => {
+      if (!dropLine(line)) process.stdout.write(`${line}\n`);
+    });
+  }
   const exited = new Promise(resolve => child.on('exit', code => resolve(code)));
   child.on('error', error => {
     if (stopping) return;
@@ -77,9 +86,14 @@ const servers = [
   {
     label: `browser build (port ${webPort}, WEB_PORT)`,
     url: webOrigin,
-    exited: run('browser build', bin('vite'), ['--port', webPort, '--host', '127.0.0.1'], {
-      MARKLET_API_ORIGIN: apiOrigin,
-    }),
+    // Its own "Local: …" line would come before the API answers: the addresses are printed below.
+    exited: run(
+      'browser build',
+      bin('vite'),
+      ['--port', webPort, '--host', '127.0.0.1'],
+      {MARKLET_API_ORIGIN: apiOrigin, ...(process.stdout.isTTY && {FORCE_COLOR: '1'})},
+      isViteAddressLine,
+    ),
   },
 ];
 

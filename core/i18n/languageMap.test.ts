@@ -70,6 +70,22 @@ const absentFromHindi = [
   'validation.numberSets',
   'validation.tillMoreThenFrom',
   'error.passwordConfirmationMissing',
+  // The placeholders' names are English only.
+  'placeholder.notBuilt',
+  'placeholder.PrepareQuiz',
+  'placeholder.QuizQuestionPicker',
+  'placeholder.ScanQuizQuestion',
+  'placeholder.QuestionResult',
+  'placeholder.OMRRosterEntries',
+  'placeholder.OMRStatus',
+  'placeholder.ScanOMR',
+  'placeholder.PendingOMRListContainer',
+  'placeholder.PollListContainer',
+  'placeholder.PollQuestionPicker',
+  'placeholder.TeacherOnboardRoster',
+  'placeholder.InstructorDataEntryForm',
+  'placeholder.StudentOverview',
+  'placeholder.TopicReport',
 ];
 
 const keptInEnglish = [
@@ -97,16 +113,17 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 425 texts: 311 top-level and the five groups', () => {
+  it('holds 440 texts: 311 top-level and the six groups', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(425);
+    expect(english.size).toBe(440);
     expect(
       [...english.keys()].filter(
-        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
+        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder)\./.test(path),
       ),
     ).toHaveLength(311);
     expect(inGroup('gallery')).toHaveLength(51);
+    expect(inGroup('placeholder')).toHaveLength(15);
     expect(inGroup('validation')).toHaveLength(19);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
@@ -140,9 +157,9 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 47 listed keys and holds the other 378', () => {
+  it('lacks exactly the 62 listed keys and holds the other 378', () => {
     const missing = [...english.keys()].filter(path => !hindi.has(path));
-    expect(new Set(absentFromHindi).size).toBe(47);
+    expect(new Set(absentFromHindi).size).toBe(62);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
     expect(hindi.size).toBe(378);
   });

@@ -203,8 +203,9 @@ describe('scenes', () => {
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
     ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
-    // Its table's own `title` param gives way to the key.
-    ['InstructorDataEntryForm', 'InstructorDataEntryForm', '( Form )'],
+    // Its table's own `title` param gives way to the key, which a placeholder names as a teacher
+    // would.
+    ['InstructorDataEntryForm', "Student's details", '( Form )'],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));

@@ -9,10 +9,12 @@ import {useServicesAfterFirstScene} from '@core/services/useServicesAfterFirstSc
 import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
+import {withPlaceholderHeader} from './placeholderHeader';
 import {routes} from './routes';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
+import {useBrowserHistory} from './useBrowserHistory';
 import {useStartScene} from './useStartScene';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -70,6 +72,7 @@ function useAndroidBackRule() {
 /** The navigation root: one stack over every scene of `routes`. */
 export function AppRouter() {
   useAndroidBackRule();
+  useBrowserHistory();
   const startScene = useStartScene();
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -82,7 +85,9 @@ export function AppRouter() {
               key={key}
               name={key}
               component={sceneComponents[key]}
-              options={({route}) => stackOptionsOf(sceneParamsOf(key, route.params))}
+              options={({route}) =>
+                stackOptionsOf(withPlaceholderHeader(key, sceneParamsOf(key, route.params)))
+              }
             />
           ))}
         </Stack.Navigator>

@@ -1,9 +1,11 @@
-import React, {type ComponentType, Suspense, lazy} from 'react';
+import React, {type ComponentType} from 'react';
+import {useLoadedModule} from './useLoadedModule';
 
 /**
  * The component `name` of the module that `loader` imports, loaded when it is first drawn and
  * drawn as nothing until then: for a scene's header parts, which load with their scene rather
- * than with the route table.
+ * than with the route table. A failed load leaves the part out (never the page) and is tried
+ * again when it is next drawn.
  */
 export function lazyPart<M, K extends keyof M & string>(
   loader: () => Promise<M>,
@@ -13,19 +15,17 @@ export function lazyPart(
   loader: () => Promise<Record<string, ComponentType<object>>>,
   name: string,
 ): ComponentType<object> {
-  const Loaded = lazy(() =>
+  let loaded: ComponentType<object> | undefined;
+  const load = () =>
     loader().then(module => {
       const part = module[name];
       if (!part) throw new Error(`The module has no export "${name}"`);
-      return {default: part};
-    }),
-  );
+      loaded = part;
+      return part;
+    });
   function Part(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const {value: Loaded} = useLoadedModule(load, loaded);
+    return Loaded ? <Loaded {...props} /> : null;
   }
   Part.displayName = `LazyPart(${name})`;
   return Part;

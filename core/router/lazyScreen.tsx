@@ -1,6 +1,7 @@
-import React, {type ComponentType, type FunctionComponent, useEffect, useState} from 'react';
-import {Logger} from '@core/logger/Logger';
+import React, {type ComponentType, type FunctionComponent} from 'react';
 import {lazy} from '@core/utils/lazy';
+import {SceneLoadFailure} from './SceneLoadFailure';
+import {useLoadedModule} from './useLoadedModule';
 import type {SceneScreenProps} from './sceneTypes';
 
 type SceneScreen = ComponentType<SceneScreenProps>;
@@ -18,7 +19,8 @@ type ScreenInputs<S> =
 /**
  * The screen `name` of the module that `loader` imports, loaded when its scene is first drawn,
  * so that a route table names its screens without loading them. Until the module is there the
- * scene draws nothing; a failed load is reported and tried again at the next mount.
+ * scene draws nothing; a failed load is reported and shows the error page, whose Retry (or the
+ * next mount) tries again.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   loader: () => Promise<M>,
@@ -36,21 +38,9 @@ export function lazyScreen(loader: () => Promise<unknown>, name: string): unknow
   const load = () => made.load();
 
   function Lazy(props: SceneScreenProps) {
-    const [Screen, setScreen] = useState<SceneScreen | null>(() => made.current());
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      load().then(
-        screen => {
-          if (mounted) setScreen(() => screen);
-        },
-        (error: unknown) => Logger.error(error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : null;
+    const {value: Screen, failed, retry} = useLoadedModule(load, made.current() ?? undefined);
+    if (Screen) return <Screen {...props} />;
+    return failed ? <SceneLoadFailure onRetry={retry} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, {load});

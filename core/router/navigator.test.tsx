@@ -1,31 +1,9 @@
-import {act} from '@testing-library/react-native';
-import React from 'react';
-import {createTestStore} from '@test/createTestStore';
-import {renderWithStore} from '@test/renderWithStore';
-import {AppRouter} from './AppRouter';
+import {moveStack as move, renderRouter} from '@test/renderRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
-
-/** Runs a step and lets the transitions it starts finish. */
-function move(step: () => void) {
-  act(() => {
-    step();
-    jest.runOnlyPendingTimers();
-  });
-}
-
-// An org admin with a token starts on Home with no profile load.
-async function renderRouter() {
-  const store = await createTestStore({
-    initialState: {user: {locale: 'en-gb', token: 'token', role: 'org_admin'}},
-  });
-  jest.useFakeTimers();
-  renderWithStore(<AppRouter />, store);
-  move(() => undefined);
-}
 
 afterEach(() => jest.useRealTimers());
 

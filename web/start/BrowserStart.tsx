@@ -1,10 +1,12 @@
 import React, {type ComponentType, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {colors} from '@src/styles/colors';
 import {FirstSignInScene} from '@src/containers/Login/firstScene/FirstSignInScene';
 import {firstSceneHandover} from '@src/containers/Login/firstScene/firstSceneHandover';
 import {type CarriedFocus, captureFocus, restoreFocus} from './focusCarry';
 import {holdDuringInteraction} from './interactionHold';
 import {loadApp as loadAppCode} from './loadApp';
+import {pageColumnWidth} from './pageColumn';
 
 export type BrowserStartProps = {
   /** Nobody is signed in: sign-in's first stage draws at once, before the app has loaded. */
@@ -76,21 +78,29 @@ export function BrowserStart({
     focus.current = null;
   }, [firstScene]);
 
+  const maxWidth = pageColumnWidth(useWindowDimensions());
   return (
-    <View style={styles.root}>
-      <View ref={appRoot} style={styles.root}>
-        {App ? <App /> : null}
-      </View>
-      {firstScene ? (
-        <View style={styles.cover} testID="start.firstScene">
-          <FirstSignInScene />
+    <View style={[styles.root, maxWidth !== undefined && styles.page]}>
+      <View
+        style={[styles.root, maxWidth !== undefined && {...styles.column, maxWidth}]}
+        testID="page.column">
+        <View ref={appRoot} style={styles.root}>
+          {App ? <App /> : null}
         </View>
-      ) : null}
+        {firstScene ? (
+          <View style={styles.cover} testID="start.firstScene">
+            <FirstSignInScene />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: {flex: 1},
+  // Beside the column on a wide window.
+  page: {alignItems: 'center', backgroundColor: colors.backgroundSemiLight},
+  column: {width: '100%', overflow: 'hidden'},
   cover: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
 });

@@ -1,12 +1,10 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import {flexFill} from '@src/styles/flexFill';
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
-
-// Not in the translation tables: it goes away with the last screen it stands for.
-const NOT_BUILT = 'This screen is not built yet.';
+import {placeholderName} from './placeholderNames';
 
 const Page = styled.View`
   ${flexFill}
@@ -26,12 +24,12 @@ const Note = styled.Text`
   color: ${colors.backgroundDark};
 `;
 
-/** Stands in for a scene whose screen is still to come: names the scene and says so. */
+/** Stands in for a scene whose screen is still to come: names it as a teacher would, and says so. */
 export function PlaceholderScreen({sceneKey}: {sceneKey: string}) {
   return (
     <Page testID={`placeholder.${sceneKey}`}>
-      <Name>{sceneKey}</Name>
-      <Note>{translateUnchecked(NOT_BUILT)}</Note>
+      <Name>{placeholderName(sceneKey)}</Name>
+      <Note>{__('placeholder.notBuilt')}</Note>
     </Page>
   );
 }

@@ -1,8 +1,8 @@
-import React, {type ComponentType} from 'react';
+import React, {type FunctionComponent} from 'react';
 import {PlaceholderScreen} from './PlaceholderScreen';
 
 /** A stand-in component for one that is still to come, drawn as the placeholder that names it. */
-export function namedPlaceholder<P extends object>(name: string): ComponentType<P> {
+export function namedPlaceholder<P extends object>(name: string): FunctionComponent<P> {
   function Placeholder(_props: P) {
     return <PlaceholderScreen sceneKey={name} />;
   }

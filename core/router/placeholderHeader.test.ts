@@ -1,0 +1,57 @@
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {moveStack as move, renderRouter} from '@test/renderRouter';
+import {navigationRef} from './navigationRef';
+import {navigator} from './navigator';
+import {withPlaceholderHeader} from './placeholderHeader';
+import {routes} from './routes';
+import {sceneParamsOf} from './sceneParams';
+import type {SceneKey} from './sceneKeys';
+
+jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
+
+const placeholderScenes = (Object.keys(routes) as SceneKey[]).filter(
+  key => routes[key].screen === PlaceholderScreen,
+);
+
+afterEach(() => jest.useRealTimers());
+
+describe('a scene still to come', () => {
+  it('is among the scenes: the list below is not empty', () => {
+    expect(placeholderScenes).toEqual(expect.arrayContaining(['PrepareQuiz', 'ScanOMR']));
+  });
+
+  it.each(placeholderScenes)('%s has the stack header, titled as a teacher reads it', key => {
+    const scene = withPlaceholderHeader(key, sceneParamsOf(key));
+    expect(scene.hideNavBar).toBe(false);
+    // Not a component's name such as "PrepareQuiz".
+    expect(scene.title).not.toMatch(/[a-z][A-Z]/);
+  });
+
+  it('keeps a title its opener gives', () => {
+    const scene = withPlaceholderHeader(
+      'PrepareQuiz',
+      sceneParamsOf('PrepareQuiz', {title: '6 A'}),
+    );
+    expect(scene.title).toBe('6 A');
+  });
+
+  it('leaves the scenes that are built as their tables say', () => {
+    const scene = sceneParamsOf('CameraScreen');
+    expect(withPlaceholderHeader('CameraScreen', scene)).toBe(scene);
+  });
+
+  it("the quiz preparation: the header's back arrow leaves it for the scene it came from", async () => {
+    await renderRouter();
+    move(() => navigator.go('PrepareQuiz'));
+
+    const header = screen.getByTestId('router.header.PrepareQuiz');
+    expect(within(header).getByText('Quiz preparation')).toBeOnTheScreen();
+    const page = screen.getByTestId('placeholder.PrepareQuiz');
+    expect(within(page).getByText('Quiz preparation')).toBeOnTheScreen();
+    expect(within(page).getByText('This screen is not built yet.')).toBeOnTheScreen();
+
+    move(() => fireEvent.press(within(header).getByRole('button')));
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,41 @@
+import {__, type TextKey} from '@core/i18n/translate';
+
+/**
+ * What a teacher reads on a placeholder: the scene or class tab it stands for, by the scene key
+ * or the part's name. Where the app already has the scene's title, that text.
+ */
+export const PLACEHOLDER_NAMES = {
+  // Scenes.
+  QuizResult: 'Quiz Result',
+  PrepareQuiz: 'placeholder.PrepareQuiz',
+  QuizQuestionPicker: 'placeholder.QuizQuestionPicker',
+  QuizAttendanceResultScreen: 'Attendance Result',
+  ScanQuizQuestion: 'placeholder.ScanQuizQuestion',
+  QuestionResult: 'placeholder.QuestionResult',
+  Profile: 'My Profile',
+  OMRRosterEntries: 'placeholder.OMRRosterEntries',
+  OMRStatus: 'placeholder.OMRStatus',
+  ScanOMR: 'placeholder.ScanOMR',
+  PollSetList: 'Choose a Question Set',
+  PollsList: 'Polls',
+  PollQuestionPicker: 'placeholder.PollQuestionPicker',
+  ManageRoster: 'Add your classes',
+  TeacherOnboard: 'My Classes',
+  TeacherOnboardRoster: 'placeholder.TeacherOnboardRoster',
+  RosterEntities: 'Students',
+  InstructorDataEntryForm: 'placeholder.InstructorDataEntryForm',
+  StudentOverview: 'placeholder.StudentOverview',
+  Noticeboard: 'Noticeboard',
+  TopicReport: 'placeholder.TopicReport',
+  TeacherList: 'Teachers',
+  InviteTeachers: 'Invite Teachers',
+  // Class tabs.
+  PendingOMRListContainer: 'placeholder.PendingOMRListContainer',
+  PollListContainer: 'placeholder.PollListContainer',
+} as const satisfies Record<string, TextKey>;
+
+/** The name a teacher reads for that scene key or part; the name itself when it has none. */
+export function placeholderName(name: string): string {
+  const key = (PLACEHOLDER_NAMES as Record<string, TextKey | undefined>)[name];
+  return key === undefined ? name : __(key);
+}
