@@ -11,6 +11,7 @@ import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
 import {withPlaceholderHeader} from './placeholderHeader';
 import {routes} from './routes';
+import {SceneErrorBoundary} from './SceneErrorBoundary';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
@@ -35,13 +36,18 @@ function sceneComponent(key: SceneKey): SceneComponent {
     useServicesAfterFirstScene();
     return <SceneScreen {...props} />;
   }
+  // Every scene behind its own boundary: one that fails to draw takes no other scene with it.
   function Scene(props: {route: SceneRoute}) {
-    return withoutServices ? (
-      <SceneWithoutServices {...props} />
-    ) : (
-      <ServicesGate>
-        <SceneScreen {...props} />
-      </ServicesGate>
+    return (
+      <SceneErrorBoundary>
+        {withoutServices ? (
+          <SceneWithoutServices {...props} />
+        ) : (
+          <ServicesGate>
+            <SceneScreen {...props} />
+          </ServicesGate>
+        )}
+      </SceneErrorBoundary>
     );
   }
   Scene.displayName = `Scene(${key})`;
