@@ -1,8 +1,10 @@
 import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
+import {ERROR_TYPES} from '@components/ErrorPage/errorTypes';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {drawnWith} from '@core/utils/screenWrapper';
 import {ReadCache} from '@db/readCache/ReadCache';
+import {pageErrorClass} from '@src/hoc/withPage/pageErrorClass';
 import {type PagedQueryInputs, pagedQueryInputs} from './pagedQueryInputs';
 import type {
   RecordTabDescriptor,
@@ -13,10 +15,25 @@ import type {
 import {recordTabActions, recordTabStoreReads} from './recordTabStoreInputs';
 
 /**
+ * A failed query is told, never shown as a class without records; only a lost connection over
+ * rows the phone holds is left to the header's offline bar, the rows being what there is.
+ */
+function shownQueryError(queryError: unknown, rows: unknown): unknown {
+  const holdsRows = Array.isArray(rows) && rows.length > 0;
+  return holdsRows && isLostConnection(queryError) ? null : queryError;
+}
+
+// No reply came: a server that answered (a 500, say) has a status.
+function isLostConnection(error: unknown): boolean {
+  const {status} = (typeof error === 'object' && error !== null ? error : {}) as {status?: unknown};
+  return pageErrorClass(error) === ERROR_TYPES.NETWORK_ISSUE && typeof status !== 'number';
+}
+
+/**
  * A class's record tab's data, outermost first: the store (the user, the family's queued and
  * refused records of the tab's scope as rows, Retry and Delete), the paged server query (mirrored
  * into the local table), and the local read of the scope's synced rows, whose loading and error
- * replace the query's. The page wrapper and the screen go inside.
+ * come before the query's. The page wrapper and the screen go inside.
  */
 export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTabDescriptor<T>) {
   type Own = T['own'];
@@ -37,11 +54,11 @@ export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTa
         ),
       }),
       resubscribe: scope,
-      props: ({data, isCacheLoading, error}, {loading}) => ({
+      props: ({data, isCacheLoading, error}, {loading, error: queryError}) => ({
         // The read hands its rows untyped; they are this table's plain records.
         [table.key]: table.rows((data?.rows ?? []) as T['synced'][]),
         loading: isCacheLoading || loading === true,
-        error: error ?? null,
+        error: error ?? shownQueryError(queryError, data?.rows) ?? null,
       }),
     })(
       drawnWith<Own & StoreInputs & PagedQueryInputs & ReadInputs, RecordTabScreenInputs<T>>(
