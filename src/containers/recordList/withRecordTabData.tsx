@@ -1,10 +1,9 @@
 import type {ComponentType} from 'react';
 import {connect} from 'react-redux';
-import {ERROR_TYPES} from '@components/ErrorPage/errorTypes';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {drawnWith} from '@core/utils/screenWrapper';
 import {ReadCache} from '@db/readCache/ReadCache';
-import {pageErrorClass} from '@src/hoc/withPage/pageErrorClass';
+import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import {type PagedQueryInputs, pagedQueryInputs} from './pagedQueryInputs';
 import type {
   RecordTabDescriptor,
@@ -13,21 +12,6 @@ import type {
   RecordTabTypes,
 } from './recordTab';
 import {recordTabActions, recordTabStoreReads} from './recordTabStoreInputs';
-
-/**
- * A failed query is told, never shown as a class without records; only a lost connection over
- * rows the phone holds is left to the header's offline bar, the rows being what there is.
- */
-function shownQueryError(queryError: unknown, rows: unknown): unknown {
-  const holdsRows = Array.isArray(rows) && rows.length > 0;
-  return holdsRows && isLostConnection(queryError) ? null : queryError;
-}
-
-// No reply came: a server that answered (a 500, say) has a status.
-function isLostConnection(error: unknown): boolean {
-  const {status} = (typeof error === 'object' && error !== null ? error : {}) as {status?: unknown};
-  return pageErrorClass(error) === ERROR_TYPES.NETWORK_ISSUE && typeof status !== 'number';
-}
 
 /**
  * A class's record tab's data, outermost first: the store (the user, the family's queued and
@@ -58,7 +42,8 @@ export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTa
         // The read hands its rows untyped; they are this table's plain records.
         [table.key]: table.rows((data?.rows ?? []) as T['synced'][]),
         loading: isCacheLoading || loading === true,
-        error: error ?? shownQueryError(queryError, data?.rows) ?? null,
+        error:
+          error ?? listQueryError(queryError, Array.isArray(data?.rows) && data.rows.length > 0),
       }),
     })(
       drawnWith<Own & StoreInputs & PagedQueryInputs & ReadInputs, RecordTabScreenInputs<T>>(
