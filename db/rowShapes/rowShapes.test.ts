@@ -72,6 +72,17 @@ const reply = (type: Type, records: Array<Record<string, unknown>>) => ({
   data: {q: {nodes: records.map(record => ({__typename: type, ...record}))}},
 });
 
+/** A good record 1, and record 2 a good one with `changes`, in one reply. */
+const writeTwo = (type: Type, changes: Record<string, unknown>) =>
+  write(
+    database,
+    addTypename(parse(DOCUMENTS[type])),
+    reply(type, [
+      {id: 1, ...GOOD[type]},
+      {id: 2, ...GOOD[type], ...changes},
+    ]),
+  );
+
 const readIds = async (table: TableName) => {
   const rows = await firstValueFrom(createQueryContext(database).getQuery(table));
   return rows.map(row => row.id);
@@ -81,15 +92,7 @@ describe('rows that do not fit their type', () => {
   it.each(MALFORMED)(
     'from the server: a %s with a junk %s is skipped and reported',
     async (type, field, junk) => {
-      const document = addTypename(parse(DOCUMENTS[type]));
-      await write(
-        database,
-        document,
-        reply(type, [
-          {id: 1, ...GOOD[type]},
-          {id: 2, ...GOOD[type], [field]: junk},
-        ]),
-      );
+      await writeTwo(type, {[field]: junk});
 
       expect(await readIds(TABLES[type])).toEqual(['1']);
       expect(reportError).toHaveBeenCalledTimes(1);
@@ -125,15 +128,8 @@ describe('rows that do not fit their type', () => {
   );
 
   it.each(Object.keys(GOOD) as Type[])('a well-formed %s is stored and read whole', async type => {
-    const document = addTypename(parse(DOCUMENTS[type]));
-    await write(
-      database,
-      document,
-      reply(type, [
-        {id: 1, ...GOOD[type]},
-        {id: 2, ...GOOD[type], [Object.keys(GOOD[type])[0] as string]: null},
-      ]),
-    );
+    // The second with its first checked field empty, which fits any type.
+    await writeTwo(type, {[Object.keys(GOOD[type])[0] as string]: null});
     expect(await readIds(TABLES[type])).toEqual(['1', '2']);
     expect(reportError).not.toHaveBeenCalled();
   });
