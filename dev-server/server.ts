@@ -49,6 +49,7 @@ import {
   handleRefusalControl,
   sendRefusal,
 } from './refusalInjection';
+import {PLANT_PATH, handleRowPlanting} from './rowPlanting';
 import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
@@ -89,7 +90,8 @@ export type DevServerOptions = {
   webOrigins?: readonly string[];
   /**
    * Tests only: answer the refusal control at `REFUSALS_PATH`, so a browser test can have the
-   * server refuse records. Default: the setting DEV_SERVER_TEST_CONTROL is "1".
+   * server refuse records, and the planting of malformed rows at `PLANT_PATH`. Default: the
+   * setting DEV_SERVER_TEST_CONTROL is "1".
    */
   testControl?: boolean;
 };
@@ -367,6 +369,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       } else if (testControl && url.pathname === REFUSALS_PATH) {
         await handleRefusalControl(request, response, refusals);
+      } else if (testControl && url.pathname === PLANT_PATH) {
+        await handleRowPlanting(request, response, data);
       } else if (
         !handleExamPageRequest(request, response, url, {data, jwtSecret}) &&
         !(await handleAuthEndpoint(request, response, url, {data, limits})) &&

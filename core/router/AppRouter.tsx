@@ -12,6 +12,7 @@ import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
 import {withPlaceholderHeader} from './placeholderHeader';
 import {routes} from './routes';
+import {SceneErrorBoundary} from './SceneErrorBoundary';
 import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
@@ -36,16 +37,21 @@ function sceneComponent(key: SceneKey): SceneComponent {
     useServicesAfterFirstScene();
     return <SceneScreen {...props} />;
   }
-  // A change of language draws the scene anew: the memoised rows, tabs and labels below it were
+  // Every scene behind its own boundary: one that fails to draw takes no other scene with it. A
+  // change of language draws the scene anew: the memoised rows, tabs and labels below it were
   // built from the texts of the language before.
   function Scene(props: {route: SceneRoute}) {
     const language = useTextLanguage();
-    return withoutServices ? (
-      <SceneWithoutServices key={language} {...props} />
-    ) : (
-      <ServicesGate>
-        <SceneScreen key={language} {...props} />
-      </ServicesGate>
+    return (
+      <SceneErrorBoundary>
+        {withoutServices ? (
+          <SceneWithoutServices key={language} {...props} />
+        ) : (
+          <ServicesGate>
+            <SceneScreen key={language} {...props} />
+          </ServicesGate>
+        )}
+      </SceneErrorBoundary>
     );
   }
   Scene.displayName = `Scene(${key})`;

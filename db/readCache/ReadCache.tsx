@@ -32,9 +32,7 @@ export function ReadCache<
   OwnProps extends object = Record<string, unknown>,
   Mapped extends object = Unchecked,
 >(options?: ReadCacheOptions<OwnProps, Mapped>): MappingWrapper<OwnProps, Mapped>;
-export function ReadCache<OwnProps extends object>(
-  options: ReadCacheOptions<OwnProps> = {},
-) {
+export function ReadCache<OwnProps extends object>(options: ReadCacheOptions<OwnProps> = {}) {
   const skipped = (props: OwnProps) => Boolean(options.skip?.(props));
   const resubscribeValues = (props: OwnProps) => options.resubscribe?.(props) ?? {};
 

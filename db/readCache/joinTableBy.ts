@@ -9,6 +9,7 @@ import {
   switchMap,
 } from 'rxjs';
 import type {RelationDescriptor} from '@db/models/modelTemplate';
+import {wellFormedRows} from '@db/rowShapes/wellFormedRows';
 import {type JoinSpec, READ_CACHE_ERRORS} from './readCacheTypes';
 
 /** The root emission that a joined list was computed on, and that emission's rows. */
@@ -71,7 +72,7 @@ function relationJoin(
   return observed.pipe(
     map(found => {
       const groups = new Map<string, Model[]>();
-      for (const row of found) {
+      for (const row of wellFormedRows(found)) {
         const group = String(row._getRaw(foreignKey));
         groups.set(group, [...(groups.get(group) ?? []), row]);
       }

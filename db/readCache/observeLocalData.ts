@@ -12,6 +12,7 @@ import {
   type ReadCacheOptions,
 } from './readCacheTypes';
 import {getJSON} from '@core/utils/getJSON';
+import {wellFormedRows} from '@db/rowShapes/wellFormedRows';
 
 function requireCollection(database: Database, table: string) {
   const collection = database.collections.get(table);
@@ -32,9 +33,10 @@ export function createQueryContext(database: Database): ReadCacheContext {
             ? [...condition]
             : [condition as Clause];
       const query = collection.query(...clauses);
-      return columns && columns.length > 0
-        ? query.observeWithColumns([...columns])
-        : query.observe();
+      const observed =
+        columns && columns.length > 0 ? query.observeWithColumns([...columns]) : query.observe();
+      // A stored row that does not fit its type (written before it was checked) is left out.
+      return observed.pipe(map(rows => wellFormedRows(rows)));
     },
     findQuery: (table, id) => requireCollection(database, table).findAndObserve(String(id)),
     Q,

@@ -18,6 +18,11 @@ const OMR = addTypename(
       questions: getQuestions { nodes { id options } } } } }`),
 );
 
+// Options as the app reads them: a question's options without their letters are not stored.
+const OPTION_A = {k: 'A', v: 'a', type: 'text'};
+const OPTION_B = {k: 'B', v: 'b', type: 'text'};
+const OPTION_C = {k: 'A', v: 'c', type: 'text'};
+
 type Reply = {data: Record<string, unknown>};
 const roster = (fields: Record<string, unknown>): Reply => ({
   data: {roster: {__typename: 'Roster', id: 4, ...fields}},
@@ -80,8 +85,8 @@ describe('the response writer', () => {
             questions: {
               __typename: 'QuestionsConnection',
               nodes: [
-                {__typename: 'Question', id: 80, options: ['a', 'b']},
-                {__typename: 'Question', id: 81, options: ['c']},
+                {__typename: 'Question', id: 80, options: [OPTION_A, OPTION_B]},
+                {__typename: 'Question', id: 81, options: [OPTION_C]},
               ],
             },
           },
@@ -95,7 +100,10 @@ describe('the response writer', () => {
     expect(await unscheduled.fetchCount()).toBe(1);
     expect((await rows('question_set')).map(row => row.id)).toEqual(['8']);
     expect((await rows('subject')).map(row => rawOf(row).name)).toEqual(['Maths']);
-    expect((await rows('question')).map(row => rawOf(row).options)).toEqual(['["a","b"]', '["c"]']);
+    expect((await rows('question')).map(row => rawOf(row).options)).toEqual([
+      JSON.stringify([OPTION_A, OPTION_B]),
+      JSON.stringify([OPTION_C]),
+    ]);
   });
 
   it.each([

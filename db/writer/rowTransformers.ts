@@ -1,3 +1,4 @@
+import {columnCheck} from '../rowShapes/columnShapes';
 import {tableDefinitions} from '../schema';
 import {camelCase} from '../schema/camelCase';
 import type {ColumnKind, TableDefinition} from '../schema/tableDefinition';
@@ -79,13 +80,29 @@ export type RowTransformer = {
   readonly toRow: (record: ServerRecord) => StoredRow;
 };
 
+// A value of a checked column that does not fit its type fails the record, so that no screen
+// draws a row half-way; the others convert as before.
+function checkedConverter(table: TableName, column: string, kind: ColumnKind): Convert {
+  const convert = CONVERTERS[kind];
+  const check = columnCheck(table, column, kind === 'json');
+  if (!check) return convert;
+  return value => {
+    if (!check(value)) throw new TypeError('does not fit its type');
+    return convert(value);
+  };
+}
+
 /** Field mapping of one table: each column from the record field of its camel-case name. */
 export function rowTransformer(definition: TableDefinition): RowTransformer {
   // Record field → its column and converter. A record holds only the fields its document
   // selected, mostly fewer than the table's columns: its own fields are walked.
   const columns = new Map<string, ColumnTarget>(
     (Object.entries(definition.columns) as [string, ColumnKind][]).map(
-      ([column, kind]) => [camelCase(column), {column, convert: CONVERTERS[kind]}] as const,
+      ([column, kind]) =>
+        [
+          camelCase(column),
+          {column, convert: checkedConverter(definition.name, column, kind)},
+        ] as const,
     ),
   );
   return {

@@ -76,7 +76,9 @@ describe('writeResultToDatabase', () => {
                 questions: {
                   __typename: 'QuestionsConnection',
                   totalCount: 1,
-                  nodes: [{__typename: 'Question', id: 80, topicIds: [3], options: ['a']}],
+                  nodes: [
+                    {__typename: 'Question', id: 80, topicIds: [3], options: [{k: 'A', v: 'a'}]},
+                  ],
                 },
               },
             },
@@ -88,7 +90,10 @@ describe('writeResultToDatabase', () => {
     expect(rawOf((await table('pending_omr'))[0])).toMatchObject({quiz_id: 0, question_set_id: 8});
     expect(rawOf((await table('question_set'))[0])).toMatchObject({questions: '[80]', type: ''});
     expect((await table('subject')).map(row => row.id)).toEqual(['2']);
-    expect(rawOf((await table('question'))[0])).toMatchObject({topics: '[3]', options: '["a"]'});
+    expect(rawOf((await table('question'))[0])).toMatchObject({
+      topics: '[3]',
+      options: '[{"k":"A","v":"a"}]',
+    });
   });
 
   it('reports a skipped record to the crash reporter without its values', async () => {

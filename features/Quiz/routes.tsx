@@ -1,10 +1,6 @@
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
-import {
-  getCameraNavigationParams,
-  getLightNavParams,
-  QUIZ_PARAMS,
-} from '@core/router/scenePresets';
+import {getCameraNavigationParams, getLightNavParams, QUIZ_PARAMS} from '@core/router/scenePresets';
 import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 
 export {QUIZ_PARAMS};

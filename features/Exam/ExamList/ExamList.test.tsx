@@ -97,8 +97,9 @@ describe('the exams tab over the dev server', () => {
     await waitFor(() =>
       expect(screen.getByText('Slow or no internet connection.')).toBeOnTheScreen(),
     );
+    fireEvent.press(screen.getByTestId('errorPage.action'));
+    await waitFor(() => expect(screen.getByTestId('exam.list')).toBeOnTheScreen());
     layOut(/^exam\.list$/, SHOWN);
-    fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(shownExams()).toHaveLength(20));
     expect(screen.queryByText('Slow or no internet connection.')).toBeNull();
   });

@@ -101,7 +101,7 @@ describe('the marks form over the dev server', () => {
     } finally {
       dev.server.faults.configure(null);
     }
-    fireEvent.press(screen.getByText('RETRY'));
+    fireEvent.press(screen.getByTestId('errorPage.action'));
     await waitFor(() => expect(screen.getByTestId('exam.form.strip.3')).toBeOnTheScreen());
     expect(screen.queryByText('Slow or no internet connection.')).toBeNull();
   });

@@ -270,6 +270,27 @@ describe('Home', () => {
     }
   });
 
+  it.each([
+    ['with no class on the phone, the error page', false, 'home.rosters.error.page'],
+    ['over the classes held, the error bar', true, 'home.rosters.error.bar'],
+  ])('tells of a failed class query: %s, whose Retry fetches them', async (_, held, shown) => {
+    const first = held ? await homeWithClasses() : undefined;
+    first?.unmount();
+    const database = first?.database;
+    dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.SERVER_ERROR]});
+    try {
+      await renderHome({database});
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(cardIds()).toEqual(held ? TEACHER_CARDS : []);
+    } finally {
+      dev.server.faults.configure(null);
+    }
+
+    fireEvent.press(screen.getByTestId('home.rosters.error.action'));
+    await waitFor(() => expect(cardIds()).toEqual(TEACHER_CARDS));
+    expect(screen.queryByTestId(shown)).toBeNull();
+  });
+
   it('switches the language from the menu, and every text follows', async () => {
     const view = await homeWithClasses();
     await chooseFromMenu('Change Language to हि');

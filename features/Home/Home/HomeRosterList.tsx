@@ -4,12 +4,7 @@ import {EmptyPage} from '@components/EmptyPage/EmptyPage';
 import {RosterPlacerholder} from '@components/SvgComponents/RosterPlacerholder';
 import {__} from '@core/i18n/translate';
 import {flexFill} from '@src/styles/flexFill';
-import type {
-  CardAction,
-  HomeClass,
-  HomeSubject,
-  StudentsByRosterId,
-} from './cardActions';
+import type {CardAction, HomeClass, HomeSubject, StudentsByRosterId} from './cardActions';
 import {type HomeMenuEntry, emptyHomeEntry} from './homeMenu';
 import type {RosterGroup} from './rosterGroupFilter';
 import {RosterCard} from './RosterCard';

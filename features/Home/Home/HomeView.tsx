@@ -12,6 +12,9 @@ import {flexFill} from '@src/styles/flexFill';
 import {fontRegular} from '@src/styles/fonts';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {styleMixins} from '@src/styles/styleMixins';
+import {ErrorPage} from '@components/ErrorPage/ErrorPage';
+import {listQueryError} from '@src/hoc/withPage/listQueryError';
+import {pageErrorClass} from '@src/hoc/withPage/pageErrorClass';
 import {HomeRosterList, type HomeRosterListProps} from './HomeRosterList';
 import {RosterGroupPicker} from './RosterGroupPicker';
 import {
@@ -33,6 +36,8 @@ export type HomeViewProps = Omit<HomeRosterListProps, 'mainActions' | 'rosterGro
   isOrgAdmin?: boolean;
   hasInstructorFeature?: unknown;
   refetchRosters?: () => unknown;
+  /** The class query's failure, if it failed. */
+  rostersError?: unknown;
   refetchRosterGroups?: () => unknown;
   /** The school's position while the teacher's check-in is on. */
   enableTeacherAttendance?: unknown;
@@ -141,7 +146,25 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
   }
 
   private renderBody() {
-    const {isRosterGroupOn, rosters, refetchRosters, refetchRosterGroups} = this.props;
+    const {isRosterGroupOn, rosters, refetchRosters, refetchRosterGroups, rostersError} =
+      this.props;
+    // The classes could not be fetched: never "no classes"; over classes held, the error bar.
+    const error = listQueryError(rostersError, rosters.length > 0);
+    if (error) {
+      const list = rosters.length > 0 ? this.renderList({rosters}) : null;
+      return (
+        <>
+          {list}
+          <ErrorPage
+            errorCode={pageErrorClass(error)}
+            showError
+            showErrorBar={list !== null}
+            onAction={refetchRosters}
+            testID="home.rosters.error"
+          />
+        </>
+      );
+    }
     if (!isRosterGroupOn) return this.renderList({rosters});
     return (
       <RosterGroupPicker

@@ -48,9 +48,10 @@ type Refetch = () => unknown;
 const refetchOf = (data: GraphQLQueryData): Refetch =>
   'refetch' in data && typeof data.refetch === 'function' ? data.refetch : doNothing;
 
-/** The class query's props: its loading flag and its refetch (a no-op until it has one). */
+/** The class query's props: its loading flag, its failure and its refetch (a no-op until it has one). */
 export const rosterQueryProps = ({data}: {data: GraphQLQueryData}) => ({
   loading: data.loading,
+  rostersError: 'error' in data ? data.error : undefined,
   refetchRosters: refetchOf(data),
 });
 

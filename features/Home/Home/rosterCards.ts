@@ -1,10 +1,5 @@
 import {__} from '@core/i18n/translate';
-import type {
-  CardAction,
-  HomeClass,
-  HomeSubject,
-  StudentsByRosterId,
-} from './cardActions';
+import type {CardAction, HomeClass, HomeSubject, StudentsByRosterId} from './cardActions';
 import type {RosterGroup} from './rosterGroupFilter';
 
 /** A subject-teacher row of the local table, as Home reads it. */

@@ -199,3 +199,36 @@ describe('the instant feedback tab', () => {
     expect(await screen.findByTestId(`${ID}.empty`)).toBeOnTheScreen();
   });
 });
+
+describe('the instant feedback tab when the server fails', () => {
+  it('shows the error page, not "No Feedbacks!", and Retry after the fault lists the feedbacks', async () => {
+    storeOnServer('Fractions', MATHS, [[1], [2], [3, 4, 5]]);
+    dev.server.faults.failNext(FAULT_KINDS.SERVER_ERROR);
+    const view = await renderScreen(tab(), {dev});
+
+    const page = await screen.findByTestId('errorPage.page');
+    expect(within(page).getByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('No Feedbacks!')).toBeNull();
+    expect(screen.queryByTestId(`${ID}.take`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('errorPage.action'));
+    await waitFor(() => expect(titles()).toEqual(['Fractions']));
+    expect(screen.queryByTestId('errorPage.page')).toBeNull();
+    // The 500 is an answer too, then the retry's.
+    expect(view.requests).toHaveLength(2);
+    expect(dev.server.faults.counts).toMatchObject({'5xx': 1});
+  });
+
+  it('keeps the feedbacks it holds and tells of the failure in the error bar', async () => {
+    storeOnServer('Fractions', MATHS, [[1], [2], [3, 4, 5]]);
+    const view = await renderScreen(tab(), {dev});
+    await waitFor(() => expect(titles()).toEqual(['Fractions']));
+    view.unmount();
+
+    dev.server.faults.failNext(FAULT_KINDS.SERVER_ERROR);
+    await renderScreen(tab(), {dev, database: view.database, store: view.store});
+    const bar = await screen.findByTestId('errorPage.bar');
+    expect(within(bar).getByText('RETRY')).toBeOnTheScreen();
+    expect(titles()).toEqual(['Fractions']);
+  });
+});

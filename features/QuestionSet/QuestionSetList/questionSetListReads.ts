@@ -5,6 +5,7 @@ import type {
   ReadCacheInputs,
   RootQueries,
 } from '@db/readCache/readCacheTypes';
+import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import {TABLES} from '@db/schema/tableNames';
 import {generateLoadMore, pageAt} from '@components/PaginationList/generateLoadMore';
 import {type AssessmentWindows, assessmentWindows} from './assessmentWindows';
@@ -45,6 +46,7 @@ export type QuestionSetQueryInputs = {
 /** What the local read hands on besides its own loading and error: the list's rows. */
 export type QuestionSetListReadInputs = {
   questionSets: ContentSetItem[];
+  error?: unknown;
   quizCountByQuestionSetId?: Readonly<Record<string, number>>;
 };
 
@@ -183,8 +185,20 @@ function windowsOf(project: unknown, projectLevel: number | undefined): Assessme
   return windows;
 }
 
-/** The local read handed on whole, with `questionSets` the list's rows. */
+/**
+ * The local read handed on whole, with `questionSets` the list's rows, and its error or else the
+ * server list's as the list tells it.
+ */
 export function questionSetListMapping(
+  configured: ReadCacheInputs,
+  inputs: QuestionSetListOwnInputs & {error?: unknown},
+): QuestionSetListReadInputs {
+  const mapped = questionSetRows(configured, inputs);
+  const error = configured.error ?? listQueryError(inputs.error, mapped.questionSets.length > 0);
+  return {...mapped, error};
+}
+
+function questionSetRows(
   configured: ReadCacheInputs,
   {
     roster,

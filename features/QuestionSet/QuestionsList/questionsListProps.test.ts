@@ -86,6 +86,19 @@ describe('questionsListState', () => {
     },
   );
 
+  it('after the server sent the set, shows the rows it could store, read-only, with no fetch page', () => {
+    // The fifth row did not fit its type and was left out as it came in.
+    const state = questionsListState({
+      rows: four,
+      questionIds: ids,
+      loading: false,
+      isOnline: true,
+      serverAnswered: true,
+    });
+    expect(state).toMatchObject({isNetworkFetchNeeded: false, editable: false});
+    expect(state.questions.map(question => question.id)).toEqual([9, 7, 6, 5]);
+  });
+
   it('is loading while the query runs only for a set that may be edited', () => {
     expect(questionsListLoading({queryLoading: true, readLoading: false})).toBe(true);
     expect(

@@ -51,6 +51,8 @@ export type QuestionsListInput = {
   /** The scene's `editable` param: true when absent. */
   editableParam?: boolean;
   isOnline: boolean;
+  /** The server has sent the set: a row still missing was not stored, it did not fit. */
+  serverAnswered?: boolean;
 };
 
 export type QuestionsListState = {
@@ -61,7 +63,9 @@ export type QuestionsListState = {
 
 /**
  * The questions in set order (ids without a row left out); a fetch is needed once loading has
- * ended with rows missing; editing needs the creator's param, every row and a connection.
+ * ended with rows missing, unless the server has just sent them (the missing ones were left out
+ * as malformed: the others are shown); editing needs the creator's param, every row and a
+ * connection.
  */
 export function questionsListState({
   rows,
@@ -69,17 +73,20 @@ export function questionsListState({
   loading,
   editableParam = true,
   isOnline,
+  serverAnswered = false,
 }: QuestionsListInput): QuestionsListState {
   const byId = new Map(rows.map(row => [String(row.id), row]));
   const questions = questionIds.flatMap(id => {
     const row = byId.get(String(id));
     return row ? [questionRecordFromRow(row)] : [];
   });
-  const isNetworkFetchNeeded = !loading && rows.length !== questionIds.length;
+  const rowsMissing = !loading && rows.length !== questionIds.length;
+  const isNetworkFetchNeeded = rowsMissing && !serverAnswered;
   return {
     questions,
     isNetworkFetchNeeded,
-    editable: editableParam && !isNetworkFetchNeeded && isOnline,
+    // Saving without every row would drop the missing questions from the set.
+    editable: editableParam && !rowsMissing && isOnline,
   };
 }
 

@@ -105,9 +105,15 @@ const mapped = new WeakMap<ReadCacheInputs, {keys: unknown[]; props: QuestionsLi
 /** The editor's questions in set order, whether rows must be fetched, and whether it may edit. */
 export function questionsListMapping(
   configured: ReadCacheInputs,
-  {questionIds, editable, isOnline: online, serverCreatorId}: QuestionsListOwnInputs,
+  {
+    questionIds,
+    editable,
+    isOnline: online,
+    serverCreatorId,
+    serverQuestionSetId,
+  }: QuestionsListOwnInputs,
 ): QuestionsListReadInputs {
-  const keys = [questionIds, editable, online, serverCreatorId];
+  const keys = [questionIds, editable, online, serverCreatorId, serverQuestionSetId];
   const kept = mapped.get(configured);
   if (kept && kept.keys.every((key, index) => key === keys[index])) return kept.props;
   const rows = (configured.questionRows ?? []) as QuestionRow[];
@@ -118,6 +124,7 @@ export function questionsListMapping(
     loading: configured.loading === true,
     editableParam: editable,
     isOnline: online,
+    serverAnswered: serverQuestionSetId !== undefined,
   });
   const props: QuestionsListReadInputs = {
     loading: configured.loading,

@@ -17,4 +17,7 @@ export const QuestionsListEditor = withAcl('QuestionsList')<
   ComponentProps<typeof WithServices>,
   QuestionsListEditorHandle
 >(WithServices);
-export type {QuestionsListEditorHandle, QuestionsListEditorProps} from './QuestionsListEditorScreen';
+export type {
+  QuestionsListEditorHandle,
+  QuestionsListEditorProps,
+} from './QuestionsListEditorScreen';

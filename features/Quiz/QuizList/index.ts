@@ -19,7 +19,7 @@ import {QuizListScreen, type QuizListScreenProps} from './QuizListScreen';
 
 // Store connection (runs in progress and queued) → server query (mirrors the class's synced runs
 // into the local tables) → local read (the three groups, each run with its set) → the page → the
-// screen. A failed server query shows nothing: the tab goes on with what the phone holds.
+// screen. A failed server query shows the error page, or the bar over the runs the phone holds.
 export const QuizListContainer = connect(quizListInputs)(
   withGraphQLQuery<QuizTabProps & QuizListStoreInputs, QuizQueryInputs>(
     ({prePost}) => appGqlDocuments[prePost ? 'fetchAssessmentResultList.gql' : 'fetchQuizzes.gql'],

@@ -1,6 +1,7 @@
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import type {JoinContext, ReadCacheContext} from '@db/readCache';
 import type {ReadCacheInputs} from '@db/readCache/readCacheTypes';
+import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import type {QuizListStoreInputs, QuizTabProps} from './quizListInputs';
 import {
   type LocalQuizRow,
@@ -73,7 +74,7 @@ export type QuizListRows = {
   pendingQuizzes: PendingQuizRow[];
   localQuizzes: LocalQuizRow[];
   quizzes: SyncedQuizRow[];
-  /** The local read's failure, none while it reads well: a failed server query shows nothing. */
+  /** The local read's failure, else the server query's as the list tells it. */
   error: unknown;
   loading: boolean;
 };
@@ -97,7 +98,9 @@ export function quizListMapping(
     pendingQuizzes: groups.pendingSets,
     localQuizzes: groups.localSets,
     quizzes: groups.onlineSets,
-    error: configured.error ?? null,
+    error:
+      configured.error ??
+      listQueryError(props.error, groups.onlineSets.length + groups.localSets.length > 0),
     loading: configured.loading === true,
   };
 }

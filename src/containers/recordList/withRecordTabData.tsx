@@ -3,6 +3,7 @@ import {connect} from 'react-redux';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import {drawnWith} from '@core/utils/screenWrapper';
 import {ReadCache} from '@db/readCache/ReadCache';
+import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import {type PagedQueryInputs, pagedQueryInputs} from './pagedQueryInputs';
 import type {
   RecordTabDescriptor,
@@ -16,7 +17,7 @@ import {recordTabActions, recordTabStoreReads} from './recordTabStoreInputs';
  * A class's record tab's data, outermost first: the store (the user, the family's queued and
  * refused records of the tab's scope as rows, Retry and Delete), the paged server query (mirrored
  * into the local table), and the local read of the scope's synced rows, whose loading and error
- * replace the query's. The page wrapper and the screen go inside.
+ * come before the query's. The page wrapper and the screen go inside.
  */
 export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTabDescriptor<T>) {
   type Own = T['own'];
@@ -37,11 +38,12 @@ export function withRecordTabData<T extends RecordTabTypes>(descriptor: RecordTa
         ),
       }),
       resubscribe: scope,
-      props: ({data, isCacheLoading, error}, {loading}) => ({
+      props: ({data, isCacheLoading, error}, {loading, error: queryError}) => ({
         // The read hands its rows untyped; they are this table's plain records.
         [table.key]: table.rows((data?.rows ?? []) as T['synced'][]),
         loading: isCacheLoading || loading === true,
-        error: error ?? null,
+        error:
+          error ?? listQueryError(queryError, Array.isArray(data?.rows) && data.rows.length > 0),
       }),
     })(
       drawnWith<Own & StoreInputs & PagedQueryInputs & ReadInputs, RecordTabScreenInputs<T>>(

@@ -3,7 +3,13 @@ import ErrorPage from '@components/ErrorPage';
 import {Logger} from '@core/logger/Logger';
 import {pageErrorClass} from './pageErrorClass';
 
-export type StandardErrorViewProps = {error: unknown; loading: boolean; onAction: () => void};
+export type StandardErrorViewProps = {
+  error: unknown;
+  loading: boolean;
+  /** The full error page instead of the bar: the page has nothing else to show. */
+  asPage?: boolean;
+  onAction: () => void;
+};
 
 // Error objects already reported: a page draws its error again and again, the crash reporter
 // hears of each object once.
@@ -18,12 +24,12 @@ function reportOnce(error: unknown) {
 }
 
 /** The error bar for the page's error, by its class; hidden behind the cover while loading. */
-export function StandardErrorView({error, loading, onAction}: StandardErrorViewProps) {
+export function StandardErrorView({error, loading, asPage, onAction}: StandardErrorViewProps) {
   useEffect(() => reportOnce(error), [error]);
   return (
     <ErrorPage
       errorCode={pageErrorClass(error)}
-      showErrorBar={!loading}
+      showErrorBar={!loading && !asPage}
       showError={!loading}
       onAction={onAction}
     />

@@ -122,7 +122,7 @@ describe('the page drawing', () => {
     ],
     ['the time-out error', TIMEOUT_ERROR, ['Something went wrong.', 'TRY AGAIN']],
   ])('%s shows its bar', (_name, error, texts) => {
-    render(<ErrorPageList error={error} />);
+    render(<ErrorPageList error={error} items={['a']} />);
     expect(hostTexts(screen.getByTestId('errorPage.bar')).map(text => text.props.children)).toEqual(
       texts,
     );
@@ -137,7 +137,7 @@ describe('the page drawing', () => {
   });
 
   it('without an error action the button does nothing', () => {
-    render(<ErrorPageList error={new Error('x')} />);
+    render(<ErrorPageList error={new Error('x')} items={['a']} />);
     expect(() => fireEvent.press(screen.getByText('TRY AGAIN'))).not.toThrow();
   });
 
@@ -202,7 +202,7 @@ describe('a page over the dev server', () => {
     await waitFor(() =>
       expect(screen.getByText('Slow or no internet connection.')).toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getByText('RETRY'));
+    fireEvent.press(screen.getByTestId('errorPage.action'));
 
     await waitFor(() => expect(screen.getByText('6 A')).toBeOnTheScreen());
     expect(screen.queryByTestId('errorPage.bar')).toBeNull();

@@ -1,19 +1,24 @@
 import React from 'react';
 import {colors} from '@src/styles/colors';
-import type {PageConfig, PageHandlers, PageState} from './pageTypes';
+import type {PageConfig, PageHandlers, PageState, RemainingPageConfig} from './pageTypes';
 import {StandardErrorView} from './StandardErrorView';
 import {withPage} from './withPage';
 
-/** The standard error renderer: the error bar, whose button runs the page's error action. */
+/**
+ * The standard error renderer: the error bar under what the page shows, or the error page in
+ * place of a list (a config with `hasItems`) that has no items; its button runs the page's error action.
+ */
 export function renderStandardError<P extends object>(
   props: P,
   state: PageState,
   handlers: PageHandlers<P>,
+  config: RemainingPageConfig<P> = {},
 ) {
   return (
     <StandardErrorView
       error={state.error}
       loading={state.loading}
+      asPage={config.hasItems !== undefined && !state.hasItems}
       onAction={() => handlers.onErrorAction(props)}
     />
   );

@@ -49,12 +49,14 @@ const styles = StyleSheet.create({
 
 /**
  * Lays a screen out as a page: the updating strip or the loading cover above it, the screen,
- * and below it the error view the config's `renderError` draws while there is an error.
+ * and below it the error view the config's `renderError` draws while there is an error. A list
+ * (a config with `hasItems`) that has failed with no items draws the error view alone.
  */
 export function withPage<P extends object>(
   config: PageConfig<P> = {},
 ): ScreenWrapper<PageScreenInputs<P>, P> {
   const {loadingContainerStyle, renderError, ...rest} = config;
+  const isList = config.hasItems !== undefined;
   return function wrap<S extends object>(
     Screen: ComponentType<S> & FitsScreen<PageScreenInputs<P>, S>,
   ): ComponentType<P> {
@@ -62,6 +64,8 @@ export function withPage<P extends object>(
     const draw: PageRender<P> = (props, state, handlers) => {
       const {style} = props as {style?: StyleProp<ViewStyle>};
       const inputs = {...props, ...handlers, style: [styles.screen, style]};
+      // A list that failed with nothing to show is the error alone, never "no records".
+      const failedEmpty = isList && Boolean(state.error) && !state.loading && !state.hasItems;
       return (
         <Page testID="page">
           {state.updating ? (
@@ -73,7 +77,7 @@ export function withPage<P extends object>(
               <Loader />
             </LoadingCover>
           ) : null}
-          <Drawn {...inputs} />
+          {failedEmpty ? null : <Drawn {...inputs} />}
           {state.error ? renderError?.(props, state, handlers, rest) : null}
         </Page>
       );
