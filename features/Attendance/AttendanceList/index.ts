@@ -6,7 +6,9 @@ import {ATTENDANCE_TAB, type AttendanceListDataInputs} from './attendanceListInp
 // Store → merged server query → local read of the class's rows → page → the list.
 export const AttendanceListContainer = withRecordTabData(ATTENDANCE_TAB)(
   withErrorPage<AttendanceListDataInputs>({
-    hasItems: ({attendanceResults}) => attendanceResults.length > 0,
+    // Queued and refused records are items too: a failed query never hides them.
+    hasItems: ({attendanceResults, offlineAttendances, errorAttendances}) =>
+      attendanceResults.length + offlineAttendances.length + errorAttendances.length > 0,
     onErrorAction: ({refetch}) => refetch?.(),
   })(AttendanceListScreen),
 );

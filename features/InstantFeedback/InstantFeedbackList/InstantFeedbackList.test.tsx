@@ -219,6 +219,17 @@ describe('the instant feedback tab when the server fails', () => {
     expect(dev.server.faults.counts).toMatchObject({'5xx': 1});
   });
 
+  it('keeps a queued feedback in view when the query fails: it is an item too', async () => {
+    dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.SERVER_ERROR]});
+    const view = await renderScreen(tab(), {dev});
+    await screen.findByTestId('errorPage.page');
+    act(() => {
+      view.store.dispatch(saveInstantFeedback({instantFeedback: record('Queued check')}));
+    });
+    await waitFor(() => expect(titles()).toEqual(['Queued check']));
+    expect(screen.queryByTestId('errorPage.page')).toBeNull();
+  });
+
   it('keeps the feedbacks it holds and tells of the failure in the error bar', async () => {
     storeOnServer('Fractions', MATHS, [[1], [2], [3, 4, 5]]);
     const view = await renderScreen(tab(), {dev});

@@ -9,7 +9,9 @@ import {
 // Store → server query of a page of feedbacks → local read of the class's rows → page → list.
 export const InstantFeedbackContainer = withRecordTabData(INSTANT_FEEDBACK_TAB)(
   withErrorPage<InstantFeedbackListDataInputs>({
-    hasItems: ({instantFeedbacks}) => instantFeedbacks.length > 0,
+    // Queued and refused records are items too: a failed query never hides them.
+    hasItems: ({instantFeedbacks, offlineFeedbacks, errorFeedbacks}) =>
+      instantFeedbacks.length + offlineFeedbacks.length + errorFeedbacks.length > 0,
     onErrorAction: ({refetch}) => refetch?.(),
   })(InstantFeedbackListScreen),
 );

@@ -2,7 +2,7 @@ import {ERROR_TYPES} from '@components/ErrorPage/errorTypes';
 import {pageErrorClass} from './pageErrorClass';
 
 // No reply came: a server that answered (a 500, say) has a status.
-function isLostConnection(error: unknown): boolean {
+export function isLostConnection(error: unknown): boolean {
   const {status} = (typeof error === 'object' && error !== null ? error : {}) as {status?: unknown};
   return pageErrorClass(error) === ERROR_TYPES.NETWORK_ISSUE && typeof status !== 'number';
 }

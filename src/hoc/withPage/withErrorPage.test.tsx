@@ -128,6 +128,16 @@ describe('the page drawing', () => {
     );
   });
 
+  it.each([
+    ['a server that answered with a failure', {status: 500, message: 'Internal'}, false],
+    ['a refusal', {0: {message: 'not allowed'}}, false],
+    // Offline the list is what the phone holds: what can be captured offline stays at hand.
+    ['no reply at all', new Error('Network request failed'), true],
+  ])('an empty list after %s draws the list: %s', (_name, error, listDrawn) => {
+    render(<ErrorPageList error={error} items={[]} />);
+    expect(drawn().list).toBe(listDrawn);
+  });
+
   it('runs the error action with the wrapper’s properties', () => {
     const onErrorAction = jest.fn();
     const Page = withErrorPage<Props & {id: number}>({onErrorAction})(List);
