@@ -5,10 +5,12 @@ import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
 import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
+import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
+installFocusStyle(document);
 
 AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
 void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {

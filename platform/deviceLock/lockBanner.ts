@@ -1,4 +1,5 @@
 import {colors} from '@src/styles/colors';
+import {FONTS} from '@src/styles/fonts';
 
 export const LOCK_BANNER_TEST_IDS = {
   banner: 'deviceLock.banner',
@@ -33,7 +34,7 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     boxSizing: 'border-box',
     height: `${LOCK_BANNER_HEIGHT_PX}px`,
     padding: '0 16px',
-    fontFamily: 'sans-serif',
+    fontFamily: FONTS.regular,
     fontSize: '14px',
     backgroundColor: colors.backgroundDark,
     color: colors.white,
@@ -51,7 +52,9 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     border: 'none',
     background: 'none',
     cursor: 'pointer',
-    fontWeight: 'bold',
+    // A button takes no font from the page: the app's bold face, named as its own family.
+    fontFamily: FONTS.bold,
+    fontSize: '14px',
     color: colors.primaryColor,
   });
   end.addEventListener('click', () => onEnd());

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {flatStyle} from '@test/flatStyle';
 import {DEV_SCANNER_CADENCE_MS} from './devScanner';
 import {scanner} from './index.web';
 import type {ScannerEventBody, ScannerViewProps} from './types';
@@ -158,6 +159,15 @@ describe('the browser development scanner', () => {
     expect(screen.getByTestId('scanner.dev.omr')).toBeTruthy();
     expect(screen.queryByTestId('scanner.dev.card.3')).toBeNull();
     expect(readings).toEqual([]);
+  });
+
+  it("writes every text in the app's faces", () => {
+    open({showOptions: true});
+    const faces = screen
+      .UNSAFE_root.findAll(node => typeof node.type === 'string' && node.type === 'Text')
+      .map(text => flatStyle(text).fontFamily);
+    expect(faces.length).toBeGreaterThan(IDS.length);
+    expect(faces.filter(face => !face?.startsWith('Lato'))).toEqual([]);
   });
 
   it('passes the view properties on to its root', () => {
