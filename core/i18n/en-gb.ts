@@ -36,6 +36,10 @@ export const enGb = {
   Attendances: 'Attendances',
   Average: 'Average',
   Back: 'Back',
+  // Names of controls that show only an icon, for screen readers.
+  'Check in': 'Check in',
+  'Loading more': 'Loading more',
+  Menu: 'Menu',
   'Camera Permission': 'Camera Permission',
   'Location Permission': 'Location Permission',
   Cancel: 'Cancel',

@@ -163,9 +163,9 @@ describe('the browser development scanner', () => {
 
   it("writes every text in the app's faces", () => {
     open({showOptions: true});
-    const faces = screen
-      .UNSAFE_root.findAll(node => typeof node.type === 'string' && node.type === 'Text')
-      .map(text => flatStyle(text).fontFamily);
+    const faces = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text').map(
+      text => flatStyle(text).fontFamily,
+    );
     expect(faces.length).toBeGreaterThan(IDS.length);
     expect(faces.filter(face => !face?.startsWith('Lato'))).toEqual([]);
   });
