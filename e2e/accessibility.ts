@@ -9,10 +9,13 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const CONTRAST_RULE = 'color-contrast';
 
 // Text colours the product's design fixes, on the background it draws them on: their contrast is
-// reported, not failed. White on the accent (selected tabs, the accent buttons); the row actions'
-// dark accent and a class card's greyed labels, both on white.
+// reported, not failed. White on the accent (selected tabs, the accent buttons, unread card boxes),
+// on the failure red (the error and hint snackbars) and on the success green (read card boxes);
+// the row actions' dark accent and a class card's greyed labels, both on white.
 const FIXED_PAIRS: ReadonlyArray<readonly [foreground: string, background: string]> = [
   [colors.white, colors.primaryColor],
+  [colors.white, colors.highlightFailureColor],
+  [colors.white, colors.successColor],
   [colors.primaryDarkColor, colors.white],
   [colors.placeholderColor, colors.white],
 ];

@@ -40,6 +40,8 @@ export const enGb = {
   'Check in': 'Check in',
   'Loading more': 'Loading more',
   Menu: 'Menu',
+  'Show the options': 'Show the options',
+  'Hide the options': 'Hide the options',
   'Camera Permission': 'Camera Permission',
   'Location Permission': 'Location Permission',
   Cancel: 'Cancel',

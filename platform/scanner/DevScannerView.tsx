@@ -74,9 +74,9 @@ export function DevScannerView({
                 <View key={card} style={showOptions ? styles.cellWithLetters : styles.cell}>
                   <Pressable
                     testID={`scanner.dev.card.${card}`}
-                    accessibilityRole="button"
+                    accessibilityRole="checkbox"
                     accessibilityLabel={`Card ${card}`}
-                    accessibilityState={{selected: option !== undefined}}
+                    accessibilityState={{checked: option !== undefined}}
                     onPress={() => scanner.toggleCard(card)}
                     style={[styles.card, option !== undefined && styles.held]}>
                     <Text style={styles.cardText}>{card}</Text>
@@ -87,9 +87,9 @@ export function DevScannerView({
                         <Pressable
                           key={letter}
                           testID={`scanner.dev.letter.${card}.${letter}`}
-                          accessibilityRole="button"
+                          accessibilityRole="radio"
                           accessibilityLabel={`Card ${card} shows ${letter}`}
-                          accessibilityState={{selected: option === index}}
+                          accessibilityState={{checked: option === index}}
                           onPress={() => scanner.chooseOption(card, index)}
                           style={[styles.letter, option === index && styles.held]}>
                           <Text style={styles.letterText}>{letter}</Text>
@@ -104,9 +104,9 @@ export function DevScannerView({
               <View style={styles.cell}>
                 <Pressable
                   testID="scanner.dev.stray"
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel={`Card ${stray}, of another class`}
-                  accessibilityState={{selected: held.has(stray)}}
+                  accessibilityState={{checked: held.has(stray)}}
                   onPress={() => scanner.toggleCard(stray)}
                   style={[styles.card, styles.stray, held.has(stray) && styles.held]}>
                   <Text style={styles.cardText}>{stray}</Text>

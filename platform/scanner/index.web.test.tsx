@@ -58,7 +58,7 @@ describe('the browser development scanner', () => {
 
     expect(nextReading()).toEqual({'3': {option: 0}});
     expect(screen.getByTestId('scanner.dev.card.3').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 
@@ -101,10 +101,10 @@ describe('the browser development scanner', () => {
     press('scanner.dev.letter.5.D');
     expect(nextReading()).toEqual({'5': {option: 3}, '7': {option: 7}});
     expect(screen.getByTestId('scanner.dev.letter.5.D').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('scanner.dev.letter.5.B').props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
   });
 
@@ -115,7 +115,7 @@ describe('the browser development scanner', () => {
 
     expect(nextReading()).toEqual({});
     expect(screen.getByTestId('scanner.dev.letter.3.C').props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
   });
 

@@ -283,7 +283,7 @@ describe('CameraScreen instant feedback', () => {
     );
   const chosen = () =>
     letters().filter(
-      letter => screen.getByTestId(`camera.letter.${letter}`).props.accessibilityState.selected,
+      letter => screen.getByTestId(`camera.letter.${letter}`).props.accessibilityState.checked,
     );
 
   it('toggles the correct letters and returns them in the order chosen', async () => {

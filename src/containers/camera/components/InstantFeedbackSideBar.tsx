@@ -61,7 +61,9 @@ export function InstantFeedbackSideBar({
                 bgColor={chosen ? colors.successColor : undefined}
                 onPress={() => onOptionSelect(letter)}
                 testID={`camera.letter.${letter}`}
-                accessibilityState={{selected: chosen}}
+                // Several letters may be correct: each is a box to tick.
+                accessibilityRole="checkbox"
+                accessibilityState={{checked: chosen}}
               />
             );
           })}
