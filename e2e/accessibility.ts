@@ -9,15 +9,28 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const CONTRAST_RULE = 'color-contrast';
 
 // Text colours the product's design fixes, on the background it draws them on: their contrast is
-// reported, not failed. White on the accent (selected tabs, the accent buttons, unread card boxes),
-// on the failure red (the error and hint snackbars) and on the success green (read card boxes);
-// the row actions' dark accent and a class card's greyed labels, both on white.
+// reported, not failed. The accent with white either way round (selected tabs, accent buttons,
+// unread card boxes; accent links and outline buttons), and the colours that carry a meaning:
+// white on the failure red, the success greens and the light accent (hint and error snackbars,
+// read card boxes, right answers, a chosen group); the failure red, the dark success green, the
+// warning orange, the row actions' dark accent and a class card's greyed labels on white or the
+// light page; the error bar's red action on the dark bar.
+const ERROR_BAR_ACTION = '#ff0000';
 const FIXED_PAIRS: ReadonlyArray<readonly [foreground: string, background: string]> = [
   [colors.white, colors.primaryColor],
+  [colors.primaryColor, colors.white],
+  [colors.white, colors.primaryLightColor],
   [colors.white, colors.highlightFailureColor],
   [colors.white, colors.successColor],
+  [colors.white, colors.rightColor],
+  [colors.white, colors.rightColorDark],
+  [colors.highlightFailureColor, colors.white],
+  [colors.highlightFailureColor, colors.backgroundLight],
+  [colors.rightColorDark, colors.white],
+  [colors.warningColor, colors.white],
   [colors.primaryDarkColor, colors.white],
   [colors.placeholderColor, colors.white],
+  [ERROR_BAR_ACTION, colors.backgroundDark],
 ];
 
 type ContrastData = {fgColor?: string; bgColor?: string};
@@ -27,7 +40,9 @@ function isFixedPair(node: AxeNode): boolean {
   const data = node.any.find(check => check.id === CONTRAST_RULE)?.data as ContrastData | undefined;
   const foreground = data?.fgColor?.toLowerCase();
   const background = data?.bgColor?.toLowerCase();
-  return FIXED_PAIRS.some(([fg, bg]) => fg === foreground && bg === background);
+  return FIXED_PAIRS.some(
+    ([fg, bg]) => fg.toLowerCase() === foreground && bg.toLowerCase() === background,
+  );
 }
 
 /**

@@ -42,6 +42,11 @@ export const enGb = {
   Menu: 'Menu',
   'Show the options': 'Show the options',
   'Hide the options': 'Hide the options',
+  'Double-tap to zoom the page': 'Double-tap to zoom the page',
+  'Fit the page': 'Fit the page',
+  'Please wait': 'Please wait',
+  'Formatted content': 'Formatted content',
+  'Choose an option': 'Choose an option',
   'Camera Permission': 'Camera Permission',
   'Location Permission': 'Location Permission',
   Cancel: 'Cancel',
@@ -248,6 +253,7 @@ export const enGb = {
   scanValidation:
     'Scanned atleast 4 cards at once to continue.\nYou have detected {{scannedCardsInFrame}} cards',
   writeOptionPlaceholder: 'Write Option {{option}}...',
+  optionName: 'Option {{option}}',
   attendanceLogoutWarning:
     'You will lose all attendance results when you Logout.\nPlease make sure that you have shared the required results over email or other available mediums.',
   markletLogoutWarning: 'All your offline data will be lost!, Are you sure you want to Logout?',

@@ -55,7 +55,9 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     // A button takes no font from the page: the app's bold face, named as its own family.
     fontFamily: FONTS.bold,
     fontSize: '14px',
-    color: colors.primaryColor,
+    // White, not the accent, which is too faint on the dark strip.
+    color: colors.white,
+    textDecoration: 'underline',
   });
   end.addEventListener('click', () => onEnd());
   banner.appendChild(end);

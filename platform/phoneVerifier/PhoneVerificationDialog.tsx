@@ -117,7 +117,11 @@ export function PhoneVerificationDialog({
               <Text style={styles.secondaryText}>Cancel</Text>
             </Pressable>
             {busy ? (
-              <ActivityIndicator color={accentColor} style={styles.spinner} />
+              <ActivityIndicator
+                color={accentColor}
+                style={styles.spinner}
+                accessibilityLabel="Please wait"
+              />
             ) : codeSent ? (
               <Pressable
                 testID="phoneVerifier.verify"

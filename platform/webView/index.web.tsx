@@ -1,5 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {__} from '@core/i18n/translate';
 import {frameMessage} from './frameMessage';
 import type {HtmlViewProps, WebViewLayer} from './types';
 
@@ -53,6 +54,7 @@ function FrameHtmlView({page, onMessage, style, testID, ref}: HtmlViewProps) {
         srcDoc={page}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
+        title={__('Formatted content')}
         onLoad={onLoad}
         style={FRAME_STYLE}
         data-testid={testID ? `${testID}.frame` : undefined}

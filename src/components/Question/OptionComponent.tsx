@@ -114,6 +114,8 @@ export function OptionComponent({
             editable,
             placeholder: editable ? __('writeOptionPlaceholder', {option: label}) : undefined,
             placeholderTextColor: colors.placeholderColor,
+            // Named also when read only, where it shows no placeholder.
+            accessibilityLabel: __('optionName', {option: label}),
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onSubmitEditing,

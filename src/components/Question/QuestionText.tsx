@@ -66,6 +66,7 @@ export function QuestionText({
             editable: edit,
             placeholder: edit ? __('questionPlaceholder') : undefined,
             placeholderTextColor: colors.placeholderColor,
+            accessibilityLabel: __('Question'),
             onChange: (event: TextChangeEvent) => onQuestionTextChange(id, event),
             style: [
               nativeStyle(textNormal()),
