@@ -26,6 +26,7 @@ const FIXED_PAIRS: ReadonlyArray<readonly [foreground: string, background: strin
   [colors.white, colors.rightColorDark],
   [colors.highlightFailureColor, colors.white],
   [colors.highlightFailureColor, colors.backgroundLight],
+  [colors.rightColor, colors.white],
   [colors.rightColorDark, colors.white],
   [colors.warningColor, colors.white],
   [colors.primaryDarkColor, colors.white],

@@ -230,13 +230,13 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
     await expect(suggestion).toHaveCount(0);
 
     const groups = page.getByTestId('instantFeedback.create.groups');
-    await expect(groups.getByRole('button')).toHaveText([
+    await expect(groups.getByRole('radio')).toHaveText([
       'All Students',
       'Maths Olympiad',
       'Reading Circle',
     ]);
-    await groups.getByRole('button', {name: 'Maths Olympiad'}).click();
-    await expect(groups.getByRole('button', {name: 'Maths Olympiad'})).toHaveCSS(
+    await groups.getByRole('radio', {name: 'Maths Olympiad'}).click();
+    await expect(groups.getByRole('radio', {name: 'Maths Olympiad'})).toHaveCSS(
       'background-color',
       'rgb(249, 133, 120)',
     );
@@ -355,7 +355,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   await page.getByTestId('instantFeedback.list.take').click();
   await page.getByTestId('instantFeedback.create.name').fill(name);
   // Without the server the groups are those the phone holds: none yet on this one.
-  await expect(page.getByTestId('instantFeedback.create.groups').getByRole('button')).toHaveText([
+  await expect(page.getByTestId('instantFeedback.create.groups').getByRole('radio')).toHaveText([
     'All Students',
   ]);
   const topics = page.getByTestId('instantFeedback.create.topics.input');

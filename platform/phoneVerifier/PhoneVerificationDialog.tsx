@@ -99,7 +99,7 @@ export function PhoneVerificationDialog({
                 onSubmitEditing={check}
                 editable={!busy}
                 keyboardType="number-pad"
-                autoComplete="sms-otp"
+                autoComplete="one-time-code"
               />
             </>
           ) : null}

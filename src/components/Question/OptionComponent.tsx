@@ -116,6 +116,7 @@ export function OptionComponent({
             placeholderTextColor: colors.placeholderColor,
             // Named also when read only, where it shows no placeholder.
             accessibilityLabel: __('optionName', {option: label}),
+            focusable: Boolean(editable),
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onSubmitEditing,

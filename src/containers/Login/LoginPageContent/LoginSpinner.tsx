@@ -25,12 +25,11 @@ const Bar = styled.View`
 /** Takes the submit button's place while the stage action runs. */
 export function LoginSpinner() {
   return (
-    <Bar testID="login.spinner" accessibilityRole="progressbar">
-      <ActivityIndicator
-        color={colors.white}
-        size="small"
-        accessibilityLabel={__('Please wait')}
-      />
+    <Bar
+      testID="login.spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel={__('Please wait')}>
+      <ActivityIndicator color={colors.white} size="small" accessibilityLabel={__('Please wait')} />
     </Bar>
   );
 }
