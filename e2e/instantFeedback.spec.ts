@@ -213,6 +213,9 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
 
     const topics = page.getByTestId('instantFeedback.create.topics.input');
     await topics.click();
+    // The app's face and its accent focus ring, not the browser's own font and black box.
+    await expect(topics).toHaveCSS('font-family', 'Lato');
+    await expect(topics).toHaveCSS('outline-color', ACCENT);
     await topics.pressSequentially('alg, geo,');
     await expect(topics).toHaveValue('');
     await topics.pressSequentially('Mag');
