@@ -36,17 +36,6 @@ export const enGb = {
   Attendances: 'Attendances',
   Average: 'Average',
   Back: 'Back',
-  // Names of controls that show only an icon, for screen readers.
-  'Check in': 'Check in',
-  'Loading more': 'Loading more',
-  Menu: 'Menu',
-  'Show the options': 'Show the options',
-  'Hide the options': 'Hide the options',
-  'Double-tap to zoom the page': 'Double-tap to zoom the page',
-  'Fit the page': 'Fit the page',
-  'Please wait': 'Please wait',
-  'Formatted content': 'Formatted content',
-  'Choose an option': 'Choose an option',
   'Camera Permission': 'Camera Permission',
   'Location Permission': 'Location Permission',
   Cancel: 'Cancel',
@@ -253,7 +242,6 @@ export const enGb = {
   scanValidation:
     'Scanned atleast 4 cards at once to continue.\nYou have detected {{scannedCardsInFrame}} cards',
   writeOptionPlaceholder: 'Write Option {{option}}...',
-  optionName: 'Option {{option}}',
   attendanceLogoutWarning:
     'You will lose all attendance results when you Logout.\nPlease make sure that you have shared the required results over email or other available mediums.',
   markletLogoutWarning: 'All your offline data will be lost!, Are you sure you want to Logout?',
@@ -396,6 +384,20 @@ export const enGb = {
     tryAgain: 'Try Again',
     unspecific: 'Something went wrong.',
     wrongPassword: 'Username or password is wrong',
+  },
+  // What screen readers say for controls and fields whose picture or place says it to the eye.
+  a11y: {
+    checkIn: 'Check in',
+    menu: 'Menu',
+    loadingMore: 'Loading more',
+    pleaseWait: 'Please wait',
+    showOptions: 'Show the options',
+    hideOptions: 'Hide the options',
+    zoomPage: 'Double-tap to zoom the page',
+    fitPage: 'Fit the page',
+    formattedContent: 'Formatted content',
+    chooseOption: 'Choose an option',
+    option: 'Option {{option}}',
   },
   gallery: {
     open: 'UI gallery',

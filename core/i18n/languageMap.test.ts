@@ -97,13 +97,14 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 425 texts: 311 top-level and the five groups', () => {
+  it('holds 436 texts: 311 top-level, the five groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(425);
+    expect(english.size).toBe(436);
     expect(
       [...english.keys()].filter(
-        path => !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery)\./.test(path),
+        path =>
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|a11y)\./.test(path),
       ),
     ).toHaveLength(311);
     expect(inGroup('gallery')).toHaveLength(51);
@@ -112,6 +113,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(30);
+    expect(inGroup('a11y')).toHaveLength(11);
   });
 
   it.each([
@@ -141,7 +143,10 @@ describe('the Hindi table', () => {
   });
 
   it('lacks exactly the 47 listed keys and holds the other 378', () => {
-    const missing = [...english.keys()].filter(path => !hindi.has(path));
+    // The screen-reader names are English only: the Hindi table has none of them.
+    const missing = [...english.keys()].filter(
+      path => !hindi.has(path) && !path.startsWith('a11y.'),
+    );
     expect(new Set(absentFromHindi).size).toBe(47);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
     expect(hindi.size).toBe(378);

@@ -137,7 +137,7 @@ export class AnnotatedPageView extends React.Component<AnnotatedPageViewProps> {
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
           onPress={this.onTap}
-          accessibilityLabel={__('Double-tap to zoom the page')}
+          accessibilityLabel={__('a11y.zoomPage')}
           testID={`${testID}.background`}
         />
         <Animated.View
@@ -162,7 +162,7 @@ export class AnnotatedPageView extends React.Component<AnnotatedPageViewProps> {
         </Animated.View>
         <ResetButton
           onPress={this.gestures.reset}
-          accessibilityLabel={__('Fit the page')}
+          accessibilityLabel={__('a11y.fitPage')}
           testID={`${testID}.reset`}>
           <FitScreenIcon fill={colors.white} />
         </ResetButton>

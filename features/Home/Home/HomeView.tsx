@@ -172,14 +172,14 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
                 {enableTeacherAttendance ? (
                   <HeaderButton
                     onPress={onCheckIn}
-                    accessibilityLabel={__('Check in')}
+                    accessibilityLabel={__('a11y.checkIn')}
                     testID="home.header.checkIn">
                     <User fill={colors.white} />
                   </HeaderButton>
                 ) : null}
                 <HeaderButton
                   onPress={this.openMenu}
-                  accessibilityLabel={__('Menu')}
+                  accessibilityLabel={__('a11y.menu')}
                   testID="home.header.menu">
                   <Settings fill={colors.white} />
                 </HeaderButton>

@@ -92,7 +92,7 @@ export class PaginationList<T> extends React.PureComponent<PaginationListProps<T
   private readonly renderFooter = () =>
     this.props.pageInfo?.hasNextPage === true ? (
       <View style={styles.footer} testID="paginationList.footer">
-        <ActivityIndicator accessibilityLabel={__('Loading more')} />
+        <ActivityIndicator accessibilityLabel={__('a11y.loadingMore')} />
       </View>
     ) : null;
 

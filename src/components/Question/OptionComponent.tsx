@@ -115,7 +115,7 @@ export function OptionComponent({
             placeholder: editable ? __('writeOptionPlaceholder', {option: label}) : undefined,
             placeholderTextColor: colors.placeholderColor,
             // Named also when read only, where it shows no placeholder.
-            accessibilityLabel: __('optionName', {option: label}),
+            accessibilityLabel: __('a11y.option', {option: label}),
             focusable: Boolean(editable),
             returnKeyType: 'next',
             submitBehavior: 'submit',

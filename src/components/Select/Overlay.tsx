@@ -85,7 +85,7 @@ export function Overlay({
         hardwareAccelerated
         animationType={animationType}
         onRequestClose={onClose}
-        aria-label={__('Choose an option')}>
+        aria-label={__('a11y.chooseOption')}>
         <Pressable
           accessible={false}
           style={[styles.backdrop, {backgroundColor: transparent ? colors.transparent : DIM}]}

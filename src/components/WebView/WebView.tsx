@@ -40,7 +40,7 @@ export function WebView({
   return (
     <webView.HtmlView
       // The browser's frame is named by it: a page of formatted content.
-      accessibilityLabel={__('Formatted content')}
+      accessibilityLabel={__('a11y.formattedContent')}
       {...rest}
       page={page}
       style={[style, {height}]}

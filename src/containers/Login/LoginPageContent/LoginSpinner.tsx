@@ -28,8 +28,8 @@ export function LoginSpinner() {
     <Bar
       testID="login.spinner"
       accessibilityRole="progressbar"
-      accessibilityLabel={__('Please wait')}>
-      <ActivityIndicator color={colors.white} size="small" accessibilityLabel={__('Please wait')} />
+      accessibilityLabel={__('a11y.pleaseWait')}>
+      <ActivityIndicator color={colors.white} size="small" accessibilityLabel={__('a11y.pleaseWait')} />
     </Bar>
   );
 }

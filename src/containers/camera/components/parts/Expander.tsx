@@ -30,7 +30,7 @@ export function Expander({isExpanded = false, onPress}: Props) {
     <Round
       onPress={onPress}
       testID="camera.question.expander"
-      accessibilityLabel={isExpanded ? __('Hide the options') : __('Show the options')}
+      accessibilityLabel={isExpanded ? __('a11y.hideOptions') : __('a11y.showOptions')}
       accessibilityState={{expanded: isExpanded}}>
       <Icon />
     </Round>
