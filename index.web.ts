@@ -5,11 +5,13 @@ import {AppRegistry} from 'react-native';
 import {APP_NAME} from './core/appName';
 import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
+import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
 import {removeOfflineWorkers, startOfflineWorker} from './web/offlineWorker/startOfflineWorker';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
+installFocusStyle(document);
 
 AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
 void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {

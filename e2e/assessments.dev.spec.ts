@@ -1,4 +1,5 @@
 import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {decodeTokenPayload} from '../dev-server/devServerClient';
 import {asUser, tokenOf} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
@@ -174,12 +175,14 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       );
       await expect(page.getByTestId(`exam.list.row.${seed.examId}`)).toContainText('25');
       await snapshot(page, testInfo, '01-exams');
+      await expectAccessible(page, '01-exams');
       expect(examQueries).toEqual(['undefined']);
       // The 20th exam closes the first page; the 21st comes with the second.
       await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 19}`));
       await scrollUntilVisible(page, list, page.getByTestId(`exam.list.row.${seed.examId - 24}`));
       expect(examQueries).toHaveLength(2);
       await snapshot(page, testInfo, '02-exams-all');
+      await expectAccessible(page, '02-exams-all');
       await expect(page.getByTestId(`exam.list.row.${seed.examId - 24}`)).toContainText(
         'Unit Test 1: Decimals',
       );
@@ -199,6 +202,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(rows).toHaveCount(16);
       await expect(page.getByTestId('exam.students.row.5')).toContainText('Atharva Naik');
       await snapshot(page, testInfo, '03-students');
+      await expectAccessible(page, '03-students');
     });
 
     const box = (card: number) => page.getByTestId(`exam.form.card.${card}.marks`);
@@ -215,12 +219,14 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('exam.form.card.0.page.box')).toHaveText('1');
       await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
       await snapshot(page, testInfo, '04-form');
+      await expectAccessible(page, '04-form');
 
       await page.getByTestId('exam.form.next').click();
       await expect(box(1)).toBeFocused();
       await expect(page.getByTestId('exam.form.card.1.page.box')).toBeInViewport();
       await expect(page.getByTestId('exam.form.card.1.page.box')).toHaveText('2');
       await snapshot(page, testInfo, '05-next');
+      await expectAccessible(page, '05-next');
       await page.getByTestId('exam.form.previous').click();
       await expect(box(0)).toBeFocused();
       await expect(page.getByTestId('exam.form.previous')).toHaveAttribute('aria-disabled', 'true');
@@ -241,6 +247,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await page.getByTestId('exam.form.save').click();
       await expect(page.getByText('Marks Updated!')).toBeVisible();
       await snapshot(page, testInfo, '06-saved');
+      await expectAccessible(page, '06-saved');
     });
 
     await test.step('reopening the student shows the saved marks', async () => {
@@ -251,6 +258,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(box(0)).toHaveValue('4');
       await expect(box(1)).toHaveValue('3.5');
       await snapshot(page, testInfo, '07-reopened');
+      await expectAccessible(page, '07-reopened');
     });
 
     await test.step('the quiz results tab shows the synced runs, and a run queued offline', async () => {
@@ -262,6 +270,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(synced.first()).toContainText('Decimals Warm-up');
       await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
       await snapshot(page, testInfo, '08-results');
+      await expectAccessible(page, '08-results');
       // The result screen comes later: its scene opens titled with the run's set.
       await page
         .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
@@ -286,6 +295,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('quiz.results.header.server')).toHaveText('Results');
       await expect(synced).toHaveCount(3);
       await snapshot(page, testInfo, '09-results-queued');
+      await expectAccessible(page, '09-results-queued');
     });
     expect(errors).toEqual([]);
   } finally {

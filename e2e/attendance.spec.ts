@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {postJson} from '../dev-server/devServerClient';
 import {REFUSALS_PATH} from '../dev-server/refusalInjection';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
@@ -142,12 +143,14 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await expect(rows(page)).toHaveCount(storedBefore.length);
   await expect(list).toContainText('Students Absent.');
   await snapshot(page, testInfo, '01-attendance-tab');
+  await expectAccessible(page, '01-attendance-tab');
 
   await page.getByTestId('attendance.list.take').click();
   await holdUpCards(page, range(1, 30), true);
   // The side bar counts every card it reads, the stranger's too.
   await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('31/40');
   await snapshot(page, testInfo, '02-scanner-30-and-a-stranger');
+  await expectAccessible(page, '02-scanner-30-and-a-stranger');
   await cameraDone(page);
 
   await expect(badgeCount(page, 'presentBadge')).toContainText('30');
@@ -159,6 +162,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   // The grids scroll under the button, which stays in view at the foot of the window.
   await expect(page.getByTestId('attendance.correction.save')).toBeInViewport();
   await snapshot(page, testInfo, '03-correction-30-of-40');
+  await expectAccessible(page, '03-correction-30-of-40');
 
   // Card 31's student came in late.
   const late = page
@@ -173,6 +177,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
     page.getByTestId('router.header.AttendanceResultScreen').getByTestId('router.offlineBar'),
   ).toBeVisible();
   await snapshot(page, testInfo, '04-correction-offline');
+  await expectAccessible(page, '04-correction-offline');
   await page.getByTestId('attendance.correction.save').click();
   await expect(page.getByTestId('snackbar')).toHaveText(CONNECTIVITY_NOTICE);
 
@@ -181,6 +186,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await expect(queuedRow).toContainText('9 Students Absent. (Not Synced)');
   await expect(queuedRow).toContainText('78');
   await snapshot(page, testInfo, '05-queued');
+  await expectAccessible(page, '05-queued');
 
   await test.step('a reload while still offline keeps the record queued', async () => {
     // The page and its screens' code have to come from somewhere: for the reload the browser
@@ -196,6 +202,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
       page.getByTestId('router.header.Roster').getByTestId('router.offlineBar'),
     ).toBeVisible();
     await snapshot(page, testInfo, '06-queued-after-reload');
+    await expectAccessible(page, '06-queued-after-reload');
     expect(await serverAttendances(sixA)).toHaveLength(storedBefore.length);
   });
 
@@ -221,12 +228,14 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
   await expect(synced).toContainText('78');
   await expect(synced).toContainText('% Present');
   await snapshot(page, testInfo, '07-synced');
+  await expectAccessible(page, '07-synced');
 
   await test.step('the synced record opens as its result', async () => {
     await synced.click();
     await expect(page.getByTestId('attendance.result.presentCount')).toContainText('31/40');
     await expect(page.getByTestId('attendance.result.percentage')).toContainText('78%');
     await snapshot(page, testInfo, '08-result-view');
+    await expectAccessible(page, '08-result-view');
   });
   expect(errors).toEqual([]);
 });
@@ -246,6 +255,7 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
       await expect(empty).toContainText('No Attendance Available!');
       await expect(empty.getByTestId('attendance.list.empty.action')).toHaveText('Take One');
       await snapshot(page, testInfo, '01-no-attendance');
+      await expectAccessible(page, '01-no-attendance');
       await page.getByTestId('router.header.Roster').getByLabel(/back/i).click();
       await expect(page.getByTestId('home.roster.list')).toBeVisible();
     });
@@ -266,6 +276,7 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
       await expect(dialog).toContainText('Your unsaved data will be lost!');
       await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
       await snapshot(page, testInfo, '02-back-asks');
+      await expectAccessible(page, '02-back-asks');
       await dialog.getByRole('button', {name: 'No'}).click();
       await expect(dialog).toBeHidden();
       await expect(page.getByTestId('attendance.correction')).toBeVisible();
@@ -286,6 +297,7 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
       'Retry',
     );
     await snapshot(page, testInfo, '03-failed');
+    await expectAccessible(page, '03-failed');
     expect(await serverAttendances(sevenB)).toEqual([]);
 
     await refuseAttendancesOf(null);
@@ -298,6 +310,7 @@ test('class 7 B from Home: a refused record shows as failed, and Retry lands it 
     ).toHaveCount(0, {timeout: 10_000});
     await expect(rows(page)).toHaveCount(1);
     await snapshot(page, testInfo, '04-synced-after-retry');
+    await expectAccessible(page, '04-synced-after-retry');
   } finally {
     await refuseAttendancesOf(null);
   }

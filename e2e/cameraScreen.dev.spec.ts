@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {devScanner} from './devScanner';
 import {openGallery} from './galleryPage';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
@@ -49,6 +50,7 @@ test('attendance: 25 cards held up, 25 present of 40; back asks first; Done retu
   await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`25/${CLASS_SIZE}`);
   await expect.poll(() => greenBoxes(page)).toEqual(held);
   await page.screenshot({path: testInfo.outputPath('attendance-25-of-40.png')});
+  await expectAccessible(page, 'attendance-25-of-40');
 
   await test.step('back with cards read asks "Are You Sure?"; "No" keeps the scan', async () => {
     await page.goBack();
@@ -57,6 +59,7 @@ test('attendance: 25 cards held up, 25 present of 40; back asks first; Done retu
     await expect(dialog).toContainText('Your unsaved data will be lost!');
     await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
     await page.screenshot({path: testInfo.outputPath('attendance-back.png')});
+    await expectAccessible(page, 'attendance-back');
     await dialog.getByRole('button', {name: 'No'}).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('camera.insight.present.figure')).toHaveText(`25/${CLASS_SIZE}`);
@@ -120,10 +123,10 @@ test('instant feedback: the hint, then B and D chosen green with Done; Done retu
   await page.getByTestId('camera.letter.B').click();
   await page.getByTestId('camera.letter.D').click();
   for (const letter of ['B', 'D']) {
-    await expect(page.getByTestId(`camera.letter.${letter}`)).toHaveCSS('background-color', GREEN);
+    await expect(page.getByTestId(`camera.letter.${letter}.face`)).toHaveCSS('background-color', GREEN);
   }
   for (const letter of ['A', 'C']) {
-    await expect(page.getByTestId(`camera.letter.${letter}`)).not.toHaveCSS(
+    await expect(page.getByTestId(`camera.letter.${letter}.face`)).not.toHaveCSS(
       'background-color',
       GREEN,
     );
@@ -136,6 +139,7 @@ test('instant feedback: the hint, then B and D chosen green with Done; Done retu
   await expect(page.getByTestId('camera.graph.slice.incorrect')).toContainText('1');
   await expect(page.getByTestId('camera.graph.slice.missing')).toContainText('36');
   await page.screenshot({path: testInfo.outputPath('instant-feedback-b-d.png')});
+  await expectAccessible(page, 'instant-feedback-b-d');
 
   await page.getByTestId('camera.control.done').click();
   await expect(page.getByTestId('gallery.camera.returned')).toHaveText(
@@ -168,5 +172,109 @@ test('a quiz question: the question over the picture, its options with the answe
   await expect(option('B').getByText('B: 0.75')).toHaveCSS('color', GREEN);
   await expect(option('C').getByText('C: 0.25')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({path: testInfo.outputPath('quiz-question.png')});
+  await expectAccessible(page, 'quiz-question');
   expect(errors).toEqual([]);
+});
+
+type Box = {left: number; top: number; right: number; bottom: number};
+
+/** The boxes a person sees of the scanner's parts: captions, card boxes, the figures and the
+ * graph's labels, each with the column it must stay inside. */
+function drawnBoxes(page: Page) {
+  return page.evaluate(() => {
+    const box = (element: Element) => {
+      const {left, top, right, bottom} = element.getBoundingClientRect();
+      return {left, top, right, bottom};
+    };
+    const one = (testId: string) => document.querySelector(`[data-testid="${testId}"]`);
+    const all = (selector: string) => Array.from(document.querySelectorAll(selector));
+    const sideBar = one('camera.sideBar.attendance') ?? one('camera.sideBar.quiz');
+    const panel = one('camera.sideBar.instantFeedback') ?? sideBar?.lastElementChild ?? null;
+    const captions = all('[data-testid^="camera.control."]:not([data-testid$=".face"])').map(
+      control => {
+        const caption = Array.from(control.querySelectorAll('[dir="auto"]')).at(-1)!;
+        return {text: caption.textContent, caption: box(caption), control: box(control)};
+      },
+    );
+    return {
+      window: {left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight},
+      panel: panel ? box(panel) : null,
+      captions,
+      cards: all('[data-testid^="camera.box."]').map(box),
+      figures: all('[data-testid$=".figure"]').map(box),
+      labels: all('[data-testid="camera.graph.bars"] text').map(label => ({
+        text: label.textContent,
+        ...box(label),
+      })),
+      graph: all('[data-testid="camera.graph.bars"], [data-testid="camera.graph.ring"]').map(box),
+      hint: one('snackbar') ? box(one('snackbar')!) : null,
+    };
+  });
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+test.describe('a phone held upright, 390 px wide', () => {
+  test.use({viewport: {width: 390, height: 844}});
+
+  for (const language of ['en', 'hi'] as const) {
+    for (const mode of ['attendance', 'quiz', 'instantFeedback'] as const) {
+      test(`${mode} in ${language}: every control, count and chart whole and apart`, async ({
+        page,
+      }, testInfo) => {
+        const errors = watchErrors(page, {ignore: STORAGE_START_NOISE});
+        if (language === 'hi') {
+          await page.goto('/');
+          await page.evaluate(() =>
+            localStorage.setItem('reduxPersist:user', JSON.stringify({locale: 'hi'})),
+          );
+        }
+        const scanner = await openScanner(page, mode);
+        if (mode === 'attendance') await scanner.holdUp([1, 2, 3]);
+        else {
+          await scanner.showLetters([
+            [1, 'B'],
+            [2, 'B'],
+            [3, 'D'],
+            [4, 'A'],
+            [5, 'C'],
+            [6, 'C'],
+          ]);
+        }
+        if (mode === 'instantFeedback') {
+          await expect(page.getByTestId('snackbar')).toBeVisible();
+        }
+        await expect(page.locator('[data-testid^="camera.box."]')).toHaveCount(CLASS_SIZE);
+
+        const drawn = await drawnBoxes(page);
+        for (const {text, caption, control} of drawn.captions) {
+          expect(inside(caption, control), `caption "${text}" inside its control`).toBe(true);
+          expect(drawn.panel && overlap(caption, drawn.panel), `"${text}" clear of the panel`).toBe(
+            false,
+          );
+        }
+        for (const part of [...drawn.cards, ...drawn.figures, ...drawn.graph]) {
+          expect(inside(part, drawn.window)).toBe(true);
+        }
+        for (const [index, label] of drawn.labels.entries()) {
+          for (const other of drawn.labels.slice(index + 1)) {
+            expect(overlap(label, other), `"${label.text}" and "${other.text}" apart`).toBe(false);
+          }
+        }
+        if (drawn.hint) {
+          for (const part of drawn.graph) expect(overlap(part, drawn.hint)).toBe(false);
+        }
+        await page.screenshot({path: testInfo.outputPath(`upright-${mode}-${language}.png`)});
+        await expectAccessible(page, `upright-${mode}-${language}`);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {openGallery} from './galleryPage';
 import {watchErrors} from './pageErrors';
 
@@ -159,6 +160,7 @@ test('the gallery’s data parts: page states, a paged list, rich content and a 
       'Card Id is a required field',
     );
     await page.screenshot({path: testInfo.outputPath('dialog-form-refused.png')});
+    await expectAccessible(page, 'dialog-form-refused');
 
     await panel.getByTestId('dialogForm.form.name').fill('Asha Rao');
     await panel.getByTestId('dialogForm.form.cardId').fill('101');
@@ -169,6 +171,7 @@ test('the gallery’s data parts: page states, a paged list, rich content and a 
     await panel.getByTestId('dialogForm.form.gradeId').selectOption({label: '7'});
     await panel.getByTestId('dialogForm.form.cardId').fill('12');
     await page.screenshot({path: testInfo.outputPath('dialog-form-valid.png')});
+    await expectAccessible(page, 'dialog-form-valid');
     // Return on the last text field submits.
     await panel.getByTestId('dialogForm.form.cardId').press('Enter');
     await expect(panel).toBeHidden();

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {openGallery} from './galleryPage';
 import {watchErrors} from './pageErrors';
 
@@ -187,6 +188,7 @@ test('the development gallery draws every shared part with its tokens', async ({
     await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Delete']);
     await expect(dialog.getByRole('button', {name: 'Delete'})).toHaveCSS('color', RGB.failure);
     await page.screenshot({path: testInfo.outputPath('gallery-alert.png')});
+    await expectAccessible(page, 'gallery-alert');
     await dialog.getByRole('button', {name: 'Cancel'}).click();
     await expect(dialog).toBeHidden();
   });
@@ -206,6 +208,7 @@ test('the development gallery draws every shared part with its tokens', async ({
       })
       .toBe(true);
     await page.screenshot({path: testInfo.outputPath('gallery.png')});
+    await expectAccessible(page, 'gallery');
   });
 
   expect(errors).toEqual([]);

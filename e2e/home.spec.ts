@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {API_ORIGIN} from './devServerApi';
 import {STORAGE_START_NOISE, watchErrors} from './pageErrors';
 import {devAccounts, signInAsTeacher} from './signIn';
@@ -87,6 +88,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
     await expect(page.getByTestId('home.user.name')).toHaveText(teacher.name);
     await expectTeacherCards(page);
     await page.screenshot({path: testInfo.outputPath('home.png')});
+    await expectAccessible(page, 'home');
   });
 
   await test.step('the class without students says so and opens nothing', async () => {
@@ -113,6 +115,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
     await expect(page.getByTestId('roster.tabs.page.0')).toBeVisible();
     await expect(page.getByTestId('roster.tabs.page.0').getByTestId('loader')).toHaveCount(0);
     await page.screenshot({path: testInfo.outputPath('class.png')});
+    await expectAccessible(page, 'class');
   });
 
   await test.step('switching tabs shows each tab, the ones still to come by name', async () => {
@@ -123,10 +126,15 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
       'true',
     );
     await expect(page.getByTestId('placeholder.RosterEntities')).toBeVisible();
+    await expectAccessible(page, 'class-students');
     await classScreen.getByRole('tab', {name: 'Attendances'}).click();
     await expect(page.getByTestId('placeholder.RosterEntities')).toBeHidden();
     await expect(page.getByTestId('roster.tabs.page.1')).toBeVisible();
-    await page.getByTestId('router.header.Roster').getByRole('link', {name: /back/}).click();
+    await expectAccessible(page, 'class-attendances');
+    await classScreen.getByRole('tab', {name: 'Quizzes'}).click();
+    await expect(page.getByTestId('roster.tabs.page.2')).toBeVisible();
+    await expectAccessible(page, 'class-quizzes');
+    await page.getByTestId('router.header.Roster').getByRole('link', {name: 'Back', exact: true}).click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
@@ -138,6 +146,7 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
     await expect(page.getByTestId('home.roster.4.pending')).toContainText('शिक्षक की नियुक्ति लंबित है');
     await expect(page.getByTestId('home.user.role')).toHaveText('(शिक्षक)');
     await page.screenshot({path: testInfo.outputPath('home-hindi.png')});
+    await expectAccessible(page, 'home-hindi');
   });
 
   await test.step('logout asks first and returns to sign-in', async () => {

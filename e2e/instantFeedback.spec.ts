@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {CLASS_IDS, SUBJECT_IDS, schoolRows} from '../dev-server/schoolSeed';
 import {devScanner, PHONE_WINDOW} from './devScanner';
 import {API_ORIGIN, asUser} from './devServerApi';
@@ -198,6 +199,7 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
   await signInAsTeacher(page);
   await openFeedbackTab(page, sixA, science);
   await snapshot(page, testInfo, '01-feedback-tab');
+  await expectAccessible(page, '01-feedback-tab');
 
   await test.step('create: name, typed topics and a found one, a student group', async () => {
     await page.getByTestId('instantFeedback.list.take').click();
@@ -211,6 +213,9 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
 
     const topics = page.getByTestId('instantFeedback.create.topics.input');
     await topics.click();
+    // The app's face and its accent focus ring, not the browser's own font and black box.
+    await expect(topics).toHaveCSS('font-family', 'Lato');
+    await expect(topics).toHaveCSS('outline-color', ACCENT);
     await topics.pressSequentially('alg, geo,');
     await expect(topics).toHaveValue('');
     await topics.pressSequentially('Mag');
@@ -218,6 +223,7 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
     const suggestion = page.getByTestId(`instantFeedback.create.suggestions.${magnets.id}`);
     await expect(suggestion).toHaveText('Magnets');
     await snapshot(page, testInfo, '02-create-suggestion');
+    await expectAccessible(page, '02-create-suggestion');
     await suggestion.click();
     await expect(page.locator('[data-testid^="instantFeedback.create.topics.tag."]')).toHaveText([
       'alg ×',
@@ -227,17 +233,18 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
     await expect(suggestion).toHaveCount(0);
 
     const groups = page.getByTestId('instantFeedback.create.groups');
-    await expect(groups.getByRole('button')).toHaveText([
+    await expect(groups.getByRole('radio')).toHaveText([
       'All Students',
       'Maths Olympiad',
       'Reading Circle',
     ]);
-    await groups.getByRole('button', {name: 'Maths Olympiad'}).click();
-    await expect(groups.getByRole('button', {name: 'Maths Olympiad'})).toHaveCSS(
+    await groups.getByRole('radio', {name: 'Maths Olympiad'}).click();
+    await expect(groups.getByRole('radio', {name: 'Maths Olympiad'})).toHaveCSS(
       'background-color',
       'rgb(249, 133, 120)',
     );
     await snapshot(page, testInfo, '03-create-filled');
+    await expectAccessible(page, '03-create-filled');
   });
 
   const olympiad = (await serverGroups(sixA)).find(group => group.name === 'Maths Olympiad')!;
@@ -289,9 +296,11 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
       await expect(pill(key)).toHaveCSS('background-color', ACCENT);
     }
     await snapshot(page, testInfo, '05-result');
+    await expectAccessible(page, '05-result');
     await resultGroup(page, 'NOT_ANSWERED').scrollIntoViewIfNeeded();
     await expect(resultGroup(page, 'NOT_ANSWERED')).toContainText('Not Answered');
     await snapshot(page, testInfo, '06-result-not-answered');
+    await expectAccessible(page, '06-result-not-answered');
   });
 
   // 3 right of the 8 asked.
@@ -303,6 +312,7 @@ test('class 6 A, Science: a named feedback on typed and found topics for one gro
     await expect(row).not.toContainText('(Not Synced)', {timeout: 10_000});
     await expect(row).toContainText(`${performance}% Performance`);
     await snapshot(page, testInfo, '07-listed');
+    await expectAccessible(page, '07-listed');
   });
 
   await test.step('the dev server holds it once, with each new topic created once', async () => {
@@ -348,7 +358,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   await page.getByTestId('instantFeedback.list.take').click();
   await page.getByTestId('instantFeedback.create.name').fill(name);
   // Without the server the groups are those the phone holds: none yet on this one.
-  await expect(page.getByTestId('instantFeedback.create.groups').getByRole('button')).toHaveText([
+  await expect(page.getByTestId('instantFeedback.create.groups').getByRole('radio')).toHaveText([
     'All Students',
   ]);
   const topics = page.getByTestId('instantFeedback.create.topics.input');
@@ -360,6 +370,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
     'light ×',
   ]);
   await snapshot(page, testInfo, '01-create-offline');
+  await expectAccessible(page, '01-create-offline');
   await page.getByTestId('instantFeedback.create.capture').click();
 
   await page.setViewportSize(PHONE_WINDOW.sideways);
@@ -382,6 +393,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
   const row = feedbackRow(page, name);
   await expect(row).toContainText('(Not Synced)');
   await snapshot(page, testInfo, '02-queued');
+  await expectAccessible(page, '02-queued');
 
   await test.step('a reload while still offline keeps it queued', async () => {
     // The page's own code comes from the web server; the app's server stays out of reach.
@@ -393,6 +405,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
     await context.setOffline(true);
     await expect(feedbackRow(page, name)).toContainText('(Not Synced)');
     await snapshot(page, testInfo, '03-queued-after-reload');
+    await expectAccessible(page, '03-queued-after-reload');
     expect((await serverFeedbacks(sixA, science)).filter(stored => stored.name === name)).toEqual(
       [],
     );
@@ -412,6 +425,7 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
     expect(topicNames).toHaveLength(1);
     expect(stored[0]!.topics).toEqual([topicNames[0]!.id]);
     await snapshot(page, testInfo, '04-synced');
+    await expectAccessible(page, '04-synced');
   });
   expect(errors).toEqual([]);
 });
@@ -443,6 +457,7 @@ test('class 7 B from Home: straight to the camera, named by date and time', asyn
   await expect(page.getByTestId('instantFeedback.result.topics')).toHaveText('feedback');
   expect(await resultGroups(page)).toEqual({B: 1, D: 2, NOT_ANSWERED: cardsOf(sevenB).size - 3});
   await snapshot(page, testInfo, '01-result-from-home');
+  await expectAccessible(page, '01-result-from-home');
 
   // Exit returns to Home, where it was started.
   await page.getByTestId('instantFeedback.result.exit').click();
@@ -453,6 +468,7 @@ test('class 7 B from Home: straight to the camera, named by date and time', asyn
   await expect(row).not.toContainText('(Not Synced)', {timeout: 10_000});
   await expect(row).toContainText(`${Math.round((100 * 2) / cardsOf(sevenB).size)}% Performance`);
   await snapshot(page, testInfo, '02-listed-from-home');
+  await expectAccessible(page, '02-listed-from-home');
   const stored = (await serverFeedbacks(sevenB, maths)).filter(item => item.name === shownName);
   expect(stored).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {watchErrors} from './pageErrors';
 
 const DELETED = 'e2e.deletedDatabases';
@@ -61,6 +62,7 @@ test('starts and quick reloads on a fresh profile never delete the local databas
   // A restart over the saved database.
   await page.reload();
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();
+  await expectAccessible(page, 'sign-in-restarted');
   expect(await deletedDatabases(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {STAFF} from '../dev-server/schoolSeed';
 import {E2E_VERIFICATION_CODE} from './devServerSettings';
 import {watchErrors} from './pageErrors';
@@ -44,16 +45,19 @@ test('a teacher signs in with username and password, and stays signed in after a
   await expect(first.text('Phone or username')).toBeVisible();
   await expect(first.field('username')).not.toBeFocused();
   await snapshot(page, testInfo, '01-username');
+  await expectAccessible(page, '01-username');
 
   const password = await enterUsername(page, teacher.email);
   await expect(password.text('Enter Password')).toBeVisible();
   await expect(password.text('Forgot Password?')).toBeVisible();
   await password.field('password').fill(teacher.password);
   await snapshot(page, testInfo, '02-password');
+  await expectAccessible(page, '02-password');
   await password.action.click();
 
   await expectHome(page);
   await snapshot(page, testInfo, '03-home');
+  await expectAccessible(page, '03-home');
 
   await reload(page);
   await expectHome(page);
@@ -74,6 +78,7 @@ test('a wrong password shows the error toast and leaves the password stage usabl
   await expect(password.action).toBeEnabled();
   await expect(password.field('password')).toBeEditable();
   await snapshot(page, testInfo, '01-wrong-password');
+  await expectAccessible(page, '01-wrong-password');
 
   // Tried again at once, the right password signs in, and the clearing of the refused attempt
   // does not sign the teacher out behind it.
@@ -104,6 +109,7 @@ test('an empty username is refused on the phone, and its error goes as soon as o
   await expect(error).toHaveText('Username should be mobile number or email');
   await expect(error).toHaveCSS('color', 'rgb(255, 82, 82)');
   await snapshot(page, testInfo, '01-empty-username');
+  await expectAccessible(page, '01-empty-username');
 
   await first.field('username').pressSequentially('t');
   await expect(error).toHaveCount(0);
@@ -137,6 +143,7 @@ test('before the app has loaded, a teacher types the username and taps Next: sig
   await first.action.click();
   await expect(first.spinner).toBeVisible();
   await snapshot(page, testInfo, '01-waiting-for-the-app');
+  await expectAccessible(page, '01-waiting-for-the-app');
 
   release();
   await expect(signInScene(page, 'LoginPassword')).toBeVisible();
@@ -144,6 +151,7 @@ test('before the app has loaded, a teacher types the username and taps Next: sig
   await signInWithPassword(page, teacher.password);
   await expectHome(page);
   await snapshot(page, testInfo, '02-home');
+  await expectAccessible(page, '02-home');
   expect(errors).toEqual([]);
 });
 
@@ -181,6 +189,7 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   await expect(resetUsername.root).toBeVisible();
   await expect(resetUsername.field('username')).toHaveValue(colleague.phoneNumber);
   await snapshot(page, testInfo, '01-reset-username');
+  await expectAccessible(page, '01-reset-username');
   await resetUsername.action.click();
 
   // The development phone verification: the number is filled in, the dev server sends the code.
@@ -190,6 +199,7 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   await dialog.getByTestId('phoneVerifier.send').click();
   await dialog.getByTestId('phoneVerifier.code').fill(E2E_VERIFICATION_CODE);
   await snapshot(page, testInfo, '02-sms-code');
+  await expectAccessible(page, '02-sms-code');
   await dialog.getByTestId('phoneVerifier.verify').click();
   await expect(dialog).toHaveCount(0);
 
@@ -200,12 +210,14 @@ test('a teacher resets the password by phone and signs in with the new one', asy
   await reset.field('password').fill(newPassword);
   await reset.field('passwordConfirm').fill(newPassword);
   await snapshot(page, testInfo, '03-new-password');
+  await expectAccessible(page, '03-new-password');
   await reset.action.click();
 
   await expect(toast(page)).toHaveText('Password Reset Successfully. Try to Login');
   await expect(signInScene(page, 'ResetPassword')).toHaveCount(0);
   await expect(signInStage(page, 'Login').field('username')).toHaveValue('');
   await snapshot(page, testInfo, '04-reset-done');
+  await expectAccessible(page, '04-reset-done');
   await enterUsername(page, colleague.phoneNumber);
   await signInWithPassword(page, newPassword);
   await expectHome(page);
@@ -227,6 +239,7 @@ test('a parent is refused with the offer of the parents app, and stays signed ou
   await expect(alert.getByTestId('alert.button.0')).toHaveText('Open Marklet');
   await expect(alert.getByTestId('alert.button.1')).toHaveCount(0);
   await snapshot(page, testInfo, '01-parent-alert');
+  await expectAccessible(page, '01-parent-alert');
 
   await alert.getByTestId('alert.button.0').click();
   await expect(alert).toHaveCount(0);
@@ -263,11 +276,13 @@ test('in Hindi the stages show the translated texts, and the password texts as w
   await first.action.click();
   await expect(toast(page)).toHaveText('कृपया हाइलाइट की गई गलतियाँ ठीक करें');
   await snapshot(page, testInfo, '01-username-hi');
+  await expectAccessible(page, '01-username-hi');
 
   const password = await enterUsername(page, teacher.email);
   await expect(password.text('Enter Password')).toBeVisible();
   await expect(password.text('पासवर्ड भूल गए?')).toBeVisible();
   await expect(password.action).toHaveText('लॉग इन करें');
   await snapshot(page, testInfo, '02-password-hi');
+  await expectAccessible(page, '02-password-hi');
   expect(errors).toEqual([]);
 });

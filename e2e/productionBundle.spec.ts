@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 
 test('the production bundle holds no UI gallery, no test hook and no way to them', async ({
   page,
@@ -7,6 +8,7 @@ test('the production bundle holds no UI gallery, no test hook and no way to them
   await page.goto('/');
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();
   await expect(page.getByTestId('gallery.open')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in');
   expect(await page.evaluate(() => 'markletDev' in window)).toBe(false);
 
   const html = await (await request.get('/')).text();

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {fadedIn, openGallery} from './galleryPage';
 import {watchErrors} from './pageErrors';
 
@@ -69,6 +70,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     await expect(row(7, 'option.D')).toHaveCount(0);
     await expect(row(7, 'topics')).toContainText('Fractions');
     await page.screenshot({path: testInfo.outputPath('question-editor-stored.png')});
+    await expectAccessible(page, 'question-editor-stored');
     await row(7, 'view').click();
   });
 
@@ -136,6 +138,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     expect(searched.at(-1)).toEqual({subjectId: 3, text: 'Fr'});
     await fadedIn(page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.content`));
     await page.screenshot({path: testInfo.outputPath('question-editor-topics.png')});
+    await expectAccessible(page, 'question-editor-topics');
     await page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.options.33`).click();
     await page.getByTestId(`${EDITOR}.question.${second}.topics.overlay.backdrop`).click({
       position: {x: 4, y: 4},
@@ -144,6 +147,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     await expect(row(second, 'topics.tags')).toHaveText(/^Quarters of a number\s*Fractional parts/);
     await row(second).scrollIntoViewIfNeeded();
     await page.screenshot({path: testInfo.outputPath('question-editor-filled.png')});
+    await expectAccessible(page, 'question-editor-filled');
   });
 
   await test.step('leaving asks first; Cancel stays', async () => {
@@ -152,6 +156,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     await expect(dialog.getByTestId('alert.title')).toHaveText('Save your changes.');
     await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Discard Changes', 'Save']);
     await page.screenshot({path: testInfo.outputPath('question-editor-leave.png')});
+    await expectAccessible(page, 'question-editor-leave');
     await dialog.getByRole('button', {name: 'Cancel'}).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId(EDITOR)).toBeVisible();
@@ -182,6 +187,7 @@ test('the question editor: add, fill in, mark, a typed topic, the leave guard, d
     expect(request!.isQuestionSetChanged).toBe(false);
     await expect(page.getByText('Questions Updated successfully.!')).toBeVisible();
     await page.screenshot({path: testInfo.outputPath('question-editor-saved.png')});
+    await expectAccessible(page, 'question-editor-saved');
   });
 
   await test.step('after the save there is nothing to guard: back leaves at once', async () => {

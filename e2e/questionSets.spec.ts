@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {asUser} from './devServerApi';
 import {watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
@@ -101,6 +102,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
       );
       await expect(page.getByTestId(`${LIST}.row.30`)).toContainText('Questions');
       await snapshot(page, testInfo, '01-question-sets');
+      await expectAccessible(page, '01-question-sets');
     });
 
     let setId = 0;
@@ -110,6 +112,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
       // The dialog has slid in.
       await expect(page.getByTestId(`${LIST}.create.form.action.Create`)).toBeInViewport();
       await snapshot(page, testInfo, '02-create-dialog');
+      await expectAccessible(page, '02-create-dialog');
       await page.getByTestId(`${LIST}.create.form.action.Create`).click();
       await expect(page.getByTestId(EDITOR)).toBeVisible();
       await expect(page.getByTestId('router.header.QuestionsList')).toContainText(setName);
@@ -146,9 +149,11 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
         await expect(card(id, 'topics.tags')).toContainText(topic);
       }
       await snapshot(page, testInfo, '03-three-questions');
+      await expectAccessible(page, '03-three-questions');
       await page.getByTestId('questionsList.save').click();
       await expect(toast(page)).toContainText('Questions Updated successfully.!');
       await snapshot(page, testInfo, '04-saved');
+      await expectAccessible(page, '04-saved');
       await expect.poll(async () => (await server.set(setId))?.questions.nodes.length).toBe(3);
       // The cards take the server's ids.
       await expect.poll(async () => (await cardIds(page)).every(id => /^\d+$/.test(id))).toBe(true);
@@ -175,6 +180,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
         [topics[0]!.id],
       ]);
       await snapshot(page, testInfo, '05-edited');
+      await expectAccessible(page, '05-edited');
     });
 
     await test.step('a name the teacher already uses is refused', async () => {
@@ -182,11 +188,12 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
       await page.getByTestId('questionsList.save').click();
       await expect(toast(page)).toContainText('Question Set name should be unique');
       await snapshot(page, testInfo, '06-name-taken');
+      await expectAccessible(page, '06-name-taken');
       expect((await server.set(setId))?.name).toBe(setName);
       // Leaving with the refused name asks first; the changes are discarded.
       await page
         .getByTestId('router.header.QuestionsList')
-        .getByRole('link', {name: /back/})
+        .getByRole('link', {name: 'Back', exact: true})
         .click();
       const dialog = page.getByRole('alertdialog');
       await expect(dialog.getByTestId('alert.title')).toHaveText('Save your changes.');
@@ -201,6 +208,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
       await expect(row).toHaveCount(0);
       await expect(toast(page)).toContainText('Question Set Delete');
       await snapshot(page, testInfo, '07-delete-undo');
+      await expectAccessible(page, '07-delete-undo');
       await toast(page).getByRole('button', {name: 'UNDO'}).click();
       await expect(row).toBeVisible();
 
@@ -210,6 +218,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
       await expect.poll(async () => server.set(setId)).toBeNull();
       await expect(toast(page)).toHaveCount(0);
       await snapshot(page, testInfo, '08-deleted');
+      await expectAccessible(page, '08-deleted');
       // The undone delete would have gone out before the second one: only one ever did.
       expect(removals.filter(id => id === setId)).toHaveLength(1);
     });

@@ -1,4 +1,5 @@
 import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {fadedIn, openGallery} from './galleryPage';
 import {watchErrors} from './pageErrors';
 
@@ -57,6 +58,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
       .poll(() => optionTexts(page, single))
       .toEqual(['Asha Rao', 'Asha Khan', 'Asha Das']);
     await page.screenshot({path: testInfo.outputPath('select-single-filtered.png')});
+    await expectAccessible(page, 'select-single-filtered');
     await page.getByTestId(`${single}.overlay.options`).getByText('Asha Khan').click();
     await expect(search).toBeHidden();
     await expect(page.getByTestId(`${single}.value`)).toHaveText('Asha Khan');
@@ -81,6 +83,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
     await expect(page.getByTestId(`${multi}.search.input`)).toBeVisible();
     await fadedIn(page.getByTestId(`${multi}.overlay.content`));
     await page.screenshot({path: testInfo.outputPath('select-multi-open.png')});
+    await expectAccessible(page, 'select-multi-open');
     await page.getByTestId(`${multi}.overlay.backdrop`).click({position: {x: 4, y: 4}});
     await expect(page.getByTestId(`${multi}.search.input`)).toBeHidden();
   });
@@ -105,6 +108,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
     await input.fill('Area');
     await fadedIn(page.getByTestId(`${tags}.overlay.content`));
     await page.screenshot({path: testInfo.outputPath('select-tags-open.png')});
+    await expectAccessible(page, 'select-tags-open');
     await page.getByTestId(`${tags}.overlay.backdrop`).click({position: {x: 4, y: 4}});
     await expect(input).toBeHidden();
     await expect(page.getByTestId(`${tags}.tags`)).toContainText('GeometryProbabilityAlgebraArea');
@@ -124,6 +128,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
     expect(searchBox.top - first.bottom).toBeLessThanOrEqual(2);
     await fadedIn(page.getByTestId(`${multi}.overlay.content`));
     await page.screenshot({path: testInfo.outputPath('select-multi-above.png')});
+    await expectAccessible(page, 'select-multi-above');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId(`${multi}.search.input`)).toBeHidden();
 
@@ -136,6 +141,7 @@ test('the gallery selects: filter and pick, several values, typed tags, placemen
     );
     await fadedIn(page.getByTestId('gallery.select.tags.overlay.content'));
     await page.screenshot({path: testInfo.outputPath('select-tags-above.png')});
+    await expectAccessible(page, 'select-tags-above');
   });
 
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {watchErrors} from './pageErrors';
 import {loaded} from './pageSnapshot';
 
@@ -27,6 +28,7 @@ test('the app restores its state and opens on sign-in, also after a reload', asy
   // The faces and pictures the scene draws with may still be downloading: a reload then aborts
   // them.
   await loaded(page);
+  await expectAccessible(page, 'sign-in');
 
   expect(await load(page, () => page.reload())).toBe(1);
   await expect(page.getByTestId('login.scene.Login')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   type BrowserContext,
   type Page,
 } from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {EARTH_RADIUS_KM} from '../core/activity/schoolLocation';
 import {SCHOOL_LOCATION} from '../dev-server/checkInSeed';
 import {STAFF} from '../dev-server/schoolSeed';
@@ -79,7 +80,7 @@ async function openCheckIn(page: Page) {
 async function back(page: Page) {
   await page
     .getByTestId('router.header.TeacherAttendance')
-    .getByRole('link', {name: /back/})
+    .getByRole('link', {name: 'Back', exact: true})
     .click();
   await expect(page.getByTestId('home')).toBeVisible();
 }
@@ -115,6 +116,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await signInAs(page, account);
     await expect(page.getByTestId('home.header.checkIn')).toBeVisible();
     await snapshot(page, testInfo, '01-home');
+    await expectAccessible(page, '01-home');
   });
 
   await test.step('200 m from the school the screen says "Too Far"; 100 m away, "Present"', async () => {
@@ -123,12 +125,14 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expect(present(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('teacherAttendance.map')).toContainText('200 m');
     await snapshot(page, testInfo, '02-too-far');
+    await expectAccessible(page, '02-too-far');
 
     await moveTo(context, 0.1);
     await expect(present(page)).toHaveText('Present');
     await expect(present(page)).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('teacherAttendance.map')).toContainText('100 m');
     await snapshot(page, testInfo, '03-present');
+    await expectAccessible(page, '03-present');
   });
 
   await test.step('Present locks the device, records the check-in and returns to Home', async () => {
@@ -138,6 +142,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expect(checkIn(page)).toHaveCount(0);
     await expect(page.getByTestId('snackbar')).toHaveText('Attendance will be saved automatically');
     await snapshot(page, testInfo, '04-locked-home');
+    await expectAccessible(page, '04-locked-home');
     await expect.poll(() => storedToday(account)).toEqual(['lock']);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
   });
@@ -147,6 +152,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expect(message(page)).toContainText(/Checked in at \d{1,2}:\d\d [AP]M\./);
     await expect(page.getByTestId('teacherAttendance.leave')).toHaveText('Leave');
     await snapshot(page, testInfo, '05-leave');
+    await expectAccessible(page, '05-leave');
     await back(page);
   });
 
@@ -160,6 +166,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     );
     await expect(present(page)).toHaveCount(0);
     await snapshot(page, testInfo, '06-marked-offline');
+    await expectAccessible(page, '06-marked-offline');
     expect(await storedToday(account)).toEqual(['lock']);
 
     await context.setOffline(false);
@@ -169,6 +176,7 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expect(message(page)).toContainText("Today's attendance is already marked for");
     await expect(page.getByTestId('teacherAttendance.leave')).toHaveCount(0);
     await snapshot(page, testInfo, '07-marked');
+    await expectAccessible(page, '07-marked');
   });
 
   // Offline, only the requests that could not go out fail.
@@ -208,6 +216,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
       'Your check-in or check-out was not accepted. Open Teacher Attendance to retry or delete it.',
     );
     await snapshot(page, testInfo, '01-refused-told');
+    await expectAccessible(page, '01-refused-told');
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
 
     await openCheckIn(page);
@@ -218,6 +227,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     // Nothing counts as checked in: the map and Present are there again.
     await expect(present(page)).toHaveText('Present');
     await snapshot(page, testInfo, '02-refused-row');
+    await expectAccessible(page, '02-refused-row');
     expect(await storedToday(account)).toEqual([]);
   });
 
@@ -228,6 +238,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     await expect.poll(() => storedToday(account)).toEqual(['lock']);
     await expect(page.getByTestId('teacherAttendance.leave')).toHaveText('Leave');
     await snapshot(page, testInfo, '03-retried');
+    await expectAccessible(page, '03-retried');
   });
 
   await test.step('Leave ends the lock and records the check-out', async () => {

@@ -391,6 +391,20 @@ export const enGb = {
     unspecific: 'Something went wrong.',
     wrongPassword: 'Username or password is wrong',
   },
+  // What screen readers say for controls and fields whose picture or place says it to the eye.
+  a11y: {
+    checkIn: 'Check in',
+    menu: 'Menu',
+    loadingMore: 'Loading more',
+    pleaseWait: 'Please wait',
+    showOptions: 'Show the options',
+    hideOptions: 'Hide the options',
+    zoomPage: 'Double-tap to zoom the page',
+    fitPage: 'Fit the page',
+    formattedContent: 'Formatted content',
+    chooseOption: 'Choose an option',
+    option: 'Option {{option}}',
+  },
   gallery: {
     open: 'UI gallery',
     title: 'UI gallery',

@@ -90,14 +90,14 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 444 texts: 316 top-level and the six groups', () => {
+  it('holds 455 texts: 316 top-level, the six groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(444);
+    expect(english.size).toBe(455);
     expect(
       [...english.keys()].filter(
         path =>
-          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder)\./.test(
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder|a11y)\./.test(
             path,
           ),
       ),
@@ -109,6 +109,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(30);
+    expect(inGroup('a11y')).toHaveLength(11);
   });
 
   it.each([
@@ -138,7 +139,10 @@ describe('the Hindi table', () => {
   });
 
   it('lacks exactly the 49 listed keys and holds the other 395', () => {
-    const missing = [...english.keys()].filter(path => !hindi.has(path));
+    // The screen-reader names are English only: the Hindi table has none of them.
+    const missing = [...english.keys()].filter(
+      path => !hindi.has(path) && !path.startsWith('a11y.'),
+    );
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
     expect(hindi.size).toBe(395);

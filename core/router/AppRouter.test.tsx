@@ -119,6 +119,14 @@ describe('the Android back button', () => {
   });
 });
 
+describe('the header back control', () => {
+  it('is named by what it does, not by the blank back title', async () => {
+    await renderRouter();
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    expect(within(header('TopicReport')).getByRole('button').props.accessibilityLabel).toBe('Back');
+  });
+});
+
 describe('the offline bar', () => {
   it.each<[NetworkStatus, boolean]>([
     [false, true],

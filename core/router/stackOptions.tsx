@@ -1,6 +1,7 @@
 import {HeaderBackButton} from '@react-navigation/elements';
 import {CardStyleInterpolators, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
+import {__} from '@core/i18n/translate';
 import {NavBarHeader} from './NavBarHeader';
 import {SCENE_TRANSITIONS, type SceneParams} from './sceneTypes';
 
@@ -31,6 +32,8 @@ export function stackOptionsOf(scene: SceneParams): StackNavigationOptions {
         props.canGoBack ? <HeaderBackButton {...props} onPress={() => onBack(scene)} /> : null,
     }),
     ...(typeof backTitle === 'string' && {headerBackTitle: backTitle}),
+    // The back control says what it does, whatever title it shows (often none).
+    headerBackAccessibilityLabel: __('Back'),
     ...(backTitle === false && {headerBackButtonDisplayMode: 'minimal'}),
     // Camera scenes switch the swipe-back gesture off.
     ...(scene.panHandlers === null && {gestureEnabled: false}),

@@ -54,7 +54,10 @@ export function GalleryButtons() {
         testID="gallery.button.alert"
       />
       <HeaderBar>
-        <HeaderBtn onPress={doNothing} testID="gallery.button.header">
+        <HeaderBtn
+          onPress={doNothing}
+          accessibilityLabel={__('Save')}
+          testID="gallery.button.header">
           <Save fill={colors.white} />
         </HeaderBtn>
       </HeaderBar>

@@ -20,7 +20,7 @@ export function GalleryLink() {
     return (
       <TextOnlyButton
         label={__('gallery.open')}
-        color={colors.hyperlinkColor}
+        color={colors.charcoalGrey}
         onClick={() => setPage('gallery')}
         testID="gallery.open"
       />

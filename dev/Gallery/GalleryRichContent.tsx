@@ -14,7 +14,7 @@ import {GallerySection} from './GallerySection';
 export const HOSTILE_QUESTION = [
   '<p><b>Q.</b> Which shape has <i>three</i> sides?</p>',
   '<script>parent.postMessage("script ran", "*")</script>',
-  '<img src="x" onerror="parent.postMessage(\'onerror ran\', \'*\')">',
+  '<img src="x" alt="" onerror="parent.postMessage(\'onerror ran\', \'*\')">',
   "<a href=\"javascript:parent.postMessage('link ran', '*')\">Click for the answer</a>",
   `<figure><img src="${SAMPLE_PHOTO}" alt="face.png" width="48"><figcaption>A face, not a shape</figcaption></figure>`,
   '<table><tr><th>Shape</th><th>Sides</th></tr><tr><td>Triangle</td><td>3</td></tr><tr><td>Square</td><td>4</td></tr></table>',

@@ -64,6 +64,7 @@ export function GalleryWidgets() {
           resetToken={mode}
           renderIcon={mode === MODES.view ? plusIcon : saveIcon}
           onPress={() => setMode(mode === MODES.view ? MODES.edit : MODES.view)}
+          accessibilityLabel={mode === MODES.view ? __('Edit') : __('Save')}
           testID="gallery.fab"
         />
       </View>

@@ -86,7 +86,7 @@ describe('DOM alert', () => {
     expect(titles.map(title => title.textContent)).toEqual(['First']);
   });
 
-  it('draws destructive buttons in the failure colour, others in the primary colour', () => {
+  it('draws destructive buttons in the failure colour, others in the dark text colour', () => {
     const {alerts, button} = setUp();
     alerts.show('Delete?', undefined, [
       {text: 'Later', style: 'cancel'},
@@ -94,8 +94,8 @@ describe('DOM alert', () => {
       {text: 'Delete', style: 'destructive'},
     ]);
     expect([0, 1, 2].map(index => button(index).style.color)).toEqual([
-      '#f87060',
-      '#f87060',
+      '#2a363b',
+      '#2a363b',
       '#ff5252',
     ]);
     expect([0, 1, 2].map(index => button(index).attributes.get('data-style'))).toEqual([

@@ -11,7 +11,8 @@ const LOOK = {
   panel: colors.white,
   title: colors.darkGrey,
   message: colors.charcoalGrey,
-  button: colors.primaryColor,
+  // Dark, not the accent: accent text on white is too faint to read at this size.
+  button: colors.backgroundDark,
   destructive: colors.highlightFailureColor,
 } as const;
 
@@ -55,6 +56,8 @@ export function createDomAlert(
     const panel = doc.createElement('div');
     panel.setAttribute('role', 'alertdialog');
     panel.setAttribute('aria-modal', 'true');
+    // Named by its title, else by its message.
+    panel.setAttribute('aria-label', title || message || '');
     panel.setAttribute('data-testid', ALERT_TEST_ID);
     Object.assign(panel.style, {
       boxSizing: 'border-box',

@@ -32,6 +32,13 @@ describe('the browser device lock', () => {
     ]);
   });
 
+  it("writes the banner and its button in the app's faces, not the browser's own", () => {
+    const {deviceLock, banner} = setUp();
+    deviceLock.startLockTask();
+    const [, end] = banner()?.children ?? [];
+    expect([banner()?.style.fontFamily, end?.style.fontFamily]).toEqual(['Lato', 'Lato-Bold']);
+  });
+
   it('moves the page below the banner while locked, so that it covers nothing', () => {
     const {deviceLock, body} = setUp();
     body.style.paddingTop = '2px';

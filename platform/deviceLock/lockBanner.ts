@@ -1,4 +1,5 @@
 import {colors} from '@src/styles/colors';
+import {FONTS} from '@src/styles/fonts';
 
 export const LOCK_BANNER_TEST_IDS = {
   banner: 'deviceLock.banner',
@@ -33,7 +34,7 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     boxSizing: 'border-box',
     height: `${LOCK_BANNER_HEIGHT_PX}px`,
     padding: '0 16px',
-    fontFamily: 'sans-serif',
+    fontFamily: FONTS.regular,
     fontSize: '14px',
     backgroundColor: colors.backgroundDark,
     color: colors.white,
@@ -51,8 +52,12 @@ export function showLockBanner(doc: Document, onEnd: () => void): () => void {
     border: 'none',
     background: 'none',
     cursor: 'pointer',
-    fontWeight: 'bold',
-    color: colors.primaryColor,
+    // A button takes no font from the page: the app's bold face, named as its own family.
+    fontFamily: FONTS.bold,
+    fontSize: '14px',
+    // White, not the accent, which is too faint on the dark strip.
+    color: colors.white,
+    textDecoration: 'underline',
   });
   end.addEventListener('click', () => onEnd());
   banner.appendChild(end);

@@ -26,6 +26,12 @@ const LOOK = {
   failure: colors.highlightFailureColor,
 } as const;
 
+// Each field is named by the label drawn over it.
+const LABEL_IDS = {
+  phoneNumber: 'phoneVerifier.phoneNumber.label',
+  code: 'phoneVerifier.code.label',
+} as const;
+
 export function PhoneVerificationDialog({
   initialPhoneNumber,
   accentColor,
@@ -62,8 +68,11 @@ export function PhoneVerificationDialog({
           <Text style={styles.title}>Verify your phone number</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.label}>Phone number</Text>
+          <Text style={styles.label} nativeID={LABEL_IDS.phoneNumber}>
+            Phone number
+          </Text>
           <TextInput
+            aria-labelledby={LABEL_IDS.phoneNumber}
             testID="phoneVerifier.phoneNumber"
             style={styles.input}
             value={phoneNumber}
@@ -78,8 +87,11 @@ export function PhoneVerificationDialog({
           />
           {codeSent ? (
             <>
-              <Text style={styles.label}>Code from the SMS</Text>
+              <Text style={styles.label} nativeID={LABEL_IDS.code}>
+                Code from the SMS
+              </Text>
               <TextInput
+                aria-labelledby={LABEL_IDS.code}
                 testID="phoneVerifier.code"
                 style={styles.input}
                 value={code}
@@ -87,7 +99,7 @@ export function PhoneVerificationDialog({
                 onSubmitEditing={check}
                 editable={!busy}
                 keyboardType="number-pad"
-                autoComplete="sms-otp"
+                autoComplete="one-time-code"
               />
             </>
           ) : null}
@@ -105,7 +117,11 @@ export function PhoneVerificationDialog({
               <Text style={styles.secondaryText}>Cancel</Text>
             </Pressable>
             {busy ? (
-              <ActivityIndicator color={accentColor} style={styles.spinner} />
+              <ActivityIndicator
+                color={accentColor}
+                style={styles.spinner}
+                accessibilityLabel="Please wait"
+              />
             ) : codeSent ? (
               <Pressable
                 testID="phoneVerifier.verify"

@@ -1,5 +1,6 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
 import {readDevCredentials} from '../../dev-server/devCredentials';
 import {verifiedPhoneNumber} from '../../dev-server/phoneVerification';
 import {createSeed, type Seed} from '../../dev-server/seed';
@@ -78,6 +79,23 @@ describe('development phone verifier', () => {
     // The server takes the result as the proof of that number, and the dialog is gone.
     expect(verifiedPhoneNumber(server.data, code)).toBe('+919812345678');
     expect(openDialogs).toBe(0);
+  });
+
+  it('names each field by the label drawn over it', async () => {
+    const verified = configured().verify();
+    fireEvent.press(screen.getByTestId('phoneVerifier.send'));
+    await waitFor(() => screen.getByTestId('phoneVerifier.code'));
+    const labelOf = (testID: string) => {
+      const id = screen.getByTestId(testID).props['aria-labelledby'] as string;
+      return screen.UNSAFE_root.find(node => node.props.nativeID === id && node.type === Text)
+        .props.children as string;
+    };
+    expect([labelOf('phoneVerifier.phoneNumber'), labelOf('phoneVerifier.code')]).toEqual([
+      'Phone number',
+      'Code from the SMS',
+    ]);
+    fireEvent.press(screen.getByTestId('phoneVerifier.cancel'));
+    await expect(verified).rejects.toBeDefined();
   });
 
   it('lets the person change the number before sending', async () => {

@@ -1,6 +1,7 @@
 import React, {useEffect, useSyncExternalStore} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '@src/styles/colors';
+import {FONTS} from '@src/styles/fonts';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
 import {DEV_SCANNER_CADENCE_MS, type DevScanner} from './devScanner';
@@ -73,9 +74,9 @@ export function DevScannerView({
                 <View key={card} style={showOptions ? styles.cellWithLetters : styles.cell}>
                   <Pressable
                     testID={`scanner.dev.card.${card}`}
-                    accessibilityRole="button"
+                    accessibilityRole="checkbox"
                     accessibilityLabel={`Card ${card}`}
-                    accessibilityState={{selected: option !== undefined}}
+                    accessibilityState={{checked: option !== undefined}}
                     onPress={() => scanner.toggleCard(card)}
                     style={[styles.card, option !== undefined && styles.held]}>
                     <Text style={styles.cardText}>{card}</Text>
@@ -86,9 +87,9 @@ export function DevScannerView({
                         <Pressable
                           key={letter}
                           testID={`scanner.dev.letter.${card}.${letter}`}
-                          accessibilityRole="button"
+                          accessibilityRole="radio"
                           accessibilityLabel={`Card ${card} shows ${letter}`}
-                          accessibilityState={{selected: option === index}}
+                          accessibilityState={{checked: option === index}}
                           onPress={() => scanner.chooseOption(card, index)}
                           style={[styles.letter, option === index && styles.held]}>
                           <Text style={styles.letterText}>{letter}</Text>
@@ -103,9 +104,9 @@ export function DevScannerView({
               <View style={styles.cell}>
                 <Pressable
                   testID="scanner.dev.stray"
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel={`Card ${stray}, of another class`}
-                  accessibilityState={{selected: held.has(stray)}}
+                  accessibilityState={{checked: held.has(stray)}}
                   onPress={() => scanner.toggleCard(stray)}
                   style={[styles.card, styles.stray, held.has(stray) && styles.held]}>
                   <Text style={styles.cardText}>{stray}</Text>
@@ -123,7 +124,7 @@ export function DevScannerView({
 const styles = StyleSheet.create({
   root: {flex: 1, padding: 8, backgroundColor: colors.backgroundDark},
   title: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
-  note: {marginVertical: 4, color: colors.white},
+  note: {...nativeStyle(typography.textNormal()), marginVertical: 4, color: colors.white},
   cards: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {margin: 4, alignItems: 'center'},
   cellWithLetters: {width: 124, margin: 4, alignItems: 'center'},
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   held: {backgroundColor: colors.successColor},
   stray: {borderWidth: 1, borderStyle: 'dashed', borderColor: colors.white},
-  caption: {fontSize: 10, color: colors.white},
+  caption: {...nativeStyle(typography.textExtraSmall()), color: colors.white},
   cardText: {...nativeStyle(typography.textBoldNormal()), color: colors.white},
   letters: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2},
   letter: {
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: {color: colors.white},
+  letterText: {fontFamily: FONTS.regular, color: colors.white},
 });

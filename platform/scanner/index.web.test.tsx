@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {flatStyle} from '@test/flatStyle';
 import {DEV_SCANNER_CADENCE_MS} from './devScanner';
 import {scanner} from './index.web';
 import type {ScannerEventBody, ScannerViewProps} from './types';
@@ -57,7 +58,7 @@ describe('the browser development scanner', () => {
 
     expect(nextReading()).toEqual({'3': {option: 0}});
     expect(screen.getByTestId('scanner.dev.card.3').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 
@@ -100,10 +101,10 @@ describe('the browser development scanner', () => {
     press('scanner.dev.letter.5.D');
     expect(nextReading()).toEqual({'5': {option: 3}, '7': {option: 7}});
     expect(screen.getByTestId('scanner.dev.letter.5.D').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('scanner.dev.letter.5.B').props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
   });
 
@@ -114,7 +115,7 @@ describe('the browser development scanner', () => {
 
     expect(nextReading()).toEqual({});
     expect(screen.getByTestId('scanner.dev.letter.3.C').props.accessibilityState).toEqual({
-      selected: false,
+      checked: false,
     });
   });
 
@@ -158,6 +159,15 @@ describe('the browser development scanner', () => {
     expect(screen.getByTestId('scanner.dev.omr')).toBeTruthy();
     expect(screen.queryByTestId('scanner.dev.card.3')).toBeNull();
     expect(readings).toEqual([]);
+  });
+
+  it("writes every text in the app's faces", () => {
+    open({showOptions: true});
+    const faces = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text').map(
+      text => flatStyle(text).fontFamily,
+    );
+    expect(faces.length).toBeGreaterThan(IDS.length);
+    expect(faces.filter(face => !face?.startsWith('Lato'))).toEqual([]);
   });
 
   it('passes the view properties on to its root', () => {

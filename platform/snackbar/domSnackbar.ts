@@ -64,7 +64,8 @@ export function createDomSnackbar(getDocument: () => Document): Snackbar {
         border: 'none',
         background: 'none',
         cursor: 'pointer',
-        fontWeight: 'bold',
+        fontFamily: FONTS.bold,
+        fontSize: '14px',
         color: action.textColor ?? textColor ?? DEFAULT_COLORS.text,
       });
       button.addEventListener('click', () => {

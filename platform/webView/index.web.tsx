@@ -16,7 +16,7 @@ const FRAME_STYLE = {border: 0, display: 'block', width: '100%', height: '100%'}
  * The page in a sandboxed frame. A second load of the same page means the frame was navigated
  * away: the frame is made again, so the page stays.
  */
-function FrameHtmlView({page, onMessage, style, testID, ref}: HtmlViewProps) {
+function FrameHtmlView({page, onMessage, style, testID, ref, accessibilityLabel}: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -53,6 +53,7 @@ function FrameHtmlView({page, onMessage, style, testID, ref}: HtmlViewProps) {
         srcDoc={page}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
+        title={accessibilityLabel}
         onLoad={onLoad}
         style={FRAME_STYLE}
         data-testid={testID ? `${testID}.frame` : undefined}

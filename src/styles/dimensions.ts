@@ -6,4 +6,6 @@ export const dimensions = {
   CAMERA_ACTION_WIDTH: 52,
   CAMERA_SIDEBAR_WIDTH: 128,
   CAMERA_QUIZ_HEIGHT: 120,
+  /** The band at the bottom of the screen a snackbar takes, and a little room over it. */
+  SNACKBAR_CLEARANCE: 72,
 } as const;

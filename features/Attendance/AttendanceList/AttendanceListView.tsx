@@ -69,6 +69,7 @@ function AttendanceListView({
       loadMore={loadMore}
       refetch={refetch}
       onTake={takeAttendance}
+      takeLabel={__('New Attendance')}
       onPress={viewRow}
       onAction={rowAction}
     />

@@ -7,6 +7,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import styled from 'styled-components/native';
+import {__} from '@core/i18n/translate';
 import {Button} from '@components/Button/Button';
 import {FitScreenIcon} from '@components/SvgComponents/FitScreenIcon';
 import {getHostUrl} from '@core/env/environment';
@@ -136,6 +137,7 @@ export class AnnotatedPageView extends React.Component<AnnotatedPageViewProps> {
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
           onPress={this.onTap}
+          accessibilityLabel={__('a11y.zoomPage')}
           testID={`${testID}.background`}
         />
         <Animated.View
@@ -158,7 +160,10 @@ export class AnnotatedPageView extends React.Component<AnnotatedPageViewProps> {
             </Box>
           ) : null}
         </Animated.View>
-        <ResetButton onPress={this.gestures.reset} testID={`${testID}.reset`}>
+        <ResetButton
+          onPress={this.gestures.reset}
+          accessibilityLabel={__('a11y.fitPage')}
+          testID={`${testID}.reset`}>
           <FitScreenIcon fill={colors.white} />
         </ResetButton>
       </Frame>

@@ -164,6 +164,11 @@ describe('Home', () => {
     );
     await waitFor(() => expect(cardIds()).toEqual(TEACHER_CARDS));
 
+    expect(
+      ['checkIn', 'menu'].map(
+        button => screen.getByTestId(`home.header.${button}`).props.accessibilityLabel,
+      ),
+    ).toEqual(['Check in', 'Menu']);
     fireEvent.press(screen.getByTestId('home.header.checkIn'));
     const [scene, params] = go.mock.calls.at(-1)!;
     expect(scene).toBe('TeacherAttendance');

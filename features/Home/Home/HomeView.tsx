@@ -6,6 +6,7 @@ import {HomeHeaderPicture} from '@components/SvgComponents/HomeHeaderPicture';
 import {Settings} from '@components/SvgComponents/Settings';
 import {User} from '@components/SvgComponents/User';
 import type {MarkActivity, TodayActivity} from '@features/Attendance';
+import {__} from '@core/i18n/translate';
 import type {AppDispatch} from '@core/store/types';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
@@ -192,11 +193,17 @@ export class HomeView extends React.Component<HomeViewProps, HomeViewState> {
               </Cover>
               <HeaderButtons>
                 {enableTeacherAttendance ? (
-                  <HeaderButton onPress={onCheckIn} testID="home.header.checkIn">
+                  <HeaderButton
+                    onPress={onCheckIn}
+                    accessibilityLabel={__('a11y.checkIn')}
+                    testID="home.header.checkIn">
                     <User fill={colors.white} />
                   </HeaderButton>
                 ) : null}
-                <HeaderButton onPress={this.openMenu} testID="home.header.menu">
+                <HeaderButton
+                  onPress={this.openMenu}
+                  accessibilityLabel={__('a11y.menu')}
+                  testID="home.header.menu">
                   <Settings fill={colors.white} />
                 </HeaderButton>
               </HeaderButtons>

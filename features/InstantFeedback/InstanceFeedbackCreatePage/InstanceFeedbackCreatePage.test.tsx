@@ -153,7 +153,7 @@ describe('the instant feedback create page', () => {
 
     // A capture starts over with all students.
     await waitFor(() =>
-      expect(screen.getByTestId(`${ID}.groups.chip.-1`).props.accessibilityState?.selected).toBe(
+      expect(screen.getByTestId(`${ID}.groups.chip.-1`).props.accessibilityState?.checked).toBe(
         true,
       ),
     );

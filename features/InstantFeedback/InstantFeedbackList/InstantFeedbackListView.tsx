@@ -81,6 +81,7 @@ function InstantFeedbackListView({
       refetch={refetch}
       style={style}
       onTake={takeInstantFeedback}
+      takeLabel={__('Create Instant Feedback')}
       onPress={selectRow}
       onAction={rowAction}
     />

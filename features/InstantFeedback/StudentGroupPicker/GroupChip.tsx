@@ -32,7 +32,13 @@ const ChipLabel = styled(SemiBoldLabel)<{selected: boolean}>`
 /** One rounded chip of a row of choices, filled while it is the chosen one. */
 export function GroupChip({label, selected = false, onPress, testID}: GroupChipProps) {
   return (
-    <Chip selected={selected} onPress={onPress} accessibilityState={{selected}} testID={testID}>
+    <Chip
+      selected={selected}
+      onPress={onPress}
+      // One group at a time: the chips are a set of radio buttons.
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
+      testID={testID}>
       <ChipLabel selected={selected}>{label}</ChipLabel>
     </Chip>
   );

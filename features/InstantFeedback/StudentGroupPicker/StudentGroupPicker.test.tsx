@@ -16,7 +16,7 @@ const chipNames = () =>
     .getAllByTestId(/^studentGroups\.chip\./)
     .map(chip => ({
       name: within(chip).getByText(/.+/).props.children as string,
-      selected: chip.props.accessibilityState?.selected === true,
+      selected: chip.props.accessibilityState?.checked === true,
     }));
 
 function groupedClass() {

@@ -138,7 +138,13 @@ export function QuestionSetListView<Item extends ContentSetItem>({
         onClose={onHideAddQuestionSet}
         testID={`${testID}.create`}
       />
-      {prePost ? null : <FloatingButton onPress={onAddQuestionSet} testID={`${testID}.add`} />}
+      {prePost ? null : (
+        <FloatingButton
+          onPress={onAddQuestionSet}
+          accessibilityLabel={__('Create Quiz')}
+          testID={`${testID}.add`}
+        />
+      )}
     </PageContainer>
   );
 }

@@ -54,7 +54,12 @@ export function DialogForm({
     ...extraActions,
   ];
   return (
-    <Modal transparent animationType="none" visible={Boolean(show)} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={Boolean(show)}
+      onRequestClose={onClose}
+      aria-label={title}>
       {show ? (
         <DialogDismissArea onPress={onClose} testID={`${testID}.dismiss`}>
           <Backdrop>

@@ -28,6 +28,8 @@ export type FloatingActionButtonProps = {
   degrees?: number;
   /** Keep the Android ripple inside the circle. */
   fixNativeFeedbackRadius?: boolean;
+  /** What a press does, for a screen reader: the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -56,6 +58,7 @@ export function FloatingActionButton({
   resetToken,
   degrees = DEFAULT_DEGREES,
   fixNativeFeedbackRadius = false,
+  accessibilityLabel,
   testID,
 }: FloatingActionButtonProps) {
   // A new reset token puts the button back at rest, in the same render.
@@ -85,6 +88,7 @@ export function FloatingActionButton({
           onPress={press}
           onLongPress={onLongPress}
           style={[round, styles.centred, {backgroundColor: buttonColor}]}
+          accessibilityLabel={accessibilityLabel}
           testID={testID && `${testID}.button`}>
           <Animated.View style={{transform: [{rotate}]}}>{renderIcon(active)}</Animated.View>
         </Button>

@@ -23,6 +23,11 @@ describe('FloatingButton', () => {
     expect(flatStyle(screen.getByTestId('fab.button')).backgroundColor).toBe(fill);
   });
 
+  it('names its button, which shows only an icon, by what a press does', () => {
+    render(<FloatingButton testID="fab" accessibilityLabel="New Attendance" />);
+    expect(screen.getByTestId('fab.button').props.accessibilityLabel).toBe('New Attendance');
+  });
+
   it('stacks at 10001 under the caller style, which wins', () => {
     render(<FloatingButton testID="fab" style={{bottom: 80}} />);
     expect(flatStyle(screen.getByTestId('fab'))).toMatchObject({zIndex: 10001, bottom: 80});

@@ -15,13 +15,15 @@ export type FloatingButtonProps = {
   resetToken?: unknown;
   /** While empty the icon does not turn on a press. */
   items?: readonly unknown[];
+  /** What a press does, for a screen reader: the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const NO_ITEMS: readonly unknown[] = [];
 const STACKING = {zIndex: 10001} as const;
 // Only these redraw the button; the rest is read when it next draws.
-const DRAWN_WITH = ['items', 'resetToken', 'renderIcon'];
+const DRAWN_WITH = ['items', 'resetToken', 'renderIcon', 'accessibilityLabel'];
 
 type DrawnProps = Omit<FloatingButtonProps, 'onPress'> & {
   onPress: (event: GestureResponderEvent) => void;
@@ -36,6 +38,7 @@ const FloatingButtonView = memo(
     style,
     resetToken,
     items = NO_ITEMS,
+    accessibilityLabel,
     testID,
   }: DrawnProps) {
     return (
@@ -49,6 +52,7 @@ const FloatingButtonView = memo(
         buttonColor={color ?? colors.floatingButtonColor}
         onPress={onPress}
         onLongPress={onPress}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );

@@ -61,6 +61,7 @@ export function FormPicker({
       <Frame>
         <Picker
           testID={testID}
+          accessibilityLabel={label ?? placeholder}
           selectedValue={value as string | number}
           onValueChange={chosen => onChange(chosen)}
           prompt={placeholder}

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 
 /** A row as the screen has it: the value itself, or an edge holding it as `node`. */
@@ -91,7 +92,7 @@ export class PaginationList<T> extends React.PureComponent<PaginationListProps<T
   private readonly renderFooter = () =>
     this.props.pageInfo?.hasNextPage === true ? (
       <View style={styles.footer} testID="paginationList.footer">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={__('a11y.loadingMore')} />
       </View>
     ) : null;
 

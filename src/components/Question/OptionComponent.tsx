@@ -114,6 +114,9 @@ export function OptionComponent({
             editable,
             placeholder: editable ? __('writeOptionPlaceholder', {option: label}) : undefined,
             placeholderTextColor: colors.placeholderColor,
+            // Named also when read only, where it shows no placeholder.
+            accessibilityLabel: __('a11y.option', {option: label}),
+            focusable: Boolean(editable),
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onSubmitEditing,

@@ -192,7 +192,13 @@ export function QuestionItem({
       {edit ? (
         <View testID={child('header')}>{header}</View>
       ) : (
-        <Button onPress={toggleOpen} testID={child('header')}>
+        // A tap on the header opens the card too; to the keyboard and screen readers "View" does,
+        // and the header stays the text it shows, not a control holding fields.
+        <Button
+          onPress={toggleOpen}
+          accessibilityRole="none"
+          focusable={false}
+          testID={child('header')}>
           {header}
         </Button>
       )}

@@ -66,6 +66,9 @@ export function QuestionText({
             editable: edit,
             placeholder: edit ? __('questionPlaceholder') : undefined,
             placeholderTextColor: colors.placeholderColor,
+            accessibilityLabel: __('Question'),
+            // Read only, it is the text of the card's header button, not a field of its own.
+            focusable: Boolean(edit),
             onChange: (event: TextChangeEvent) => onQuestionTextChange(id, event),
             style: [
               nativeStyle(textNormal()),

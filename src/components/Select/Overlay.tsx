@@ -1,5 +1,6 @@
 import React, {type ReactNode, useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, type ModalProps, Pressable, StyleSheet, View} from 'react-native';
+import {__} from '@core/i18n/translate';
 import {useMounted} from '@src/hooks/useMounted';
 import {colors} from '@src/styles/colors';
 
@@ -83,7 +84,8 @@ export function Overlay({
         transparent
         hardwareAccelerated
         animationType={animationType}
-        onRequestClose={onClose}>
+        onRequestClose={onClose}
+        aria-label={__('a11y.chooseOption')}>
         <Pressable
           accessible={false}
           style={[styles.backdrop, {backgroundColor: transparent ? colors.transparent : DIM}]}

@@ -30,6 +30,11 @@ describe('TagInput', () => {
     expect(flatStyle(screen.getByText('Geometry')).fontSize).toBe(14);
   });
 
+  it("writes its text box in the app's face, also where the caller styles it", () => {
+    draw({inputProps: {style: {fontSize: 16}}});
+    expect(flatStyle(input())).toMatchObject({fontFamily: 'Lato', fontSize: 16});
+  });
+
   it('reports each change of its text', () => {
     const onChangeText = jest.fn();
     draw({onChangeText});

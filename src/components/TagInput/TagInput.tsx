@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {Button} from '@components/Button/Button';
 import {colors} from '@src/styles/colors';
+import {FONTS} from '@src/styles/fonts';
 
 /** What an owner may ask of the tag input. */
 export type TagInputHandle = {focus: () => void; blur: () => void};
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chipText: {color: colors.charcoalGrey},
-  text: {flexGrow: 1, color: colors.charcoalGrey},
+  text: {flexGrow: 1, fontFamily: FONTS.regular, color: colors.charcoalGrey},
 });

@@ -1,4 +1,5 @@
 import React, {useCallback, useMemo, useState} from 'react';
+import {__} from '@core/i18n/translate';
 import {settings} from '@core/settings';
 import {type HtmlViewProps, webView, type WebViewMessageEvent} from '@platform/webView';
 import {buildHtmlPage, createNonce} from './buildHtmlPage';
@@ -37,6 +38,13 @@ export function WebView({
     [onMessage],
   );
   return (
-    <webView.HtmlView {...rest} page={page} style={[style, {height}]} onMessage={handleMessage} />
+    <webView.HtmlView
+      // The browser's frame is named by it: a page of formatted content.
+      accessibilityLabel={__('a11y.formattedContent')}
+      {...rest}
+      page={page}
+      style={[style, {height}]}
+      onMessage={handleMessage}
+    />
   );
 }

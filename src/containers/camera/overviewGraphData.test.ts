@@ -1,5 +1,6 @@
 import type {OptionCount} from './cameraReading';
-import {overviewGraphData, type OverviewGraphProps} from './overviewGraphData';
+import {MIN_RING_SIZE, overviewGraphData, type OverviewGraphProps} from './overviewGraphData';
+import {barChartGeometry, GRAPH_LABEL_SIZE} from './overviewGraphGeometry';
 
 const histogram = (...values: number[]): OptionCount[] =>
   values.map((value, option) => ({name: String.fromCharCode(65 + option), value}));
@@ -38,6 +39,22 @@ describe('overviewGraphData', () => {
 
     expect([bar.width, bar.height]).toEqual([480, 120]);
     expect(ring).toMatchObject({size: 120, innerRadius: 30, labelRadius: 40});
+  });
+
+  // A phone held upright leaves the quiz's strip 210 wide, instant feedback's 262.
+  it.each<[string, number, OptionCount[]]>([
+    ['a quiz question upright', 210, histogram(2, 3, 3, 2)],
+    ['instant feedback upright', 262, histogram(2, 3, 3, 2)],
+    ['double-sided instant feedback upright', 262, histogram(1, 2, 3, 4, 5, 6, 7, 8)],
+    ['a phone held sideways', 600, histogram(1, 2, 3, 4, 5, 6, 7, 8)],
+  ])('keeps the letters and counts apart and the ring whole on %s', (_, width, data) => {
+    const {bar, ring} = graph({data, width, totalIds: 40});
+    const {letterTicks} = barChartGeometry(bar);
+    const gaps = letterTicks.slice(1).map((tick, index) => tick.x - letterTicks[index]!.x);
+
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1.5 * GRAPH_LABEL_SIZE);
+    expect(bar.width + ring.size).toBeLessThanOrEqual(width);
+    expect(ring.size).toBeGreaterThanOrEqual(MIN_RING_SIZE);
   });
 
   it.each<[string, OptionCount[], readonly [number, number], number[]]>([

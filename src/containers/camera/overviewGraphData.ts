@@ -55,6 +55,27 @@ export type OverviewGraphData = {bar: BarChartData; ring: RingChartData};
 const SINGLE_SIDE_DOMAIN = [0.75, 4.25] as const;
 const DOUBLE_SIDE_DOMAIN = [0.75, 8.25] as const;
 const SINGLE_SIDE_ENTRIES = 4;
+// Room a letter needs along the letter axis for its bar, count and tick label to stay apart.
+const MIN_LETTER_STEP = 16;
+/** The ring never shrinks below this side, however narrow the strip. */
+export const MIN_RING_SIZE = 64;
+
+const letterDomain = (entries: number) =>
+  entries > SINGLE_SIDE_ENTRIES ? DOUBLE_SIDE_DOMAIN : SINGLE_SIDE_DOMAIN;
+
+/**
+ * The ring's side: as high as the strip where the strip is wide (a phone held sideways); on a
+ * narrow strip (a phone held upright) it gives the bars the room their letters need first.
+ */
+export function ringSize(width: number, height: number, entries: number): number {
+  const [from, to] = letterDomain(entries);
+  const barsRoom =
+    BAR_CHART_MARGIN.left +
+    BAR_CHART_MARGIN.right +
+    2 * BAR_CHART_AXIS_PADDING +
+    (to - from) * MIN_LETTER_STEP;
+  return Math.max(0, Math.min(height, Math.max(MIN_RING_SIZE, width - barsRoom)));
+}
 // Ring labels sit half the label font size inside the middle of the ring.
 const HALF_LABEL_FONT = 5;
 
@@ -63,7 +84,7 @@ export function canDrawGraph({width, height, totalIds}: OverviewGraphProps): boo
   return (width ?? 0) > 0 && (height ?? 0) > 0 && (totalIds ?? 0) > 0;
 }
 
-/** The bar chart, `width` - `height` wide: one bar per histogram entry. */
+/** The bar chart, the strip's `width` less the ring's side: one bar per histogram entry. */
 export function barChartData(
   data: readonly OptionCount[],
   totalIds: number,
@@ -73,10 +94,10 @@ export function barChartData(
 ): BarChartData {
   const correct = new Set(correctOptions);
   return {
-    width: Math.max(0, width - height),
+    width: Math.max(0, width - ringSize(width, height, data.length)),
     height,
     domain: {
-      x: data.length > SINGLE_SIDE_ENTRIES ? DOUBLE_SIDE_DOMAIN : SINGLE_SIDE_DOMAIN,
+      x: letterDomain(data.length),
       y: [0, totalIds],
     },
     bars: data.map(({name, value}, index) => ({
@@ -90,7 +111,8 @@ export function barChartData(
 }
 
 /**
- * The ring: correct, incorrect and not yet read, in that order. Cards read that are not among
+ * The ring in a square of side `size` (see `ringSize`): correct, incorrect and not yet read, in
+ * that order. Cards read that are not among
  * the students taking part could make more cards read than students; the missing share then
  * stays 0 rather than going negative.
  */
@@ -98,7 +120,7 @@ export function ringChartData(
   data: readonly OptionCount[],
   totalIds: number,
   correctOptions: readonly string[],
-  height: number,
+  size: number,
 ): RingChartData {
   const correctLetters = new Set(correctOptions);
   let detected = 0;
@@ -112,9 +134,9 @@ export function ringChartData(
     value,
     label: value > 0 ? Math.round(value) : null,
   });
-  const innerRadius = height / 4;
+  const innerRadius = size / 4;
   return {
-    size: height,
+    size,
     innerRadius,
     labelRadius: 1.5 * innerRadius - HALF_LABEL_FONT,
     slices: [
@@ -134,6 +156,11 @@ export function overviewGraphData(props: OverviewGraphProps): OverviewGraphData 
   const height = props.height ?? 0;
   return {
     bar: barChartData(data, totalIds, correctOptions, props.width ?? 0, height),
-    ring: ringChartData(data, totalIds, correctOptions, height),
+    ring: ringChartData(
+      data,
+      totalIds,
+      correctOptions,
+      ringSize(props.width ?? 0, height, data.length),
+    ),
   };
 }

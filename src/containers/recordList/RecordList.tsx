@@ -28,6 +28,8 @@ export type RecordListProps<I extends RecordListItem> = {
   style?: StyleProp<ViewStyle>;
   /** The placeholder's button and the floating button: a new record. */
   onTake: () => void;
+  /** What the floating button does, for a screen reader ("New Attendance"). */
+  takeLabel: string;
   /** A tap on the row body. */
   onPress: (item: I) => void;
   /** A row's button, by its id. */
@@ -56,6 +58,7 @@ export function RecordList<I extends RecordListItem>({
   refetch,
   style,
   onTake,
+  takeLabel,
   onPress,
   onAction,
 }: RecordListProps<I>) {
@@ -103,7 +106,7 @@ export function RecordList<I extends RecordListItem>({
           refetch={refetch}
         />
       )}
-      <FloatingButton onPress={onTake} testID={`${testID}.take`} />
+      <FloatingButton onPress={onTake} accessibilityLabel={takeLabel} testID={`${testID}.take`} />
     </PageContainer>
   );
 }

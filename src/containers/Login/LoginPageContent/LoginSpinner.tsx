@@ -1,6 +1,7 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import styled from 'styled-components/native';
+import {__} from '@core/i18n/translate';
 import {buttonStyles} from '@src/styles/buttonStyles';
 import {colors} from '@src/styles/colors';
 import {styleMixins} from '@src/styles/styleMixins';
@@ -24,8 +25,11 @@ const Bar = styled.View`
 /** Takes the submit button's place while the stage action runs. */
 export function LoginSpinner() {
   return (
-    <Bar testID="login.spinner" accessibilityRole="progressbar">
-      <ActivityIndicator color={colors.white} size="small" />
+    <Bar
+      testID="login.spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel={__('a11y.pleaseWait')}>
+      <ActivityIndicator color={colors.white} size="small" accessibilityLabel={__('a11y.pleaseWait')} />
     </Bar>
   );
 }

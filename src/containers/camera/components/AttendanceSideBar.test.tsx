@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {flatStyle} from '@test/flatStyle';
@@ -51,5 +51,18 @@ describe('AttendanceSideBar', () => {
     fireEvent.press(screen.getByTestId('camera.control.rescan'));
     fireEvent.press(screen.getByTestId('camera.control.done'));
     expect([onRescan.mock.calls.length, onDone.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each(['Rescan', 'Done'])('takes a press on the caption "%s" as on its circle', caption => {
+    const onRescan = jest.fn();
+    const onDone = jest.fn();
+    render(<AttendanceSideBar rosterCardIds={ROSTER} onRescan={onRescan} onDone={onDone} />);
+    fireEvent.press(screen.getByText(caption));
+    expect([onRescan.mock.calls.length, onDone.mock.calls.length]).toEqual(
+      caption === 'Rescan' ? [1, 0] : [0, 1],
+    );
+    const control = screen.getByTestId(`camera.control.${caption.toLowerCase()}`);
+    expect(control.props.accessibilityLabel).toBe(caption);
+    expect(within(control).getByText(caption)).toBeOnTheScreen();
   });
 });

@@ -283,7 +283,7 @@ describe('CameraScreen instant feedback', () => {
     );
   const chosen = () =>
     letters().filter(
-      letter => screen.getByTestId(`camera.letter.${letter}`).props.accessibilityState.selected,
+      letter => screen.getByTestId(`camera.letter.${letter}`).props.accessibilityState.checked,
     );
 
   it('toggles the correct letters and returns them in the order chosen', async () => {
@@ -349,6 +349,22 @@ describe('CameraScreen hint to choose the correct letter', () => {
 
     press('camera.letter.B');
     expect(hint()).toBeNull();
+  });
+
+  it('lifts the graph strip over itself while it shows, and lets it down with the first letter', () => {
+    open({screenType: 'InstantFeedback'});
+    layOut(390);
+    const strip = () => flatStyle(screen.getByTestId('camera.graphStrip'));
+    const coveredBottom = () => flatStyle(screen.getByTestId('scanner.view')).paddingBottom;
+    expect([strip().paddingBottom, coveredBottom()]).toEqual([0, 120]);
+
+    wait(CORRECT_RESPONSE_HINT_DELAY_MS);
+    expect(hint()).toBe('Select Correct Response');
+    expect([strip().bottom, strip().paddingBottom, strip().height]).toEqual([0, 72, 192]);
+    expect(coveredBottom()).toBe(192);
+
+    press('camera.letter.A');
+    expect([strip().paddingBottom, coveredBottom()]).toEqual([0, 120]);
   });
 
   it('never shows when a letter is chosen within the first second', () => {

@@ -22,6 +22,7 @@ import {InstantFeedbackSideBar} from './InstantFeedbackSideBar';
 import {OverviewGraph} from './OverviewGraph';
 import {QuizSideBar} from './QuizSideBar';
 import {useCardCapture} from './useCardCapture';
+import {useCorrectResponseHint} from './useCorrectResponseHint';
 
 const NO_CARDS: readonly number[] = [];
 const NO_LETTERS: readonly string[] = [];
@@ -44,6 +45,11 @@ export function CameraScreen(params: CameraScreenParams) {
   useDeviceBack(capture.back);
 
   const mode = params.screenType;
+  const hintShown = useCorrectResponseHint(
+    mode === INSTANT_FEEDBACK && instantFeedbackOption.length === 0,
+  );
+  // The hint stands at the bottom of the screen: the graph strip rises over it meanwhile.
+  const graphBottom = hintShown ? dimensions.SNACKBAR_CLEARANCE : 0;
   const graphShown =
     width > 0 && (mode === QUIZ || mode === INSTANT_FEEDBACK) && (params.showInsights ?? true);
   // The edges of the picture that the screen's own parts cover. The camera draws under them all
@@ -53,7 +59,7 @@ export function CameraScreen(params: CameraScreenParams) {
       paddingTop: QUESTION_PANEL_HEIGHT[showQuestion ? 'expanded' : 'collapsed'],
     }),
     ...((mode === ATTENDANCE || mode === QUIZ) && {paddingRight: dimensions.CAMERA_ACTION_WIDTH}),
-    ...(graphShown && {paddingBottom: dimensions.CAMERA_QUIZ_HEIGHT}),
+    ...(graphShown && {paddingBottom: dimensions.CAMERA_QUIZ_HEIGHT + graphBottom}),
   };
 
   const histogram = useMemo(
@@ -63,7 +69,7 @@ export function CameraScreen(params: CameraScreenParams) {
 
   const graph = (rightInset: number, correctOptions: readonly string[]) =>
     graphShown ? (
-      <GraphContainer right={rightInset} testID="camera.graphStrip">
+      <GraphContainer right={rightInset} bottom={graphBottom} testID="camera.graphStrip">
         <OverviewGraph
           data={histogram}
           totalIds={rosterCardIds.length}

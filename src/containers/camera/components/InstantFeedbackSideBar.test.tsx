@@ -30,7 +30,8 @@ describe('InstantFeedbackSideBar', () => {
 
   it('marks the chosen letters green, a chosen letter white on green, the others black on white', () => {
     render(<InstantFeedbackSideBar instantFeedbackOption={['B', 'D']} />);
-    const fill = (letter: string) => flatStyle(screen.getByTestId(`camera.letter.${letter}`));
+    const fill = (letter: string) =>
+      flatStyle(screen.getByTestId(`camera.letter.${letter}.face`));
     expect(['A', 'B', 'C', 'D'].map(letter => fill(letter).backgroundColor)).toEqual([
       '#ffffff',
       '#8dc63f',

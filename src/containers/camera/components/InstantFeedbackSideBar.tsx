@@ -8,7 +8,6 @@ import {letterRows} from '../sideBarData';
 import {CardStatus} from './CardStatus';
 import {IconButton, IconGroup, Sidebar} from './CameraScreenComponents';
 import {SideBarTitle} from './parts/SideBarTitle';
-import {useCorrectResponseHint} from './useCorrectResponseHint';
 import {useSideBarStatus} from './useSideBarStatus';
 
 const NO_CARDS: readonly number[] = [];
@@ -46,7 +45,6 @@ export function InstantFeedbackSideBar({
 }: InstantFeedbackSideBarProps) {
   const status = useSideBarStatus(detectionResult, rosterCardIds);
   const anyChosen = instantFeedbackOption.length > 0;
-  useCorrectResponseHint(anyChosen);
 
   return (
     <Panel testID="camera.sideBar.instantFeedback">
@@ -63,7 +61,9 @@ export function InstantFeedbackSideBar({
                 bgColor={chosen ? colors.successColor : undefined}
                 onPress={() => onOptionSelect(letter)}
                 testID={`camera.letter.${letter}`}
-                accessibilityState={{selected: chosen}}
+                // Several letters may be correct: each is a box to tick.
+                accessibilityRole="checkbox"
+                accessibilityState={{checked: chosen}}
               />
             );
           })}

@@ -9,6 +9,7 @@ import {
   RING_CHART_MARGIN,
   RING_SLICE_KINDS,
   ringChartData,
+  ringSize,
   type OverviewGraphProps,
   type RingSliceKind,
 } from '../overviewGraphData';
@@ -42,19 +43,20 @@ export function OverviewGraph(props: OverviewGraphProps) {
   const width = props.width ?? 0;
   const height = props.height ?? 0;
   const drawn = canDrawGraph(props);
+  const ringSide = ringSize(width, height, data.length);
 
   const bars = useMemo(
     () => barChartGeometry(barChartData(data, totalIds, correctOptions, width, height)),
     [data, totalIds, correctOptions, width, height],
   );
   const ring = useMemo(
-    () => ringChartData(data, totalIds, correctOptions, height),
-    [data, totalIds, correctOptions, height],
+    () => ringChartData(data, totalIds, correctOptions, ringSide),
+    [data, totalIds, correctOptions, ringSide],
   );
   const slices = useMemo(() => ringGeometry(ring, RING_CHART_MARGIN), [ring]);
 
   if (!drawn) return null;
-  const barWidth = Math.max(0, width - height);
+  const barWidth = Math.max(0, width - ringSide);
 
   return (
     <View style={styles.row} testID="camera.graph">
@@ -103,7 +105,7 @@ export function OverviewGraph(props: OverviewGraphProps) {
           </G>
         ))}
       </Svg>
-      <Svg width={height} height={height} testID="camera.graph.ring">
+      <Svg width={ringSide} height={ringSide} style={styles.ring} testID="camera.graph.ring">
         {slices.map(slice => (
           <G key={slice.kind} testID={`camera.graph.slice.${slice.kind}`}>
             <Path d={slice.path} fill={SLICE_COLORS[slice.kind]} fillRule="evenodd" />
@@ -119,4 +121,5 @@ export function OverviewGraph(props: OverviewGraphProps) {
   );
 }
 
-const styles = StyleSheet.create({row: {flexDirection: 'row'}});
+// A ring smaller than the strip sits at its middle.
+const styles = StyleSheet.create({row: {flexDirection: 'row'}, ring: {alignSelf: 'center'}});

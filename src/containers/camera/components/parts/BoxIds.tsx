@@ -1,9 +1,14 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
+import {platformInfo} from '@platform/platformInfo';
 import {cardBoxes} from '../../sideBarData';
 import {BoxText} from './BoxText';
 
 const NONE: readonly number[] = [];
+
+// The browser allows a selected state only on choices (tabs, options); its boxes show their
+// state by colour alone.
+const boxState = (read: boolean) => (platformInfo.os === 'web' ? undefined : {selected: read});
 
 type Props = {
   /** The class's card numbers, one box each, in this order. */
@@ -22,7 +27,7 @@ export function BoxIds({ids = NONE, successIds = NONE}: Props) {
           key={cardId}
           highlighted={highlighted}
           testID={`camera.box.${cardId}`}
-          accessibilityState={{selected: highlighted}}>
+          accessibilityState={boxState(highlighted)}>
           {cardId}
         </BoxText>
       ))}

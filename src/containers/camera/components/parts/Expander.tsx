@@ -1,5 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
+import {__} from '@core/i18n/translate';
 import {Button} from '@components/Button/Button';
 import {ExpandLess} from '@components/SvgComponents/ExpandLess';
 import {ExpandMore} from '@components/SvgComponents/ExpandMore';
@@ -29,6 +30,7 @@ export function Expander({isExpanded = false, onPress}: Props) {
     <Round
       onPress={onPress}
       testID="camera.question.expander"
+      accessibilityLabel={isExpanded ? __('a11y.hideOptions') : __('a11y.showOptions')}
       accessibilityState={{expanded: isExpanded}}>
       <Icon />
     </Round>

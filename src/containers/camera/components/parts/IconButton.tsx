@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import styled from 'styled-components/native';
-import type {ButtonProps} from '@components/Button/Button';
+import {Button, type ButtonProps} from '@components/Button/Button';
 import {colors} from '@src/styles/colors';
 import {textNormal} from '@src/styles/textStyles';
 import {IconButtonContainer} from './IconButtonContainer';
@@ -16,11 +16,12 @@ export type IconButtonProps = Omit<ButtonProps, 'children'> & {
   icon?: ReactNode;
 };
 
-// Three letters share a row of the side bar: the column gives up width, never height.
-const Column = styled.View`
+// Three letters share a row of the side bar: the column gives up width, never height. In the
+// narrow control column a long caption wraps under the circle instead of running out of it.
+const Column = styled(Button)`
   width: 64px;
+  max-width: 100%;
   min-width: 40px;
-  height: 48px;
   min-height: 48px;
   flex-shrink: 1;
   align-items: center;
@@ -36,7 +37,8 @@ const Caption = styled(SmallText)`
   text-align: center;
 `;
 
-/** A round button with a letter or an icon, and its caption under it. */
+/** A round button with a letter or an icon, and its caption under it: one control, caption
+ * included, named by its caption or its letter. */
 export function IconButton({
   name,
   textIcon,
@@ -46,13 +48,12 @@ export function IconButton({
   ...buttonProps
 }: IconButtonProps) {
   return (
-    <Column>
-      <IconButtonContainer
-        bgColor={bgColor}
-        rippleColor={colors.backgroundDark}
-        testID={testID}
-        accessibilityLabel={name ?? textIcon}
-        {...buttonProps}>
+    <Column
+      rippleColor={colors.backgroundDark}
+      testID={testID}
+      accessibilityLabel={name ?? textIcon}
+      {...buttonProps}>
+      <IconButtonContainer bgColor={bgColor} testID={testID && `${testID}.face`}>
         {textIcon === undefined ? icon : <Letter onFill={bgColor !== undefined}>{textIcon}</Letter>}
       </IconButtonContainer>
       {name ? <Caption>{name}</Caption> : null}

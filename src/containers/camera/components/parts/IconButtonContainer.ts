@@ -1,11 +1,10 @@
 import styled from 'styled-components/native';
-import {Button} from '@components/Button/Button';
 import {colors} from '@src/styles/colors';
 
 export type IconButtonContainerProps = {bgColor?: string};
 
-/** The round button of `IconButton`. */
-export const IconButtonContainer = styled(Button)<IconButtonContainerProps>`
+/** The round face of `IconButton`; the press belongs to the whole button, caption included. */
+export const IconButtonContainer = styled.View<IconButtonContainerProps>`
   width: 36px;
   height: 36px;
   border-radius: 18px;
