@@ -58,6 +58,9 @@ describe('the students a capture is put to', () => {
     ['a group, in the class order', {id: 12, rosterEntries: [9, 4, 30]}, [4, 9]],
     ['a group named by text ids', {id: '12', rosterEntries: ['7']}, [7]],
     ['a group with no present members', {id: 13, rosterEntries: [30, 31]}, []],
+    ['a group record without an id list', {id: 14}, [4, 7, 9]],
+    ['a group record whose id list is null', {id: 15, rosterEntries: null}, [4, 7, 9]],
+    ['a group without an id', {id: undefined as unknown as number, rosterEntries: [7]}, [4, 7, 9]],
   ])('for %s', (_case, group, ids) => {
     const capture = captureForm(form({group}), students);
     expect(capture.feedbackEntries.map(entry => entry.id)).toEqual(ids);
