@@ -68,6 +68,17 @@ describe('the students a capture is put to', () => {
   });
 });
 
+describe('the name a capture is handed', () => {
+  it.each<[string, string, boolean | undefined]>([
+    ['the default name, left as it was', 'Mar 5th, 2:07:09pm', true],
+    ['a name the teacher typed', 'Fractions check', undefined],
+  ])('%s', (_case, name, namedByTime) => {
+    const capture = captureForm(form({name}), students, 'Mar 5th, 2:07:09pm');
+    expect(capture.name).toBe(name);
+    expect(capture.namedByTime).toBe(namedByTime);
+  });
+});
+
 describe('typing topics', () => {
   it.each<[string, string, TopicOption[], TopicOption[], string]>([
     ['two words each followed by a comma', 'alg, geo,', [], [typed('alg'), typed('geo')], ''],

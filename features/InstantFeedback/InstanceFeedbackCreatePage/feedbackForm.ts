@@ -67,13 +67,15 @@ export function groupStudents<S extends FeedbackStudent>(
   return rosterEntries.filter(entry => members.has(String(entry.id)));
 }
 
-/** What "Capture" hands the flow. */
+/** What "Capture" hands the flow; a name left as `defaultName` is the capture's time instead. */
 export function captureForm(
   feedback: FeedbackFormState,
   rosterEntries: readonly FeedbackStudent[],
+  defaultName?: string,
 ): InstantFeedbackForm {
   return {
     name: feedback.name,
+    ...(feedback.name === defaultName ? {namedByTime: true} : {}),
     topics: feedback.topic,
     feedbackEntries: groupStudents(feedback.group, rosterEntries),
   };
