@@ -10,7 +10,12 @@ function classLine(data: DevData, user: UserRow, rosterId: number, name: string)
         item.rosterId === rosterId && (user.role === 'org_admin' || item.teacherId === user.id),
     )
     .map(item => findById(data.subjects, item.subjectId)?.name ?? `subject ${item.subjectId}`);
-  const taught = subjects.length > 0 ? [...new Set(subjects)].join(', ') : 'no subject assigned';
+  // Home draws a class without a subject as "Teacher Assignment Pending" with 0 students, however
+  // many its roster holds: the line says what Home shows, then what the roster holds.
+  if (subjects.length === 0) {
+    return `    ${name}: 0 students on Home (${students} on the roster); no subject assigned`;
+  }
+  const taught = [...new Set(subjects)].join(', ');
   return `    ${name}: ${students === 0 ? 'no' : students} students; ${taught}`;
 }
 
