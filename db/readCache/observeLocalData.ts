@@ -2,6 +2,7 @@ import {type Database, Model, Q} from '@nozbe/watermelondb';
 import type {Clause} from '@nozbe/watermelondb/QueryDescription';
 import {combineLatest, filter, map, type Observable, of, shareReplay, tap} from 'rxjs';
 import {asParents, getJoinQuery, joinTableBy, rootTagOf, toStream} from './joinTableBy';
+import {observeRows} from './observeRows';
 import {operations} from './operations';
 import {
   type JoinContext,
@@ -31,10 +32,7 @@ export function createQueryContext(database: Database): ReadCacheContext {
           : Array.isArray(condition)
             ? [...condition]
             : [condition as Clause];
-      const query = collection.query(...clauses);
-      return columns && columns.length > 0
-        ? query.observeWithColumns([...columns])
-        : query.observe();
+      return observeRows(collection.query(...clauses), columns);
     },
     findQuery: (table, id) => requireCollection(database, table).findAndObserve(String(id)),
     Q,
