@@ -8,7 +8,12 @@ import type {
 import {TABLES} from '@db/schema/tableNames';
 import {generateLoadMore, pageAt} from '@components/PaginationList/generateLoadMore';
 import {type AssessmentWindows, assessmentWindows} from './assessmentWindows';
-import {type ContentSetItem, createContentAdapter, questionSetActions} from './contentAdapter';
+import {
+  type ContentSetItem,
+  createContentAdapter,
+  nextWindowChange,
+  questionSetActions,
+} from './contentAdapter';
 import type {LocalQuizRow} from './quizzesByQuestionSet';
 import {getAllQuizzesByQuestionSetId} from './quizzesByQuestionSet';
 import type {QuestionSetListStoreInputs} from './questionSetListInputs';
@@ -30,6 +35,8 @@ export type QuestionSetListOwnInputs = QuestionSetListStoreInputs & {
   prePost?: boolean;
   /** Set id to the runs the server counts for it (any class), for the sets it listed. */
   serverRunCounts?: Readonly<Record<string, number>>;
+  /** The time the pre/post windows were last read against (`withWindowClock`). */
+  windowClock?: number;
 };
 
 /** What the server list hands on. */
@@ -45,6 +52,8 @@ export type QuestionSetQueryInputs = {
 /** What the local read hands on besides its own loading and error: the list's rows. */
 export type QuestionSetListReadInputs = {
   questionSets: ContentSetItem[];
+  /** When a pre/post window next opens or closes; none outside the pre/post tab. */
+  nextWindowChange?: number;
   quizCountByQuestionSetId?: Readonly<Record<string, number>>;
 };
 
@@ -193,6 +202,7 @@ export function questionSetListMapping(
     pendingQuizzes,
     localQuizzes,
     serverRunCounts = NO_COUNTS,
+    windowClock,
   }: QuestionSetListOwnInputs,
 ): QuestionSetListReadInputs {
   // A set that classes ran is not the teacher's to delete, whether or not this phone holds
@@ -221,7 +231,9 @@ export function questionSetListMapping(
       preDuration,
       postDuration,
       quizzesByQuestionSetId,
+      clock: windowClock,
     }),
+    nextWindowChange: nextWindowChange(preDuration, postDuration, windowClock ?? Date.now()),
   };
 }
 
