@@ -147,8 +147,8 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
 
   await page.getByTestId('attendance.list.take').click();
   await holdUpCards(page, range(1, 30), true);
-  // The side bar counts every card it reads, the stranger's too.
-  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('31/40');
+  // The side bar counts only the class's own cards: the stranger is read but not counted.
+  await expect(page.getByTestId('camera.insight.present.figure')).toHaveText('30/40');
   await snapshot(page, testInfo, '02-scanner-30-and-a-stranger');
   await expectAccessible(page, '02-scanner-30-and-a-stranger');
   await cameraDone(page);

@@ -473,3 +473,58 @@ test('class 7 B from Home: straight to the camera, named by date and time', asyn
   expect(stored).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+/** The GraphQL requests the page sends from now on, by operation name, as a live tally. */
+function countRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', request => {
+    if (!request.url().startsWith(`${API_ORIGIN}/graphql`) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {query?: string} | null;
+    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1] ?? '(unnamed)';
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  });
+  return counts;
+}
+
+test("class 6 A, Science: one save sends each of the class screen's queries at most once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  const sixA = CLASS_IDS.sixA;
+  const name = 'Counted check';
+
+  await signInAsTeacher(page);
+  await openFeedbackTab(page, sixA, SUBJECT_IDS.science);
+  await page.waitForLoadState('networkidle');
+
+  await page.getByTestId('instantFeedback.list.take').click();
+  await page.getByTestId('instantFeedback.create.name').fill(name);
+  const topics = page.getByTestId('instantFeedback.create.topics.input');
+  await topics.click();
+  await topics.pressSequentially('counted,');
+  await page.getByTestId('instantFeedback.create.capture').click();
+  await page.setViewportSize(PHONE_WINDOW.sideways);
+  const [c1, c2, c3, c4] = await cameraCards(page);
+  await page.waitForLoadState('networkidle');
+
+  // From the save on: the outbox sends the record, and the class screen below reads again.
+  const counts = countRequests(page);
+  await answerOnCamera(
+    page,
+    [
+      [c1!, 'A'],
+      [c2!, 'B'],
+      [c3!, 'A'],
+      [c4!, 'C'],
+    ],
+    ['A'],
+  );
+  await page.getByTestId('instantFeedback.result.exit').click();
+  await expect(feedbackRow(page, name)).not.toContainText('(Not Synced)', {timeout: 10_000});
+  await page.waitForLoadState('networkidle');
+
+  expect(counts.get('createInstantFeedback')).toBe(1);
+  const repeated = [...counts].filter(([, count]) => count > 1);
+  expect(repeated).toEqual([]);
+  expect(errors).toEqual([]);
+});

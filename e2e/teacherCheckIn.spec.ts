@@ -135,16 +135,23 @@ test('a teacher checks in at school, the phone is locked, and the check-out sync
     await expectAccessible(page, '03-present');
   });
 
-  await test.step('Present locks the device, records the check-in and returns to Home', async () => {
+  await test.step('Present locks the device, records the check-in and says so', async () => {
     await present(page).click();
     await expect(page.getByTestId('deviceLock.banner')).toContainText('Device locked');
-    await expect(page.getByTestId('home')).toBeVisible();
-    await expect(checkIn(page)).toHaveCount(0);
+    await expect(message(page)).toContainText(/Checked in at \d{1,2}:\d\d [AP]M\./);
+    await expect(message(page)).toContainText('Your phone will be locked during school time.');
+    await expect(message(page)).toContainText(
+      'Press leave to unlocked the phone while leaving the school',
+    );
+    await expect(page.getByTestId('teacherAttendance.leave')).toHaveText('Leave');
     await expect(page.getByTestId('snackbar')).toHaveText('Attendance will be saved automatically');
     await snapshot(page, testInfo, '04-locked-home');
     await expectAccessible(page, '04-locked-home');
     await expect.poll(() => storedToday(account)).toEqual(['lock']);
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await back(page);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(checkIn(page)).toHaveCount(0);
   });
 
   await test.step('on the locked phone the screen offers Leave', async () => {
@@ -207,11 +214,10 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
       new RegExp(`^teacherAttendance\\.refused\\.[0-9a-f-]{36}\\.action\\.${action}$`),
     );
 
-  await test.step('the refusal is told on Home and kept on the check-in screen', async () => {
+  await test.step('the refusal is told and kept on the check-in screen', async () => {
     await openCheckIn(page);
     await expect(present(page)).toHaveText('Present');
     await present(page).click();
-    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('snackbar')).toHaveText(
       'Your check-in or check-out was not accepted. Open Teacher Attendance to retry or delete it.',
     );
@@ -219,6 +225,7 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     await expectAccessible(page, '01-refused-told');
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
 
+    await back(page);
     await openCheckIn(page);
     await expect(row).toContainText(/Entered at \d{1,2}:\d\d [AP]M/);
     await expect(row).toContainText('Not saved: the server refused it.');
@@ -248,5 +255,8 @@ test('a check-in the server refuses is kept with Retry, the teacher is told, and
     await expect.poll(() => storedToday(account)).toEqual(['lock', 'unlock']);
   });
 
-  expect(errors).toEqual([]);
+  // The refused check-in reached the log, once; nothing else went wrong.
+  const logged = errors.filter(error => error.startsWith('[error] '));
+  expect(logged).toHaveLength(1);
+  expect(errors.filter(error => !logged.includes(error))).toEqual([]);
 });

@@ -573,6 +573,85 @@ describe('observeQuery', () => {
   });
 });
 
+describe('identical requests in flight', () => {
+  const rostersOf = (values: unknown[]) =>
+    values.map(value => (value as QueryResult).data?.rosters ?? (value as QueryResult).data);
+
+  it.each<[string, object, object, number]>([
+    ['the same query and variables', {variables: {limit: 5}}, {variables: {limit: 5}}, 1],
+    [
+      'the same variables in another key order',
+      {variables: {limit: 5, after: 'x'}},
+      {variables: {after: 'x', limit: 5}},
+      1,
+    ],
+    ['other variables', {variables: {limit: 5}}, {variables: {limit: 6}}, 2],
+    ['another fetch policy', {fetchPolicy: 'cache'}, {fetchPolicy: 'no-cache'}, 2],
+  ])('with %s: %s request(s)', async (_case, first, second, requests) => {
+    const {client, http} = setup({token: 'tok-1'});
+    const reply = deferred<FetchResponse>();
+    http.reply(reply.promise, {body: page([2], 'c2')});
+    const both = Promise.all([
+      client.query({query: ROSTERS, ...first}),
+      client.query({query: ROSTERS, ...second}),
+    ]);
+    reply.resolve(new Response(JSON.stringify(page([1], 'c1'))));
+    const results = await both;
+    expect(http.sent).toHaveLength(requests);
+    expect(results[0]!.data.rosters).toEqual(page([1], 'c1').data.rosters);
+  });
+
+  it('share one reply, mirrored once, each caller with its own result and refetch', async () => {
+    const {client, http} = setup({token: 'tok-1'});
+    const reply = deferred<FetchResponse>();
+    http.reply(reply.promise, {body: page([3], 'c3')});
+    const seen: unknown[] = [];
+    client.observeQuery({query: ROSTERS}).subscribe(value => seen.push(value));
+    const asked = client.query({query: ROSTERS});
+    reply.resolve(new Response(JSON.stringify(page([1], 'c1'))));
+    const result = await asked;
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(http.sent).toHaveLength(1);
+    expect(writer).toHaveBeenCalledTimes(1);
+    expect((seen[1] as QueryResult).data).not.toBe(result.data);
+
+    // The stream's own refetch reaches the stream, not the other caller.
+    await (seen[1] as QueryResult).data.refetch();
+    expect(rostersOf(seen.slice(1))).toEqual([
+      page([1], 'c1').data.rosters,
+      {loading: true},
+      page([3], 'c3').data.rosters,
+    ]);
+    expect(result.data.rosters).toEqual(page([1], 'c1').data.rosters);
+  });
+
+  it('share a failure, and send again once the first has settled', async () => {
+    const {client, http} = setup({token: 'tok-1'});
+    http.reply(new TypeError('offline'));
+    const outcomes = await Promise.allSettled([
+      client.query({query: ROSTERS}),
+      client.query({query: ROSTERS}),
+    ]);
+    expect(outcomes.map(outcome => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(http.sent).toHaveLength(1);
+
+    http.reply({body: page([1], 'c1')});
+    await client.query({query: ROSTERS});
+    expect(http.sent).toHaveLength(2);
+  });
+
+  it('never share a mutation: each one sent is carried out', async () => {
+    const {client, http} = setup({token: 'tok-1'});
+    const saved = {body: {data: {save: {id: 9, __typename: 'AttendanceResult'}}}};
+    http.reply(saved, saved);
+    await Promise.all([
+      client.mutate({mutation: SAVE, variables: {id: 9}}),
+      client.mutate({mutation: SAVE, variables: {id: 9}}),
+    ]);
+    expect(http.sent).toHaveLength(2);
+  });
+});
+
 describe('mutate', () => {
   const REFETCH_A = parse('query fetchA { a { id } }');
   const REFETCH_B = parse('query fetchB { b { id } }');

@@ -5,6 +5,7 @@ import type {SessionTracker} from '@core/user/signedInSession';
 import {Logger} from '@core/logger/Logger';
 import {addTypename} from '@graphql/addTypename';
 import {isDocument, operationName} from './documentParts';
+import {createInFlightRequests} from './inFlightRequests';
 import {isNetworkError} from './isNetworkError';
 import {normalizeError} from './normalizeError';
 import {isRecord} from '@core/utils/isRecord';
@@ -87,6 +88,7 @@ export function createGraphQLClient<S extends ClientStore>(
 ): GraphQLClient {
   const session = dependencies.session ?? ONE_SESSION;
   const {mirror} = dependencies;
+  const inFlight = createInFlightRequests();
   // Requests rejected together sign out once; each reports its failure when that is done.
   let signingOut: Promise<void> | null = null;
 
@@ -169,16 +171,20 @@ export function createGraphQLClient<S extends ClientStore>(
     const startedIn = session.current();
     const sessionEnded = () => !session.isLive(startedIn);
     sink.next({data: {loading: true}});
+    const endpoint = `${getHostUrl()}/graphql`;
+    const text = print(document);
 
-    const settled = async () => {
+    const load = async () => {
       const transport = createTransport({
-        endpoint: `${getHostUrl()}/graphql`,
+        endpoint,
         headers,
         fetch: dependencies.fetch,
         timeoutMs: dependencies.timeoutMs,
       });
-      const reply = await transport.request(print(document), request.variables);
+      const reply = await transport.request(text, request.variables);
       if (sessionEnded()) throw new Error(CLIENT_ERRORS.SESSION_ENDED);
+      // Each caller gets a result of its own, bound to its own stream, from this untouched copy.
+      const received = copyReply(reply);
       const result = toResult(reply, request, sink);
       if (mirror && request.fetchPolicy === FETCH_POLICIES.CACHE) {
         // Reported only once its rows are written, so local reads that follow see them.
@@ -191,7 +197,27 @@ export function createGraphQLClient<S extends ClientStore>(
           reportWriteFailure(error);
         }
       }
-      return result;
+      return {received, result};
+    };
+    const settled = async (): Promise<QueryResult> => {
+      // A mutation or a keyed request goes out every time it is sent.
+      if (isMutation(document) || request.idempotencyKey) return (await load()).result;
+      const identity = {
+        endpoint,
+        headers,
+        query: text,
+        variables: request.variables,
+        fetchPolicy: request.fetchPolicy,
+        session: startedIn,
+      };
+      let sent = false;
+      const shared = await inFlight.share(identity, () => {
+        sent = true;
+        return load();
+      });
+      if (sent) return shared.result;
+      if (sessionEnded()) throw new Error(CLIENT_ERRORS.SESSION_ENDED);
+      return toResult(copyReply(shared.received), request, sink);
     };
     return settled().catch(async (failure: unknown) => {
       // Nor may its failure sign out, or otherwise touch, the account that came after.
@@ -318,6 +344,10 @@ class ReplyError {
 
 function unwrap(failure: unknown): unknown {
   return failure instanceof ReplyError ? failure.value : failure;
+}
+
+function copyReply(reply: TransportReply): TransportReply {
+  return {...reply, data: isRecord(reply.data) ? {...reply.data} : reply.data};
 }
 
 function requestOf(document: DocumentNode | undefined, options: RequestOptions | undefined) {

@@ -125,22 +125,60 @@ describe('withGraphQLQuery', () => {
     });
   });
 
-  it('runs again on every receipt of its inputs; only the latest run reaches the screen', async () => {
+  it.each<[string, Own[], number, number]>([
+    ['a parent drawn again with the same inputs', [{id: 4}, {id: 4}, {id: 4}], 1, 1],
+    ['another label, the same variables and document', [{id: 4, label: 'a'}, {id: 4}], 1, 1],
+    ['new variables', [{id: 4}, {id: 5}], 2, 2],
+    ['another document', [{id: 4}, {id: 4, label: 'other'}], 2, 2],
+    // The third run asks what the first, still under way, asks: it shares that request.
+    ['new variables and back', [{id: 4}, {id: 5}, {id: 4}], 3, 2],
+  ])('runs once per query asked for: %s', (_case, receipts, runs, requests) => {
     const Wrapped = withGraphQLQuery<Own>(({label}) => (label === 'other' ? OTHER : TOPIC), {
       options: ({id}) => ({variables: {id}}),
       props: mapTopic,
     })(Screen);
+    const [first, ...later] = receipts;
+    const view = render(<Wrapped {...first!} />);
+    for (const props of later) view.rerender(<Wrapped {...props} />);
+    expect(network.sent).toHaveLength(requests);
+    // Each run lets go of the stream before it.
+    expect(closed).toBe(runs - 1);
+  });
+
+  it('only the latest run reaches the screen', async () => {
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {
+      options: ({id}) => ({variables: {id}}),
+      props: mapTopic,
+    })(Screen);
     const view = render(<Wrapped id={4} />);
-    view.rerender(<Wrapped id={4} />);
+    view.rerender(<Wrapped id={5} />);
     expect(network.sent).toHaveLength(2);
-    expect(closed).toBe(1);
 
     await network.answer(1, topicReply('Second'));
     await network.answer(0, topicReply('First'));
     expect(latest().topic).toEqual({id: 4, name: 'Second', __typename: 'Topic'});
+  });
 
-    view.rerender(<Wrapped id={4} label="other" />);
-    expect(network.sent[2]?.query).toContain('query fetchOther');
+  it('refetches when asked, without new inputs', async () => {
+    const mapRefetch = ({data}: {data: GraphQLQueryData}) => ({
+      ...mapTopic({data}),
+      refetch: 'refetch' in data ? data.refetch : undefined,
+    });
+    const Wrapped = withGraphQLQuery<Own>(TOPIC, {
+      options: ({id}) => ({variables: {id}}),
+      props: mapRefetch,
+    })(Screen);
+    const view = render(<Wrapped id={4} />);
+    await network.answer(0, topicReply('First'));
+    view.rerender(<Wrapped id={4} />);
+    expect(network.sent).toHaveLength(1);
+
+    act(() => {
+      void latest().refetch?.();
+    });
+    expect(network.sent).toHaveLength(2);
+    await network.answer(1, topicReply('Again'));
+    expect(latest().topic).toMatchObject({name: 'Again'});
   });
 
   it('gives a failure to the screen as its data with loading false', async () => {

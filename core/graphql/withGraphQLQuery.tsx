@@ -2,6 +2,7 @@ import type {DocumentNode} from 'graphql';
 import React, {type ComponentType} from 'react';
 import type {Subscription} from 'rxjs';
 import {type AppServices, requireServices, ServicesContext} from '@core/services/servicesContext';
+import {objectCompare} from '@core/utils/objectCompare';
 import type {FitsScreen, MappingWrapper, Unchecked} from '@core/utils/screenWrapper';
 import type {
   FetchPolicy,
@@ -42,6 +43,9 @@ export type GraphQLQueryConfig<OwnProps, Mapped = object> = {
 
 type State = {data?: GraphQLQueryData};
 
+/** What a run was started with; a new receipt of the same runs nothing. */
+type RunInputs = {document: DocumentNode; variables: Variables | undefined};
+
 const noop = () => undefined;
 
 function failureData(failure: unknown): FailureState {
@@ -53,12 +57,16 @@ function failureData(failure: unknown): FailureState {
   return {...record, loading: false};
 }
 
+const sameRun = (a: RunInputs, b: RunInputs) =>
+  a.document === b.document && objectCompare(a.variables, b.variables);
+
 /** The on-demand form's config: no query of its own, so nothing to map. */
 export type OnDemandQueryConfig<Name extends string> = {name: Name; fetchPolicy?: FetchPolicy};
 
 /**
- * Wraps a screen with one server query through the provided client, run when mounted and at every
- * receipt of input properties; or, given a `name`, hands the screen an on-demand function.
+ * Wraps a screen with one server query through the provided client, run when mounted, when its
+ * document or variables change and when asked to refetch; or, given a `name`, hands the screen an
+ * on-demand function.
  * `Mapped` is what the `props` mapper adds to the own inputs; the screen is checked against both
  * (a call naming only `OwnProps` leaves it unchecked). The mapper runs from the first value on,
  * so what a screen reads before it belongs among `Mapped`'s optional fields. The on-demand form
@@ -89,6 +97,11 @@ export function withGraphQLQuery<OwnProps extends object>(
     return typeof config.skip === 'function' ? Boolean(config.skip(props)) : false;
   };
 
+  const runInputs = (props: OwnProps): RunInputs => ({
+    document: documentFor(props),
+    variables: typeof config.options === 'function' ? config.options(props)?.variables : undefined,
+  });
+
   return function wrap<Inputs extends object>(Screen: ComponentType<Inputs>) {
     class GraphQLQueryWrapper extends React.Component<OwnProps, State> {
       static displayName = `ReadCache$${wrappedName(Screen)}`;
@@ -100,6 +113,9 @@ export function withGraphQLQuery<OwnProps extends object>(
       private subscription?: Subscription;
 
       private unmounted = false;
+
+      /** The inputs of the query under way; none while skipped. */
+      private running?: RunInputs;
 
       // One function per wrapper, reading the properties at call time.
       private readonly onDemand: OnDemandQuery = options =>
@@ -117,8 +133,15 @@ export function withGraphQLQuery<OwnProps extends object>(
       override componentDidUpdate(previous: OwnProps) {
         // Only a new receipt of properties runs again, not the wrapper's own state changes.
         if (previous === this.props) return;
-        // A skip that has just ended starts the query too, so the screen is not left without data.
-        if (!skipped(this.props)) this.runQuery().catch(noop);
+        if (skipped(this.props)) {
+          // A skip that ends starts the query again, so the screen is not left without data.
+          this.running = undefined;
+          return;
+        }
+        // A parent drawn again with the same query asks for nothing new.
+        const next = runInputs(this.props);
+        if (this.running && sameRun(this.running, next)) return;
+        this.runQuery().catch(noop);
       }
 
       override componentWillUnmount() {
@@ -135,6 +158,7 @@ export function withGraphQLQuery<OwnProps extends object>(
         const props = this.props;
         const variables =
           typeof config.options === 'function' ? config.options(props)?.variables : undefined;
+        this.running = runInputs(props);
         this.subscription?.unsubscribe();
         return new Promise<QueryResult>((resolve, reject) => {
           this.subscription = this.services.client

@@ -20,6 +20,8 @@ export type FeedbackSubject = {readonly id: number; readonly [field: string]: un
 /** What the create page hands the flow, and what a capture started from Home makes itself. */
 export type InstantFeedbackForm = {
   name: string;
+  /** The name is the default one: the feedback is named by the time of its capture. */
+  namedByTime?: boolean;
   topics: TopicOption[];
   /** The students asked, in the class's order. */
   feedbackEntries: FeedbackStudent[];

@@ -107,11 +107,21 @@ describe('toJSON', () => {
       rosterId: 0,
       creatorId: 0,
       createdAt: new Date(Date.UTC(2027, 0, 1)),
-      updatedAt: new Date(0),
+      // Never sent: no time, rather than the epoch.
+      updatedAt: null,
       absentIdsCount: 0,
       isStudentPresent: true,
       presentIdsCount: 0,
     });
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a time never written', {}, null],
+    ['a time stored as none', {created_at: 0}, null],
+    ['a time the server sent', {created_at: Date.UTC(2027, 0, 1)}, new Date(Date.UTC(2027, 0, 1))],
+  ])('gives a class record %s', async (_case, raw, createdAt) => {
+    const row = await insert<Roster>(database, 'roster', {id: '6', name: '6 A', ...raw});
+    expect(row.toJSON().createdAt).toEqual(createdAt);
   });
 
   it('returns the same record while the row is unchanged and a new one after an update', async () => {

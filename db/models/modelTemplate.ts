@@ -20,7 +20,8 @@ type KindValue = {
   json: JsonValue | undefined;
   number: number;
   boolean: boolean;
-  date: Date;
+  // None for a time never sent (stored as 0).
+  date: Date | null;
 };
 
 /** What `toJSON` gives: `id` as a number, then every column under its camel-case name. */
@@ -158,6 +159,8 @@ export function modelTemplate<const Definition extends TableDefinition>(definiti
   const columns = Object.keys(definition.columns);
   const fields = columns.map(camelCase);
   const storedKeys = ['id', ...columns];
+  // The writer stores a time the server never sent as 0: the record has none, not the epoch.
+  const dateColumns = columns.filter(column => definition.columns[column] === 'date');
 
   class TableModel extends Model {
     static override table = definition.name;
@@ -178,6 +181,9 @@ export function modelTemplate<const Definition extends TableDefinition>(definiti
       const values = this as unknown as Record<string, unknown>;
       const record: Record<string, unknown> = {id: Number(this.id)};
       for (const name of fields) record[name] = values[name];
+      for (const column of dateColumns) {
+        if (!raw[column]) record[camelCase(column)] = null;
+      }
       memos.set(this, {
         stored: storedKeys.map(key => raw[key]),
         record: record as LocalRowRecord,

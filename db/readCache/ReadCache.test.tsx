@@ -103,6 +103,51 @@ describe('ReadCache', () => {
     expect((latest().rosters as LocalRowRecord[])[0]).toBe(rosters[0]);
   });
 
+  it.each<[string, ReadCacheOptions<object>, () => unknown]>([
+    [
+      'a read without columns',
+      {queries: ({getQuery}) => ({rosters: getQuery('roster')})},
+      () => (latest().rosters as LocalRowRecord[])[0]?.name,
+    ],
+    [
+      'a read by ids',
+      {
+        queries: ({getQuery, Q: q}) => ({
+          rosters: getQuery('roster', q.where('id', q.oneOf(['1']))),
+        }),
+      },
+      () => (latest().rosters as LocalRowRecord[])[0]?.name,
+    ],
+  ])('%s follows a change of a row it draws', async (_case, options, drawn) => {
+    await put('roster', {'1': {name: '6 A'}});
+    mount(options, {});
+    await ready();
+    expect(drawn()).toBe('6 A');
+    // A reply mirrored from the server changes the stored row under the mounted screen.
+    await put('roster', {'1': {name: '6 A (Science)'}});
+    await waitFor(() => expect(drawn()).toBe('6 A (Science)'));
+  });
+
+  it('a join without columns follows a change of a joined row', async () => {
+    await put('roster_entry', {'11': {student_name: 'Asha', roster_id: 1}});
+    await put('roster', {'1': {name: '6 A'}});
+    mount(
+      {
+        queries: ({getQuery}) => ({rosters: getQuery('roster')}),
+        joins: ({getJoinQuery}) => ({rosters: {students: getJoinQuery('rosterEntriesByRosterId')}}),
+      },
+      {},
+    );
+    await ready();
+    const names = () =>
+      ((latest().students as Record<string, LocalRowRecord[]>)[1] ?? []).map(
+        entry => entry.studentName,
+      );
+    expect(names()).toEqual(['Asha']);
+    await put('roster_entry', {'11': {student_name: 'Asha Rao'}});
+    await waitFor(() => expect(names()).toEqual(['Asha Rao']));
+  });
+
   it('joins a standard, the students and a count into maps by the parent id', async () => {
     await put('standard', {'3': {name: 'Six'}});
     await put('roster', {

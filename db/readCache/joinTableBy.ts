@@ -10,6 +10,7 @@ import {
 } from 'rxjs';
 import type {RelationDescriptor} from '@db/models/modelTemplate';
 import {wellFormedRows} from '@db/rowShapes/wellFormedRows';
+import {observeRows} from './observeRows';
 import {type JoinSpec, READ_CACHE_ERRORS} from './readCacheTypes';
 
 /** The root emission that a joined list was computed on, and that emission's rows. */
@@ -67,9 +68,7 @@ function relationJoin(
     type === 'belongs_to' ? String(row._getRaw(key)) : Number(row._getRaw(key));
   const keys = [...new Set(rows.map(keyOf))] as string[] | number[];
   const query = collection.query(Q.where(foreignKey, Q.oneOf(keys)));
-  const observed =
-    columns && columns.length > 0 ? query.observeWithColumns([...columns]) : query.observe();
-  return observed.pipe(
+  return observeRows(query, columns).pipe(
     map(found => {
       const groups = new Map<string, Model[]>();
       for (const row of wellFormedRows(found)) {

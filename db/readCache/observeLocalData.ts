@@ -2,6 +2,7 @@ import {type Database, Model, Q} from '@nozbe/watermelondb';
 import type {Clause} from '@nozbe/watermelondb/QueryDescription';
 import {combineLatest, filter, map, type Observable, of, shareReplay, tap} from 'rxjs';
 import {asParents, getJoinQuery, joinTableBy, rootTagOf, toStream} from './joinTableBy';
+import {observeRows} from './observeRows';
 import {operations} from './operations';
 import {
   type JoinContext,
@@ -32,11 +33,10 @@ export function createQueryContext(database: Database): ReadCacheContext {
           : Array.isArray(condition)
             ? [...condition]
             : [condition as Clause];
-      const query = collection.query(...clauses);
-      const observed =
-        columns && columns.length > 0 ? query.observeWithColumns([...columns]) : query.observe();
       // A stored row that does not fit its type (written before it was checked) is left out.
-      return observed.pipe(map(rows => wellFormedRows(rows)));
+      return observeRows(collection.query(...clauses), columns).pipe(
+        map(rows => wellFormedRows(rows)),
+      );
     },
     findQuery: (table, id) => requireCollection(database, table).findAndObserve(String(id)),
     Q,

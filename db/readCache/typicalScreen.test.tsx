@@ -1,4 +1,4 @@
-import {screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
 import {FAULT_KINDS} from '../../dev-server/faultInjection';
@@ -19,7 +19,12 @@ type ClassListInputs = {
   rosters?: LocalRowRecord[];
   standard?: Record<string, LocalRowRecord | undefined>;
   studentCount?: Record<string, number>;
+  refetch?: () => Promise<unknown>;
 };
+
+// The query's own refetch, as the view got it: the last is the test's reload.
+const refetches: (ClassListInputs['refetch'] | undefined)[] = [];
+const reload = () => refetches.at(-1)?.();
 
 /** The view: renders only what it is handed. */
 function ClassList({
@@ -28,7 +33,9 @@ function ClassList({
   rosters = [],
   standard = {},
   studentCount = {},
+  refetch,
 }: ClassListInputs) {
+  refetches.push(refetch);
   return (
     <View>
       {loading ? <Text>loading</Text> : null}
@@ -47,6 +54,7 @@ const ClassListScreen = withGraphQLQuery<{refresh?: number}>(appGqlDocuments['fe
   props: ({data}) => ({
     loading: data.loading,
     offline: 'isNetworkError' in data && data.isNetworkError === true,
+    refetch: 'refetch' in data ? data.refetch : undefined,
   }),
 })(
   ReadCache({
@@ -91,7 +99,7 @@ describe('a class list over the dev server', () => {
 
       // The server no longer lists class 7 B; a reload mirrors nothing about it, the sync prunes it.
       rosters.splice(dropped, 1);
-      view.rerender(<ClassListScreen refresh={2} />);
+      await act(async () => void reload()?.catch(() => undefined));
       await waitFor(
         () => expect(classRows()).toEqual(['6 A · standard 6 · 40 students', ...LEFT_AFTER_7B]),
         {timeout: 3000},
@@ -101,7 +109,7 @@ describe('a class list over the dev server', () => {
       // Without the server the screen goes on rendering the local rows, and a sync deletes nothing.
       dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.RESET]});
       const sentBefore = requests.length;
-      view.rerender(<ClassListScreen refresh={3} />);
+      act(() => void reload()?.catch(() => undefined));
       await waitFor(() => expect(screen.getByText('offline')).toBeOnTheScreen());
       // The deletion sync goes out as a merged query, after its wait, and fails too.
       await waitFor(

@@ -53,7 +53,8 @@ describe('the response writer', () => {
       isEditable: false,
       properties: {room: 12},
       createdAt: new Date(Date.UTC(2027, 0, 5, 10)),
-      updatedAt: new Date(0),
+      // Not in the reply: no time, rather than the epoch.
+      updatedAt: null,
     });
   });
 

@@ -172,6 +172,9 @@ describe('the attendance tab', () => {
       view.store.dispatch(saveAttendance({attendanceResult: mine}));
       view.store.dispatch({type: SAVE_ATTENDANCE_ROLLBACK, requestPayload: mine, payload: {}});
     });
+    // A change of the store alone sends nothing: the teacher pulls the list to refresh it.
+    const [list] = screen.UNSAFE_root.findAll(node => typeof node.props.onRefresh === 'function');
+    await act(async () => void list!.props.onRefresh());
     await waitFor(() => expect(view.requests.at(-1)).toMatchObject({outcome: 'failed'}));
     const {localId} = view.store.getState().attendance.errors[0]!;
     await waitFor(() => expect(rowKeys()).toEqual([localId, mine.createdAt, String(stored.id)]));

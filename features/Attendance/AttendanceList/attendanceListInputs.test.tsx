@@ -106,7 +106,15 @@ describe("the attendance tab's data", () => {
         payload: {},
       });
     });
-    // The store changed: the query runs again, and fails.
+    // A change of the store alone sends nothing; a refetch goes out, and fails.
+    const sentBefore = view.requests.length;
+    await act(
+      async () =>
+        void latest()!
+          .refetch?.()
+          .catch(() => undefined),
+    );
+    expect(view.requests.length).toBeGreaterThan(sentBefore);
     await waitFor(() => expect(view.requests.at(-1)).toMatchObject({outcome: 'failed'}));
     const refusal = view.store.getState().attendance.errors[0]!;
     await waitFor(() =>

@@ -177,7 +177,12 @@ describe('Present', () => {
       teacherId: TEACHER,
       properties: {lat: here.latitude, lng: here.longitude},
     });
-    expect(pop).toHaveBeenCalledTimes(1);
+    // The screen stays and says what happened: checked in, the phone locked, Leave to end it.
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId(IDS.leave)).toBeTruthy());
+    expect(message()?.props.children).toMatch(
+      /^Checked in at \d{1,2}:\d\d [AP]M\.\nYour phone will be locked during school time\.\nPress leave to unlocked the phone while leaving the school$/,
+    );
     expect(snackbar.calls.map(call => call.args[0])).toEqual([
       expect.objectContaining({text: 'Attendance will be saved automatically'}),
     ]);

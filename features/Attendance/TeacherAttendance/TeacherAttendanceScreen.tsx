@@ -80,14 +80,15 @@ export function TeacherAttendance({
     [school, teacher],
   );
 
-  // Called by the lock poll: it reads the last position report when the phone is pinned.
+  // Called by the lock poll: it reads the last position report when the phone is pinned. The
+  // screen stays, now on the locked phone: it says the teacher is checked in and offers Leave.
   const confirmLocked = useLatestCallback(() => {
     Logger.logEvent(CHECK_IN_EVENTS.DEVICE_LOCKED);
     markActivity?.(
       LOCK_ACTIVITY,
       teacher ? {lat: teacher.latitude, lng: teacher.longitude} : undefined,
     );
-    navigator.pop();
+    setLockState(true);
     snackbar.show({text: __('attendanceWillBeSaved')});
   });
 

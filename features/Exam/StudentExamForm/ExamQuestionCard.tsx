@@ -1,7 +1,7 @@
 import React, {type Ref} from 'react';
 import type {TextInput} from 'react-native';
 import styled from 'styled-components/native';
-import {Input} from '@components/Input';
+import {Input, TextErrors} from '@components/Input';
 import {Tag} from '@components/Tag/Tag';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
@@ -23,6 +23,8 @@ export type ExamQuestionCardProps = {
   page: QuestionPage;
   marksText: string;
   onChangeMarks: (text: string) => void;
+  /** Why the last entry was refused, shown under the box. */
+  marksError?: string;
   inputRef: Ref<TextInput>;
   /** "Bearer " + the sign-in token, for the page image. */
   authHeader?: string;
@@ -74,6 +76,7 @@ export function ExamQuestionCard({
   page,
   marksText,
   onChangeMarks,
+  marksError,
   inputRef,
   authHeader,
   testID,
@@ -104,17 +107,19 @@ export function ExamQuestionCard({
           </Tags>
         </ExamFormField>
         <ExamFormField label={__('Marks')}>
-          <MarksBox
-            ref={inputRef}
-            value={marksText}
-            onChangeText={onChangeMarks}
-            keyboardType="decimal-pad"
-            caretHidden
-            selectTextOnFocus
-            placeholder={__('Enter Marks')}
-            placeholderTextColor={colors.greyish}
-            testID={`${testID}.marks`}
-          />
+          <TextErrors errors={marksError} testID={`${testID}.marks.errors`}>
+            <MarksBox
+              ref={inputRef}
+              value={marksText}
+              onChangeText={onChangeMarks}
+              keyboardType="decimal-pad"
+              caretHidden
+              selectTextOnFocus
+              placeholder={__('Enter Marks')}
+              placeholderTextColor={colors.greyish}
+              testID={`${testID}.marks`}
+            />
+          </TextErrors>
         </ExamFormField>
       </Card>
     </Slide>

@@ -62,6 +62,27 @@ describe('StudentExamFormView', () => {
     expect(dot(0)).toBe('5 / 5');
   });
 
+  it.each<[string, string, string | null]>([
+    ['over the maximum', '7', 'Marks should be between 0 and 5'],
+    ['below 0', '-2', 'Marks should be between 0 and 5'],
+    ['not a number', 'x', 'Marks should be between 0 and 5'],
+    ['the maximum', '5', null],
+    ['nothing', '', null],
+  ])('says beside the box why an entry %s is refused', (_case, typed, reason) => {
+    renderForm();
+    const errors = () => screen.getByTestId('exam.form.card.0.marks.errors');
+    type(0, typed);
+    if (reason) expect(errors()).toHaveTextContent(reason, {exact: false});
+    else expect(errors()).not.toHaveTextContent('Marks should be', {exact: false});
+  });
+
+  it('clears the reason once an entry is accepted', () => {
+    renderForm();
+    type(0, '7');
+    type(0, '4');
+    expect(screen.queryByText('Marks should be between 0 and 5')).toBeNull();
+  });
+
   it('adds the section and the exam up, two decimals at most', () => {
     renderForm();
     type(0, '1');

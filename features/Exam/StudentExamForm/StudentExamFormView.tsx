@@ -42,6 +42,7 @@ import {
   examFigure,
   examMarksReducer,
   questionFigure,
+  marksRefusal,
   readMarksEntry,
   sectionFigure,
 } from './examMarks';
@@ -70,6 +71,8 @@ type State = {
   marks: ExamMarksState;
   /** What the teacher typed into each box, as typed; untouched boxes show their marks. */
   texts: Readonly<Record<string, string>>;
+  /** Why a box's last entry was refused, by question id, until an entry is accepted. */
+  refusals: Readonly<Record<string, string | undefined>>;
   /** The carousel's height once laid out: each card takes all of it. */
   cardHeight: number | undefined;
 };
@@ -165,6 +168,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
       activeQuestionIndex: 0,
       marks: examMarksReducer(INITIAL_EXAM_MARKS, {type: 'stored', marks: props.marks}),
       texts: {},
+      refusals: {},
       cardHeight: undefined,
     };
   }
@@ -244,6 +248,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
     const {accepted, entry} = readMarksEntry(text, maximum);
     this.setState(state => ({
       texts: {...state.texts, [String(questionId)]: accepted ? text : ''},
+      refusals: {...state.refusals, [String(questionId)]: marksRefusal(text, maximum)},
       marks: examMarksReducer(state.marks, {type: 'typed', questionId, entry}),
     }));
   };
@@ -272,6 +277,7 @@ export class StudentExamFormView extends React.Component<StudentExamFormViewProp
       page={questionPage(this.props, this.props.properties, item, getHostUrl())}
       marksText={this.marksText(item)}
       onChangeMarks={text => this.changeMarks(item, text)}
+      marksError={this.state.refusals[String(item)]}
       inputRef={this.marksBox(item)}
       authHeader={this.props.authHeader}
       testID={`${TEST_ID}.card.${index}`}

@@ -1,3 +1,4 @@
+import {translateUnchecked} from '@core/i18n/translate';
 import {roundToDecimals} from '@core/utils/roundToDecimals';
 import type {ExamFormState} from './examStructureAdapter';
 
@@ -40,6 +41,15 @@ export function readMarksEntry(
   const marks = readMarks(text);
   const accepted = Number.isFinite(marks) && marks >= 0 && marks <= (maximum ?? 0);
   return {accepted, entry: {marks: accepted ? marks : undefined}};
+}
+
+const MARKS_RANGE_TEXT = 'Marks should be between 0 and {{maximum}}';
+
+/** Why a typed text was refused, for the line beside its box; nothing for an accepted or empty one. */
+export function marksRefusal(text: string, maximum: number | null | undefined): string | undefined {
+  if (text.trim() === '' || readMarksEntry(text, maximum).accepted) return undefined;
+  // The language tables hold no text for this: it stands in English, as its own key.
+  return translateUnchecked(MARKS_RANGE_TEXT, {maximum: maximum ?? 0});
 }
 
 const entered = (values: ExamMarks, questionId: Id): number => {

@@ -51,6 +51,7 @@ const contentStyle = {paddingVertical: 24} as const;
 type CardsMemo = {
   rosters: readonly HomeClass[];
   locale: string | undefined;
+  actions: HomeRosterListProps['actions'];
   cards: RosterCardItem[];
 };
 
@@ -64,13 +65,19 @@ const cardTestId = (card: RosterCardItem) =>
  * groups are on), or, with no classes, the way to set the first ones up.
  */
 export class HomeRosterList extends React.Component<HomeRosterListProps> {
-  // The cards follow the classes and the language; every other input changes with the classes.
+  // The cards follow the classes, the language and the actions (rebuilt just after a change of
+  // language); every other input changes with the classes.
   private memo?: CardsMemo;
 
   private cards(): RosterCardItem[] {
     const {props} = this;
     const locale = props.user.locale;
-    if (this.memo && this.memo.rosters === props.rosters && this.memo.locale === locale) {
+    if (
+      this.memo &&
+      this.memo.rosters === props.rosters &&
+      this.memo.locale === locale &&
+      this.memo.actions === props.actions
+    ) {
       return this.memo.cards;
     }
     const common = {
@@ -87,7 +94,7 @@ export class HomeRosterList extends React.Component<HomeRosterListProps> {
           instructorSubjectId: props.instructorSubjectId,
         })
       : buildRosterCards({...common, teachesByRosterId: props.teachesByRosterId ?? NO_ROWS});
-    this.memo = {rosters: props.rosters, locale, cards};
+    this.memo = {rosters: props.rosters, locale, actions: props.actions, cards};
     return cards;
   }
 

@@ -58,10 +58,24 @@ describe('the students a capture is put to', () => {
     ['a group, in the class order', {id: 12, rosterEntries: [9, 4, 30]}, [4, 9]],
     ['a group named by text ids', {id: '12', rosterEntries: ['7']}, [7]],
     ['a group with no present members', {id: 13, rosterEntries: [30, 31]}, []],
+    ['a group record without an id list', {id: 14}, [4, 7, 9]],
+    ['a group record whose id list is null', {id: 15, rosterEntries: null}, [4, 7, 9]],
+    ['a group without an id', {id: undefined as unknown as number, rosterEntries: [7]}, [4, 7, 9]],
   ])('for %s', (_case, group, ids) => {
     const capture = captureForm(form({group}), students);
     expect(capture.feedbackEntries.map(entry => entry.id)).toEqual(ids);
     expect(capture).toMatchObject({name: 'Fractions check', topics: [typed('fractions')]});
+  });
+});
+
+describe('the name a capture is handed', () => {
+  it.each<[string, string, boolean | undefined]>([
+    ['the default name, left as it was', 'Mar 5th, 2:07:09pm', true],
+    ['a name the teacher typed', 'Fractions check', undefined],
+  ])('%s', (_case, name, namedByTime) => {
+    const capture = captureForm(form({name}), students, 'Mar 5th, 2:07:09pm');
+    expect(capture.name).toBe(name);
+    expect(capture.namedByTime).toBe(namedByTime);
   });
 });
 

@@ -9,10 +9,11 @@ export const ALL_STUDENTS_GROUP_ID = -1;
 /** Longest name, in UTF-16 code units. */
 export const NAME_MAX_LENGTH = 25;
 
-/** A student group as the form holds it: its members by roster-entry id. */
+/** A student group as the form holds it: its members by roster-entry id; a group without a
+ * list of members stands for all students. */
 export type FeedbackGroup = {
   readonly id: number | string;
-  readonly rosterEntries: readonly (number | string)[];
+  readonly rosterEntries?: readonly (number | string)[] | null;
   readonly name?: string;
 };
 
@@ -49,23 +50,32 @@ export function validateFeedbackForm(feedback: FeedbackFormState): FeedbackFormE
   return errors;
 }
 
-/** The given students in the chosen group, in their order; every one for all students. */
+/** The given students in the chosen group, in their order; every one for all students, which is
+ * also what a group without an id or without a list of members means. */
 export function groupStudents<S extends FeedbackStudent>(
   group: FeedbackGroup | null | undefined,
   rosterEntries: readonly S[],
 ): S[] {
-  if (!group || String(group.id) === String(ALL_STUDENTS_GROUP_ID)) return [...rosterEntries];
+  if (
+    group?.id == null ||
+    String(group.id) === String(ALL_STUDENTS_GROUP_ID) ||
+    !Array.isArray(group.rosterEntries)
+  ) {
+    return [...rosterEntries];
+  }
   const members = new Set(group.rosterEntries.map(String));
   return rosterEntries.filter(entry => members.has(String(entry.id)));
 }
 
-/** What "Capture" hands the flow. */
+/** What "Capture" hands the flow; a name left as `defaultName` is the capture's time instead. */
 export function captureForm(
   feedback: FeedbackFormState,
   rosterEntries: readonly FeedbackStudent[],
+  defaultName?: string,
 ): InstantFeedbackForm {
   return {
     name: feedback.name,
+    ...(feedback.name === defaultName ? {namedByTime: true} : {}),
     topics: feedback.topic,
     feedbackEntries: groupStudents(feedback.group, rosterEntries),
   };

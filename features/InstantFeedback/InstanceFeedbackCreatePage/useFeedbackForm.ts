@@ -20,6 +20,8 @@ import {
 /** The create page's state. */
 export type FeedbackPageState = {
   feedback: FeedbackFormState;
+  /** The name the form was given when built; kept as it is, the capture's time names it. */
+  defaultName: string;
   /** The text in the topic box. */
   searchTopicText: string;
   /** The height the tag input last reported. */
@@ -45,12 +47,16 @@ const hasErrors = (errors: FeedbackFormErrors) => Object.values(errors).some(Boo
  * state, so a submit followed by the box's blur adds a word once.
  */
 export function useFeedbackForm({rosterEntries, onDone, now = currentTime}: Options) {
-  const [state, setState] = useState<FeedbackPageState>(() => ({
-    feedback: initialFeedbackForm(rosterEntries, now()),
-    searchTopicText: '',
-    tagInputHeight: INITIAL_TAG_INPUT_HEIGHT,
-    errors: {},
-  }));
+  const [state, setState] = useState<FeedbackPageState>(() => {
+    const feedback = initialFeedbackForm(rosterEntries, now());
+    return {
+      feedback,
+      defaultName: feedback.name,
+      searchTopicText: '',
+      tagInputHeight: INITIAL_TAG_INPUT_HEIGHT,
+      errors: {},
+    };
+  });
   // What "Capture" validates: the form as it stands when pressed.
   const latest = useLatest(state);
   const mounted = useMounted();
@@ -111,7 +117,7 @@ export function useFeedbackForm({rosterEntries, onDone, now = currentTime}: Opti
   }, []);
 
   const capture = useCallback(() => {
-    const {feedback} = latest.current;
+    const {feedback, defaultName} = latest.current;
     const errors = validateFeedbackForm(feedback);
     // Applied once the press has been handled; dropped when the page has gone by then.
     void Promise.resolve().then(() => {
@@ -120,13 +126,10 @@ export function useFeedbackForm({rosterEntries, onDone, now = currentTime}: Opti
         setState(s => ({...s, errors: {...s.errors, ...errors}}));
         return;
       }
-      onDone?.(captureForm(feedback, rosterEntries));
+      onDone?.(captureForm(feedback, rosterEntries, defaultName));
       if (!mounted.current) return;
-      setState(s => ({
-        ...s,
-        feedback: initialFeedbackForm(rosterEntries, now()),
-        searchTopicText: '',
-      }));
+      const fresh = initialFeedbackForm(rosterEntries, now());
+      setState(s => ({...s, feedback: fresh, defaultName: fresh.name, searchTopicText: ''}));
     });
   }, [latest, mounted, onDone, rosterEntries, now]);
 

@@ -20,6 +20,7 @@ export function directCaptureForm(
 ): InstantFeedbackForm {
   return {
     name: feedbackNameAt(now),
+    namedByTime: true,
     feedbackEntries: [...askedStudents],
     topics: [{...DIRECT_CAPTURE_TOPIC}],
   };

@@ -39,7 +39,7 @@ const form: InstantFeedbackForm = {
 // 2027-03-05 09:07:03 local time.
 const NOW = new Date(2027, 2, 5, 9, 7, 3);
 
-function flowWith(context: Partial<InstantFeedbackFlowContext> = {}) {
+function flowWith(context: Partial<InstantFeedbackFlowContext> = {}, now = () => NOW) {
   const scenes: [string, SceneParams | undefined][] = [];
   const wentBackTo: string[] = [];
   const events: [string, unknown][] = [];
@@ -64,7 +64,7 @@ function flowWith(context: Partial<InstantFeedbackFlowContext> = {}) {
       },
       logEvent: (name, properties) => events.push([name, properties]),
       saveInstantFeedback: ({instantFeedback}) => saved.push(instantFeedback),
-      now: () => NOW,
+      now,
     },
   );
   const paramsOf = (key: string) => scenes.find(([scene]) => scene === key)?.[1];
@@ -183,6 +183,26 @@ describe('the instant feedback flow', () => {
     });
     (result.goBack as () => void)();
     expect(wentBackTo).toEqual(['Roster']);
+  });
+
+  // The create page opened at 9:07:03; the cards were read at 9:12:45.
+  const CAPTURED = new Date(2027, 2, 5, 9, 12, 45);
+  it.each<[string, Partial<InstantFeedbackForm>, string]>([
+    [
+      'a default name takes the time of the capture',
+      {name: 'Mar 5th, 9:07:03am', namedByTime: true},
+      'Mar 5th, 9:12:45am',
+    ],
+    ['a name the teacher typed stays', {name: 'Fractions check'}, 'Fractions check'],
+  ])('%s', (_case, fields, name) => {
+    const {flow, saved, paramsOf} = flowWith({}, () => CAPTURED);
+    flow.complete({...form, ...fields}, {result: null, correctAnswer: ['A']});
+    expect(saved[0]).toMatchObject({
+      name,
+      createdAt: expect.stringMatching(/^2027-03-05T09:12:45[+-]\d\d:\d\d$/),
+    });
+    expect(saved[0]).not.toHaveProperty('namedByTime');
+    expect(paramsOf('InstantFeedbackResult')).toMatchObject({feedback: {name}});
   });
 
   it('queues a capture without any detection, every asked student missing', () => {

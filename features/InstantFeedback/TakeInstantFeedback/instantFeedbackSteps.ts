@@ -6,6 +6,7 @@ import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
 import {INSTANT_FEEDBACK, type Reading} from '@src/containers/camera/cameraScreenParams';
+import {feedbackNameAt} from '../feedbackName';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
 import {organizationFeatures} from '../organizationFeatures';
 import {
@@ -86,7 +87,10 @@ export function createInstantFeedbackFlow(
 
   const goBack = () => deps.navigator.goBackTo(feedbackOrigin(fromHome));
 
-  const complete: InstantFeedbackFlow['complete'] = (form, payload) => {
+  const complete: InstantFeedbackFlow['complete'] = (captured, payload) => {
+    const capturedAt = deps.now();
+    // A default name is the time of this capture, the time the record is saved with.
+    const form = captured.namedByTime ? {...captured, name: feedbackNameAt(capturedAt)} : captured;
     const answer = [...(payload.correctAnswer ?? [])];
     const response = studentResponses(form.feedbackEntries, payload.result);
     const split = splitResponses(form.feedbackEntries, response, answer);
@@ -96,7 +100,7 @@ export function createInstantFeedbackFlow(
         form,
         {response, answer, split},
         {rosterId, subjectId: subject.id, creatorId: context.userId},
-        deps.now(),
+        capturedAt,
       );
       deps.saveInstantFeedback({instantFeedback});
     }

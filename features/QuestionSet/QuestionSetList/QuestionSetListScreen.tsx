@@ -24,6 +24,7 @@ import {
   rowActionPlan,
 } from './questionSetListItems';
 import {UNDO_WINDOW_MS} from './undoableRemoval';
+import {useWindowTimer} from './useWindowTimer';
 import type {UndoableMutate} from './withUndoableMutation';
 
 /** What a class tab draws the list with. */
@@ -49,6 +50,9 @@ export type QuestionSetListScreenProps = QuestionSetListTabProps & {
   deleteQuestionSet: UndoableMutate;
   showLoader: () => void;
   stopLoader: () => void;
+  /** When a pre/post window next opens or closes, and what to call then. */
+  nextWindowChange?: number;
+  onWindowChange?: () => void;
 };
 
 // What a redraw of the list follows; handlers are read when called.
@@ -59,6 +63,7 @@ const DRAWN_WITH = [
   'error',
   'pageInfo',
   'prePost',
+  'nextWindowChange',
   'subject',
   'roster',
   'user',
@@ -68,6 +73,7 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
   const [showAddQuestionSet, setShowAddQuestionSet] = useState(false);
   const latestRef = useLatest(props);
   const mountedRef = useMounted();
+  useWindowTimer(props.nextWindowChange, props.onWindowChange);
 
   const viewQuestionSet = useCallback(
     (set: OpenedSet | undefined, readOnly = false) => {

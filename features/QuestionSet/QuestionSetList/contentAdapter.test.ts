@@ -3,6 +3,7 @@ import {
   type ContentAdapterInput,
   type ContentSetRow,
   createContentAdapter,
+  nextWindowChange,
   questionSetActions,
 } from './contentAdapter';
 import {getAllQuizzesByQuestionSetId} from './quizzesByQuestionSet';
@@ -72,6 +73,45 @@ describe('the quiz list rows', () => {
     applyLanguage({user: {locale: 'hi'}});
     const hindi = adapt({...input, user: {id: 1, locale: 'hi'}});
     expect(names(hindi)).toEqual([['हटाएँ', 'क्विज़ लें']]);
+  });
+});
+
+describe('when the pre/post buttons next change', () => {
+  const pre = [at(-HOUR), at(HOUR)];
+  const post = [at(2 * HOUR), at(4 * HOUR)];
+  it.each<[string, number, number | undefined]>([
+    ['inside the pre window: just after its end', NOW, NOW + HOUR + 1],
+    [
+      'between the windows: just after the post window opens',
+      NOW + 90 * 60 * 1000,
+      NOW + 2 * HOUR + 1,
+    ],
+    ['at a bound itself: just after it', NOW + 2 * HOUR, NOW + 2 * HOUR + 1],
+    ['after both: never', NOW + 5 * HOUR, undefined],
+  ])('%s', (_case, now, next) => {
+    expect(nextWindowChange(pre, post, now)).toBe(next);
+  });
+
+  it('never for windows that are not times', () => {
+    expect(nextWindowChange(['soon', null], [], NOW)).toBeUndefined();
+  });
+
+  it('builds the rows again when the clock input moves, against the clock then', () => {
+    let clock = NOW + 30 * 60 * 1000;
+    const rows = createContentAdapter({actionSelector: questionSetActions, now: () => clock});
+    const input: ContentAdapterInput = {
+      user: {id: 1},
+      contentSetItems: [set(1, {creatorId: 5})],
+      prePost: true,
+      preDuration: pre,
+      postDuration: post,
+      clock: 1,
+    };
+    expect(rows(input)[0]!.actions.map(a => a.name)).toEqual(['Pre Quiz']);
+    clock = NOW + HOUR + 1;
+    // The same inputs keep their rows; a moved clock input reads the windows again.
+    expect(rows(input)[0]!.actions.map(a => a.name)).toEqual(['Pre Quiz']);
+    expect(rows({...input, clock: 2})[0]!.actions.map(a => a.name)).toEqual(['View']);
   });
 });
 

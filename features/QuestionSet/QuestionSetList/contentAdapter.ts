@@ -74,6 +74,8 @@ export type ContentAdapterInput<Row extends ContentSetRow = ContentSetRow> = {
   preDuration?: readonly unknown[] | null;
   postDuration?: readonly unknown[] | null;
   prePost?: boolean;
+  /** Changes when a window opens or closes, so the rows are built again against the clock. */
+  clock?: number;
 };
 
 type PrePostFlags = {showPreAssessment?: boolean; showPostAssessment?: boolean};
@@ -90,6 +92,21 @@ const timeOf = (value: unknown): number => {
 /** Both bounds excluded; a bound that is not a time admits nothing. */
 const isInside = (window: readonly unknown[], now: number) =>
   timeOf(window[0]) < now && now < timeOf(window[1]);
+
+/**
+ * When the pre/post buttons next change: just after the first bound of either window still to
+ * come (the bounds themselves are outside); nothing when none is.
+ */
+export function nextWindowChange(
+  preDuration: readonly unknown[] | null | undefined,
+  postDuration: readonly unknown[] | null | undefined,
+  now: number,
+): number | undefined {
+  const bounds = [...(preDuration ?? []), ...(postDuration ?? [])]
+    .map(timeOf)
+    .filter(time => Number.isFinite(time) && time >= now);
+  return bounds.length > 0 ? Math.min(...bounds) + 1 : undefined;
+}
 
 function prePostFlags(
   input: ContentAdapterInput,
@@ -174,6 +191,7 @@ export function createContentAdapter({
       (input: ContentAdapterInput) => input.preDuration,
       (input: ContentAdapterInput) => input.postDuration,
       (input: ContentAdapterInput) => input.prePost,
+      (input: ContentAdapterInput) => input.clock,
     ],
     (
       userId,

@@ -25,10 +25,12 @@ import {
 import {questionSetListQuery} from './questionSetListItems';
 import {UNDO_WINDOW_MS} from './undoableRemoval';
 import {type MutationCall, type UndoableMutate, withUndoableMutation} from './withUndoableMutation';
+import {type WindowClockInputs, withWindowClock} from './withWindowClock';
 
 type StoreInputs = QuestionSetListTabProps & QuestionSetListStoreInputs;
 type QueriedInputs = StoreInputs & QuestionSetQueryInputs;
 type ListInputs = QueriedInputs &
+  WindowClockInputs &
   QuestionSetListReadInputs & {
     createQuestionSet: OnDemandQuery;
     deleteQuestionSet: UndoableMutate;
@@ -50,41 +52,43 @@ export const QuestionSetList = connect(questionSetListInputs)(
     options: props => ({variables: questionSetListQuery(props).variables}),
     props: questionSetQueryProps,
   })(
-    ReadCache<QueriedInputs, QuestionSetListReadInputs>({
-      queries: questionSetReads,
-      joins: questionSetJoins,
-      mapProps: questionSetListMapping,
-      resubscribe: questionSetResubscribe,
-    })(
-      withGraphQLQuery(appGqlDocuments['createQuestionSet.gql'], {name: 'createQuestionSet'})(
-        withGraphQLQuery(appGqlDocuments['removeQuestionSet.gql'], {name: 'deleteQuestionSet'})(
-          withDatabaseProps(
-            withUndoableMutation<ListInputs, 'deleteQuestionSet'>(
-              'deleteQuestionSet',
-              withoutRemovedSet,
-              UNDO_WINDOW_MS,
-              {
-                // The set is gone on the server: its local row goes too, so no list shows it again.
-                onDone: ({database}, {variables}) => {
-                  deleteLocalQuestionSet(database, Number(variables.questionSetId)).catch(
-                    (failure: unknown) => Logger.error(failure),
-                  );
+    withWindowClock(
+      ReadCache<QueriedInputs & WindowClockInputs, QuestionSetListReadInputs>({
+        queries: questionSetReads,
+        joins: questionSetJoins,
+        mapProps: questionSetListMapping,
+        resubscribe: questionSetResubscribe,
+      })(
+        withGraphQLQuery(appGqlDocuments['createQuestionSet.gql'], {name: 'createQuestionSet'})(
+          withGraphQLQuery(appGqlDocuments['removeQuestionSet.gql'], {name: 'deleteQuestionSet'})(
+            withDatabaseProps(
+              withUndoableMutation<ListInputs, 'deleteQuestionSet'>(
+                'deleteQuestionSet',
+                withoutRemovedSet,
+                UNDO_WINDOW_MS,
+                {
+                  // The set is gone on the server: its local row goes too, so no list shows it again.
+                  onDone: ({database}, {variables}) => {
+                    deleteLocalQuestionSet(database, Number(variables.questionSetId)).catch(
+                      (failure: unknown) => Logger.error(failure),
+                    );
+                  },
+                  // Refused (a class ran it meanwhile) or not sent: the set shows again.
+                  onFailed: error => {
+                    ShowErrorFromObject(error);
+                    Logger.log(error);
+                  },
                 },
-                // Refused (a class ran it meanwhile) or not sent: the set shows again.
-                onFailed: error => {
-                  ShowErrorFromObject(error);
-                  Logger.log(error);
-                },
-              },
-            )(
-              DeleteSync<ListInputs>({
-                typename: 'QuestionSet',
-                getRemovableItemIds: questionSetSyncIds,
-              })(
-                withErrorPage<ListInputs>({
-                  hasItems: ({questionSets}) => questionSets.length > 0,
-                  onErrorAction: ({refetch}) => refetch?.(),
-                })(QuestionSetListScreen),
+              )(
+                DeleteSync<ListInputs>({
+                  typename: 'QuestionSet',
+                  getRemovableItemIds: questionSetSyncIds,
+                })(
+                  withErrorPage<ListInputs>({
+                    hasItems: ({questionSets}) => questionSets.length > 0,
+                    onErrorAction: ({refetch}) => refetch?.(),
+                  })(QuestionSetListScreen),
+                ),
               ),
             ),
           ),

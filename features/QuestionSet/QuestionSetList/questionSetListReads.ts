@@ -9,7 +9,12 @@ import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import {TABLES} from '@db/schema/tableNames';
 import {generateLoadMore, pageAt} from '@components/PaginationList/generateLoadMore';
 import {type AssessmentWindows, assessmentWindows} from './assessmentWindows';
-import {type ContentSetItem, createContentAdapter, questionSetActions} from './contentAdapter';
+import {
+  type ContentSetItem,
+  createContentAdapter,
+  nextWindowChange,
+  questionSetActions,
+} from './contentAdapter';
 import type {LocalQuizRow} from './quizzesByQuestionSet';
 import {getAllQuizzesByQuestionSetId} from './quizzesByQuestionSet';
 import type {QuestionSetListStoreInputs} from './questionSetListInputs';
@@ -31,6 +36,8 @@ export type QuestionSetListOwnInputs = QuestionSetListStoreInputs & {
   prePost?: boolean;
   /** Set id to the runs the server counts for it (any class), for the sets it listed. */
   serverRunCounts?: Readonly<Record<string, number>>;
+  /** The time the pre/post windows were last read against (`withWindowClock`). */
+  windowClock?: number;
 };
 
 /** What the server list hands on. */
@@ -47,6 +54,8 @@ export type QuestionSetQueryInputs = {
 export type QuestionSetListReadInputs = {
   questionSets: ContentSetItem[];
   error?: unknown;
+  /** When a pre/post window next opens or closes; none outside the pre/post tab. */
+  nextWindowChange?: number;
   quizCountByQuestionSetId?: Readonly<Record<string, number>>;
 };
 
@@ -207,6 +216,7 @@ function questionSetRows(
     pendingQuizzes,
     localQuizzes,
     serverRunCounts = NO_COUNTS,
+    windowClock,
   }: QuestionSetListOwnInputs,
 ): QuestionSetListReadInputs {
   // A set that classes ran is not the teacher's to delete, whether or not this phone holds
@@ -235,7 +245,9 @@ function questionSetRows(
       preDuration,
       postDuration,
       quizzesByQuestionSetId,
+      clock: windowClock,
     }),
+    nextWindowChange: nextWindowChange(preDuration, postDuration, windowClock ?? Date.now()),
   };
 }
 

@@ -16,14 +16,28 @@ describe('side-bar counts', () => {
       range(1, 12),
     ],
     [
-      'a card the class lacks: counted, no box',
+      'a card the class lacks: not counted, no box',
       readingOf([2, 99]),
       [1, 2, 3],
-      {detected: 2, total: 3},
+      {detected: 1, total: 3},
       [2],
     ],
+    [
+      'cards 1 to 35 of a class of 40 and card 41',
+      readingOf([...range(1, 35), 41]),
+      range(1, 40),
+      {detected: 35, total: 40},
+      range(1, 35),
+    ],
+    [
+      'a card number read twice over, once with a leading zero',
+      {'07': {option: 0}, '7': {option: 1}},
+      [7, 8],
+      {detected: 1, total: 2},
+      [7],
+    ],
     ['nothing read', undefined, [1, 2], {detected: 0, total: 2}, []],
-    ['no card numbers given', readingOf([4]), undefined, {detected: 1, total: 0}, []],
+    ['no card numbers given', readingOf([4]), undefined, {detected: 0, total: 0}, []],
   ])('%s', (_, reading, roster, counts, highlighted) => {
     const {successIds, detected, total} = sideBarStatus(reading, roster);
     const boxes = cardBoxes(roster, successIds);

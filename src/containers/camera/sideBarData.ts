@@ -9,7 +9,7 @@ export function detectedCardIds(reading: Reading): number[] {
 export type SideBarStatus = {
   /** The card numbers read, whether or not the class has them. */
   successIds: number[];
-  /** How many cards were read; a card outside the class counts too. */
+  /** How many of the class's cards were read; a card of another class is not counted. */
   detected: number;
   /** How many cards the class has. */
   total: number;
@@ -21,7 +21,9 @@ export function sideBarStatus(
   rosterCardIds: readonly number[] = [],
 ): SideBarStatus {
   const successIds = detectedCardIds(reading);
-  return {successIds, detected: successIds.length, total: rosterCardIds.length};
+  const read = new Set(successIds);
+  const detected = rosterCardIds.filter(cardId => read.has(cardId)).length;
+  return {successIds, detected, total: rosterCardIds.length};
 }
 
 export type CardBox = {cardId: number; highlighted: boolean};

@@ -24,10 +24,10 @@ describe('AttendanceSideBar', () => {
     expect(screen.getByText('Status')).toBeOnTheScreen();
   });
 
-  it('counts a card outside the class without a box for it', () => {
+  it('leaves a card outside the class out of the count, without a box for it', () => {
     render(<AttendanceSideBar rosterCardIds={[1, 2]} detectionResult={reading([2, 77])} />);
     expect(screen.queryByTestId('camera.box.77')).toBeNull();
-    expect(textOf(screen.getByTestId('camera.insight.present.figure'))).toBe('2/2');
+    expect(textOf(screen.getByTestId('camera.insight.present.figure'))).toBe('1/2');
   });
 
   it('nothing read and no class: no boxes, 0/0', () => {

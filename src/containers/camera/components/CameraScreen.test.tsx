@@ -83,11 +83,11 @@ describe('CameraScreen attendance', () => {
     expect(scanner.stopCount).toBe(1);
   });
 
-  it('counts a card outside the class, which has no box, and returns it as read', async () => {
+  it('leaves a card outside the class out of the count and its boxes, and returns it as read', async () => {
     const {onDone} = open();
     emit({'5': A, '99': A});
     expect(highlightedBoxes()).toEqual([5]);
-    expect(figure('camera.insight.present')).toBe('2/6');
+    expect(figure('camera.insight.present')).toBe('1/6');
 
     await pressDone();
     expect(onDone.mock.calls[0][0].result.presentCardIds).toEqual([5, 99]);
