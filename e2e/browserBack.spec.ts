@@ -74,7 +74,7 @@ test("the quiz preparation, still to come, has the stack's header; Back and Esca
   await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();
 
   await takeQuiz.click();
-  await header.getByRole('link', {name: /back/}).click();
+  await header.getByRole('link', {name: 'Back'}).click();
   await expect(header).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -59,7 +59,7 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
       await expect(tabs.getByText(english, {exact: true})).toHaveCount(0);
     }
     await snapshot(page, testInfo, '02-class');
-    await page.getByTestId('router.header.Roster').getByRole('link', {name: /back/}).click();
+    await page.getByTestId('router.header.Roster').getByRole('link', {name: 'वापस'}).click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
 

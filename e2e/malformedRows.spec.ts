@@ -62,7 +62,7 @@ test('a question the server holds without its option letters is left out; the ed
     await snapshot(page, testInfo, 'editor-without-the-malformed-question');
 
     // The rest of the app works: Back leaves the editor for the class's sets.
-    await page.getByTestId('router.header.QuestionsList').getByRole('link', {name: /back/}).click();
+    await page.getByTestId('router.header.QuestionsList').getByRole('link', {name: 'Back'}).click();
     await expect(row).toBeVisible();
   } finally {
     await plant(broken!.id, {options: broken!.options});

@@ -28,7 +28,7 @@ test('a class screen whose code cannot load shows the error page; Retry loads it
   });
 
   await test.step("Back leaves it, the header's arrow as the browser's, and the rest of the app works", async () => {
-    await page.getByTestId('router.header.Roster').getByRole('link', {name: /back/}).click();
+    await page.getByTestId('router.header.Roster').getByRole('link', {name: 'Back'}).click();
     await expect(page.getByTestId('home.roster.list')).toBeVisible();
     await open.click();
     await expect(page.getByTestId('scene.loadFailure.page')).toBeVisible();

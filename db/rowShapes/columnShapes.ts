@@ -8,7 +8,7 @@ import {VALUE_CHECKS, type ValueCheck, type ValueCheckName} from './valueChecks'
  */
 export const COLUMN_SHAPES = {
   [TABLES.Question]: {
-    question: 'content',
+    question: 'questionContent',
     options: 'options',
     answer: 'texts',
     topics: 'ids',

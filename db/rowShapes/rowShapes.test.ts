@@ -46,6 +46,7 @@ const MALFORMED: Array<[Type, string, unknown]> = [
   ['Question', 'options', [{k: 'A', v: '54', type: 'svg'}]],
   ['Question', 'question', 'What is 7 × 8?'],
   ['Question', 'question', {type: 'text'}],
+  ['Question', 'question', {type: 'annotation', box: deep(40)}],
   ['Question', 'answer', 'B'],
   ['Question', 'topics', [{id: 3}]],
   ['InstantFeedback', 'response', deep(1000)],
@@ -131,6 +132,20 @@ describe('rows that do not fit their type', () => {
     // The second with its first checked field empty, which fits any type.
     await writeTwo(type, {[Object.keys(GOOD[type])[0] as string]: null});
     expect(await readIds(TABLES[type])).toEqual(['1', '2']);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it("a written exam's question, a box on its printed page, is stored and read whole", async () => {
+    const annotation = {
+      type: 'annotation',
+      id: 'box-9',
+      pageIndex: 0,
+      left: 10,
+      top: 20,
+      text: 'Q1',
+    };
+    await writeTwo('Question', {question: annotation, options: null, answer: null});
+    expect(await readIds(TABLES.Question)).toEqual(['1', '2']);
     expect(reportError).not.toHaveBeenCalled();
   });
 });

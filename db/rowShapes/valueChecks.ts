@@ -43,6 +43,10 @@ const isRichContent = (value: unknown) =>
   isText(value.v) &&
   (value.type === undefined || CONTENT_TYPES.includes(value.type));
 
+/** A written exam's question: a box on its printed page, drawn from its own fields. */
+const isAnnotation = (value: unknown) =>
+  isPlain(value) && value.type === 'annotation' && isShallowJson(value);
+
 /** An option: its letter `k`, its content, and in assessments its marks. */
 const isOption = (value: unknown) =>
   isRichContent(value) &&
@@ -62,6 +66,7 @@ export const VALUE_CHECKS = {
   texts: orNull(listOf(isText)),
   map: orNull(value => isPlain(value) && isShallowJson(value)),
   content: orNull(isRichContent),
+  questionContent: orNull(value => isRichContent(value) || isAnnotation(value)),
   options: orNull(listOf(isOption)),
   responses: orNull(isResponseMap),
 } as const satisfies Record<string, ValueCheck>;

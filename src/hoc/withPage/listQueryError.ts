@@ -16,3 +16,15 @@ export function listQueryError(queryError: unknown, holdsRows: boolean): unknown
   if (queryError === undefined || queryError === null) return null;
   return holdsRows && isLostConnection(queryError) ? null : queryError;
 }
+
+/**
+ * Whether a list's failure takes the list's place: the server failed it and there is nothing to
+ * show. Without a connection the list is what the phone holds, empty or not: the header's
+ * offline bar says why, and what can be captured offline stays at hand.
+ */
+export function failsAsPage(
+  isList: boolean,
+  {error, loading, hasItems}: {error: unknown; loading: boolean; hasItems: boolean},
+): boolean {
+  return isList && Boolean(error) && !isLostConnection(error) && !loading && !hasItems;
+}

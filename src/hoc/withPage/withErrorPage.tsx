@@ -1,5 +1,6 @@
 import React from 'react';
 import {colors} from '@src/styles/colors';
+import {failsAsPage} from './listQueryError';
 import type {PageConfig, PageHandlers, PageState, RemainingPageConfig} from './pageTypes';
 import {StandardErrorView} from './StandardErrorView';
 import {withPage} from './withPage';
@@ -18,7 +19,7 @@ export function renderStandardError<P extends object>(
     <StandardErrorView
       error={state.error}
       loading={state.loading}
-      asPage={config.hasItems !== undefined && !state.hasItems}
+      asPage={failsAsPage(config.hasItems !== undefined, {...state, loading: false})}
       onAction={() => handlers.onErrorAction(props)}
     />
   );

@@ -7,7 +7,7 @@ import {wrappedName} from '@core/graphql/wrappedName';
 import {drawnWith, type FitsScreen, type ScreenWrapper} from '@core/utils/screenWrapper';
 import progressStrip from '@src/assets/progressStrip.json';
 import {flexFill} from '@src/styles/flexFill';
-import {isLostConnection} from './listQueryError';
+import {failsAsPage} from './listQueryError';
 import type {PageConfig, PageHandlers, PageRender} from './pageTypes';
 import {withPageState} from './withPageState';
 
@@ -66,14 +66,7 @@ export function withPage<P extends object>(
       const {style} = props as {style?: StyleProp<ViewStyle>};
       const inputs = {...props, ...handlers, style: [styles.screen, style]};
       // A list the server failed with nothing to show is the error alone, never "no records".
-      // Without a connection the list is what the phone holds, empty or not: the header's
-      // offline bar says why, and what can be captured offline stays at hand.
-      const failedEmpty =
-        isList &&
-        Boolean(state.error) &&
-        !isLostConnection(state.error) &&
-        !state.loading &&
-        !state.hasItems;
+      const failedEmpty = failsAsPage(isList, state);
       return (
         <Page testID="page">
           {state.updating ? (
