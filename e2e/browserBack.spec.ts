@@ -1,6 +1,7 @@
 import {expect, test} from '@playwright/test';
 import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {watchErrors} from './pageErrors';
+import {expectAccessible} from './accessibility';
 import {snapshot} from './pageSnapshot';
 import {signInAsTeacher} from './signIn';
 
@@ -63,6 +64,7 @@ test("the quiz preparation, still to come, has the stack's header; Back and Esca
     'Quiz preparationThis screen is not built yet.',
   );
   await snapshot(page, testInfo, 'prepare-quiz');
+  await expectAccessible(page, 'prepare-quiz');
   await page.goBack();
   await expect(header).toHaveCount(0);
   await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();

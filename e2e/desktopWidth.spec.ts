@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {snapshot} from './pageSnapshot';
 import {openSignIn, signInAsTeacher} from './signIn';
 
@@ -19,12 +20,14 @@ test.describe('on a computer', () => {
     expect(signIn.width).toBe(640);
     expect(signIn.x).toBe((1280 - 640) / 2);
     await snapshot(page, testInfo, '01-sign-in-desktop');
+    await expectAccessible(page, '01-sign-in-desktop');
 
     await signInAsTeacher(page);
     const list = await boxOf(page, 'home.roster.list');
     expect(list.x).toBeGreaterThanOrEqual(320);
     expect(list.x + list.width).toBeLessThanOrEqual(960);
     await snapshot(page, testInfo, '02-home-desktop');
+    await expectAccessible(page, '02-home-desktop');
   });
 });
 

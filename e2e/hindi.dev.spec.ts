@@ -3,6 +3,7 @@ import {SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {API_ORIGIN} from './devServerApi';
 import {devScanner} from './devScanner';
 import {OFFLINE_REQUEST_NOISE, STORAGE_START_NOISE, watchErrors} from './pageErrors';
+import {expectAccessible} from './accessibility';
 import {snapshot} from './pageSnapshot';
 import {signInAsTeacher} from './signIn';
 
@@ -46,6 +47,7 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
   await test.step('Home', async () => {
     await homeInHindi(page);
     await snapshot(page, testInfo, '01-home');
+    await expectAccessible(page, '01-home');
   });
 
   await test.step('the class screen: every tab in Hindi, and its title', async () => {
@@ -59,6 +61,7 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
       await expect(tabs.getByText(english, {exact: true})).toHaveCount(0);
     }
     await snapshot(page, testInfo, '02-class');
+    await expectAccessible(page, '02-class');
     await page.getByTestId('router.header.Roster').getByRole('link', {name: 'वापस'}).click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
@@ -70,6 +73,7 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
     await expect(page.getByTestId('camera.screen')).toBeVisible();
     await devScanner(page).shown();
     await snapshot(page, testInfo, '03-scanner');
+    await expectAccessible(page, '03-scanner');
     await page.goBack();
   });
 
@@ -98,6 +102,7 @@ test('Home, the class screen and the scanner in Hindi, and a start without the s
     expect(drawn).toContain('छात्र');
     expect(drawn.filter(text => ENGLISH_HOME.includes(text))).toEqual([]);
     await snapshot(page, testInfo, '04-home-offline');
+    await expectAccessible(page, '04-home-offline');
   });
 
   expect(errors).toEqual([]);

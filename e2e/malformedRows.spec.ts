@@ -3,6 +3,7 @@ import {postJson} from '../dev-server/devServerClient';
 import {PLANT_PATH} from '../dev-server/rowPlanting';
 import {API_ORIGIN, asUser} from './devServerApi';
 import {watchErrors} from './pageErrors';
+import {expectAccessible} from './accessibility';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAs} from './signIn';
 
@@ -60,6 +61,7 @@ test('a question the server holds without its option letters is left out; the ed
     await expect(page.getByTestId('router.header.QuestionsList')).toBeVisible();
     await expect(page.getByTestId('scene.renderFailure.page')).toHaveCount(0);
     await snapshot(page, testInfo, 'editor-without-the-malformed-question');
+    await expectAccessible(page, 'editor-without-the-malformed-question');
 
     // The rest of the app works: Back leaves the editor for the class's sets.
     await page.getByTestId('router.header.QuestionsList').getByRole('link', {name: 'Back'}).click();

@@ -1,6 +1,7 @@
 import {expect, test} from '@playwright/test';
 import {CLASS_IDS, SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
+import {expectAccessible} from './accessibility';
 import {snapshot} from './pageSnapshot';
 import {signInAsTeacher} from './signIn';
 
@@ -25,6 +26,7 @@ test('a class screen whose code cannot load shows the error page; Retry loads it
     await expect(failure.getByTestId('scene.loadFailure.action')).toHaveText('Retry');
     await expect(page.getByTestId('router.header.Roster')).toContainText('6 A');
     await snapshot(page, testInfo, '01-scene-failed-to-load');
+    await expectAccessible(page, '01-scene-failed-to-load');
   });
 
   await test.step("Back leaves it, the header's arrow as the browser's, and the rest of the app works", async () => {
@@ -45,6 +47,7 @@ test('a class screen whose code cannot load shows the error page; Retry loads it
     await expect(page.getByTestId('roster')).toBeVisible();
     await expect(page.getByTestId('scene.loadFailure.page')).toHaveCount(0);
     await snapshot(page, testInfo, '02-scene-after-retry');
+    await expectAccessible(page, '02-scene-after-retry');
   });
   // The failed load is reported to the console.
   expect(errors.filter(error => !/dynamically imported module|RosterScreen/.test(error))).toEqual(
