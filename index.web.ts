@@ -7,7 +7,6 @@ import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
 import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
-import {removeOfflineWorkers, startOfflineWorker} from './web/offlineWorker/startOfflineWorker';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
@@ -29,17 +28,20 @@ if (__DEV__) {
   );
 }
 
-// The production build runs offline once it has loaded; registered after the page's load, so the
-// first scene never waits for it. The development build has none, so a change shows at once.
+// The production build runs offline once it has loaded; registered after the page's load, and
+// its code fetched then, so the first scene never waits for it. The development build has none,
+// so a change shows at once.
 if ('serviceWorker' in navigator) {
   const container = navigator.serviceWorker;
-  if (__DEV__) void removeOfflineWorkers(container);
+  const worker = () => import('./web/offlineWorker/startOfflineWorker');
+  if (__DEV__) void worker().then(({removeOfflineWorkers}) => removeOfflineWorkers(container));
   else {
     const page = {container, locks: navigator.locks, reload: () => window.location.reload()};
     const url = new URL('sw.js', window.location.href).href;
-    window.addEventListener(
-      'load',
-      () => void startOfflineWorker(page, url).catch(() => undefined),
-    );
+    window.addEventListener('load', () => {
+      worker()
+        .then(({startOfflineWorker}) => startOfflineWorker(page, url))
+        .catch(() => undefined);
+    });
   }
 }
