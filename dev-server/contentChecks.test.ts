@@ -234,3 +234,151 @@ describe('names', () => {
     });
   });
 });
+
+// Each record kind names its students in lists; the lists hold the class's own, each once.
+type ListCase = [string, () => Record<string, unknown>, string];
+const listCases = ([first, ...others]: readonly [string, ...string[]]): ListCase[] => [
+  ['a student of another class', () => ({[first]: [stranger()]}), 'is not in roster'],
+  ['an id of nobody', () => ({[first]: [999_999]}), 'is not in roster'],
+  [
+    'a student twice in one list',
+    () => ({[first]: [students()[0]!.id, students()[0]!.id]}),
+    'more than once',
+  ],
+  ...others.map((other): ListCase => [
+    `a student in ${first} and ${other}`,
+    () => ({[first]: [students()[0]!.id], [other]: [students()[0]!.id]}),
+    'more than once',
+  ]),
+];
+const ANSWER_LISTS = ['correctIds', 'incorrectIds', 'missingIds'] as const;
+
+describe('instant feedback students', () => {
+  const feedback = (lists: Record<string, unknown>) =>
+    send(CREATE_FEEDBACK, {record: {rosterId: CLASS, name: 'Check', ...lists}});
+
+  it.each([
+    ...listCases(ANSWER_LISTS),
+    [
+      'a student both incorrect and missing',
+      () => ({
+        incorrectIds: [students()[1]!.id],
+        missingIds: [students()[1]!.id],
+      }),
+      'missingIds: student',
+    ],
+  ])('refuses %s', async (_case, lists, message) => {
+    const before = dev.server.data.instantFeedbacks.length;
+    expect(firstError(await feedback(lists()))).toContain(message);
+    expect(dev.server.data.instantFeedbacks).toHaveLength(before);
+  });
+
+  it("keeps the class's own students, one list each", async () => {
+    const [a, b, c] = students();
+    const reply = await feedback({correctIds: [a!.id], incorrectIds: [b!.id], missingIds: [c!.id]});
+    expect(reply.body.errors).toBeUndefined();
+  });
+});
+
+const CREATE_QUIZ = `mutation z($quiz: QuizInput!, $responses: JSON!) {
+  newQuizResponse(input: {quiz: $quiz, questionResponses: $responses}) { quiz { id } }
+}`;
+
+describe('quiz responses', () => {
+  let setId: number;
+  let questionId: number;
+  beforeAll(async () => {
+    const set = await send(CREATE_SET, {name: 'Quizzed'});
+    setId = (set.body.data as {createQuestionSet: {questionSet: {id: number}}}).createQuestionSet
+      .questionSet.id;
+    const question = await send(CREATE_QUESTION, {
+      setId,
+      question: {question: {type: 'text', v: 'Half of 4?'}, answer: ['A']},
+    });
+    questionId = (question.body.data as {createQuestionWithQuestionSetId: {question: {id: number}}})
+      .createQuestionWithQuestionSetId.question.id;
+  });
+  const run = (item: Record<string, unknown>) =>
+    send(CREATE_QUIZ, {
+      quiz: {questionSetId: setId, rosterId: CLASS},
+      responses: [{questionId, response: {}, ...item}],
+    });
+  const keepsNothing = async (reply: Promise<{body: Record<string, unknown>}>, message: string) => {
+    const before = [dev.server.data.quizzes.length, dev.server.data.questionResponses.length];
+    expect(firstError(await reply)).toContain(message);
+    expect([dev.server.data.quizzes.length, dev.server.data.questionResponses.length]).toEqual(
+      before,
+    );
+  };
+
+  it.each(listCases(ANSWER_LISTS))('refuses %s', async (_case, lists, message) => {
+    await keepsNothing(run(lists()), message);
+  });
+
+  it('refuses a question of another set', async () => {
+    const other = dev.server.data.questionSets.find(set => set.id !== setId && set.questions[0]);
+    await keepsNothing(
+      run({questionId: other!.questions[0]}),
+      `question ${other!.questions[0]} is not in question set ${setId}`,
+    );
+  });
+
+  it('names the response whose lists are wrong', async () => {
+    const [a] = students();
+    const reply = send(CREATE_QUIZ, {
+      quiz: {questionSetId: setId, rosterId: CLASS},
+      responses: [
+        {questionId, correctIds: [a!.id]},
+        {questionId, correctIds: [a!.id], missingIds: [a!.id]},
+      ],
+    });
+    await keepsNothing(reply, 'questionResponses[1].missingIds: student');
+  });
+
+  it("keeps a run of the set's questions and the class's students", async () => {
+    const [a, b, c] = students();
+    const reply = await run({correctIds: [a!.id], incorrectIds: [b!.id], missingIds: [c!.id]});
+    expect(reply.body.errors).toBeUndefined();
+  });
+});
+
+const CREATE_POLL_SET = `mutation s($name: String!) {
+  createPollSet(input: {pollSet: {name: $name}}) { pollSet { id } }
+}`;
+const CREATE_POLL = `mutation p($poll: PollInput!) { createPoll(input: {poll: $poll}) { poll { id } } }`;
+const CREATE_POLL_RESPONSE = `mutation r($record: PollQuestionResponseInput!) {
+  createPollQuestionResponse(input: {pollQuestionResponse: $record}) { pollQuestionResponse { id } }
+}`;
+
+describe('poll question responses', () => {
+  let pollId: number;
+  let pollQuestionId: number;
+  beforeAll(async () => {
+    const {data} = dev.server;
+    const set = await send(CREATE_POLL_SET, {name: 'Ready?'});
+    const pollSetId = (set.body.data as {createPollSet: {pollSet: {id: number}}}).createPollSet
+      .pollSet.id;
+    // The server has no write for poll questions: the set gets one here.
+    pollQuestionId = Math.max(0, ...data.pollQuestions.map(question => question.id)) + 1;
+    data.pollQuestions.push({id: pollQuestionId, question: {text: 'Ready?'}, options: []});
+    data.pollSets.find(row => row.id === pollSetId)!.questions.push(pollQuestionId);
+    const poll = await send(CREATE_POLL, {poll: {pollSetId, rosterId: CLASS}});
+    pollId = (poll.body.data as {createPoll: {poll: {id: number}}}).createPoll.poll.id;
+  });
+  const respond = (fields: Record<string, unknown>) =>
+    send(CREATE_POLL_RESPONSE, {record: {pollId, pollQuestionId, response: {}, ...fields}});
+
+  it.each([
+    ...listCases(['missingIds']),
+    ['a question of no set of this poll', () => ({pollQuestionId: 999_999}), 'is not in poll set'],
+  ])('refuses %s', async (_case, fields, message) => {
+    const before = dev.server.data.pollQuestionResponses.length;
+    expect(firstError(await respond(fields()))).toContain(message);
+    expect(dev.server.data.pollQuestionResponses).toHaveLength(before);
+  });
+
+  it("keeps the poll's own question and the class's students", async () => {
+    const reply = await respond({missingIds: [students()[0]!.id]});
+    expect(reply.body.errors).toBeUndefined();
+  });
+});

@@ -108,20 +108,16 @@ export function existingTopics(data: DevData, ids: readonly number[]): number[] 
 }
 
 /**
- * An attendance's students: each one of the class's own, each once, and never both present
- * and absent.
+ * The students of a record's lists, as `{label: ids}`: each one of the class's own, and each in
+ * one list once (present or absent; correct, incorrect or missing).
  */
-export function classAttendance(
+export function classStudents(
   data: DevData,
   rosterId: number,
-  presentIds: readonly number[],
-  absentIds: readonly number[],
+  lists: Readonly<Record<string, readonly number[]>>,
 ): void {
   const seen = new Set<number>();
-  for (const [label, ids] of [
-    ['presentIds', presentIds],
-    ['absentIds', absentIds],
-  ] as const) {
+  for (const [label, ids] of Object.entries(lists)) {
     for (const id of ids) {
       if (seen.has(id)) throw badInput(`${label}: student ${id} is marked more than once`);
       seen.add(id);

@@ -30,16 +30,21 @@ async function graphql<T>(query: string, variables: Record<string, unknown>) {
 }
 
 function createFeedback(name: string, fields: Record<string, unknown> = {}) {
+  const rosterId = fields.rosterId ?? 1;
+  // The server takes only the class's own students.
+  const [a, b, c] = dev.server.data.rosterEntries
+    .filter(entry => entry.rosterId === rosterId)
+    .map(entry => entry.id);
   return graphql<{createInstantFeedback: {instantFeedback: {id: number}}}>(CREATE_FEEDBACK, {
     instantFeedback: {
       name,
-      response: {'1': 'B', '2': 'C'},
-      correctIds: [1],
-      incorrectIds: [2],
-      missingIds: [3],
+      response: {[String(a)]: 'B', [String(b)]: 'C'},
+      correctIds: [a],
+      incorrectIds: [b],
+      missingIds: [c],
       topics: [1],
       answer: ['B'],
-      rosterId: 1,
+      rosterId,
       subjectId: 1,
       createdAt: '2026-07-01T09:00:00+05:30',
       ...fields,

@@ -2,6 +2,7 @@
 import {readDevCredentials} from './devCredentials';
 import type {DevData, UserRow} from './devData';
 import {visibleRosters} from './access';
+import {classStudents} from './contentChecks';
 import {HIERARCHY_LEVELS, PHOTO_CARD_NUMBERS} from './schoolSeed';
 import {SEED_IDS, createSeed} from './seed';
 
@@ -116,5 +117,48 @@ describe('the development school', () => {
       SEED_IDS.parent,
       SEED_IDS.instructor,
     ]);
+  });
+});
+
+// The seed is what a teacher's writes could have built: every record passes a write's checks.
+describe('the seeded records', () => {
+  it('name only the students of their own class, each once', () => {
+    const quizRoster = new Map(seed.quizzes.map(quiz => [quiz.id, quiz.rosterId]));
+    const pollRoster = new Map(seed.polls.map(poll => [poll.id, poll.rosterId]));
+    const check = () => {
+      for (const {rosterId, presentIds, absentIds} of seed.attendanceResults) {
+        classStudents(seed, rosterId, {presentIds, absentIds});
+      }
+      for (const {rosterId, correctIds, incorrectIds, missingIds} of seed.instantFeedbacks) {
+        classStudents(seed, rosterId, {correctIds, incorrectIds, missingIds});
+      }
+      for (const {quizId, correctIds, incorrectIds, missingIds} of seed.questionResponses) {
+        classStudents(seed, quizRoster.get(quizId)!, {correctIds, incorrectIds, missingIds});
+      }
+      for (const {pollId, missingIds} of seed.pollQuestionResponses) {
+        classStudents(seed, pollRoster.get(pollId)!, {missingIds});
+      }
+    };
+    expect(check).not.toThrow();
+  });
+
+  it('answer only the questions of their own set', () => {
+    const setOf = (quizId: number) => {
+      const quiz = seed.quizzes.find(row => row.id === quizId)!;
+      return seed.questionSets.find(set => set.id === quiz.questionSetId)!;
+    };
+    const strays = seed.questionResponses.filter(
+      item => !setOf(item.quizId).questions.includes(item.questionId),
+    );
+    expect(strays).toEqual([]);
+    const pollQuestionsOf = (pollId: number) => {
+      const poll = seed.polls.find(row => row.id === pollId)!;
+      return seed.pollSets.find(set => set.id === poll.pollSetId)!.questions;
+    };
+    expect(
+      seed.pollQuestionResponses.filter(
+        item => !pollQuestionsOf(item.pollId).includes(item.pollQuestionId),
+      ),
+    ).toEqual([]);
   });
 });

@@ -241,7 +241,8 @@ describe('a reply lost after the server saved the record', () => {
       creatorId: 1,
       subjectId: 1,
       gradeId: 1,
-      questions: [],
+      // The server takes responses only to the questions of the poll's set.
+      questions: [1, 2],
       createdAt: '2027-01-05T08:00:00+05:30',
     };
     dev.server.data.pollSets.push(pollSet);

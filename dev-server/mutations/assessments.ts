@@ -1,4 +1,4 @@
-import {type DevData, insertRow, type Json} from '../devData';
+import {type DevData, insertRow, type Json, type QuestionSetRow} from '../devData';
 import {type StudentMarksInput, saveStudentMarks} from '../examResolvers';
 import {badInput, nonEmptyText, nowIso, requireRow, toId, toIdList} from '../inputChecks';
 import {requestAccess} from '../access';
@@ -16,6 +16,7 @@ import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
 import {
   answerLetters,
   boundedJson,
+  classStudents,
   existingTopics,
   questionContent,
   questionOptions,
@@ -34,23 +35,36 @@ type ResponseItem = {
   response: Json;
 };
 
-function readResponses(data: DevData, value: Json): ResponseItem[] {
+/** A run's responses: each to a question of the run's set, from the students of its class. */
+function readResponses(data: DevData, set: QuestionSetRow, rosterId: number, value: Json) {
   if (!Array.isArray(value)) throw badInput('questionResponses must be a list');
-  return value.map((item, index) => {
+  return value.map((item, index): ResponseItem => {
+    const label = `questionResponses[${index}]`;
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw badInput(`questionResponses[${index}] must be an object`);
+      throw badInput(`${label} must be an object`);
     }
     const questionId = requireRow(
       data.questions,
       toId(item.questionId, 'questionId'),
       'question',
     ).id;
-    return {
-      questionId,
+    if (!set.questions.includes(questionId)) {
+      throw badInput(`question ${questionId} is not in question set ${set.id}`);
+    }
+    const lists = {
       correctIds: toIdList(item.correctIds, 'correctIds'),
       incorrectIds: toIdList(item.incorrectIds, 'incorrectIds'),
       missingIds: toIdList(item.missingIds, 'missingIds'),
-      response: boundedJson(item.response ?? null, `questionResponses[${index}].response`),
+    };
+    classStudents(data, rosterId, {
+      [`${label}.correctIds`]: lists.correctIds,
+      [`${label}.incorrectIds`]: lists.incorrectIds,
+      [`${label}.missingIds`]: lists.missingIds,
+    });
+    return {
+      questionId,
+      ...lists,
+      response: boundedJson(item.response ?? null, `${label}.response`),
     };
   });
 }
@@ -94,17 +108,17 @@ export const assessmentMutations = {
     const access = requestAccess(context);
     const me = access.user;
     const {data} = context;
-    const questionSetId = requireRow(
+    const set = requireRow(
       data.questionSets.filter(access.seesQuestionSet),
       input.quiz.questionSetId,
       'question set',
-    ).id;
+    );
     const rosterId = access.requireRoster(input.quiz.rosterId).id;
-    const responses = readResponses(data, input.questionResponses);
+    const responses = readResponses(data, set, rosterId, input.questionResponses);
     const createdAt = nowIso();
     const quiz = insertRow(data.quizzes, {
       rosterId,
-      questionSetId,
+      questionSetId: set.id,
       creatorId: me.id,
       customProperties: boundedJson(input.customProperties ?? null, 'customProperties'),
       properties: {},
@@ -139,11 +153,18 @@ export const assessmentMutations = {
     const {data} = context;
     const record = input.pollQuestionResponse;
     const polls = data.polls.filter(poll => access.seesRoster(poll.rosterId));
+    const poll = requireRow(polls, record.pollId, 'poll');
+    const set = requireRow(data.pollSets, poll.pollSetId, 'poll set');
+    if (!set.questions.includes(record.pollQuestionId)) {
+      throw badInput(`poll question ${record.pollQuestionId} is not in poll set ${set.id}`);
+    }
+    const missingIds = ids(record.missingIds);
+    classStudents(data, poll.rosterId, {missingIds});
     const row = insertRow(data.pollQuestionResponses, {
-      pollId: requireRow(polls, record.pollId, 'poll').id,
+      pollId: poll.id,
       pollQuestionId: record.pollQuestionId,
       creatorId: me.id,
-      missingIds: ids(record.missingIds),
+      missingIds,
       response: boundedJson(record.response ?? {}, 'response'),
     });
     return {

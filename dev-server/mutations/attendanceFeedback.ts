@@ -4,7 +4,7 @@ import {requestAccess} from '../access';
 import {attendanceResultView, instantFeedbackView} from '../views';
 import {ids, type Input, optionalRow, type Resolver} from './mutationTypes';
 import {checkLockPosition} from '../checkIn';
-import {boundedJson, classAttendance, recordTime} from '../contentChecks';
+import {boundedJson, classStudents, recordTime} from '../contentChecks';
 
 // The writes of schema/attendanceFeedback.graphql: attendance, check-ins, instant feedback.
 
@@ -17,7 +17,7 @@ export const attendanceFeedbackMutations = {
     const rosterId = access.requireRoster(record.rosterId).id;
     const presentIds = ids(record.presentIds);
     const absentIds = ids(record.absentIds);
-    classAttendance(data, rosterId, presentIds, absentIds);
+    classStudents(data, rosterId, {presentIds, absentIds});
     const row = insertRow(data.attendanceResults, {
       rosterId,
       creatorId: me.id,
@@ -61,17 +61,22 @@ export const attendanceFeedbackMutations = {
     const topics = toIdList(record.topics, 'topics').map(
       id => requireRow(data.topics, id, 'topic').id,
     );
+    const rosterId = access.requireRoster(record.rosterId).id;
+    const correctIds = ids(record.correctIds);
+    const incorrectIds = ids(record.incorrectIds);
+    const missingIds = ids(record.missingIds);
+    classStudents(data, rosterId, {correctIds, incorrectIds, missingIds});
     const row = insertRow(data.instantFeedbacks, {
       name: record.name?.trim() ? nonEmptyText(record.name, 'name') : (record.name ?? null),
-      rosterId: access.requireRoster(record.rosterId).id,
+      rosterId,
       subjectId: optionalRow(data.subjects, record.subjectId, 'subject'),
       creatorId: me.id,
       response: boundedJson(record.response ?? {}, 'response'),
       answer: boundedJson(record.answer ?? [], 'answer'),
       topics: [...new Set(topics)],
-      correctIds: ids(record.correctIds),
-      incorrectIds: ids(record.incorrectIds),
-      missingIds: ids(record.missingIds),
+      correctIds,
+      incorrectIds,
+      missingIds,
       createdAt: recordTime(record.createdAt, 'createdAt', nowIso),
     });
     return {
