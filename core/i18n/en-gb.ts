@@ -372,6 +372,7 @@ export const enGb = {
     invalidLogin: 'Invalid login',
     invalidNumber: 'Invalid phone number',
     invalidUserName: 'Username should be mobile number or email',
+    invalidSetCount: 'This exam has an invalid number of sets.',
     inviting: 'Error Inviting',
     nameMissing: 'Please enter valid name.',
     noChanges: 'No Changes have been made yet.',

@@ -321,6 +321,7 @@ export const hi: PartialTable<typeof enGb> = {
     invalidLogin: 'लॉग इन की जानकारी सही नहीं है',
     invalidNumber: 'फ़ोन नंबर सही नहीं है',
     invalidUserName: 'यूज़रनेम मोबाइल नंबर या ईमेल होना चाहिए',
+    invalidSetCount: 'इस परीक्षा में सेट की संख्या सही नहीं है।',
     inviting: 'आमंत्रण भेजने में त्रुटि हुई',
     nameMissing: 'कृपया सही नाम दर्ज करें।',
     noChanges: 'अभी तक कोई बदलाव नहीं किया गया है।',
