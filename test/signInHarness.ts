@@ -106,9 +106,9 @@ export type SignInHarness = ReturnType<typeof signInHarness>;
 
 /**
  * A fresh dev server for each test (sign-in changes accounts), with the app's API origin set to
- * it. Read `server` inside tests.
+ * it. Read `server` inside tests; `now` is the server's clock (default: the system's).
  */
-export function freshDevServerPerTest() {
+export function freshDevServerPerTest({now}: {now?: () => number} = {}) {
   let seed: Seed | undefined;
   let server: DevServer | undefined;
   const origin = settings.apiOrigin;
@@ -116,7 +116,7 @@ export function freshDevServerPerTest() {
     seed = await createSeed(readDevCredentials({}));
   });
   beforeEach(async () => {
-    server = await startDevServer({port: 0, seed});
+    server = await startDevServer({port: 0, seed, now});
     settings.apiOrigin = server.url;
   });
   afterEach(async () => {

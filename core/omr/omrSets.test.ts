@@ -1,3 +1,4 @@
+import applyLanguage from '@core/i18n/language';
 import {
   checkSetCount,
   getQuestionSetByRosterEntries,
@@ -151,6 +152,18 @@ describe('the set count', () => {
       });
     },
   );
+
+  it('words the message in the current language', () => {
+    try {
+      applyLanguage({user: {locale: 'hi'}});
+      expect(checkSetCount(0)).toMatchObject({
+        ok: false,
+        message: 'इस परीक्षा में सेट की संख्या सही नहीं है।',
+      });
+    } finally {
+      applyLanguage({user: {locale: 'en-gb'}});
+    }
+  });
 
   it.each([[0], [-1], [1.5]])('%p sets fail at once instead of building a sequence', sets => {
     expect(() => getRosterEntriesSets(students([1, 2, 3]), sets, 42)).toThrow(RangeError);

@@ -1,7 +1,7 @@
 // Which printed set each student answers, and the question and option order of each set. The
 // sheets are printed elsewhere from the same three inputs (the class's card numbers, the exam's
 // set count and its id as the seed), so every order and every draw here must match them.
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {objectCompare} from '@core/utils/objectCompare';
 import {type RandomSource, seededRandom} from './seededRandom';
 
@@ -35,7 +35,7 @@ export function checkSetCount(sets: unknown): SetCountCheck {
     ok: false,
     reason: 'invalidSetCount',
     sets,
-    message: translateUnchecked('This exam has an invalid number of sets.'),
+    message: __('error.invalidSetCount'),
   };
 }
 

@@ -12,6 +12,8 @@ import mockBackHandler from '@test/mocks/backHandler';
 import {signedInDevServer} from '@test/devServerSession';
 import {measureViews} from '@test/measuredViews';
 import {renderScreen} from '@test/renderScreen';
+import type {Question} from '@db/models/Question';
+import {TABLES} from '@db/schema/tableNames';
 import {QuestionsList} from './index';
 
 const dev = signedInDevServer();
@@ -228,6 +230,30 @@ describe('the questions screen over the dev server', () => {
     // Still offline as far as the phone knows: shown, not editable.
     expect(screen.queryByTestId(`${EDITOR}.add`)).toBeNull();
     expect(screen.queryByTestId(`${EDITOR}.question.${extra.id}.edit`)).toBeNull();
+  });
+
+  it('shows a question changed in the local table under it, without being opened again', async () => {
+    const set = ownCopyOf('Fractions: halves and quarters');
+    const view = await openScene(paramsOf(set));
+    const id = set.questions[0]!;
+    await waitFor(() => expect(row(id)).toBeOnTheScreen());
+    await settled(view.requests);
+    expect(row(id, 'text.input')).not.toHaveDisplayValue(/Changed elsewhere/);
+    const requestsBefore = view.requests.length;
+
+    // As a mirrored reply, or an edit made on another phone and synced, would write it.
+    const local = await view.database.get<Question>(TABLES.Question).find(String(id));
+    await act(() =>
+      view.database.write(() =>
+        local.update(question => {
+          question.question = {type: 'text', v: 'Changed elsewhere: what is half of 10?'};
+        }),
+      ),
+    );
+    await waitFor(() =>
+      expect(row(id, 'text.input')).toHaveDisplayValue('Changed elsewhere: what is half of 10?'),
+    );
+    expect(view.requests).toHaveLength(requestsBefore);
   });
 
   it('takes the back key: leaves at once without changes, asks first with them', async () => {

@@ -29,11 +29,23 @@ export function userNames(parse: ParsedUserName): {email: string; phoneNumber: s
  * failure holds (the errors list sits under "0", "1", … of its `error`).
  */
 export function firstGraphQLErrorCode(failure: unknown): string | undefined {
+  const message = firstGraphQLError(failure)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** The `extensions` of that first GraphQL error, when it has them. */
+export function firstGraphQLErrorExtensions(
+  failure: unknown,
+): Record<string, unknown> | undefined {
+  const extensions = firstGraphQLError(failure)?.extensions;
+  return isRecord(extensions) ? extensions : undefined;
+}
+
+function firstGraphQLError(failure: unknown): Record<string, unknown> | undefined {
   const data = isRecord(failure) ? failure.data : undefined;
   const error = isRecord(data) ? data.error : undefined;
   const first = isRecord(error) ? error[0] : undefined;
-  const message = isRecord(first) ? first.message : undefined;
-  return typeof message === 'string' && message ? message : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 /** Starts a call that nobody waits for; its failure goes nowhere. */

@@ -1,6 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {readDevCredentials} from '../../../../dev-server/devCredentials';
+import {GUESS_LIMITS} from '../../../../dev-server/guessLimits';
 import type {GraphQLClient} from '@core/graphql/types';
 import {deferred} from '@test/deferred';
 import {fakeClient} from '@test/fakeClient';
@@ -8,7 +9,12 @@ import {PARENT_APP_URL, freshDevServerPerTest, signInHarness} from '@test/signIn
 import type {LoginCredentials} from '@src/links/links';
 
 const {teacher, orgAdmin, parent} = readDevCredentials({});
-const dev = freshDevServerPerTest();
+// How far a test has moved the server's clock past the system's.
+let skewMs = 0;
+const dev = freshDevServerPerTest({now: () => Date.now() + skewMs});
+beforeEach(() => {
+  skewMs = 0;
+});
 
 const byEmail = (email: string) => ({emailOrPhoneNumber: {email}, username: email});
 const byPhone = (phoneNumber: string) => ({
@@ -96,6 +102,26 @@ describe('loginWithPassword against the dev server', () => {
     ]);
     expect(crashText()).toContain('Password sign-in failed');
     expect(crashText()).not.toContain(wrong);
+  });
+
+  it('tells a teacher held back by wrong passwords how many minutes to wait', async () => {
+    const signIn = harness();
+    // Past each short wait, so every try counts, until the account locks.
+    const {lockAfter} = GUESS_LIMITS.passwords;
+    for (let wrong = 0; wrong < lockAfter; wrong += 1) {
+      skewMs += 60_000;
+      await expect(
+        signIn.submit('USER_PASSWORD', {password: 'not-it'}, byEmail(teacher.email)),
+      ).rejects.toBe('Username or password is wrong');
+    }
+    await expect(
+      signIn.submit('USER_PASSWORD', {password: teacher.password}, byEmail(teacher.email)),
+    ).rejects.toBe('Too many wrong passwords: try again in 15 min.');
+    skewMs += 10 * 60_000;
+    await expect(
+      signIn.submit('USER_PASSWORD', {password: teacher.password}, byEmail(teacher.email)),
+    ).rejects.toBe('Too many wrong passwords: try again in 5 min.');
+    expect(signIn.actions.login).not.toHaveBeenCalled();
   });
 
   it('fails only once the stored state is cleared, so a sign-in tried at once is not undone', async () => {

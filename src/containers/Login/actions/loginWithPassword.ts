@@ -3,10 +3,15 @@ import {__} from '@core/i18n/translate';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {commonUtils, type ParsedUserName} from '@core/utils/commonUtils';
 import {sharedGqlDocuments} from '@src/graphql/sharedGqlDocuments';
-import {AUTH_ERROR_CODES, authErrorMessage} from '../authErrorMessage';
+import {AUTH_ERROR_CODES, authErrorMessage, tooManyPasswordsText} from '../authErrorMessage';
 import {type LoginServices, loginServicesOf} from '../loginServices';
 import type {LoginActionContext, LoginStageData, StageActionFactory} from '../loginTypes';
-import {actionLinks, firstGraphQLErrorCode, userNames} from './actionLinks';
+import {
+  actionLinks,
+  firstGraphQLErrorCode,
+  firstGraphQLErrorExtensions,
+  userNames,
+} from './actionLinks';
 import {failureReport, withoutSecrets} from './failureReport';
 
 type LoginReply = {authenticate?: unknown};
@@ -97,6 +102,11 @@ async function signIn(
       fetchPolicy: FETCH_POLICIES.NO_CACHE,
     });
   } catch (failure) {
+    // A held-back sign-in carries its code apart from its message, which is written for people.
+    const extensions = firstGraphQLErrorExtensions(failure);
+    if (extensions?.code === AUTH_ERROR_CODES.TOO_MANY_ATTEMPTS) {
+      throw tooManyPasswordsText(extensions.retryAfterSeconds);
+    }
     const code = firstGraphQLErrorCode(failure);
     throw code ? refusalText(context, code, emailOrPhoneNumber, incoming, password) : failure;
   }
