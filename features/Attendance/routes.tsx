@@ -8,7 +8,7 @@ export const AttendanceRoutes = {
     params: getLightNavParams(),
   },
   AttendanceResultScreen: {
-    screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScreen'),
+    screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScene'),
     title: 'Attendance Result',
     params: getLightNavParams(),
   },

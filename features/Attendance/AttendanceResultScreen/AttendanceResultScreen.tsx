@@ -1,10 +1,14 @@
 import React from 'react';
-import type {AttendanceResultScreenParams} from './attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from './attendanceResultScreenParams';
 import {AttendanceCorrection} from './AttendanceCorrection';
 import {useAttendanceCorrection} from './useAttendanceCorrection';
 import {useBackConfirmation} from './useBackConfirmation';
 
-export type AttendanceResultScreenProps = AttendanceResultScreenParams;
+export type AttendanceResultScreenProps = Omit<AttendanceResultScreenParams, 'resultId'> &
+  AttendanceResultCallbacks;
 
 /**
  * The correction screen: the cards the camera read, as two grids of students the teacher moves
