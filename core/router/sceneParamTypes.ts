@@ -13,7 +13,7 @@ import type {
   QuestionsListParams,
 } from '@features/QuestionSet/QuestionsList/questionsListParams';
 import type {LoginParams} from '@src/containers/Login/loginParams';
-import type {CameraScreenParams} from '@src/containers/camera/cameraScreenParams';
+import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
@@ -39,7 +39,7 @@ type DeclaredSceneParams = {
   LoginPassword: LoginParams;
   ResetPassword: LoginParams;
   ResetPasswordUsername: LoginParams;
-  CameraScreen: CameraScreenParams;
+  CameraScreen: CameraSceneParams;
   Home: None;
   Roster: RosterScreenParams;
   /** The poll set whose polls are listed; its name is the title. */

@@ -15,6 +15,7 @@ import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
 import {textsOf} from '@test/translationTexts';
+import {holdResult} from './pendingResults';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import {sceneParamsOf} from './sceneParams';
@@ -151,7 +152,12 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
   [
     'InstanceFeedbackCreatePage',
-    () => ({rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: noop}),
+    () => ({
+      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
+      subject: maths,
+      resultId: holdResult({onDone: noop}),
+    }),
     shows('instantFeedback.create'),
   ],
   [
@@ -173,7 +179,11 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ],
   [
     'AttendanceResultScreen',
-    () => ({rosterEntries: sixAStudents, presentCardIds: [1, 2, 3], onSave: noop, goBack: noop}),
+    () => ({
+      rosterEntries: sixAStudents,
+      presentCardIds: [1, 2, 3],
+      resultId: holdResult({onSave: noop, goBack: noop}),
+    }),
     shows(/^attendance\.correction\./),
   ],
   [
@@ -218,8 +228,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     () => ({
       screenType: 'Attendance',
       rosterCardIds: sixAStudents.map(student => student.cardId),
-      goBack: noop,
-      onDone: noop,
+      resultId: holdResult({goBack: noop, onDone: noop}),
     }),
     shows(/^camera\./),
   ],

@@ -1,3 +1,4 @@
+import {pendingResult} from '@core/router/pendingResults';
 import {getOutboxInstantFeedback} from '@core/instantFeedback/instantFeedbackSelectors';
 import {saveInstantFeedback} from '@core/instantFeedback/instantFeedbackActions';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
@@ -67,7 +68,11 @@ function flowWith(context: Partial<InstantFeedbackFlowContext> = {}, now = () =>
       now,
     },
   );
-  const paramsOf = (key: string) => scenes.find(([scene]) => scene === key)?.[1];
+  // A scene's params, with the callbacks its opener holds for it.
+  const paramsOf = (key: string) => {
+    const params = scenes.find(([scene]) => scene === key)?.[1];
+    return params && {...params, ...pendingResult<object>(params.resultId as string | undefined)};
+  };
   return {flow, scenes, wentBackTo, events, saved, paramsOf};
 }
 

@@ -1,10 +1,20 @@
 import React from 'react';
-import type {CameraScreenParams} from '../cameraScreenParams';
+import {useHeldResult} from '@core/router/useHeldResult';
+import type {
+  CameraSceneCallbacks,
+  CameraSceneParams,
+  CameraScreenParams,
+} from '../cameraScreenParams';
 import type {SceneScreenProps} from '@core/router/sceneTypes';
 import {CameraScreen} from './CameraScreen';
 
-/** The card-scanning screen as the scene `CameraScreen`, drawn with its scene params. */
+/** The card-scanning screen as the scene `CameraScreen`: its data from the params, its callbacks from the opener's hold. */
 export function CameraScene(props: SceneScreenProps) {
-  // `navigator` opens this scene only with `CameraScreenParams`.
-  return <CameraScreen {...(props as unknown as CameraScreenParams)} />;
+  // `navigator` opens this scene only with `CameraSceneParams`.
+  const {resultId, ...params} = props as unknown as CameraSceneParams;
+  const callbacks = useHeldResult<CameraSceneCallbacks>(resultId);
+  if (!callbacks) return null;
+  // The opener held the callbacks of the mode it opened the screen in.
+  const screenParams = {...params, ...callbacks} as CameraScreenParams;
+  return <CameraScreen {...screenParams} />;
 }
