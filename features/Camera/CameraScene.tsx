@@ -4,9 +4,9 @@ import type {
   CameraSceneCallbacks,
   CameraSceneParams,
   CameraScreenParams,
-} from '../cameraScreenParams';
+} from '@src/containers/camera/cameraScreenParams';
 import type {SceneScreenProps} from '@core/router/sceneTypes';
-import {CameraScreen} from './CameraScreen';
+import {CameraScreen} from '@src/containers/camera';
 
 /** The card-scanning screen as the scene `CameraScreen`: its data from the params, its callbacks from the opener's hold. */
 export function CameraScene(props: SceneScreenProps) {
