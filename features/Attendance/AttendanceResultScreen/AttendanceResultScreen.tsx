@@ -5,7 +5,6 @@ import type {
 } from './attendanceResultScreenParams';
 import {AttendanceCorrection} from './AttendanceCorrection';
 import {useAttendanceCorrection} from './useAttendanceCorrection';
-import {useBackConfirmation} from './useBackConfirmation';
 
 export type AttendanceResultScreenProps = Omit<AttendanceResultScreenParams, 'resultId'> &
   AttendanceResultCallbacks;
@@ -15,9 +14,8 @@ export type AttendanceResultScreenProps = Omit<AttendanceResultScreenParams, 're
  * between by a tap, and the button that hands both lists on.
  */
 export function AttendanceResultScreen(props: AttendanceResultScreenProps) {
-  const {saveButtonLabel, errorText, goBack} = props;
+  const {saveButtonLabel, errorText} = props;
   const correction = useAttendanceCorrection(props);
-  useBackConfirmation(goBack);
   return (
     <AttendanceCorrection
       absentStudents={correction.absentStudents}
