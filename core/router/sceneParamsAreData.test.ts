@@ -50,7 +50,7 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
     },
   ],
   ...[false, true].map((fromHome): [string, () => Opened[]] => [
-    `instant feedback${fromHome ? ' from Home' : ''}: the create page, then the camera`,
+    `instant feedback${fromHome ? ' from Home' : ''}: the create page, the camera, the result`,
     () => {
       const opened: Opened[] = [];
       const flow = createInstantFeedbackFlow(
@@ -70,7 +70,9 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
         },
       );
       flow.start();
-      flow.capture({name: 'Check', topics: [], feedbackEntries: students});
+      const form = {name: 'Check', topics: [], feedbackEntries: students};
+      flow.capture(form);
+      flow.complete(form, {result: {'11': {option: 1}}, correctAnswer: ['B']});
       return opened;
     },
   ]),

@@ -162,7 +162,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ],
   [
     'InstantFeedbackResultAsync',
-    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents, goBack: noop}),
+    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents}),
     shows('instantFeedback.result'),
   ],
   [
@@ -172,7 +172,6 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
       feedbackEntries: sixAStudents.slice(0, 3),
       response: {'1': 'B', '2': 'C'},
       correctAnswer: ['B'],
-      goBack: noop,
       onStudentPress: noop,
     }),
     shows('instantFeedback.result'),

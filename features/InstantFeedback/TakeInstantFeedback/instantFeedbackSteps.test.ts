@@ -153,7 +153,7 @@ describe('the instant feedback flow', () => {
   });
 
   it('queues the record and shows the result when the camera is done', () => {
-    const {flow, saved, events, paramsOf, wentBackTo} = flowWith();
+    const {flow, saved, events, paramsOf} = flowWith();
     flow.capture(form);
     const onDone = paramsOf('CameraScreen')!.onDone as (payload: FeedbackCameraPayload) => void;
     onDone({result: cards({12: C, 11: B}), correctAnswer: ['B']});
@@ -185,9 +185,8 @@ describe('the instant feedback flow', () => {
       correctIds: [1],
       incorrectIds: [2],
       feedback: {name: 'Fractions check', topics: ['Fractions', 'alg']},
+      backTo: 'Roster',
     });
-    (result.goBack as () => void)();
-    expect(wentBackTo).toEqual(['Roster']);
   });
 
   // The create page opened at 9:07:03; the cards were read at 9:12:45.

@@ -116,7 +116,7 @@ export function createInstantFeedbackFlow(
       response,
       correctIds: split.correctIds,
       incorrectIds: split.incorrectIds,
-      goBack,
+      backTo: feedbackOrigin(fromHome),
       feedback: {name: form.name, topics: form.topics.map(topicLabel)},
     };
     deps.navigator.replace(SCENE_KEYS.InstantFeedbackResult, resultParams);
