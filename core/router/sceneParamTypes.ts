@@ -59,7 +59,7 @@ type DeclaredSceneParams = {
   };
   /** An exam of a class and the class's students to pick from. */
   ExamStudentSelector: ExamStudentSelectorParams;
-  /** One student's marks for one exam; the form puts its save into `onSave`. */
+  /** One student's marks for one exam; the form names its held save in `saveId`. */
   StudentExamForm: StudentExamFormParams;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;
