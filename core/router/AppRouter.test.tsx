@@ -13,11 +13,15 @@ import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
+import {holdResult} from './pendingResults';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
 
-const CAMERA_PARAMS = {screenType: 'Attendance', goBack: () => navigator.pop()} as const;
+const CAMERA_PARAMS = {
+  screenType: 'Attendance',
+  resultId: holdResult({goBack: () => navigator.pop()}),
+} as const;
 
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));

@@ -9,11 +9,11 @@ import type {TakeInstantFeedbackParams} from '@features/InstantFeedback/TakeInst
 import type {RosterScreenParams} from '@features/Roster/RosterScreen/rosterScreenParams';
 import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
-  QuestionsListHandlers,
+  QuestionsListHandlersId,
   QuestionsListParams,
 } from '@features/QuestionSet/QuestionsList/questionsListParams';
 import type {LoginParams} from '@src/containers/Login/loginParams';
-import type {CameraScreenParams} from '@src/containers/camera/cameraScreenParams';
+import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
@@ -39,7 +39,7 @@ type DeclaredSceneParams = {
   LoginPassword: LoginParams;
   ResetPassword: LoginParams;
   ResetPasswordUsername: LoginParams;
-  CameraScreen: CameraScreenParams;
+  CameraScreen: CameraSceneParams;
   Home: None;
   Roster: RosterScreenParams;
   /** The poll set whose polls are listed; its name is the title. */
@@ -47,7 +47,7 @@ type DeclaredSceneParams = {
   /** The class's sets; no code opens it (the class tabs draw the same screen). */
   QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
-  QuestionsList: QuestionsListParams & QuestionsListHandlers;
+  QuestionsList: QuestionsListParams & QuestionsListHandlersId;
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
   QuizResult: Omit<QuizResultParams, keyof SceneOptions>;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
@@ -59,7 +59,7 @@ type DeclaredSceneParams = {
   };
   /** An exam of a class and the class's students to pick from. */
   ExamStudentSelector: ExamStudentSelectorParams;
-  /** One student's marks for one exam; the form puts its save into `onSave`. */
+  /** One student's marks for one exam; the form names its held save in `saveId`. */
   StudentExamForm: StudentExamFormParams;
   TakeAttendance: TakeAttendanceParams;
   AttendanceResultScreen: AttendanceResultScreenParams;

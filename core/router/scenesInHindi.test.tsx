@@ -15,6 +15,7 @@ import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
 import {textsOf} from '@test/translationTexts';
+import {holdResult} from './pendingResults';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import {sceneParamsOf} from './sceneParams';
@@ -151,12 +152,17 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
   [
     'InstanceFeedbackCreatePage',
-    () => ({rosterEntries: sixAStudents, rosterId: sixA.id, subject: maths, onDone: noop}),
+    () => ({
+      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
+      subject: maths,
+      resultId: holdResult({onDone: noop}),
+    }),
     shows('instantFeedback.create'),
   ],
   [
     'InstantFeedbackResultAsync',
-    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents, goBack: noop}),
+    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents}),
     shows('instantFeedback.result'),
   ],
   [
@@ -166,14 +172,17 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
       feedbackEntries: sixAStudents.slice(0, 3),
       response: {'1': 'B', '2': 'C'},
       correctAnswer: ['B'],
-      goBack: noop,
       onStudentPress: noop,
     }),
     shows('instantFeedback.result'),
   ],
   [
     'AttendanceResultScreen',
-    () => ({rosterEntries: sixAStudents, presentCardIds: [1, 2, 3], onSave: noop, goBack: noop}),
+    () => ({
+      rosterEntries: sixAStudents,
+      presentCardIds: [1, 2, 3],
+      resultId: holdResult({onSave: noop, goBack: noop}),
+    }),
     shows(/^attendance\.correction\./),
   ],
   [
@@ -218,8 +227,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     () => ({
       screenType: 'Attendance',
       rosterCardIds: sixAStudents.map(student => student.cardId),
-      goBack: noop,
-      onDone: noop,
+      resultId: holdResult({goBack: noop, onDone: noop}),
     }),
     shows(/^camera\./),
   ],

@@ -4,11 +4,12 @@ import {__} from '@core/i18n/translate';
 import {
   ATTENDANCE,
   type CameraDonePayload,
-  type CameraScreenParams,
+  type CameraSceneParams,
   INSTANT_FEEDBACK,
   QUIZ,
 } from '@src/containers/camera/cameraScreenParams';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {colors} from '@src/styles/colors';
 import {TextButton} from '@src/styles/components/TextButton';
@@ -48,8 +49,8 @@ export function GalleryCamera() {
       navigator.pop();
     };
     const goBack = () => navigator.pop();
-    const common = {rosterCardIds: [...rosterCardIds], goBack, onDone};
-    const params: Record<Mode, CameraScreenParams> = {
+    const common = {rosterCardIds: [...rosterCardIds], resultId: holdResult({goBack, onDone})};
+    const params: Record<Mode, CameraSceneParams> = {
       attendance: {...common, screenType: ATTENDANCE},
       instantFeedback: {...common, screenType: INSTANT_FEEDBACK},
       instantFeedbackDoubleSide: {

@@ -1,6 +1,7 @@
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
+import {confirmLeave} from './AttendanceResultScreen/confirmLeave';
 
 export const AttendanceRoutes = {
   AttendanceResultView: {
@@ -8,9 +9,9 @@ export const AttendanceRoutes = {
     params: getLightNavParams(),
   },
   AttendanceResultScreen: {
-    screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScreen'),
+    screen: lazyScreen(() => import('./AttendanceResultScreen'), 'AttendanceResultScene'),
     title: 'Attendance Result',
-    params: getLightNavParams(),
+    params: {...getLightNavParams(), onBack: confirmLeave},
   },
   TakeAttendance: {
     screen: lazyScreen(() => import('./TakeAttendance'), 'TakeAttendance'),

@@ -4,7 +4,7 @@ import {lazyScreen} from '@core/router/lazyScreen';
 
 export const CameraRoutes = {
   CameraScreen: {
-    screen: lazyScreen(() => import('@src/containers/camera'), 'CameraScene'),
+    screen: lazyScreen(() => import('./CameraScene'), 'CameraScene'),
     params: getCameraNavigationParams(),
   },
 } satisfies RouteTable;

@@ -5,7 +5,7 @@ import {getLightNavParams} from '@core/router/scenePresets';
 export const InstantFeedbackRoutes = {
   // The flow names the create page when it opens it.
   InstanceFeedbackCreatePage: {
-    screen: lazyScreen(() => import('./InstanceFeedbackCreatePage'), 'InstanceFeedbackCreatePage'),
+    screen: lazyScreen(() => import('./InstanceFeedbackCreatePage'), 'InstanceFeedbackCreateScene'),
   },
   TakeInstantFeedback: {
     screen: lazyScreen(() => import('./TakeInstantFeedback'), 'TakeInstantFeedback'),

@@ -2,9 +2,11 @@ import React from 'react';
 import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import {navigator} from '@core/router/navigator';
+import {pendingResult} from '@core/router/pendingResults';
 import {SceneTitle} from '@core/router/SceneTitle';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {HeaderSaveButton} from '@features/headerParts';
+import type {QuestionsListHandlers} from './QuestionsList/questionsListParams';
 
 // The list is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (
@@ -14,15 +16,22 @@ const renderSetTitle = (scene: SceneParams) => (
   />
 );
 
+// The handlers the screen holds under the id in its params, once it is up.
+const handlersOf = (scene: SceneParams) =>
+  pendingResult<QuestionsListHandlers>(
+    typeof scene.handlersId === 'string' ? scene.handlersId : undefined,
+  );
+
 // Save for a set the teacher may edit; the screen hands the press on to its editor.
 const renderSaveButton = (scene: SceneParams) =>
   scene.editable === false ? null : (
-    <HeaderSaveButton onSave={scene.onSave} testID="questionsList.save" />
+    <HeaderSaveButton onSave={handlersOf(scene)?.onSave} testID="questionsList.save" />
   );
 
 // Back, from the header or the device, asks the editor first when the screen is up.
 const leaveQuestionsList = (scene: SceneParams) => {
-  if (typeof scene.onBackPress === 'function') (scene.onBackPress as () => void)();
+  const onBackPress = handlersOf(scene)?.onBackPress;
+  if (onBackPress) onBackPress();
   else navigator.pop();
 };
 

@@ -3,8 +3,10 @@ import React from 'react';
 import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {applyLanguage} from '@core/i18n/language';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import type {SceneParams} from '@core/router/sceneTypes';
 import {alert} from '@platform/alert/fake';
+import {confirmLeave} from './confirmLeave';
 import {AttendanceResultScreen} from './index';
 
 // A class of 20: student 101 holds card 1, … student 120 card 20.
@@ -101,11 +103,10 @@ describe('the correction screen', () => {
   });
 
   it('asks on every back, and only "Yes" leaves', () => {
-    const {goBack} = open();
-    expect(refreshed).toHaveLength(1);
-    const onBack = refreshed[0]!.onBack!;
+    const goBack = jest.fn();
+    const onBack = () => confirmLeave({resultId: holdResult({goBack})});
 
-    onBack({});
+    onBack();
     expect(alert.current).toMatchObject({
       title: 'Are You Sure?',
       message: 'Your unsaved data will be lost!',
@@ -115,7 +116,7 @@ describe('the correction screen', () => {
     alert.press('No');
     expect(goBack).not.toHaveBeenCalled();
 
-    onBack({});
+    onBack();
     alert.press('Yes');
     expect(goBack).toHaveBeenCalledTimes(1);
   });

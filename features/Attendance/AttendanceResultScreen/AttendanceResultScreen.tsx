@@ -1,19 +1,21 @@
 import React from 'react';
-import type {AttendanceResultScreenParams} from './attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from './attendanceResultScreenParams';
 import {AttendanceCorrection} from './AttendanceCorrection';
 import {useAttendanceCorrection} from './useAttendanceCorrection';
-import {useBackConfirmation} from './useBackConfirmation';
 
-export type AttendanceResultScreenProps = AttendanceResultScreenParams;
+export type AttendanceResultScreenProps = Omit<AttendanceResultScreenParams, 'resultId'> &
+  AttendanceResultCallbacks;
 
 /**
  * The correction screen: the cards the camera read, as two grids of students the teacher moves
  * between by a tap, and the button that hands both lists on.
  */
 export function AttendanceResultScreen(props: AttendanceResultScreenProps) {
-  const {saveButtonLabel, errorText, goBack} = props;
+  const {saveButtonLabel, errorText} = props;
   const correction = useAttendanceCorrection(props);
-  useBackConfirmation(goBack);
   return (
     <AttendanceCorrection
       absentStudents={correction.absentStudents}

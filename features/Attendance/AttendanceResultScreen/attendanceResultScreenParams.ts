@@ -10,6 +10,12 @@ export type AttendanceResultScreenParams = {
   saveButtonLabel?: string;
   /** A notice above the button. */
   errorText?: string;
+  /** Where the opener's callbacks are held (`holdResult`). */
+  resultId: string;
+};
+
+/** What the correction screen answers its opener with; held beside the stack, not in it. */
+export type AttendanceResultCallbacks = {
   onSave?: (lists: AttendanceCardLists) => void;
   /** Leaves the screen once the back confirmation is answered "Yes". */
   goBack: () => void;

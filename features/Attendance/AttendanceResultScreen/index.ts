@@ -1,1 +1,2 @@
 export {AttendanceResultScreen} from './AttendanceResultScreen';
+export {AttendanceResultScene} from './AttendanceResultScene';

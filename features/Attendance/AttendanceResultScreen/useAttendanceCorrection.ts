@@ -1,5 +1,8 @@
 import {useCallback, useState} from 'react';
-import type {AttendanceResultScreenParams} from './attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from './attendanceResultScreenParams';
 import {
   type CorrectionGrids,
   correctionGrids,
@@ -29,10 +32,8 @@ export function useAttendanceCorrection({
   presentCardIds: given,
   disabled = false,
   onSave,
-}: Pick<
-  AttendanceResultScreenParams,
-  'rosterEntries' | 'presentCardIds' | 'disabled' | 'onSave'
->): AttendanceCorrection {
+}: Pick<AttendanceResultScreenParams, 'rosterEntries' | 'presentCardIds' | 'disabled'> &
+  Pick<AttendanceResultCallbacks, 'onSave'>): AttendanceCorrection {
   const [presentCardIds, setPresentCardIds] = useState<readonly number[]>(() =>
     initialPresentCardIds(given, rosterEntries),
   );

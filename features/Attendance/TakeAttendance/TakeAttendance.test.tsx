@@ -1,6 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import {pendingResult} from '@core/router/pendingResults';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {navigator} from '@core/router/navigator';
@@ -42,7 +46,7 @@ describe('taking attendance', () => {
       disabled: false,
     });
 
-    params.onSave!({presentCardIds: [1, 3, 2], absentCardIds: []});
+    pendingResult<AttendanceResultCallbacks>(params.resultId)!.onSave!({presentCardIds: [1, 3, 2], absentCardIds: []});
     expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([
       expect.objectContaining({presentIds: [101, 103, 102], absentIds: [], rosterId: 7}),
     ]);

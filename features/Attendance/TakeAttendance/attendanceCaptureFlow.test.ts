@@ -1,6 +1,10 @@
 import {saveAttendance} from '@core/attendance/attendanceActions';
 import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
-import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import {pendingResult} from '@core/router/pendingResults';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {localTimestamp} from '@core/utils/localTimestamp';
 import {getOutbox} from '@core/outbox/outboxTypes';
@@ -69,7 +73,8 @@ async function captureWith(context: Partial<AttendanceCaptureContext> = {}) {
     });
     const [scene, params] = replaced.at(-1)!;
     expect(scene).toBe('AttendanceResultScreen');
-    return params as AttendanceResultScreenParams & SceneParams;
+    const shown = params as AttendanceResultScreenParams & SceneParams;
+    return {...shown, ...pendingResult<AttendanceResultCallbacks>(shown.resultId)};
   };
   return {capture, replaced, wentBackTo, events, errors, notices, queued, readCards};
 }

@@ -3,11 +3,15 @@ import type {
   AttendanceClass,
   AttendanceStudent,
 } from '@core/attendance/attendanceSceneParams';
-import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from '../AttendanceResultScreen/attendanceResultScreenParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {showError, showSuccess} from '@core/router/toasts';
 import {ATTENDANCE, type AttendanceSplit} from '@src/containers/camera/cameraScreenParams';
@@ -135,8 +139,10 @@ export function createAttendanceCapture(
       presentCardIds,
       rosterEntries,
       disabled: !saveResult,
-      goBack,
-      onSave: values => save({...result, ...values}),
+      resultId: holdResult<AttendanceResultCallbacks>({
+        goBack,
+        onSave: values => save({...result, ...values}),
+      }),
     };
     if (!saveResult) params.saveButtonLabel = __('Exit');
     if (!context.outboxOnline) params.errorText = __('error.attendanceSaveConnectivity');

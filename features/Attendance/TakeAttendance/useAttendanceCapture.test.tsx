@@ -1,5 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
-import type {AttendanceResultScreenParams} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import type {
+  AttendanceResultCallbacks,
+  AttendanceResultScreenParams,
+} from '../AttendanceResultScreen/attendanceResultScreenParams';
+import {pendingResult} from '@core/router/pendingResults';
 import type {TakeAttendanceParams} from './takeAttendanceParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
@@ -25,7 +29,10 @@ async function renderCapture() {
   const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
   jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
   const hook = renderHook(() => useAttendanceCapture(params), {wrapper: storeWrapper(store)});
-  const correction = () => replace.mock.calls.at(-1)?.[1] as AttendanceResultScreenParams;
+  const correction = () => {
+    const shown = replace.mock.calls.at(-1)?.[1] as AttendanceResultScreenParams;
+    return {...shown, ...pendingResult<AttendanceResultCallbacks>(shown.resultId)};
+  };
   return {store, hook, correction};
 }
 

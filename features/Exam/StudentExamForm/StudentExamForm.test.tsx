@@ -3,9 +3,11 @@ import React from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {snackbar} from '@platform/snackbar/fake';
 import {navigator} from '@core/router/navigator';
+import {pendingResult} from '@core/router/pendingResults';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
 import {StudentExamForm} from './index';
+import type {StudentExamFormSave} from './studentExamFormParams';
 
 // One student's marks for the newest exam of class 6 A ("Unit Test 8: Decimals": sections of
 // 4 × 2, 2 × 5 and 2 × 3.5 marks), over the dev server.
@@ -42,8 +44,8 @@ async function openForm(studentIndex: number) {
 
 const box = (card: number) => screen.getByTestId(`exam.form.card.${card}.marks`);
 const save = () => {
-  const [params] = refresh.mock.calls.at(-1) as [{onSave: () => void}];
-  act(() => params.onSave());
+  const [params] = refresh.mock.calls.at(-1) as [{saveId: string}];
+  act(() => pendingResult<StudentExamFormSave>(params.saveId)!.onSave());
 };
 
 describe('the marks form over the dev server', () => {

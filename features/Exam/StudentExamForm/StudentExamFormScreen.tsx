@@ -3,11 +3,12 @@ import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import {showError, showSuccess} from '@core/router/toasts';
 import type {PageHandlers} from '@src/hoc';
 import type {ExamFormProps} from './examFormQueries';
 import {type ExamMarks, examResponses} from './examMarks';
-import type {StudentExamFormParams} from './studentExamFormParams';
+import type {StudentExamFormParams, StudentExamFormSave} from './studentExamFormParams';
 import {StudentExamFormView} from './StudentExamFormView';
 
 export type StudentExamFormProps = StudentExamFormParams &
@@ -46,7 +47,8 @@ export async function saveExamMarks(props: StudentExamFormProps, values: ExamMar
 }
 
 /** The scene's header Save runs the form's save. */
-export const offerHeaderSave = (save: () => void) => navigator.refresh({onSave: save});
+export const offerHeaderSave = (save: () => void) =>
+  navigator.refresh({saveId: holdResult<StudentExamFormSave>({onSave: save})});
 
 /** The marks form's container: the view, and the save it runs. */
 export function StudentExamFormContainer(props: StudentExamFormProps) {

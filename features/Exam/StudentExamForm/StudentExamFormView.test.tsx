@@ -2,10 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {keyboardMode} from '@platform/keyboardMode/fake';
 import {navigator} from '@core/router/navigator';
+import {pendingResult} from '@core/router/pendingResults';
 import {examSet} from './examFormFixture';
 import type {ExamMarks} from './examMarks';
 import {adaptQuestionSetToState} from './examStructureAdapter';
 import {offerHeaderSave} from './StudentExamFormScreen';
+import type {StudentExamFormSave} from './studentExamFormParams';
 import {StudentExamFormView, type StudentExamFormViewProps} from './StudentExamFormView';
 
 const structure = {
@@ -138,8 +140,8 @@ describe('StudentExamFormView', () => {
     const {onSave} = renderForm({marks: marksOf({104: 0})});
     type(0, '4');
     type(2, '9');
-    const [[params]] = refresh.mock.calls as [[{onSave: () => void}]];
-    act(() => params.onSave());
+    const [[params]] = refresh.mock.calls as [[{saveId: string}]];
+    act(() => pendingResult<StudentExamFormSave>(params.saveId)!.onSave());
     expect(onSave).toHaveBeenCalledWith({
       101: {marks: 4},
       103: {marks: undefined},

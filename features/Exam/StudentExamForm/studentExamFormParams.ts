@@ -9,6 +9,12 @@ export type StudentExamFormParams = {
   student: StudentEntry;
   /** The student's name, shown as the scene title. */
   title: string;
-  /** The form's own save, put here by the form once it is mounted; the header's Save runs it. */
-  onSave?: () => void;
+  /**
+   * Where the form's own save is held (`holdResult`), named here by the form once it is mounted;
+   * the header's Save runs it.
+   */
+  saveId?: string;
 };
+
+/** What the marks form holds for the header's Save. */
+export type StudentExamFormSave = {onSave: () => void};

@@ -4,7 +4,10 @@ import {TextErrors} from '@components/Input/TextErrors';
 import {Async, SelectStyles} from '@components/Select/SelectIndex';
 import {TagInput} from '@components/TagInput/TagInput';
 import {__} from '@core/i18n/translate';
-import type {InstanceFeedbackCreatePageParams} from './instanceFeedbackCreatePageParams';
+import type {
+  InstanceFeedbackCreateCallbacks,
+  InstanceFeedbackCreatePageParams,
+} from './instanceFeedbackCreatePageParams';
 import type {TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
 import {colors} from '@src/styles/colors';
 import {PageContainer} from '@src/styles/components/PageContainer';
@@ -17,7 +20,8 @@ import {InstantFeedbackFormStyles as styles} from './InstantFeedbackFormStyles';
 import {useFeedbackForm} from './useFeedbackForm';
 import {useKeyboardShown} from './useKeyboardShown';
 
-export type InstanceFeedbackCreatePageProps = InstanceFeedbackCreatePageParams;
+export type InstanceFeedbackCreatePageProps = Omit<InstanceFeedbackCreatePageParams, 'resultId'> &
+  InstanceFeedbackCreateCallbacks;
 
 const TEST_ID = 'instantFeedback.create';
 const TAG_INPUT_MAX_HEIGHT = 200;

@@ -1,1 +1,2 @@
 export {InstanceFeedbackCreatePage} from './InstanceFeedbackCreatePage';
+export {InstanceFeedbackCreateScene} from './InstanceFeedbackCreateScene';

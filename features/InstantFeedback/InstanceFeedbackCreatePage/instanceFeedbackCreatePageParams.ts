@@ -4,9 +4,15 @@ import type {
   InstantFeedbackForm,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
 
-export type InstanceFeedbackCreatePageParams = {
+/** What the create page answers its opener with; held beside the stack (`holdResult`). */
+export type InstanceFeedbackCreateCallbacks = {
   /** Called with the filled form on "Capture". */
   onDone?: (form: InstantFeedbackForm) => void;
+};
+
+export type InstanceFeedbackCreatePageParams = {
+  /** Where the opener's callbacks are held. */
+  resultId: string;
   /** The students asked. */
   rosterEntries: readonly FeedbackStudent[];
   rosterId: number;

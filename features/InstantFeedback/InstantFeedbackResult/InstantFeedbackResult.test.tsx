@@ -1,5 +1,6 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {navigator} from '@core/router/navigator';
 import {colors} from '@src/styles/colors';
 import {flatStyle} from '@test/flatStyle';
 import {InstantFeedbackResult} from './index';
@@ -83,5 +84,16 @@ describe('the instant feedback result', () => {
     expect(onStudentPress).toHaveBeenCalledWith(expect.objectContaining({id: 1, rosterId: 7}));
     fireEvent.press(screen.getByTestId('instantFeedback.result.exit'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the class screen by default', undefined, 'Roster'],
+    ['Home when opened from there', 'Home', 'Home'],
+  ] as const)('leaves with Exit for %s', (_case, backTo, scene) => {
+    const goBackTo = jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
+    renderResult({goBack: undefined, backTo});
+    fireEvent.press(screen.getByTestId('instantFeedback.result.exit'));
+    expect(goBackTo).toHaveBeenCalledWith(scene);
+    goBackTo.mockRestore();
   });
 });

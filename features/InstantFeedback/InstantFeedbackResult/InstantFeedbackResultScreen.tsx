@@ -6,11 +6,18 @@ import {
   InstantFeedbackResultView,
   type InstantFeedbackResultViewProps,
 } from './InstantFeedbackResultView';
+import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
 
-export type InstantFeedbackResultProps = Omit<InstantFeedbackResultViewProps, 'onStudentPress'> & {
-  /** A tap on a student; by default their overview opens. */
-  onStudentPress?: (student: FeedbackStudent) => void;
-};
+export type InstantFeedbackResultProps = Omit<
+  InstantFeedbackResultViewProps,
+  'onStudentPress' | 'goBack'
+> &
+  Pick<InstantFeedbackResultParams, 'backTo'> & {
+    /** A tap on a student; by default their overview opens. */
+    onStudentPress?: (student: FeedbackStudent) => void;
+    /** "Exit"; by default back to `backTo`. */
+    goBack?: () => void;
+  };
 
 const openStudentOverview = (student: FeedbackStudent) =>
   navigator.go(SCENE_KEYS.StudentOverview, {rosterId: student.rosterId, studentId: student.id});
@@ -18,7 +25,9 @@ const openStudentOverview = (student: FeedbackStudent) =>
 /** The feedback result scene: a tap on a student opens their overview unless the owner says. */
 export function InstantFeedbackResult({
   onStudentPress = openStudentOverview,
+  backTo = SCENE_KEYS.Roster,
+  goBack = () => navigator.goBackTo(backTo),
   ...shown
 }: InstantFeedbackResultProps) {
-  return <InstantFeedbackResultView {...shown} onStudentPress={onStudentPress} />;
+  return <InstantFeedbackResultView {...shown} goBack={goBack} onStudentPress={onStudentPress} />;
 }

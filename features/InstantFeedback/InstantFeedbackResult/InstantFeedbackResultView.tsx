@@ -14,7 +14,9 @@ import {resultTopicTags} from './resultTopicTags';
 
 type ResultStudent = FeedbackStudent & {studentName: string};
 
-export type InstantFeedbackResultViewProps = InstantFeedbackResultParams & {
+export type InstantFeedbackResultViewProps = Omit<InstantFeedbackResultParams, 'backTo'> & {
+  /** "Exit". */
+  goBack: () => void;
   /** A tap on a student. */
   onStudentPress: (student: FeedbackStudent) => void;
 };

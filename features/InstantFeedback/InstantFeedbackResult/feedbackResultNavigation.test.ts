@@ -50,7 +50,7 @@ describe('the result params of a feedback', () => {
 
 describe('opening a result', () => {
   it('from the record in hand, back to the class screen by default', () => {
-    const {opened, wentBackTo, events, dependencies} = recording();
+    const {opened, events, dependencies} = recording();
     openFeedbackResult({rosterEntries: students}, feedback, dependencies);
     expect(events).toEqual([['Open InstantFeedback', {id: 8}]]);
     expect(opened).toEqual([
@@ -62,15 +62,14 @@ describe('opening a result', () => {
         }),
       ],
     ]);
-    (opened[0]![1]!.goBack as () => void)();
-    expect(wentBackTo).toEqual(['Roster']);
+    // "Exit" goes back to the class screen by the result scene's default.
+    expect(opened[0]![1]).not.toHaveProperty('backTo');
   });
 
   it('by id, to be fetched first', () => {
     const {opened, events, dependencies} = recording();
-    const goBack = jest.fn();
     openFeedbackResult(
-      {feedbackId: 8, shouldFetchFeedback: true, goBack, rosterEntries: students},
+      {feedbackId: 8, shouldFetchFeedback: true, rosterEntries: students},
       {},
       dependencies,
     );
@@ -78,7 +77,6 @@ describe('opening a result', () => {
       [
         'InstantFeedbackResultAsync',
         {
-          goBack,
           feedbackId: 8,
           rosterEntries: students,
           title: 'InstantFeedback',

@@ -14,7 +14,7 @@ export type {FeedbackResultRecord};
 type Student = FeedbackStudent;
 
 /** The result scene's params without its way back, and the header's title and subtitle. */
-export type FeedbackResultNavigationParams = Omit<InstantFeedbackResultParams, 'goBack'> & {
+export type FeedbackResultNavigationParams = Omit<InstantFeedbackResultParams, 'backTo'> & {
   title: string;
   subTitle: string;
 };
@@ -54,8 +54,6 @@ export type OpenFeedbackResultOptions<S extends Student> = {
   feedbackId?: number | string;
   /** Fetch the record by `feedbackId` first (only its id is known). Default false. */
   shouldFetchFeedback?: boolean;
-  /** Default: back to the class screen. */
-  goBack?: () => void;
 };
 
 export type FeedbackResultDependencies = {
@@ -75,10 +73,8 @@ export function openFeedbackResult<S extends Student>(
   dependencies: FeedbackResultDependencies = APP_DEPENDENCIES,
 ): void {
   const {rosterEntries = [], feedbackId, shouldFetchFeedback = false} = options;
-  const goBack = options.goBack ?? (() => dependencies.navigator.goBackTo(SCENE_KEYS.Roster));
   if (shouldFetchFeedback) {
     dependencies.navigator.go(SCENE_KEYS.InstantFeedbackResultAsync, {
-      goBack,
       feedbackId,
       rosterEntries,
       title: ASYNC_RESULT_TITLE,
@@ -90,6 +86,5 @@ export function openFeedbackResult<S extends Student>(
   dependencies.logEvent(OPEN_FEEDBACK_EVENT, {id: feedback.id});
   dependencies.navigator.go(SCENE_KEYS.InstantFeedbackResult, {
     ...createNavigationParams(feedback, rosterEntries),
-    goBack,
   });
 }

@@ -1,3 +1,4 @@
+import type {SceneKey} from '@core/router/sceneKeys';
 import type {
   FeedbackResultRecord,
   FeedbackStudent,
@@ -13,6 +14,6 @@ export type InstantFeedbackResultParams = {
   feedbackEntries: readonly FeedbackStudent[];
   correctIds?: readonly number[];
   incorrectIds?: readonly number[];
-  /** "Exit": back to where the feedback was opened from. */
-  goBack: () => void;
+  /** "Exit" goes back to this scene, where the feedback was opened from; default the class screen. */
+  backTo?: SceneKey;
 };

@@ -38,11 +38,7 @@ describe('a feedback result opened by id', () => {
   it('fetches and mirrors the feedback, then shows it with its topic names', async () => {
     const {feedback, students} = storedFeedback();
     const view = await renderScreen(
-      <InstantFeedbackResultAsync
-        feedbackId={feedback.id}
-        rosterEntries={students}
-        goBack={jest.fn()}
-      />,
+      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterEntries={students} />,
       {dev},
     );
     expect(screen.queryByTestId('instantFeedback.result')).toBeNull();
@@ -64,11 +60,7 @@ describe('a feedback result opened by id', () => {
     const {feedback, students} = storedFeedback();
     dev.server.faults.configure({failRate: 1});
     await renderScreen(
-      <InstantFeedbackResultAsync
-        feedbackId={feedback.id}
-        rosterEntries={students}
-        goBack={jest.fn()}
-      />,
+      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterEntries={students} />,
       {dev},
     );
     const retry = await screen.findByTestId('errorPage.action');

@@ -3,6 +3,7 @@ import type {
   FeedbackResultRecord,
   FeedbackStudent,
 } from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {SceneKey} from '@core/router/sceneKeys';
 import {InstantFeedbackResult} from '../InstantFeedbackResult/InstantFeedbackResultScreen';
 import {hasFeedback} from './resolvedFeedback';
 
@@ -10,7 +11,7 @@ import {hasFeedback} from './resolvedFeedback';
 export type InstantFeedbackResultAsyncInputs = {
   feedbackId?: number | string;
   rosterEntries: readonly FeedbackStudent[];
-  goBack: () => void;
+  backTo?: SceneKey;
   loading?: boolean;
   error?: unknown;
   refetch?: () => unknown;
@@ -22,7 +23,7 @@ export type InstantFeedbackResultAsyncInputs = {
 
 /** The result of a feedback fetched by id: nothing until it has arrived. */
 export function InstantFeedbackResultAsyncScreen(props: InstantFeedbackResultAsyncInputs) {
-  const {loading, feedback, feedbackEntries, correctAnswer, response, goBack} = props;
+  const {loading, feedback, feedbackEntries, correctAnswer, response, backTo} = props;
   if (loading || !feedback || !hasFeedback(feedback)) return null;
   return (
     <InstantFeedbackResult
@@ -30,7 +31,7 @@ export function InstantFeedbackResultAsyncScreen(props: InstantFeedbackResultAsy
       feedbackEntries={feedbackEntries ?? []}
       correctAnswer={correctAnswer}
       response={response}
-      goBack={goBack}
+      backTo={backTo}
     />
   );
 }

@@ -21,7 +21,7 @@ export const InstantFeedbackResultAsync = withGraphQLQuery<
     return {
       ...createNavigationParams(feedback, ownProps.rosterEntries),
       feedback,
-      goBack: ownProps.goBack,
+      backTo: ownProps.backTo,
       loading: data.loading,
       error: 'error' in data ? data.error : undefined,
       refetch: 'refetch' in data ? data.refetch : undefined,

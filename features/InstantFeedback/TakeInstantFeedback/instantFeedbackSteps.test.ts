@@ -1,3 +1,4 @@
+import {pendingResult} from '@core/router/pendingResults';
 import {getOutboxInstantFeedback} from '@core/instantFeedback/instantFeedbackSelectors';
 import {saveInstantFeedback} from '@core/instantFeedback/instantFeedbackActions';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
@@ -67,7 +68,11 @@ function flowWith(context: Partial<InstantFeedbackFlowContext> = {}, now = () =>
       now,
     },
   );
-  const paramsOf = (key: string) => scenes.find(([scene]) => scene === key)?.[1];
+  // A scene's params, with the callbacks its opener holds for it.
+  const paramsOf = (key: string) => {
+    const params = scenes.find(([scene]) => scene === key)?.[1];
+    return params && {...params, ...pendingResult<object>(params.resultId as string | undefined)};
+  };
   return {flow, scenes, wentBackTo, events, saved, paramsOf};
 }
 
@@ -148,7 +153,7 @@ describe('the instant feedback flow', () => {
   });
 
   it('queues the record and shows the result when the camera is done', () => {
-    const {flow, saved, events, paramsOf, wentBackTo} = flowWith();
+    const {flow, saved, events, paramsOf} = flowWith();
     flow.capture(form);
     const onDone = paramsOf('CameraScreen')!.onDone as (payload: FeedbackCameraPayload) => void;
     onDone({result: cards({12: C, 11: B}), correctAnswer: ['B']});
@@ -180,9 +185,8 @@ describe('the instant feedback flow', () => {
       correctIds: [1],
       incorrectIds: [2],
       feedback: {name: 'Fractions check', topics: ['Fractions', 'alg']},
+      backTo: 'Roster',
     });
-    (result.goBack as () => void)();
-    expect(wentBackTo).toEqual(['Roster']);
   });
 
   // The create page opened at 9:07:03; the cards were read at 9:12:45.

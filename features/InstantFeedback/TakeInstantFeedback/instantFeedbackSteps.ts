@@ -1,11 +1,17 @@
+import type {InstanceFeedbackCreateCallbacks} from '../InstanceFeedbackCreatePage/instanceFeedbackCreatePageParams';
 import type {InstantFeedbackResultParams} from '../InstantFeedbackResult/instantFeedbackResultParams';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {STUDENT_GROUP_FEATURE} from '@core/user/featureKeys';
-import {INSTANT_FEEDBACK, type Reading} from '@src/containers/camera/cameraScreenParams';
+import {
+  type CameraSceneCallbacks,
+  INSTANT_FEEDBACK,
+  type Reading,
+} from '@src/containers/camera/cameraScreenParams';
 import {feedbackNameAt} from '../feedbackName';
 import type {FeedbackStudent, InstantFeedbackForm} from '../instantFeedbackFormTypes';
 import {organizationFeatures} from '../organizationFeatures';
@@ -110,7 +116,7 @@ export function createInstantFeedbackFlow(
       response,
       correctIds: split.correctIds,
       incorrectIds: split.incorrectIds,
-      goBack,
+      backTo: feedbackOrigin(fromHome),
       feedback: {name: form.name, topics: form.topics.map(topicLabel)},
     };
     deps.navigator.replace(SCENE_KEYS.InstantFeedbackResult, resultParams);
@@ -120,11 +126,13 @@ export function createInstantFeedbackFlow(
     deps.logEvent(INSTANT_FEEDBACK_EVENTS.CAPTURE, {rosterId, subject});
     deps.navigator.replace(SCENE_KEYS.CameraScreen, {
       rosterCardIds: captureCardIds(form),
-      goBack,
       screenType: INSTANT_FEEDBACK,
       doubleSide: context.useDoubleSideCard,
       firstResponseOnly: context.useDoubleSideCard,
-      onDone: (payload: FeedbackCameraPayload) => complete(form, payload),
+      resultId: holdResult<CameraSceneCallbacks<FeedbackCameraPayload>>({
+        goBack,
+        onDone: payload => complete(form, payload),
+      }),
     });
   };
 
@@ -136,7 +144,7 @@ export function createInstantFeedbackFlow(
     deps.logEvent(INSTANT_FEEDBACK_EVENTS.NEW, {rosterId, subject});
     deps.navigator.replace(SCENE_KEYS.InstanceFeedbackCreatePage, {
       title: __('Create Instant Feedback'),
-      onDone: capture,
+      resultId: holdResult<InstanceFeedbackCreateCallbacks>({onDone: capture}),
       rosterEntries: context.rosterEntries,
       rosterId,
       subject,

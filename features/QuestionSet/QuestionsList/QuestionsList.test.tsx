@@ -2,8 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useLayoutEffect, useState} from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {NETWORK_STATUS_CHANGE} from '@core/network/networkReducer';
-import type {QuestionsListParams} from './questionsListParams';
+import type {QuestionsListHandlers, QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
+import {pendingResult} from '@core/router/pendingResults';
 import type {SceneParams} from '@core/router/sceneTypes';
 import {setUser} from '@core/user/userActions';
 import {alert} from '@platform/alert/fake';
@@ -80,7 +81,9 @@ const type = (id: number | string, part: string, text: string) =>
 /** Every request the screen sent has been answered, and what it brought is drawn. */
 const settled = (requests: {outcome: string}[]) =>
   waitFor(() => expect(requests.filter(request => request.outcome === 'pending')).toEqual([]));
-const pressSave = () => act(() => (scene.params.onSave as () => void)());
+// The handlers the screen holds for the header's Save and back.
+const handlers = () => pendingResult<QuestionsListHandlers>(scene.params.handlersId as string)!;
+const pressSave = () => act(() => handlers().onSave!());
 // What a save sent: the set's own read, which runs again whenever the scene's params change,
 // is left out.
 const sentSince = (requests: {operation: string}[], from: number) =>
@@ -271,7 +274,7 @@ describe('the questions screen over the dev server', () => {
     act(() => alert.press('Cancel'));
     expect(pop).toHaveBeenCalledTimes(1);
     // The header's back control goes the same way.
-    act(() => (scene.params.onBackPress as () => void)());
+    act(() => handlers().onBackPress!());
     act(() => alert.press('Discard Changes'));
     expect(pop).toHaveBeenCalledTimes(2);
     await settled(requests);

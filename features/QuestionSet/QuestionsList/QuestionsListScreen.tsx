@@ -3,8 +3,9 @@ import type {QuestionRecord} from '@components/Question/questionTypes';
 import {useDeviceBack} from '@core/hooks/useDeviceBack';
 import {useDidMount} from '@core/hooks/useDidMount';
 import type {GraphQLClient} from '@core/graphql/types';
-import type {QuestionsListParams} from './questionsListParams';
+import type {QuestionsListHandlers, QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
+import {holdResult} from '@core/router/pendingResults';
 import {showError} from '@core/router/toasts';
 import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
@@ -58,7 +59,8 @@ export function QuestionsListScreen(props: QuestionsListScreenProps) {
   const onShouldSave = useCallback(() => editor.current?.onShouldSave(), []);
 
   useDidMount(() => {
-    navigator.refresh({onSave: onShouldSave, onBackPress});
+    const handlers: QuestionsListHandlers = {onSave: onShouldSave, onBackPress};
+    navigator.refresh({handlersId: holdResult(handlers)});
   });
   useDeviceBack(() => {
     onBackPress();

@@ -23,8 +23,11 @@ export type QuestionsListParams = {
   editable?: boolean;
 };
 
-/** Set by the questions screen while it is mounted, for the header's Save and back. */
+/** Held by the questions screen while it is mounted, for the header's Save and back. */
 export type QuestionsListHandlers = {
   onSave?: () => void;
   onBackPress?: () => void;
 };
+
+/** Where the screen's handlers are held (`holdResult`), named by the screen once it is up. */
+export type QuestionsListHandlersId = {handlersId?: string};

@@ -83,3 +83,14 @@ export type InstantFeedbackCameraParams = CommonCameraParams & {
 /** What a caller gives the card-scanning screen, as properties or as scene params. */
 export type CameraScreenParams =
   AttendanceCameraParams | QuizCameraParams | InstantFeedbackCameraParams;
+
+type WithoutCallbacks<T> = T extends unknown ? Omit<T, 'onDone' | 'goBack'> : never;
+
+/** The callbacks the scene's opener holds for it (`holdResult`): the stack keeps only data. */
+export type CameraSceneCallbacks<P extends CameraDonePayload = CameraDonePayload> = {
+  goBack: () => void;
+  onDone?: (payload: P) => void;
+};
+
+/** The scene `CameraScreen`'s params: the screen's data, and where its callbacks are held. */
+export type CameraSceneParams = WithoutCallbacks<CameraScreenParams> & {resultId: string};

@@ -1,4 +1,3 @@
-// The card-scanning screen: drawn by a capture with its properties, or as the scene
-// `CameraScreen` with its scene params.
-export {CameraScene} from './components/CameraScene';
+// The card-scanning screen, drawn with its properties: by a capture, or by the scene
+// `CameraScreen` (features/Camera), which takes its callbacks from the opener's hold.
 export {CameraScreen} from './components/CameraScreen';
