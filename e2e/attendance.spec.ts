@@ -95,6 +95,14 @@ async function openAttendanceTab(page: Page, rosterId: number) {
   return list;
 }
 
+/** After a reload: the class's scene is open again, and Back leaves it for Home. */
+async function expectClassReopened(page: Page) {
+  await expect(page.getByTestId('router.header.Roster')).toContainText('6 A', {timeout: 15_000});
+  await expect(page.getByTestId('roster.tabs')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home.roster.list')).toBeVisible();
+}
+
 const rows = (page: Page) =>
   page.locator('[data-testid^="attendance.list.row."][data-testid$=".card"]');
 const rowById = (page: Page, key: string) => page.getByTestId(`attendance.list.row.${key}`);
@@ -129,7 +137,7 @@ async function cameraDone(page: Page) {
 const badgeCount = (page: Page, badge: 'absentBadge' | 'presentBadge') =>
   page.getByTestId(`attendance.correction.${badge}.pill`);
 
-test('offline in class 6 A: 31 present are queued, kept over a reload and synced once', async ({
+test('offline in class 6 A: 31 present are queued, kept over a reload that reopens the class, and synced once', async ({
   page,
   context,
 }, testInfo) => {
@@ -194,7 +202,7 @@ test('offline in class 6 A: 31 present are queued, kept over a reload and synced
     await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
-    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    await expectClassReopened(page);
     await openAttendanceTab(page, sixA);
     await context.setOffline(true);
     await expect(rowById(page, key)).toContainText('(Not Synced)');
@@ -363,7 +371,7 @@ test('offline from Home: 6 A taken on the scanner, reloaded offline, synced once
 
   await test.step('a reload offline comes back signed in, the record still queued', async () => {
     await page.reload();
-    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    await expectClassReopened(page);
     await snapshot(page, testInfo, '01-reloaded-offline');
     await openAttendanceTab(page, sixA);
     await expect(rowById(page, key)).toContainText('9 Students Absent. (Not Synced)');

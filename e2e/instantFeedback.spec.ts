@@ -400,7 +400,10 @@ test('class 6 A, Science, offline: the feedback is queued, kept over a reload an
     await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
-    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    // The reload reopens the class's scene; Back leaves it for Home.
+    await expect(page.getByTestId('roster.tabs')).toBeVisible({timeout: 15_000});
+    await page.goBack();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible();
     await openFeedbackTab(page, sixA, science);
     await context.setOffline(true);
     await expect(feedbackRow(page, name)).toContainText('(Not Synced)');

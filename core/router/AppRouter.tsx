@@ -18,6 +18,7 @@ import type {SceneKey} from './sceneKeys';
 import {stackOptionsOf} from './stackOptions';
 import {useBrowserHistory} from './useBrowserHistory';
 import {useStartScene} from './useStartScene';
+import {useStoredStack} from './useStoredStack';
 
 const Stack = createStackNavigator<SceneParamList>();
 
@@ -84,11 +85,16 @@ export function AppRouter() {
   useAndroidBackRule();
   useBrowserHistory();
   const startScene = useStartScene();
+  // A restored stack opens without the start scene: the start decision does not run over it.
+  const {initialState, onStateChange} = useStoredStack();
   // Drawn again on a change of language, so that the headers' options take the new texts.
   useTextLanguage();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={onStateChange}>
         <Stack.Navigator
           initialRouteName={startScene}
           screenListeners={({route}) => ({focus: () => enterScene(route)})}>
