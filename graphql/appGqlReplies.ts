@@ -66,6 +66,30 @@ export type FetchAttendanceReply = {
 /** `fetchAttendanceById.gql`: one attendance, or nothing when the server has none by that id. */
 export type FetchAttendanceByIdReply = {attendanceResult?: AttendanceResultNode | null};
 
+/** A student as `createRosterEntries.gql` reads it back. */
+export type RosterEntryReplyItem = {
+  id: number;
+  cardId?: number | null;
+  studentName?: string | null;
+  rosterId?: number | null;
+  properties?: unknown;
+};
+
+/** `createRosterEntries.gql`: the students the server inserted or changed. */
+export type CreateRosterEntriesReply = {
+  createRosterEntries?: {rosterEntries?: (RosterEntryReplyItem | null)[] | null} | null;
+};
+
+/** `fetchInstructorStudentDataEntries.gql`: a class's saved custom-field answers. */
+export type FetchStudentDataEntriesReply = {
+  responses?: {
+    nodes?: ({customPropertyId?: number | null; response?: unknown} | null)[] | null;
+  } | null;
+};
+
+/** `upsertStudentsDataEntry.gql`: what the server saved; empty when it saved nothing. */
+export type UpsertStudentsDataEntryReply = {result?: {json?: unknown} | null};
+
 export type AppGqlReplies = {
   'fetchProfile.gql': FetchProfileReply;
   'createPollResult.gql': CreatePollReply;
@@ -75,4 +99,7 @@ export type AppGqlReplies = {
   'fetchQuestionsOfQuestionSet.gql': QuestionSetWithQuestionsReply;
   'fetchAttendance.gql': FetchAttendanceReply;
   'fetchAttendanceById.gql': FetchAttendanceByIdReply;
+  'createRosterEntries.gql': CreateRosterEntriesReply;
+  'fetchInstructorStudentDataEntries.gql': FetchStudentDataEntriesReply;
+  'upsertStudentsDataEntry.gql': UpsertStudentsDataEntryReply;
 };

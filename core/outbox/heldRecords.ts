@@ -8,10 +8,10 @@ import type {OfflineState} from './outboxTypes';
 /**
  * What a user signed out without choosing to keeps besides their queued records, which stay in
  * the outbox stamped with their id: the slices that show those records and hold the ones not
- * queued yet (pending runs, refused records kept for "Retry"). Each is given back when the same
+ * queued yet (pending runs, refused records kept for "Retry", unsaved data-entry answers). Each is given back when the same
  * user signs in again; nobody else sees it.
  */
-export const HELD_SLICES = ['attendance', 'instantfeedback', 'quiz', 'poll'] as const;
+export const HELD_SLICES = ['attendance', 'instantfeedback', 'quiz', 'poll', 'instructor'] as const;
 
 type HeldSliceKey = (typeof HELD_SLICES)[number];
 

@@ -229,9 +229,8 @@ describe('scenes', () => {
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
     ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
-    // Its table's own `title` param gives way to the key, which a placeholder names as a teacher
-    // would.
-    ['InstructorDataEntryForm', "Student's details", '( Form )'],
+    // Its table's own title, as a placeholder shows it.
+    ['StudentOverview', 'Student Profile', undefined],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));

@@ -13,6 +13,8 @@ import type {
   QuestionsListParams,
 } from '@features/QuestionSet/QuestionsList/questionsListParams';
 import type {LoginParams} from '@src/containers/Login/loginParams';
+import type {RosterEntitiesTabProps} from '@features/Student/RosterEntities/rosterEntitiesTypes';
+import type {InstructorDataEntryFormParams} from '@features/Student/InstructorDataEntryForm/instructorDataEntryFormParams';
 import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
@@ -69,6 +71,10 @@ type DeclaredSceneParams = {
   InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
   InstantFeedbackResult: InstantFeedbackResultParams;
   InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
+  /** The class whose students' custom fields are captured. */
+  InstructorDataEntryForm: InstructorDataEntryFormParams;
+  /** The Students tab as a scene: what the class screen draws it with. */
+  RosterEntities: RosterEntitiesTabProps;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

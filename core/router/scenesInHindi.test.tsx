@@ -231,6 +231,18 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     }),
     shows(/^camera\./),
   ],
+  [
+    'RosterEntities',
+    () => ({
+      roster: sixA,
+      rosterEntries: sixAStudents,
+      isOrgAdmin: false,
+      isClassTeacher: true,
+      isInstructor: false,
+    }),
+    shows(`students.row.${sixAStudents[0]!.cardId}`),
+  ],
+  ['InstructorDataEntryForm', () => ({rosterId: sixA.id}), shows(/^dataEntry\.(empty|question)/)],
 ];
 
 /** A feedback of 6 A on the server, with one answer of each kind. */

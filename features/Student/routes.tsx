@@ -1,26 +1,41 @@
+import React from 'react';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {lazyPart} from '@core/router/lazyPart';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
 import {rightButtonTextStyle} from '@src/styles/typography';
 import {getLightNavParams} from '@core/router/scenePresets';
 import {getLandscapeOrientation} from '@core/utils/screenOrientation';
 
-// The data-entry form's options: light header, landscape.
-const DATA_ENTRY_PARAMS: SceneParams = {
+/** The student scenes' own quiz-like options: light header, landscape, and no subtitle. */
+export const QUIZ_PARAMS = (): SceneParams => ({
   ...getLightNavParams(),
   rightButtonTextStyle,
   onEnter: getLandscapeOrientation,
-};
+});
+
+const DataEntrySaveButton = lazyPart(
+  () => import('./InstructorDataEntryForm/DataEntrySaveButton'),
+  'DataEntrySaveButton',
+);
+
+// The header's Save sends the answers of the class the scene names.
+const renderSaveButton = (scene: SceneParams) => <DataEntrySaveButton rosterId={scene.rosterId} />;
 
 export const StudentRoutes = {
-  RosterEntities: {screen: PlaceholderScreen, params: {}},
+  RosterEntities: {
+    screen: lazyScreen(() => import('./RosterEntities'), 'RosterEntities'),
+    params: {},
+  },
   InstructorDataEntryForm: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InstructorDataEntryForm'), 'InstructorDataEntryForm'),
     // The router titles the scene by its key; this `title` does not survive.
     params: {
-      ...DATA_ENTRY_PARAMS,
+      ...QUIZ_PARAMS(),
       hideNavBar: false,
       title: 'Student Data Entry',
       subTitleKey: 'Form',
+      renderRightButton: renderSaveButton,
     },
   },
   StudentOverview: {screen: PlaceholderScreen, title: 'Student Profile'},

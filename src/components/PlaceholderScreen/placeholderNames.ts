@@ -22,8 +22,6 @@ export const PLACEHOLDER_NAMES = {
   ManageRoster: 'Add your classes',
   TeacherOnboard: 'My Classes',
   TeacherOnboardRoster: 'placeholder.TeacherOnboardRoster',
-  RosterEntities: 'Students',
-  InstructorDataEntryForm: 'placeholder.InstructorDataEntryForm',
   StudentOverview: 'placeholder.StudentOverview',
   Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',

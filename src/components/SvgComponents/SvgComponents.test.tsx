@@ -6,6 +6,7 @@ import {Autorenew} from './Autorenew';
 import {ClearButton} from './ClearButton';
 import type {IconProps} from './createIcon';
 import {Done} from './Done';
+import {Edit} from './Edit';
 import {ExpandLess} from './ExpandLess';
 import {ExpandMore} from './ExpandMore';
 import {FitScreenIcon} from './FitScreenIcon';
@@ -28,6 +29,7 @@ describe('icons', () => {
     ['ExpandMore', ExpandMore, '0 0 18 18', 24],
     ['Settings', Settings, '0 0 24 24', 24],
     ['Save', Save, '0 0 24 24', 24],
+    ['Edit', Edit, '0 0 398 402', 24],
     ['Plus', Plus, '0 0 24 24', 24],
     ['ClearButton', ClearButton, '0 0 24 24', 30],
     ['FitScreenIcon', FitScreenIcon, '0 0 24 24', 24],
