@@ -298,9 +298,6 @@ const READS: Record<string, Read> = {
     document: () => '{ r: allHierarchyEntities { nodes { orgId } } }',
     expect: (reply, who) => nodesOf(reply).forEach(node => expect(node.orgId).toBe(who.orgId)),
   },
-  'custom properties': {
-    document: () => '{ r: allCustomProperties { totalCount } }',
-  },
   'student data': {
     document: () => `{ r: allStudentDataEntries(condition: {rosterId: ${CLASS}}) { totalCount } }`,
   },
@@ -383,8 +380,8 @@ const WRITES: Record<string, Write> = {
   },
   "enter the class's student data": {
     document: () =>
-      `mutation { r: upsertStudentsDataEntry(input: {questions: []}) { __typename } }`,
-    notServed: true,
+      `mutation { r: upsertStudentsDataEntry(input: {questions: [{customPropertyId: 1,
+        rosterId: ${CLASS}, response: {}}]}) { __typename } }`,
   },
   'rename a student and drop the photo': {
     document: () =>
@@ -434,6 +431,7 @@ const UNCHECKED: Record<string, string> = {
   galleryRows: 'fixed sample rows of the development gallery, no school data',
   allHierarchyStructures: "the client's level names, shared by every school",
   allSubjects: "the client's subject catalogue, shared by every school",
+  allCustomProperties: "the client's custom fields, shared by every school",
   topicById: "the client's topic catalogue, shared by every school",
   searchByPrefixOnTopic: "the client's topic catalogue, shared by every school",
   upsertTopic: "adds to the client's topic catalogue, no school's row",

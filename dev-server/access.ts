@@ -1,6 +1,7 @@
 import type {DevData, PollSetRow, QuestionSetRow, RosterRow, StandardRow, UserRow} from './devData';
 import {findById} from './devData';
 import {badInput} from './inputChecks';
+import {isRecord} from './jsonHttp';
 import {type RequestContext, signedInUser} from './requestContext';
 
 // What a signed-in user may see and change; every resolver asks here. A teacher (an instructor
@@ -45,6 +46,11 @@ export type Access = {
   seesExamPaper(setId: number): boolean;
   /** A class the user may write to; otherwise refused as a missing one. */
   requireRoster(rosterId: number | null | undefined): RosterRow;
+  /**
+   * A class whose students the user may add and change: an admin's, its class teacher's or an
+   * instructor's; a teacher who only teaches there is refused, as for a missing class.
+   */
+  requireStudentEditor(rosterId: number | null | undefined): RosterRow;
   /** A standard of the admin's organisation; otherwise refused as a missing one. */
   requireStandard(standardId: number | null | undefined): StandardRow;
 };
@@ -78,6 +84,14 @@ export function accessOf(data: DevData, user: UserRow): Access {
     requireRoster: rosterId => {
       const roster = seesRoster(rosterId) ? findById(rosters, rosterId) : undefined;
       if (!roster) throw badInput(`roster ${String(rosterId)} does not exist`);
+      return roster;
+    },
+    requireStudentEditor: rosterId => {
+      const roster = seesRoster(rosterId) ? findById(rosters, rosterId) : undefined;
+      const instructor = isRecord(user.properties) && user.properties.isInstructor === true;
+      const editor =
+        roster && (user.role === 'org_admin' || instructor || roster.classTeacherId === user.id);
+      if (!roster || !editor) throw badInput(`roster ${String(rosterId)} does not exist`);
       return roster;
     },
     requireStandard: standardId => {

@@ -104,6 +104,27 @@ export type InstantFeedbackRow = {
   createdAt: string;
 };
 /** A group of a class's students that a teacher can put a question to alone. */
+/** A custom field of the client; level "roster_entry" holds the students' fields. */
+export type CustomPropertyRow = {
+  id: number;
+  name: string;
+  level: string;
+  clientId: number;
+  creatorId: number | null;
+  /** {name, params: {_question?, isScannable}, payload: option texts}. */
+  field: Json;
+  properties: Json;
+};
+
+/** A class's answers to one custom field: roster-entry id to the option letter. */
+export type StudentDataEntryRow = {
+  id: number;
+  customPropertyId: number;
+  rosterId: number;
+  creatorId: number;
+  response: Json;
+};
+
 export type StudentGroupRow = {
   id: number;
   name: string;
@@ -249,6 +270,8 @@ export type DevData = {
   attendanceResults: AttendanceResultRow[];
   instantFeedbacks: InstantFeedbackRow[];
   studentGroups: StudentGroupRow[];
+  customProperties: CustomPropertyRow[];
+  studentDataEntries: StudentDataEntryRow[];
   teacherActivities: TeacherActivityRow[];
   questionSets: QuestionSetRow[];
   questions: QuestionRow[];

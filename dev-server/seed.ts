@@ -18,6 +18,7 @@ import {
   schoolRows,
 } from './schoolSeed';
 import {withStudentGroups} from './studentGroupSeed';
+import {customPropertyRows} from './customFieldSeed';
 
 export type Seed = DevData;
 
@@ -158,6 +159,8 @@ export async function createSeed(
       ),
       ...school,
       rosterGroups: [],
+      customProperties: customPropertyRows(SEED_IDS.client, SEED_IDS.orgAdmin),
+      studentDataEntries: [],
       attendanceResults: [],
       instantFeedbacks: [],
       teacherActivities: [],

@@ -38,6 +38,7 @@ import {signToken} from './jwt';
 import {attendanceQueryResolvers} from './attendanceQueries';
 import {galleryQueryResolvers} from './galleryQueries';
 import {hierarchyResolvers} from './hierarchyResolvers';
+import {customFieldResolvers} from './customFieldResolvers';
 import {mutationResolvers} from './mutationResolvers';
 import {instantFeedbackQueryResolvers} from './instantFeedbackQueries';
 import {handlePhoneVerificationEndpoint} from './phoneVerificationEndpoints';
@@ -134,6 +135,7 @@ const rootValue = {
   ...attendanceQueryResolvers,
   ...galleryQueryResolvers,
   ...hierarchyResolvers,
+  ...customFieldResolvers,
   ...examQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,

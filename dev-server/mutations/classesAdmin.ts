@@ -3,7 +3,7 @@ import {type DevData, insertRow, type Json, type RosterEntryRow, type UserRow} f
 import {badInput, nonEmptyText, present, requireRow} from '../inputChecks';
 import {type Access, requestAccess} from '../access';
 import {rosterEntryView, rosterView, standardView} from '../views';
-import {ids, optionalRow, type Resolver, type Upsert} from './mutationTypes';
+import {ids, type Input, optionalRow, type Resolver, type Upsert} from './mutationTypes';
 
 // The writes of schema/classesAdmin.graphql: classes, students and standards.
 
@@ -32,6 +32,15 @@ function requireOrgAdmin(user: UserRow): void {
   if (user.role !== 'org_admin') throw new GraphQLError('Only an organisation admin may do this');
 }
 
+function editsStudentsOf(access: Access, rosterId: number): boolean {
+  try {
+    access.requireStudentEditor(rosterId);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** New and changed students, with card numbers unique within each class afterwards. */
 function planRosterEntries(
   data: DevData,
@@ -42,22 +51,22 @@ function planRosterEntries(
   const planned = new Map<number, RosterEntryRow>(
     data.rosterEntries.map(entry => [entry.id, entry]),
   );
-  // Only students of the user's own classes, and only into another of them.
-  const own = data.rosterEntries.filter(entry => access.seesRoster(entry.rosterId));
+  // Only students of classes whose students the user may edit, and only into another of them.
+  const own = data.rosterEntries.filter(entry => editsStudentsOf(access, entry.rosterId));
   const changed = updates.map(input => {
     const current = requireRow(own, input.id, 'roster entry');
     const next: RosterEntryRow = {
       ...current,
       studentName: input.studentName?.trim() || current.studentName,
       cardId: input.cardId ?? current.cardId,
-      rosterId: input.rosterId ? access.requireRoster(input.rosterId).id : current.rosterId,
+      rosterId: input.rosterId ? access.requireStudentEditor(input.rosterId).id : current.rosterId,
       properties: input.properties ?? current.properties,
     };
     planned.set(next.id, next);
     return next;
   });
   const added = news.map(input => ({
-    rosterId: access.requireRoster(input.rosterId).id,
+    rosterId: access.requireStudentEditor(input.rosterId).id,
     cardId: input.cardId ?? 0,
     studentName: nonEmptyText(input.studentName, 'studentName'),
     creatorId: access.user.id,
@@ -82,7 +91,69 @@ function planRosterEntries(
   return {changed, added};
 }
 
+type StudentDataEntryInput = {customPropertyId: number; rosterId: number; response?: Json};
+
+const ANSWER_LETTERS = new Set(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']);
+
+/**
+ * One class's answers to one student field: only the class's own students, each with a card
+ * letter. Anything else is refused whole, so no answer lands on another class's student.
+ */
+function checkedAnswers(data: DevData, rosterId: number, response: Json | undefined): Json {
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) {
+    throw badInput('response must map student ids to letters');
+  }
+  const students = new Set(
+    data.rosterEntries.filter(entry => entry.rosterId === rosterId).map(entry => String(entry.id)),
+  );
+  for (const [studentId, letter] of Object.entries(response)) {
+    if (!students.has(studentId)) {
+      throw badInput(`student ${studentId} is not in roster ${rosterId}`);
+    }
+    if (typeof letter !== 'string' || !ANSWER_LETTERS.has(letter)) {
+      throw badInput(`answer of student ${studentId} must be a letter from A to H`);
+    }
+  }
+  return response;
+}
+
 export const classesAdminMutations = {
+  // The answers replace the class's earlier ones of the same field; the reply lists what was saved.
+  upsertStudentsDataEntry: ({input}, context) => {
+    const access = requestAccess(context);
+    const {data} = context;
+    const planned = present(input.questions).map(question => {
+      const roster = access.requireStudentEditor(question.rosterId);
+      const field = data.customProperties.find(
+        row =>
+          row.id === question.customPropertyId &&
+          row.clientId === access.user.clientId &&
+          row.level === 'roster_entry',
+      );
+      if (!field) throw badInput(`custom property ${question.customPropertyId} does not exist`);
+      return {
+        customPropertyId: field.id,
+        rosterId: roster.id,
+        response: checkedAnswers(data, roster.id, question.response),
+      };
+    });
+    const saved = planned.map(answer => {
+      const current = data.studentDataEntries.find(
+        row => row.rosterId === answer.rosterId && row.customPropertyId === answer.customPropertyId,
+      );
+      if (current) return Object.assign(current, {response: answer.response});
+      return insertRow(data.studentDataEntries, {...answer, creatorId: access.user.id});
+    });
+    return {
+      json: saved.map(({id, customPropertyId, rosterId, response}) => ({
+        id,
+        customPropertyId,
+        rosterId,
+        response,
+      })),
+    };
+  },
+
   createRosterEntries: ({input}, context) => {
     const {data} = context;
     const {changed, added} = planRosterEntries(
@@ -170,6 +241,7 @@ export const classesAdminMutations = {
     return {standards: [...updates.map(({row}) => row), ...inserted].map(standardView)};
   },
 } satisfies {
+  upsertStudentsDataEntry: Resolver<Input<{questions?: (StudentDataEntryInput | null)[] | null}>>;
   createRosterEntries: Resolver<Upsert<RosterEntryInput>>;
   upsertRosters: Resolver<Upsert<RosterInput>>;
   upsertStandards: Resolver<Upsert<StandardInput>>;
