@@ -16,7 +16,11 @@ const FETCH_FIELDS = print(appGqlDocuments['fetchCustomProperties.gql']);
 
 type Reply = {data?: Record<string, unknown> | null; errors?: {message: string}[]};
 
-async function graphql(query: string, variables: object, token = dev.token): Promise<Reply> {
+async function graphql(
+  query: string,
+  variables: Record<string, unknown>,
+  token = dev.token,
+): Promise<Reply> {
   return (await postGraphql(dev.server.url, {query, variables}, token)).body as Reply;
 }
 

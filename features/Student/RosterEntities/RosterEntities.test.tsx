@@ -12,7 +12,12 @@ import {RosterEntities} from './index';
 
 const ROSTER = {id: 7, name: '6 A'};
 const saved = (...cards: number[]) =>
-  cards.map((cardId, index) => ({id: 100 + index, cardId, studentName: `Pupil ${cardId}`, rosterId: 7}));
+  cards.map((cardId, index) => ({
+    id: 100 + index,
+    cardId,
+    studentName: `Pupil ${cardId}`,
+    rosterId: 7,
+  }));
 
 type Options = {cards?: number[]; script?: FakeScript; online?: boolean};
 
@@ -27,7 +32,6 @@ function renderTab({cards = [7], script = {}, online = true}: Options = {}) {
       rosterEntries={saved(...cards)}
       isOrgAdmin={false}
       isClassTeacher
-      isInstructor={false}
     />,
     store,
     {wrapper: servicesWrapper({client})},
@@ -96,7 +100,11 @@ describe('the Students tab', () => {
   it('saves a renamed student and says it was updated', async () => {
     const {calls} = renderTab({
       cards: [4],
-      script: {createRosterEntries: replyWith([{id: 100, cardId: 4, studentName: 'Asha Rao', rosterId: 7}])},
+      script: {
+        createRosterEntries: replyWith([
+          {id: 100, cardId: 4, studentName: 'Asha Rao', rosterId: 7},
+        ]),
+      },
     });
     pressFab();
     editRow(4, {name: 'Asha Rao'});
@@ -104,7 +112,9 @@ describe('the Students tab', () => {
     await act(async () => pressFab());
     expect(calls[0]!.variables).toEqual({
       rosterEntriesToInsert: [],
-      rosterEntriesToUpdate: [{id: 100, studentName: 'Asha Rao', cardId: 4, rosterId: 7, creatorId: 3}],
+      rosterEntriesToUpdate: [
+        {id: 100, studentName: 'Asha Rao', cardId: 4, rosterId: 7, creatorId: 3},
+      ],
     });
     await waitFor(() => expect(lastText()).toBe('Updated Successfully'));
   });
@@ -123,7 +133,9 @@ describe('the Students tab', () => {
     addOne();
     addOne();
     await act(async () => pressFab());
-    await waitFor(() => expect(lastText()).toBe('1 students were not saved; they are still pending.'));
+    await waitFor(() =>
+      expect(lastText()).toBe('1 students were not saved; they are still pending.'),
+    );
     expect(rowTitles()).toEqual([1, 2, 3]);
     pressFab();
     await act(async () => pressFab());
