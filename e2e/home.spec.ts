@@ -125,10 +125,10 @@ test('a teacher reaches a class from Home, in English and Hindi, and Home keeps 
       'aria-selected',
       'true',
     );
-    await expect(page.getByTestId('placeholder.RosterEntities')).toBeVisible();
+    await expect(page.getByTestId('students.tab')).toBeVisible();
     await expectAccessible(page, 'class-students');
     await classScreen.getByRole('tab', {name: 'Attendances'}).click();
-    await expect(page.getByTestId('placeholder.RosterEntities')).toBeHidden();
+    await expect(page.getByTestId('students.tab')).toBeHidden();
     await expect(page.getByTestId('roster.tabs.page.1')).toBeVisible();
     await expectAccessible(page, 'class-attendances');
     await classScreen.getByRole('tab', {name: 'Quizzes'}).click();

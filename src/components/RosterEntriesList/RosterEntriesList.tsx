@@ -13,7 +13,7 @@ import {Save} from '@components/SvgComponents/Save';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
-import {textSemiBoldMedium} from '@src/styles/textStyles';
+import {textSemiBoldNormal} from '@src/styles/textStyles';
 import {type StudentRow, batchForm, editStudentForm, editedRow} from './studentForms';
 
 export type RosterEntriesListProps<Row extends StudentRow = StudentRow> = {
@@ -46,7 +46,7 @@ const BlankFooter = styled.View`
 `;
 
 const CancelText = styled.Text`
-  ${textSemiBoldMedium}
+  ${textSemiBoldNormal}
   color: ${colors.highlightFailureColor};
 `;
 
