@@ -99,6 +99,19 @@ test.describe('the Students tab', () => {
       await expect.poll(() => shownCards(page)).toEqual([3, 9, 5, 10, 11, 12, 20]);
       await expect(page.getByTestId('students.addOne')).toHaveCount(0);
     });
+
+    await test.step('leaving with a new student unsaved asks first', async () => {
+      await page.getByTestId('students.fab').click();
+      await page.getByTestId('students.addOne').click();
+      await page.goBack();
+      const dialog = page.getByTestId('alert');
+      await expect(dialog.getByTestId('alert.title')).toHaveText('Are You Sure?');
+      await dialog.getByRole('button', {name: 'Cancel'}).click();
+      await expect(page.getByTestId('students.row.21')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('alert').getByRole('button', {name: 'Back'}).click();
+      await expect(page.getByTestId('home')).toBeVisible();
+    });
     expect(errors).toEqual([]);
   });
 
@@ -114,9 +127,26 @@ test.describe('the Students tab', () => {
     await snapshot(page, testInfo, 'students-edit-hindi');
     await expectAccessible(page, 'students-edit-hindi');
     await page.getByTestId('students.row.10').click();
-    await expect(page.getByTestId('students.edit.form.action.रद्द करें')).toBeInViewport();
+    await expect(page.getByTestId('students.edit.form.action.रद्द करें')).toBeInViewport({ratio: 1});
     await snapshot(page, testInfo, 'students-dialog-hindi');
     await expectAccessible(page, 'students-dialog-hindi');
+  });
+
+  test('the capture bar and form, in Hindi', async ({page}, testInfo) => {
+    await signInAs(page, instructor);
+    await chooseFromMenu(page, 'Change Language to हि');
+    await page.getByRole('button', {name: 'ZP School, Hadapsar'}).click();
+    await openStudents(page, `home.roster.${CLASS_IDS.hadapsarThree}.${SUBJECT_IDS.numeracy}`, 'छात्र');
+    const capture = page.getByTestId('dataEntry.capture');
+    await expect(capture).toHaveText('डेटा दर्ज करें');
+    await snapshot(page, testInfo, 'capture-bar-hindi');
+    await expectAccessible(page, 'capture-bar-hindi');
+    await capture.click();
+    await expect(page.getByTestId(`dataEntry.question.${CUSTOM_FIELD_IDS.reading}`)).toContainText(
+      'कार्ड स्कैन करें',
+    );
+    await snapshot(page, testInfo, 'capture-form-hindi');
+    await expectAccessible(page, 'capture-form-hindi');
   });
 
   test("an instructor's captured answers outlive a reload, reach the server and leave with the account", async ({
@@ -148,6 +178,9 @@ test.describe('the Students tab', () => {
         [students[0]!.cardId, 'A'],
         [students[1]!.cardId, 'D'],
       ]);
+      await expect(page.getByTestId('camera.insight.answered.figure')).toHaveText(
+        `2/${students.length}`,
+      );
       await page.getByTestId('camera.control.done').click();
       await page.setViewportSize({width: 390, height: 844});
       const question = page.getByTestId(`dataEntry.question.${CUSTOM_FIELD_IDS.reading}`);
