@@ -119,7 +119,8 @@ describe('a check-in from the phone to today’s lists', () => {
       teacherId: COLLEAGUE,
       type: 'lock',
       properties: {},
-      createdAt: new Date(checkInAt.getTime() - 600_000).toISOString(),
+      // Still today, in the first minutes after midnight too.
+      createdAt: new Date(Math.max(dayStart, checkInAt.getTime() - 600_000)).toISOString(),
     });
     const client = queryClient(store);
     await client.query({
