@@ -1,6 +1,8 @@
 import React from 'react';
-import {FlatList, type ListRenderItem, useWindowDimensions} from 'react-native';
+import {useWindowDimensions} from 'react-native';
 import styled from 'styled-components/native';
+import {Carousel} from '@components/Carousel/Carousel';
+import {carouselSize} from '@components/Carousel/carouselSize';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {TextButton} from '@src/styles/components/TextButton';
@@ -14,7 +16,7 @@ export type DataEntryCarouselProps = {
 };
 
 const Card = styled.View`
-  margin: 12px;
+  margin: 12px 6px;
   padding: 16px;
   background-color: ${colors.white};
   border-radius: 8px;
@@ -41,11 +43,11 @@ const Counter = styled.Text`
 
 const keyOf = (question: CaptureQuestion) => String(question.id);
 
-/** The fields as cards side by side, one a page: the question, its lettered options, a scan. */
+/** The fields as cards side by side, one in the middle: the question, its options, a scan. */
 export function DataEntryCarousel({questions, studentCount, onCapture}: DataEntryCarouselProps) {
-  const {width} = useWindowDimensions();
-  const renderItem: ListRenderItem<CaptureQuestion> = ({item, index}) => (
-    <Card style={{width: width - 24}} testID={`dataEntry.question.${item.id}`}>
+  const {sliderWidth, itemWidth} = carouselSize(useWindowDimensions());
+  const renderItem = ({item, index}: {item: CaptureQuestion; index: number}) => (
+    <Card testID={`dataEntry.question.${item.id}`}>
       <QuestionText>{item.question.question.v}</QuestionText>
       {item.question.options.map(option => (
         <OptionText key={option.k}>{`${option.k}.  ${option.v ?? ''}`}</OptionText>
@@ -61,12 +63,12 @@ export function DataEntryCarousel({questions, studentCount, onCapture}: DataEntr
     </Card>
   );
   return (
-    <FlatList
-      horizontal
-      pagingEnabled
+    <Carousel
       data={questions}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      sliderWidth={sliderWidth}
+      itemWidth={itemWidth}
       testID="dataEntry.carousel"
     />
   );
