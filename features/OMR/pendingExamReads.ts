@@ -6,14 +6,17 @@ import {TABLES} from '@db/schema/tableNames';
 import type {ExamQuestion, PendingExam} from './pendingExam';
 
 /** Which exams to read: the class's pending ones, or one exam of the class. */
-export type ExamSelection = {rosterId: number; examId?: number};
+export type ExamSelection = {rosterId: number; pendingOmrId?: number};
 
 type ExamRow = Omit<PendingExam, 'questionSet' | 'name'> & {quizId?: number | null};
 type SetRow = {id: number; name?: unknown; questions?: unknown; [field: string]: unknown};
 
-export function examQueries({getQuery, Q}: ReadCacheContext, {rosterId, examId}: ExamSelection) {
+export function examQueries(
+  {getQuery, Q}: ReadCacheContext,
+  {rosterId, pendingOmrId}: ExamSelection,
+) {
   const conditions = [Q.where('roster_id', rosterId)];
-  if (examId !== undefined) conditions.push(Q.where('id', String(examId)));
+  if (pendingOmrId !== undefined) conditions.push(Q.where('id', String(pendingOmrId)));
   return {
     examRows: getQuery(TABLES.PendingOmr, conditions, ['quiz_id', 'sets']),
     studentRows: getQuery(TABLES.RosterEntry, Q.where('roster_id', rosterId), [
@@ -29,7 +32,10 @@ export const examJoins = ({getJoinQuery}: JoinContext) => ({
   },
 });
 
-export const examResubscribe = ({rosterId, examId}: ExamSelection) => ({rosterId, examId});
+export const examResubscribe = ({rosterId, pendingOmrId}: ExamSelection) => ({
+  rosterId,
+  pendingOmrId,
+});
 
 /** A set's question ids in its order; anything that is not an id list gives none. */
 function questionIdsOf(set: SetRow | undefined): number[] {
@@ -51,9 +57,9 @@ export type ExamRowsRead = {
 
 export function examRowsMapping(configured: ReadCacheInputs): ExamRowsRead {
   const setsByExamId = (configured.setByExamId ?? {}) as Record<string, SetRow | undefined>;
-  const questionIds = [
-    ...new Set(Object.values(setsByExamId).flatMap(questionIdsOf)),
-  ].sort((a, b) => a - b);
+  const questionIds = [...new Set(Object.values(setsByExamId).flatMap(questionIdsOf))].sort(
+    (a, b) => a - b,
+  );
   return {
     examRows: (configured.examRows ?? []) as ExamRow[],
     setsByExamId,

@@ -36,7 +36,7 @@ export type ReadingOutcome = {
   /** Shown together, one per line; none when the reading passed. */
   messages: string[];
   /** The reading to store (and beep for); absent when nothing is stored. */
-  stored?: OmrScanResult & {examId: number; studentId: number};
+  stored?: OmrScanResult & {examId: number; studentId: number; setId: unknown; response: unknown};
 };
 
 /** An id as a number, whether the scanner sent 57 or "57"; nothing for a missing or odd one. */
@@ -83,6 +83,6 @@ export function handleSheetReading(
   return {
     state: {last: scored, saved: true},
     messages,
-    stored: {...scored, examId, studentId},
+    stored: {...scored, examId, studentId, setId: reading.setId, response: reading.response},
   };
 }
