@@ -17,6 +17,9 @@ import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams'
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {OMRRosterEntriesParams} from '@features/OMR/OMRRosterEntries/omrRosterEntriesParams';
+import type {OMRStatusParams} from '@features/OMR/OMRStatus/omrStatusParams';
+import type {ScanOMRParams} from '@features/OMR/ScanOMR/scanOMRParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -69,6 +72,9 @@ type DeclaredSceneParams = {
   InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
   InstantFeedbackResult: InstantFeedbackResultParams;
   InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
+  OMRRosterEntries: OMRRosterEntriesParams;
+  OMRStatus: OMRStatusParams;
+  ScanOMR: ScanOMRParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

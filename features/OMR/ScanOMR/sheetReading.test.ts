@@ -88,7 +88,7 @@ describe('a sheet reading', () => {
     expect(changed.state.last).toMatchObject({responseText: '2 /2', percentage: '50%'});
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
+  it.each<[string, unknown, string[]]>([
     ['of another exam', {...SHEET, examId: 58}, ['ExamId MisMatch']],
     [
       'of a student not in the class',

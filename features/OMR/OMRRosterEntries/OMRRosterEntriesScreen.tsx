@@ -1,0 +1,54 @@
+import React, {useEffect} from 'react';
+import {Loader} from '@components/Loader/Loader';
+import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
+import {__} from '@core/i18n/translate';
+import {navigator} from '@core/router/navigator';
+import {SCENE_KEYS} from '@core/router/sceneKeys';
+import type {PendingExamsRead} from '../pendingExamReads';
+import {isFullyScanned} from '../sheetProgress';
+import type {OMRRosterEntriesStoreProps} from './omrRosterEntriesInputs';
+import type {OMRRosterEntriesParams} from './omrRosterEntriesParams';
+import {OMRRosterEntriesView, type SheetTile} from './OMRRosterEntriesView';
+import {useGradedStudents} from './useGradedStudents';
+
+export type OMRRosterEntriesScreenProps = OMRRosterEntriesParams &
+  OMRRosterEntriesStoreProps &
+  PendingExamsRead;
+
+/** The class's sheets of one exam: a tap opens a student's sheet, the button the scanner. */
+export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
+  const {pendingOmrId, rosterId, pendingOmrs, rosterEntries, scannedResults, loading} = props;
+  const exam = pendingOmrs.find(item => item.id === pendingOmrId);
+  const graded = useGradedStudents(exam, rosterEntries, scannedResults);
+  const allScanned = isFullyScanned(scannedResults, rosterEntries);
+
+  // The header's Submit follows the store through the scene's params.
+  useEffect(() => {
+    if (props.allScanned !== allScanned) navigator.refresh({allScanned});
+  }, [allScanned, props.allScanned]);
+
+  if (!graded) {
+    return loading ? (
+      <Loader />
+    ) : (
+      <UnacceptedPermissionView message={__('error.unspecific')} testID="omr.grid.missing" />
+    );
+  }
+  if (!graded.ok) {
+    return <UnacceptedPermissionView message={graded.message} testID="omr.grid.unusable" />;
+  }
+  const tiles: SheetTile[] = graded.students.map(student => ({
+    ...student,
+    cardId: Number(student.cardId),
+    studentName: typeof student.studentName === 'string' ? student.studentName : null,
+  }));
+  return (
+    <OMRRosterEntriesView
+      tiles={tiles}
+      onOpenStudent={rosterEntryId =>
+        navigator.go(SCENE_KEYS.OMRStatus, {pendingOmrId, rosterId, rosterEntryId})
+      }
+      onScan={() => navigator.go(SCENE_KEYS.ScanOMR, {pendingOmrId, rosterId})}
+    />
+  );
+}
