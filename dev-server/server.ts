@@ -17,6 +17,7 @@ import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
+import {omrQueryResolvers} from './omrResolvers';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -135,6 +136,7 @@ const rootValue = {
   ...galleryQueryResolvers,
   ...hierarchyResolvers,
   ...examQueryResolvers,
+  ...omrQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,

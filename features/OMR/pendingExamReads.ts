@@ -50,7 +50,7 @@ export type ExamRowsRead = {
   examRows: ExamRow[];
   setsByExamId: Record<string, SetRow | undefined>;
   questionIds: number[];
-  rosterEntries: {id: number; cardId?: number | string | null; [field: string]: unknown}[];
+  studentRows: {id: number; cardId?: number | string | null; [field: string]: unknown}[];
   loading: boolean;
   error: unknown;
 };
@@ -64,7 +64,7 @@ export function examRowsMapping(configured: ReadCacheInputs): ExamRowsRead {
     examRows: (configured.examRows ?? []) as ExamRow[],
     setsByExamId,
     questionIds,
-    rosterEntries: (configured.studentRows ?? []) as ExamRowsRead['rosterEntries'],
+    studentRows: (configured.studentRows ?? []) as ExamRowsRead['studentRows'],
     loading: configured.loading === true,
     error: configured.error,
   };
@@ -104,7 +104,8 @@ export function toPendingExams(
 
 export type PendingExamsRead = {
   pendingOmrs: PendingExam[];
-  rosterEntries: ExamRowsRead['rosterEntries'];
+  /** The class's students as the local table holds them. */
+  classEntries: ExamRowsRead['studentRows'];
   loading: boolean;
   error: unknown;
 };
@@ -115,7 +116,7 @@ export function pendingExamsMapping(
 ): PendingExamsRead {
   return {
     pendingOmrs: toPendingExams(props, (configured.questionRows ?? []) as ExamQuestion[]),
-    rosterEntries: props.rosterEntries,
+    classEntries: props.studentRows,
     loading: props.loading || configured.loading === true,
     error: props.error ?? configured.error,
   };

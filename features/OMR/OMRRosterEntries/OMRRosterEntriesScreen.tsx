@@ -17,7 +17,14 @@ export type OMRRosterEntriesScreenProps = OMRRosterEntriesParams &
 
 /** The class's sheets of one exam: a tap opens a student's sheet, the button the scanner. */
 export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
-  const {pendingOmrId, rosterId, pendingOmrs, rosterEntries, scannedResults, loading} = props;
+  const {
+    pendingOmrId,
+    rosterId,
+    pendingOmrs,
+    classEntries: rosterEntries,
+    scannedResults,
+    loading,
+  } = props;
   const exam = pendingOmrs.find(item => item.id === pendingOmrId);
   const graded = useGradedStudents(exam, rosterEntries, scannedResults);
   const allScanned = isFullyScanned(scannedResults, rosterEntries);

@@ -16,7 +16,14 @@ export type OMRStatusScreenProps = OMRStatusParams & OMRRosterEntriesStoreProps 
 
 /** One student's sheet; the capture button swaps the status for the scanner. */
 export function OMRStatusScreen(props: OMRStatusScreenProps) {
-  const {pendingOmrId, rosterId, pendingOmrs, rosterEntries, scannedResults, loading} = props;
+  const {
+    pendingOmrId,
+    rosterId,
+    pendingOmrs,
+    classEntries: rosterEntries,
+    scannedResults,
+    loading,
+  } = props;
   const [selected, setSelected] = useState(props.rosterEntryId);
   const exam = pendingOmrs.find(item => item.id === pendingOmrId);
   const graded = useGradedStudents(exam, rosterEntries, scannedResults);

@@ -84,6 +84,8 @@ function PendingOMRListView({
           loadMore={loadMore}
           refetch={refetch}
           showError={refreshFailed}
+          // Rows draw their share from the stored sheets, which the list's data does not hold.
+          extraData={renderItem}
         />
       ) : null}
     </PageContainer>

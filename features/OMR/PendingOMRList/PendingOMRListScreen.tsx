@@ -15,30 +15,25 @@ export type PendingOMRListScreenProps = PendingOMRTabProps &
   PendingOMRStoreInputs &
   Omit<PagedQueryInputs, 'loading' | 'error'> &
   PendingExamsRead & {
-    createQuizResponse: (payload: Omit<QuizResponsePayload, 'clientId'>) => unknown;
+    queueExamResult: (payload: Omit<QuizResponsePayload, 'clientId'>) => boolean;
   };
 
 const settled = () => Promise.resolve();
 
 /** The tab's handlers: the row actions, the submission, paging. */
 export function PendingOMRListScreen(props: PendingOMRListScreenProps) {
-  const {rosterEntries, omrScannedResults, outbox, userId, createQuizResponse} = props;
+  const {rosterEntries, omrScannedResults, userId, queueExamResult} = props;
   const onSelect = useCallback(
     (exam: PendingExam, actionId?: string) => {
       const services: ExamSelectServices = {
         go: (key, params) => navigator.go(key, params as never),
         logEvent: (name, properties) => Logger.logEvent(name, properties),
-        createQuizResponse: payload => void createQuizResponse(payload),
+        queueExamResult,
         showError,
       };
-      selectPendingExam(
-        exam,
-        actionId,
-        {rosterEntries, omrScannedResults, outbox, userId},
-        services,
-      );
+      selectPendingExam(exam, actionId, {rosterEntries, omrScannedResults, userId}, services);
     },
-    [rosterEntries, omrScannedResults, outbox, userId, createQuizResponse],
+    [rosterEntries, omrScannedResults, userId, queueExamResult],
   );
   return (
     <PendingOMRList

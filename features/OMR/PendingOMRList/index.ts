@@ -1,10 +1,10 @@
 import {connect} from 'react-redux';
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
-import {createQuizResponse} from '@core/quiz/quizActions';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import type {PagedQueryInputs} from '@src/containers/recordList/pagedQueryInputs';
 import {withErrorPage} from '@src/hoc';
 import {withPendingExams} from '../withPendingExams';
+import {queueExamResult} from './queueExamResult';
 import {
   type PendingOMRStoreInputs,
   type PendingOMRTabProps,
@@ -16,12 +16,12 @@ import {PendingOMRListScreen, type PendingOMRListScreenProps} from './PendingOMR
 
 type StoreProps = PendingOMRTabProps &
   PendingOMRStoreInputs &
-  Pick<PendingOMRListScreenProps, 'createQuizResponse'>;
+  Pick<PendingOMRListScreenProps, 'queueExamResult'>;
 
-// Store connection (the user, the stored sheets, the outbox) → server query (pages of the class's
+// Store connection (the user, the stored sheets; queuing the result once) → server query (pages of the class's
 // pending exams, mirrored) → local read (the exams with their questions, the class) → the page
 // → the list.
-export const PendingOMRListContainer = connect(pendingOMRStoreInputs, {createQuizResponse})(
+export const PendingOMRListContainer = connect(pendingOMRStoreInputs, {queueExamResult})(
   withGraphQLQuery<StoreProps, PagedQueryInputs>(() => appGqlDocuments['fetchPendingOMR.gql'], {
     options: pendingOMRVariables,
     props: pendingOMRQueryProps,

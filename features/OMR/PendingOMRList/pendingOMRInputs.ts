@@ -1,7 +1,5 @@
 import type {QueryResult} from '@core/graphql/types';
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
-import {getOutbox} from '@core/outbox/outboxTypes';
-import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {OmrState} from '@core/omr/omrReducer';
 import type {AppState} from '@core/store/types';
 import {type PagedQueryInputs, pagedQueryInputs} from '@src/containers/recordList/pagedQueryInputs';
@@ -10,6 +8,7 @@ import {type PagedQueryInputs, pagedQueryInputs} from '@src/containers/recordLis
 export type PendingOMRTabProps = {
   roster: {id: number; [field: string]: unknown};
   subject: {id?: number; [field: string]: unknown};
+  rosterEntries: readonly {id: number; cardId?: number | string | null; [field: string]: unknown}[];
   focused?: boolean;
 };
 
@@ -17,7 +16,6 @@ export type PendingOMRStoreInputs = {
   userId: number | undefined;
   rosterId: number;
   omrScannedResults: OmrState['unsavedResult'];
-  outbox: readonly OutboxAction[];
 };
 
 export const pendingOMRStoreInputs = (
@@ -27,7 +25,6 @@ export const pendingOMRStoreInputs = (
   userId: state.user.id,
   rosterId: Number(roster.id),
   omrScannedResults: state.omr.unsavedResult,
-  outbox: getOutbox(state),
 });
 
 export const PAGE_SIZE = 20;

@@ -1,12 +1,11 @@
 // What a row of the tab does: open the scanner, the class grid, or submit the exam.
-import type {OutboxAction} from '@core/outbox/outboxTypes';
 import type {OmrState} from '@core/omr/omrReducer';
 import type {QuizResponsePayload} from '@core/quiz/resultTypes';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {SceneKey} from '@core/router/sceneKeys';
 import type {ExamStudent, PendingExam} from '../pendingExam';
 import {isFullyScanned} from '../sheetProgress';
-import {buildExamSubmission, isExamQueued} from './omrSubmission';
+import {buildExamSubmission} from './omrSubmission';
 import {OMR_ACTIONS} from './pendingOMRActions';
 
 export const OMR_EVENTS = {OPEN: 'Open PendingOMR'} as const;
@@ -14,14 +13,14 @@ export const OMR_EVENTS = {OPEN: 'Open PendingOMR'} as const;
 export type ExamSelectContext = {
   rosterEntries: readonly ExamStudent[];
   omrScannedResults: OmrState['unsavedResult'];
-  outbox: readonly OutboxAction[];
   userId: number | undefined;
 };
 
 export type ExamSelectServices = {
   go: (key: SceneKey, params: Record<string, unknown>) => void;
   logEvent: (name: string, properties: Record<string, unknown>) => void;
-  createQuizResponse: (payload: Omit<QuizResponsePayload, 'clientId'>) => void;
+  /** Queues the result unless one of the same exam waits in the outbox; true when queued. */
+  queueExamResult: (payload: Omit<QuizResponsePayload, 'clientId'>) => boolean;
   showError: (text: string) => void;
 };
 
@@ -57,10 +56,7 @@ export function selectPendingExam(
     services.showError(submission.error);
     return 'unusable';
   }
-  // The exam stays listed until the server has made its quiz: a second Submit meanwhile would
-  // send the same sheets twice.
-  const queued = isExamQueued(context.outbox, exam.id);
-  if (!queued) services.createQuizResponse(submission.payload);
+  const queued = services.queueExamResult(submission.payload);
   services.go(SCENE_KEYS.QuizResult, {...submission.resultParams});
-  return queued ? 'alreadyQueued' : 'submitted';
+  return queued ? 'submitted' : 'alreadyQueued';
 }

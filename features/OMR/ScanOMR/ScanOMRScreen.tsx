@@ -21,8 +21,15 @@ export type ScanOMRScreenProps = ScanOMRParams & ScanOMRStoreProps & PendingExam
 
 /** Reads one exam's sheets one after another; Done returns to the class grid. */
 export function ScanOMRScreen(props: ScanOMRScreenProps) {
-  const {pendingOmrId, rosterId, openGridOnDone, title, pendingOmrs, rosterEntries, loading} =
-    props;
+  const {
+    pendingOmrId,
+    rosterId,
+    openGridOnDone,
+    title,
+    pendingOmrs,
+    classEntries: rosterEntries,
+    loading,
+  } = props;
   const exam = pendingOmrs.find(item => item.id === pendingOmrId);
   const {scan, onReading, unusable} = useSheetScanner(
     exam,
