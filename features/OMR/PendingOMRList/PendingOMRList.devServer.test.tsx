@@ -105,7 +105,6 @@ describe('the pending answer-sheet exams tab over the dev server', () => {
     const go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
     fireEvent.press(within(row(exam.id)).getByText('Submit'));
     fireEvent.press(within(row(exam.id)).getByText('Submit'));
-    go.mockRestore();
     // Both taps open the result; only the first queued one.
     expect(go.mock.calls.map(([scene]) => scene)).toEqual(['QuizResult', 'QuizResult']);
     expect(go.mock.calls[0]![1]).toMatchObject({
@@ -114,6 +113,7 @@ describe('the pending answer-sheet exams tab over the dev server', () => {
       rosterId: exam.rosterId,
       fromQuiz: true,
     });
+    go.mockRestore();
 
     const queued = getOutbox(store.getState());
     expect(queued).toHaveLength(1);
