@@ -1,3 +1,4 @@
+import {useIsFocused} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {Loader} from '@components/Loader/Loader';
 import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
@@ -29,10 +30,12 @@ export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
   const graded = useGradedStudents(exam, rosterEntries, scannedResults);
   const allScanned = isFullyScanned(scannedResults, rosterEntries);
 
-  // The header's Submit follows the store through the scene's params.
+  // The header's Submit follows the store through the scene's params, which only the scene on
+  // top can change: the scanner stores the sheets while the grid lies under it.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (props.allScanned !== allScanned) navigator.refresh({allScanned});
-  }, [allScanned, props.allScanned]);
+    if (focused && props.allScanned !== allScanned) navigator.refresh({allScanned});
+  }, [focused, allScanned, props.allScanned]);
 
   if (!graded) {
     return loading ? (

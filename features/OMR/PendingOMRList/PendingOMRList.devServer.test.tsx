@@ -9,7 +9,7 @@ import {setUser} from '@core/user/userActions';
 import {createTestStore} from '@test/createTestStore';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import type {ExamQuestion, PendingExam} from '../pendingExam';
+import type {ExamQuestion} from '../pendingExam';
 import {prepareStudents} from '../pendingExam';
 import {PendingOMRListContainer} from './index';
 
@@ -33,8 +33,6 @@ function seeded(name: string) {
   const subject = data.subjects.find(item => item.name === 'Mathematics')!;
   return {roster, set, exam, questions, students, subject};
 }
-
-const LETTERS = ['A', 'B', 'C', 'D'];
 
 /** A sheet of the student's own set: right on every question but those `wrongOn` picks. */
 function sheetFor(

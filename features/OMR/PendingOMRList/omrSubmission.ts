@@ -7,13 +7,13 @@ import {adaptQuestionResponses} from '@core/quiz/questionResponses';
 import {CREATE_QUIZ_RESPONSE} from '@core/quiz/quizActionTypes';
 import type {RunResponses} from '@core/quiz/quizTypes';
 import type {QuizResponseItem, QuizResponsePayload} from '@core/quiz/resultTypes';
-import type {QuizResultParams} from '@features/Quiz/QuizResult/quizResultParams';
+import type {OwnSceneParams} from '@core/router/sceneParamTypes';
 import {byId, type ExamStudent, type PendingExam, prepareStudents} from '../pendingExam';
 import type {ExamSheets} from '../sheetProgress';
 
 export type ExamSubmission = {
   payload: Omit<QuizResponsePayload, 'clientId'>;
-  resultParams: QuizResultParams;
+  resultParams: OwnSceneParams['QuizResult'];
 };
 
 /**
@@ -103,7 +103,10 @@ export function buildExamSubmission({
       questionSet: Object.fromEntries(
         questions.map(question => [
           String(question.id),
-          {...question, topics: question.resolvedTopics, topicIds: question.topics},
+          // A mirrored question already holds its resolved topics and their ids apart.
+          'topicIds' in question
+            ? question
+            : {...question, topics: question.resolvedTopics, topicIds: question.topics},
         ]),
       ),
       fromQuiz: true,
