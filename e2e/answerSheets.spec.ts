@@ -193,3 +193,42 @@ test('class 6 A: 40 sheets of a three-set exam scanned, the grid filled, submitt
   expect(stored.flatMap(item => item.incorrectIds)).toEqual([wrongStudent]);
   expect(errors).toEqual([]);
 });
+
+test.describe('in Hindi on a phone 390 px wide', () => {
+  test.use({viewport: {width: 390, height: 844}});
+
+  test('the tab, the grid, a student’s sheet and the scanner', async ({page}, testInfo) => {
+    const errors = watchErrors(page);
+    const exam = (await serverExams()).find(item => item.sets === 1)!;
+    await signInAsTeacher(page);
+    await page.getByTestId('home.header.menu').click();
+    await page.getByText('Change Language to हि', {exact: true}).click();
+    await expect(page.getByTestId('home.user.role')).toHaveText('(शिक्षक)');
+    await page.getByTestId(`home.roster.${SIX_A}.${SUBJECT_IDS.mathematics}.open`).click();
+    await page.getByTestId('roster.tabs').getByText('ओएमआर', {exact: true}).click();
+    const row = page.getByTestId(`omr.list.row.${exam.id}`);
+    await expect(row).toContainText(`परीक्षा आईडी: ${exam.id} प्रश्न: 5`);
+    await expect(row).toContainText('% स्कैन हुए');
+    await snapshot(page, testInfo, 'hi-01-omr-tab');
+    await expectAccessible(page, 'hi-01-omr-tab');
+
+    await row.getByText('देखें', {exact: true}).click();
+    const tiles = page.locator('[data-testid^="omr.grid.percent."]');
+    await expect(tiles.filter({hasText: 'स्कैन नहीं हुआ'})).toHaveCount(40);
+    await snapshot(page, testInfo, 'hi-02-grid');
+    await expectAccessible(page, 'hi-02-grid');
+
+    await page.getByTestId(`omr.grid.students.tile.${students[0]!.id}`).click();
+    await expect(page.getByTestId('omr.status.pending')).toHaveText('परिणाम अभी स्कैन नहीं हुआ');
+    await expect(page.locator('[data-testid^="omr.status.question."]')).toHaveCount(5);
+    await snapshot(page, testInfo, 'hi-03-status');
+    await expectAccessible(page, 'hi-03-status');
+
+    await page.getByTestId('omr.status.scan').click();
+    await page.setViewportSize({width: 844, height: 390});
+    await expect(page.getByTestId('omr.scan.status')).toContainText('परीक्षा आईडी');
+    await snapshot(page, testInfo, 'hi-04-scanner');
+    await expectAccessible(page, 'hi-04-scanner');
+    expect(errors).toEqual([]);
+  });
+});
