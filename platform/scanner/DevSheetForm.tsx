@@ -8,9 +8,9 @@ import type {DevScanner} from './devScanner';
 
 // A development tool, never shown on a phone: its few texts are plain English.
 const FIELDS = [
-  {key: 'examId', label: 'Sheet exam id', width: 72},
-  {key: 'studentId', label: 'Sheet student id', width: 72},
-  {key: 'setId', label: 'Sheet set', width: 48},
+  {key: 'examId', label: 'Sheet exam id', width: 110},
+  {key: 'studentId', label: 'Sheet student id', width: 130},
+  {key: 'setId', label: 'Sheet set', width: 80},
   {key: 'marks', label: 'Sheet marks', width: 220},
 ] as const satisfies readonly {key: keyof DevSheetFields; label: string; width: number}[];
 

@@ -56,7 +56,12 @@ export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
     <OMRRosterEntriesView
       tiles={tiles}
       onOpenStudent={rosterEntryId =>
-        navigator.go(SCENE_KEYS.OMRStatus, {pendingOmrId, rosterId, rosterEntryId})
+        navigator.go(SCENE_KEYS.OMRStatus, {
+          pendingOmrId,
+          rosterId,
+          rosterEntryId,
+          title: props.title,
+        })
       }
       onScan={() => navigator.go(SCENE_KEYS.ScanOMR, {pendingOmrId, rosterId})}
     />

@@ -38,8 +38,15 @@ export function StudentPicker({
 }
 
 const styles = StyleSheet.create({
-  row: {flexGrow: 0, borderBottomWidth: 1, borderBottomColor: colors.borderColor},
-  content: {padding: 4},
+  // A horizontal list takes no height of its own in the browser: the chips' row sets it.
+  row: {
+    flexGrow: 0,
+    flexShrink: 0,
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+  content: {padding: 4, alignItems: 'center'},
   chip: {
     margin: 4,
     paddingHorizontal: 10,
