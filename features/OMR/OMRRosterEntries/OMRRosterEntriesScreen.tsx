@@ -1,4 +1,3 @@
-import {useIsFocused} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {Loader} from '@components/Loader/Loader';
 import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
@@ -11,6 +10,7 @@ import type {OMRRosterEntriesStoreProps} from './omrRosterEntriesInputs';
 import type {OMRRosterEntriesParams} from './omrRosterEntriesParams';
 import {OMRRosterEntriesView, type SheetTile} from './OMRRosterEntriesView';
 import {useGradedStudents} from './useGradedStudents';
+import {useSceneFocused} from './useSceneFocused';
 
 export type OMRRosterEntriesScreenProps = OMRRosterEntriesParams &
   OMRRosterEntriesStoreProps &
@@ -32,7 +32,7 @@ export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
 
   // The header's Submit follows the store through the scene's params, which only the scene on
   // top can change: the scanner stores the sheets while the grid lies under it.
-  const focused = useIsFocused();
+  const focused = useSceneFocused();
   useEffect(() => {
     if (focused && props.allScanned !== allScanned) navigator.refresh({allScanned});
   }, [focused, allScanned, props.allScanned]);

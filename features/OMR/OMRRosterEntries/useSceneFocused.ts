@@ -1,0 +1,19 @@
+import {NavigationContext} from '@react-navigation/native';
+import {useContext, useEffect, useState} from 'react';
+
+/** Whether the scene is the one on top; outside a navigator (a lone screen) it always is. */
+export function useSceneFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
