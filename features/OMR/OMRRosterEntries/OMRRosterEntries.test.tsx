@@ -4,31 +4,17 @@ import {updateStudentScanResult} from '@core/omr/omrReducer';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {createTestStore} from '@test/createTestStore';
+import {devSchoolExam} from '@test/devSchoolExams';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
 import {OMRStatus} from '../OMRStatus';
-import {type ExamQuestion, prepareStudents} from '../pendingExam';
 import {OMRRosterEntries} from './index';
 
 // The class sheet grid and a student's sheet over the dev school's one-set exam of 6 A.
 
 const dev = signedInDevServer();
 
-function seeded() {
-  const {data} = dev.server;
-  const exam = data.pendingOmrs.find(row => row.sets === 1)!;
-  const set = data.questionSets.find(row => row.id === exam.questionSetId)!;
-  const questions = set.questions.map(
-    id => data.questions.find(question => question.id === id)! as unknown as ExamQuestion,
-  );
-  const students = data.rosterEntries.filter(entry => entry.rosterId === exam.rosterId);
-  const prepared = prepareStudents(
-    {id: exam.id, sets: exam.sets, questionSet: {questions}},
-    students,
-  );
-  if (!prepared.ok) throw new Error(prepared.message);
-  return {exam, entries: prepared.entries};
-}
+const seeded = () => devSchoolExam(dev.server.data, row => row.sets === 1);
 
 /** A sheet right on the first `right` questions of the student's set and blank on the rest. */
 function sheet(entry: ReturnType<typeof seeded>['entries'][number], right: number) {

@@ -1,9 +1,7 @@
 import React, {useEffect} from 'react';
-import {Loader} from '@components/Loader/Loader';
-import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
-import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
+import {examUnavailable} from '../examUnavailable';
 import type {PendingExamsRead} from '../pendingExamReads';
 import {isFullyScanned} from '../sheetProgress';
 import type {OMRRosterEntriesStoreProps} from './omrRosterEntriesInputs';
@@ -37,16 +35,8 @@ export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
     if (focused && props.allScanned !== allScanned) navigator.refresh({allScanned});
   }, [focused, allScanned, props.allScanned]);
 
-  if (!graded) {
-    return loading ? (
-      <Loader />
-    ) : (
-      <UnacceptedPermissionView message={__('error.unspecific')} testID="omr.grid.missing" />
-    );
-  }
-  if (!graded.ok) {
-    return <UnacceptedPermissionView message={graded.message} testID="omr.grid.unusable" />;
-  }
+  const unavailable = examUnavailable(graded, loading, 'omr.grid');
+  if (unavailable || !graded?.ok) return unavailable;
   const tiles: SheetTile[] = graded.students.map(student => ({
     ...student,
     cardId: Number(student.cardId),

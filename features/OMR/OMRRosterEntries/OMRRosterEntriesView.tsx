@@ -1,12 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {AttendanceGrid} from '@components/AttendanceGrid/AttendanceGrid';
-import {FloatingButton} from '@components/FloatingButton/FloatingButton';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
-import {CaptureIcon} from '../CaptureIcon';
+import {ScanSheetsButton} from '../ScanSheetsButton';
 import {roundHalfUp} from '../ScanOMR/sheetScore';
 
 /** A tile of the grid: a student, and the share right when their sheet is stored. */
@@ -48,12 +47,7 @@ export function OMRRosterEntriesView({tiles, onOpenStudent, onScan}: OMRRosterEn
         onUpdate={({selected}) => onOpenStudent(selected.id)}
         testID="omr.grid.students"
       />
-      <FloatingButton
-        onPress={onScan}
-        renderIcon={() => <CaptureIcon fill={colors.white} />}
-        accessibilityLabel={__('a11y.scanSheets')}
-        testID="omr.grid.scan"
-      />
+      <ScanSheetsButton onPress={onScan} testID="omr.grid.scan" />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import React, {useState} from 'react';
-import {Loader} from '@components/Loader/Loader';
-import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
-import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {OMRRosterEntriesStoreProps} from '../OMRRosterEntries/omrRosterEntriesInputs';
 import {useGradedStudents} from '../OMRRosterEntries/useGradedStudents';
+import {examUnavailable} from '../examUnavailable';
 import type {PendingExamsRead} from '../pendingExamReads';
 import {roundHalfUp} from '../ScanOMR/sheetScore';
 import type {OMRStatusParams} from './omrStatusParams';
@@ -27,16 +25,8 @@ export function OMRStatusScreen(props: OMRStatusScreenProps) {
   const [selected, setSelected] = useState(props.rosterEntryId);
   const exam = pendingOmrs.find(item => item.id === pendingOmrId);
   const graded = useGradedStudents(exam, rosterEntries, scannedResults);
-  if (!graded) {
-    return loading ? (
-      <Loader />
-    ) : (
-      <UnacceptedPermissionView message={__('error.unspecific')} testID="omr.status.missing" />
-    );
-  }
-  if (!graded.ok) {
-    return <UnacceptedPermissionView message={graded.message} testID="omr.status.unusable" />;
-  }
+  const unavailable = examUnavailable(graded, loading, 'omr.status');
+  if (unavailable || !graded?.ok) return unavailable;
   const student = graded.byId[String(selected)] ?? graded.students[0];
   const students = [...graded.students]
     .sort((a, b) => a.id - b.id)

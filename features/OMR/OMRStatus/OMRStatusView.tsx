@@ -1,6 +1,5 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {FloatingButton} from '@components/FloatingButton/FloatingButton';
 import {OptionComponent} from '@components/Question/OptionComponent';
 import {QuestionText} from '@components/Question/QuestionText';
 import type {RichContent} from '@components/Question/questionTypes';
@@ -8,7 +7,7 @@ import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
-import {CaptureIcon} from '../CaptureIcon';
+import {ScanSheetsButton} from '../ScanSheetsButton';
 import {HeaderText} from './HeaderText';
 import {type PickedStudent, StudentPicker} from './StudentPicker';
 
@@ -76,12 +75,7 @@ export function OMRStatusView({
           </View>
         ))}
       </ScrollView>
-      <FloatingButton
-        onPress={onScan}
-        renderIcon={() => <CaptureIcon fill={colors.white} />}
-        accessibilityLabel={__('a11y.scanSheets')}
-        testID="omr.status.scan"
-      />
+      <ScanSheetsButton onPress={onScan} testID="omr.status.scan" />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type {QuizResponsePayload} from '@core/quiz/resultTypes';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {createTestStore} from '@test/createTestStore';
+import {devSchoolExam} from '@test/devSchoolExams';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
 import type {ExamQuestion} from '../pendingExam';
@@ -20,18 +21,13 @@ const dev = signedInDevServer();
 
 function seeded(name: string) {
   const {data} = dev.server;
-  const roster = data.rosters.find(item => item.name === '6 A')!;
-  const set = data.questionSets.find(item => item.name === name)!;
-  const exam = data.pendingOmrs.find(item => item.questionSetId === set.id)!;
-  const questions = set.questions.map(id => {
-    const row = data.questions.find(question => question.id === id)!;
-    return {...row, answer: row.answer as string[]} as unknown as ExamQuestion;
-  });
-  const students = data.rosterEntries
-    .filter(entry => entry.rosterId === roster.id)
-    .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
+  const picked = devSchoolExam(
+    data,
+    exam => data.questionSets.find(set => set.id === exam.questionSetId)?.name === name,
+  );
+  const roster = data.rosters.find(item => item.id === picked.exam.rosterId)!;
   const subject = data.subjects.find(item => item.name === 'Mathematics')!;
-  return {roster, set, exam, questions, students, subject};
+  return {...picked, roster, subject};
 }
 
 /** A sheet of the student's own set: right on every question but those `wrongOn` picks. */

@@ -6,9 +6,9 @@ import {scanner} from '@platform/scanner/fake';
 import {snackbar} from '@platform/snackbar/fake';
 import {sound} from '@platform/sound/fake';
 import {createTestStore} from '@test/createTestStore';
+import {devSchoolExam} from '@test/devSchoolExams';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
-import {prepareStudents, type ExamQuestion} from '../pendingExam';
 import {ScanOMR} from './index';
 
 // The scanner scene over the dev school's one-set exam of 6 A: readings from the phone's scanner
@@ -16,21 +16,7 @@ import {ScanOMR} from './index';
 
 const dev = signedInDevServer();
 
-function seeded() {
-  const {data} = dev.server;
-  const exam = data.pendingOmrs.find(row => row.sets === 1)!;
-  const set = data.questionSets.find(row => row.id === exam.questionSetId)!;
-  const questions = set.questions.map(
-    id => data.questions.find(question => question.id === id)! as unknown as ExamQuestion,
-  );
-  const students = data.rosterEntries.filter(entry => entry.rosterId === exam.rosterId);
-  const prepared = prepareStudents(
-    {id: exam.id, sets: exam.sets, questionSet: {questions}},
-    students,
-  );
-  if (!prepared.ok) throw new Error(prepared.message);
-  return {exam, entries: prepared.entries};
-}
+const seeded = () => devSchoolExam(dev.server.data, row => row.sets === 1);
 
 async function openScanner(params: {openGridOnDone?: boolean} = {}) {
   const {exam, entries} = seeded();

@@ -1,12 +1,10 @@
 import React, {useCallback, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {Loader} from '@components/Loader/Loader';
-import {UnacceptedPermissionView} from '@components/UnacceptedPermissionView/UnacceptedPermissionView';
-import {__} from '@core/i18n/translate';
 import type {UpdateStudentScanResultAction} from '@core/omr/omrReducer';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {CameraErrorBoundary} from '@src/containers/camera/components/CameraErrorBoundary';
+import {examUnavailable} from '../examUnavailable';
 import type {PendingExamsRead} from '../pendingExamReads';
 import type {ScanOMRParams} from './scanOMRParams';
 import {ScanOMRView} from './ScanOMRView';
@@ -53,14 +51,12 @@ export function ScanOMRScreen(props: ScanOMRScreenProps) {
     } else navigator.goBackTo(SCENE_KEYS.OMRRosterEntries);
   }, [openGridOnDone, pendingOmrId, rosterId, title, exam?.name]);
 
-  if (!exam) {
-    return loading ? (
-      <Loader />
-    ) : (
-      <UnacceptedPermissionView message={__('error.unspecific')} testID="omr.scan.missing" />
-    );
-  }
-  if (unusable) return <UnacceptedPermissionView message={unusable} testID="omr.scan.unusable" />;
+  const unavailable = examUnavailable(
+    exam && (unusable === undefined ? {ok: true} : {ok: false, message: unusable}),
+    loading,
+    'omr.scan',
+  );
+  if (unavailable || !exam) return unavailable;
   return (
     <CameraErrorBoundary>
       <ScanOMRView
