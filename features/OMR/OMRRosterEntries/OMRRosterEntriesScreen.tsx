@@ -16,17 +16,9 @@ export type OMRRosterEntriesScreenProps = OMRRosterEntriesParams &
 
 /** The class's sheets of one exam: a tap opens a student's sheet, the button the scanner. */
 export function OMRRosterEntriesScreen(props: OMRRosterEntriesScreenProps) {
-  const {
-    pendingOmrId,
-    rosterId,
-    pendingOmrs,
-    classEntries: rosterEntries,
-    scannedResults,
-    loading,
-  } = props;
-  const exam = pendingOmrs.find(item => item.id === pendingOmrId);
-  const graded = useGradedStudents(exam, rosterEntries, scannedResults);
-  const allScanned = isFullyScanned(scannedResults, rosterEntries);
+  const {pendingOmrId, rosterId, classEntries, scannedResults, loading} = props;
+  const graded = useGradedStudents(props);
+  const allScanned = isFullyScanned(scannedResults, classEntries);
 
   // The header's Submit follows the store through the scene's params, which only the scene on
   // top can change: the scanner stores the sheets while the grid lies under it.

@@ -7,11 +7,18 @@ import {type ExamSheets, gradeStudents} from '../sheetProgress';
  * The class prepared for the exam and graded from its stored sheets, in card-number order, built
  * again when the exam, the class or the sheets change; or why the exam cannot be used.
  */
-export function useGradedStudents(
-  exam: PendingExam | undefined,
-  rosterEntries: readonly ExamStudent[],
-  sheets: ExamSheets | undefined,
-) {
+export function useGradedStudents({
+  pendingOmrId,
+  pendingOmrs,
+  classEntries: rosterEntries,
+  scannedResults: sheets,
+}: {
+  pendingOmrId: number;
+  pendingOmrs: readonly PendingExam[];
+  classEntries: readonly ExamStudent[];
+  scannedResults: ExamSheets | undefined;
+}) {
+  const exam = pendingOmrs.find(item => item.id === pendingOmrId);
   return useMemo(() => {
     if (!exam) return undefined;
     const prepared = prepareStudents(exam, rosterEntries);

@@ -14,17 +14,9 @@ export type OMRStatusScreenProps = OMRStatusParams & OMRRosterEntriesStoreProps 
 
 /** One student's sheet; the capture button swaps the status for the scanner. */
 export function OMRStatusScreen(props: OMRStatusScreenProps) {
-  const {
-    pendingOmrId,
-    rosterId,
-    pendingOmrs,
-    classEntries: rosterEntries,
-    scannedResults,
-    loading,
-  } = props;
+  const {pendingOmrId, rosterId, loading} = props;
   const [selected, setSelected] = useState(props.rosterEntryId);
-  const exam = pendingOmrs.find(item => item.id === pendingOmrId);
-  const graded = useGradedStudents(exam, rosterEntries, scannedResults);
+  const graded = useGradedStudents(props);
   const unavailable = examUnavailable(graded, loading, 'omr.status');
   if (unavailable || !graded?.ok) return unavailable;
   const student = graded.byId[String(selected)] ?? graded.students[0];
