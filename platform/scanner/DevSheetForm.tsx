@@ -28,7 +28,7 @@ export function DevSheetForm({
 }) {
   const [fields, setFields] = useState<DevSheetFields>(EMPTY);
   return (
-    <View testID="scanner.dev.omr">
+    <View testID="scanner.dev.omr" style={styles.root}>
       <Text style={styles.note}>
         {running
           ? `Type what the sheet carries (marks: one word per question of ${questionCount}, "-" for a blank one), then read it.`
@@ -61,6 +61,8 @@ export function DevSheetForm({
 }
 
 const styles = StyleSheet.create({
+  // Clear of the frame the sheet scanner draws over the camera.
+  root: {paddingLeft: 16, paddingTop: 8},
   note: {...nativeStyle(typography.textNormal()), marginVertical: 4, color: colors.white},
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center'},
   field: {
