@@ -171,6 +171,8 @@ export type QuizRow = {
   rosterId: number;
   questionSetId: number;
   creatorId: number;
+  /** The answer-sheet exam whose sheets made this quiz. */
+  pendingOmrId?: number;
   customProperties: Json;
   properties: Json;
   createdAt: string;
@@ -185,6 +187,18 @@ export type QuestionResponseRow = {
   missingIds: number[];
   response: Json;
   createdAt: string;
+};
+/** An answer-sheet exam of a class, pending until its sheets are submitted (`quizId` then set). */
+export type PendingOmrRow = {
+  id: number;
+  sets: number;
+  quizId: number | null;
+  rosterId: number;
+  questionSetId: number;
+  creatorId: number;
+  properties: Json;
+  createdAt: string;
+  updatedAt: string;
 };
 /** A written exam of a class: one printed set whose marks are entered per student. */
 export type ExamRow = {
@@ -278,6 +292,7 @@ export type DevData = {
   quizzes: QuizRow[];
   questionResponses: QuestionResponseRow[];
   exams: ExamRow[];
+  pendingOmrs: PendingOmrRow[];
   studentResponses: StudentResponseRow[];
   pollSets: PollSetRow[];
   pollQuestions: PollQuestionRow[];

@@ -17,6 +17,7 @@ import {
   hierarchyRows,
   schoolRows,
 } from './schoolSeed';
+import {withOmrSeed} from './omrSeed';
 import {withStudentGroups} from './studentGroupSeed';
 import {customPropertyRows} from './customFieldSeed';
 
@@ -172,6 +173,7 @@ export async function createSeed(
       pollQuestions: [],
       polls: [],
       pollQuestionResponses: [],
+      pendingOmrs: [],
       resetCodes: [],
       sentMail: [],
       // The parents of the first two students of 6 A: one signed up, one not yet.
@@ -184,5 +186,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher);
+  return withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher));
 }

@@ -17,6 +17,7 @@ import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
+import {omrQueryResolvers} from './omrResolvers';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -137,6 +138,7 @@ const rootValue = {
   ...hierarchyResolvers,
   ...customFieldResolvers,
   ...examQueryResolvers,
+  ...omrQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,

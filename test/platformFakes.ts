@@ -17,6 +17,7 @@ export const PLATFORM_LAYERS = [
   'push',
   'scanner',
   'snackbar',
+  'sound',
   'splashScreen',
   'tabLayout',
   'updates',

@@ -150,6 +150,7 @@ export const enGb = {
   Question: 'Question',
   Questions: 'Questions',
   'Quiz Result': 'Quiz Result',
+  'OMR Result': 'OMR Result',
   Quiz: 'Quiz',
   Quizzes: 'Quizzes',
   Register: 'Register',
@@ -349,6 +350,7 @@ export const enGb = {
     optionShouldHaveMark: 'Enter mark for options',
     studentNotInClass: 'Student Does not belong to select class',
     examIdMisMatch: 'ExamId MisMatch',
+    setMisMatch: "This sheet is not of the student's set",
     atleastTwoOptions: 'You should provide text in atleast two options.',
     confirmPassword: 'Please confirm password',
     correctRequired: 'Correct option must have some content.',
@@ -419,6 +421,7 @@ export const enGb = {
     formattedContent: 'Formatted content',
     chooseOption: 'Choose an option',
     option: 'Option {{option}}',
+    scanSheets: 'Scan answer sheets',
   },
   gallery: {
     open: 'UI gallery',

@@ -14,21 +14,11 @@ const english = textsOf(enGb);
 const hindi = textsOf(hi);
 
 const absentFromHindi = [
+  'Resp.',
   'Teacher Attendance',
   'No Data',
-  'OMR',
-  'Scan',
   'selectGrade',
   'enterCustomStandard',
-  'scannedPercent',
-  'pendingOmrDesc',
-  'Not Scanned',
-  'Exam Id',
-  'Set',
-  'Resp.',
-  'Percent',
-  'cardId',
-  'resultScanPending',
   'leaveMessage',
   'todayAttendanceAlreadyMarked',
   'attendanceWillBeSaved',
@@ -57,8 +47,6 @@ const absentFromHindi = [
   'attendanceNextScreenInfo',
   'studentAttendance',
   'validation.optionShouldHaveMark',
-  'validation.studentNotInClass',
-  'validation.examIdMisMatch',
   'validation.required',
   'validation.numberSets',
   'validation.tillMoreThenFrom',
@@ -90,10 +78,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 469 texts: 324 top-level, the six groups and the screen-reader names', () => {
+  it('holds 472 texts: 325 top-level, the six groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(469);
+    expect(english.size).toBe(472);
     expect(
       [...english.keys()].filter(
         path =>
@@ -101,15 +89,15 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(324);
+    ).toHaveLength(325);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(13);
-    expect(inGroup('validation')).toHaveLength(20);
+    expect(inGroup('validation')).toHaveLength(21);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(13);
+    expect(inGroup('a11y')).toHaveLength(14);
   });
 
   it.each([
@@ -138,14 +126,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 407', () => {
+  it('lacks exactly the 37 listed keys and holds the other 421', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(49);
+    expect(new Set(absentFromHindi).size).toBe(37);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(407);
+    expect(hindi.size).toBe(421);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

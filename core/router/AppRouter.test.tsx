@@ -161,7 +161,9 @@ describe('the offline bar', () => {
 
   it('shows under a light header, not under a transparent one', async () => {
     await renderRouter(false);
-    move(() => navigator.resetTo('OMRRosterEntries'));
+    move(() =>
+      navigator.go('OMRRosterEntries', {pendingOmrId: 1, rosterId: 1, title: 'Unit test'}),
+    );
     expect(within(header('OMRRosterEntries')).getByTestId('router.offlineBar')).toBeTruthy();
 
     move(() => navigator.refresh({headerStyle: {backgroundColor: 'transparent'}}));

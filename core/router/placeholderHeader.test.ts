@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a scene still to come', () => {
   it('is among the scenes: the list below is not empty', () => {
-    expect(placeholderScenes).toEqual(expect.arrayContaining(['PrepareQuiz', 'ScanOMR']));
+    expect(placeholderScenes).toEqual(expect.arrayContaining(['PrepareQuiz', 'Profile']));
   });
 
   it.each(placeholderScenes)('%s has the stack header, titled as a teacher reads it', key => {

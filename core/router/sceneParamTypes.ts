@@ -19,6 +19,9 @@ import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams'
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {OMRRosterEntriesParams} from '@features/OMR/OMRRosterEntries/omrRosterEntriesParams';
+import type {OMRStatusParams} from '@features/OMR/OMRStatus/omrStatusParams';
+import type {ScanOMRParams} from '@features/OMR/ScanOMR/scanOMRParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -51,7 +54,7 @@ type DeclaredSceneParams = {
   /** The question set whose questions are listed; its name is the title. */
   QuestionsList: QuestionsListParams & QuestionsListHandlersId;
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
-  QuizResult: Omit<QuizResultParams, keyof SceneOptions>;
+  QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
   QuizQuestionPicker: {
     title: string;
@@ -75,6 +78,9 @@ type DeclaredSceneParams = {
   InstructorDataEntryForm: InstructorDataEntryFormParams;
   /** The Students tab as a scene: what the class screen draws it with. */
   RosterEntities: RosterEntitiesTabProps;
+  OMRRosterEntries: OMRRosterEntriesParams;
+  OMRStatus: OMRStatusParams;
+  ScanOMR: ScanOMRParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

@@ -1,5 +1,7 @@
 import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/attendanceCaptureFlow';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
+import type {PendingExam} from '@features/OMR/pendingExam';
+import {selectPendingExam} from '@features/OMR/PendingOMRList/selectPendingExam';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -76,6 +78,41 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return opened;
     },
   ]),
+  [
+    'answer-sheet exam: Scan, View and Submit of a fully scanned exam',
+    () => {
+      const opened: Opened[] = [];
+      const exam: PendingExam = {
+        id: 57,
+        sets: 2,
+        rosterId: 7,
+        questionSetId: 3,
+        name: 'Sheet',
+        questionSet: {
+          id: 3,
+          name: 'Sheet',
+          questions: [{id: 9, answer: ['A'], options: [{k: 'A'}, {k: 'B'}], topics: [1]}],
+        },
+      };
+      const sheet = {setId: 1, response: [[1, 0]]};
+      const context = {
+        rosterEntries: students,
+        omrScannedResults: {57: {1: sheet, 2: sheet, 3: sheet}},
+        userId: 42,
+      };
+      const services = {
+        go: (key: string, params: Record<string, unknown>) => void opened.push([key, params]),
+        logEvent: () => undefined,
+        queueExamResult: () => true,
+        showError: () => undefined,
+      };
+      for (const action of ['SCAN_ACTION', undefined, 'SUBMIT_ACTION']) {
+        selectPendingExam(exam, action, context, services);
+      }
+      expect(opened.map(([scene]) => scene)).toEqual(['ScanOMR', 'OMRRosterEntries', 'QuizResult']);
+      return opened;
+    },
+  ],
 ];
 
 describe('scene params', () => {

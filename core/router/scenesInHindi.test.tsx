@@ -223,6 +223,17 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows(/^exam\.form\./),
   ],
   [
+    'OMRRosterEntries',
+    () => ({...pendingSheets(), title: 'Geometry Answer Sheet'}),
+    shows(/^omr\.grid\.percent\./),
+  ],
+  [
+    'OMRStatus',
+    () => ({...pendingSheets(), rosterEntryId: sixAStudents[0]!.id}),
+    shows(/^omr\.status\.question\./),
+  ],
+  ['ScanOMR', () => pendingSheets(), shows('omr.scan.status')],
+  [
     'CameraScreen',
     () => ({
       screenType: 'Attendance',
@@ -269,6 +280,12 @@ function storedFeedback() {
 }
 
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
+
+/** The class's answer-sheet exam in three sets, as its scenes are opened. */
+function pendingSheets() {
+  const exam = dev.server.data.pendingOmrs.find(row => row.rosterId === sixA.id && row.sets === 3)!;
+  return {pendingOmrId: exam.id, rosterId: sixA.id};
+}
 
 function latestExam() {
   const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;

@@ -1,6 +1,7 @@
 import {type DevData, insertRow, type Json, type QuestionSetRow} from '../devData';
 import {type StudentMarksInput, saveStudentMarks} from '../examResolvers';
 import {badInput, nonEmptyText, nowIso, requireRow, toId, toIdList} from '../inputChecks';
+import {pendingExamOf} from '../omrResolvers';
 import {requestAccess} from '../access';
 import {signedInUser} from '../requestContext';
 import {
@@ -115,6 +116,10 @@ export const assessmentMutations = {
     );
     const rosterId = access.requireRoster(input.quiz.rosterId).id;
     const responses = readResponses(data, set, rosterId, input.questionResponses);
+    const exam =
+      input.pendingOmrId === null || input.pendingOmrId === undefined
+        ? undefined
+        : pendingExamOf(data, input.pendingOmrId, {rosterId, set});
     const createdAt = nowIso();
     const quiz = insertRow(data.quizzes, {
       rosterId,
@@ -123,10 +128,13 @@ export const assessmentMutations = {
       customProperties: boundedJson(input.customProperties ?? null, 'customProperties'),
       properties: {},
       createdAt,
+      ...(exam ? {pendingOmrId: exam.id} : {}),
     });
     for (const item of responses) {
       insertRow(data.questionResponses, {...item, quizId: quiz.id, creatorId: me.id, createdAt});
     }
+    // The exam leaves the class's pending list once its quiz exists.
+    if (exam) Object.assign(exam, {quizId: quiz.id, updatedAt: createdAt});
     return {clientMutationId: input.clientMutationId ?? null, quiz: quizView(data, quiz)};
   },
 

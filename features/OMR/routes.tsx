@@ -1,10 +1,19 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams, getLightNavParams} from '@core/router/scenePresets';
+import {renderSubmitButton} from './OMRRosterEntries/SubmitHeaderButton';
 
-// OMRRosterEntries' `renderRightButton` comes with its screen.
 export const OMRRoutes = {
-  OMRRosterEntries: {screen: PlaceholderScreen, params: getLightNavParams()},
-  OMRStatus: {screen: PlaceholderScreen, params: getLightNavParams()},
-  ScanOMR: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
+  OMRRosterEntries: {
+    screen: lazyScreen(() => import('./OMRRosterEntries'), 'OMRRosterEntries'),
+    params: {...getLightNavParams(), renderRightButton: renderSubmitButton},
+  },
+  OMRStatus: {
+    screen: lazyScreen(() => import('./OMRStatus'), 'OMRStatus'),
+    params: getLightNavParams(),
+  },
+  ScanOMR: {
+    screen: lazyScreen(() => import('./ScanOMR'), 'ScanOMR'),
+    params: getCameraNavigationParams(),
+  },
 } satisfies RouteTable;

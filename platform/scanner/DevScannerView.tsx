@@ -5,6 +5,7 @@ import {FONTS} from '@src/styles/fonts';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {typography} from '@src/styles/typography';
 import {DEV_SCANNER_CADENCE_MS, type DevScanner} from './devScanner';
+import {DevSheetForm} from './DevSheetForm';
 import {SCANNER_MODE, type ScannerViewProps} from './types';
 
 // A development tool, never shown on a phone: its few texts are plain English.
@@ -33,7 +34,7 @@ export function DevScannerView({
   doubleSide = false,
   showOptions = false,
   mode,
-  questionCount: _questionCount,
+  questionCount = 0,
   width: _width,
   onChange: _onChange,
   style,
@@ -57,9 +58,7 @@ export function DevScannerView({
     <View testID="scanner.dev" {...viewProps} style={[styles.root, style]}>
       <Text style={styles.title}>Development scanner</Text>
       {readsSheets ? (
-        <Text testID="scanner.dev.omr" style={styles.note}>
-          Answer sheets can only be scanned with the phone camera.
-        </Text>
+        <DevSheetForm scanner={scanner} questionCount={questionCount} running={running} />
       ) : (
         <>
           <Text testID="scanner.dev.status" style={styles.note}>

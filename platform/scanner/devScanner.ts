@@ -1,4 +1,4 @@
-import type {DetectionResult, Scanner, ScannerListener} from './types';
+import type {DetectionResult, OmrScanEvent, Scanner, ScannerListener} from './types';
 
 /** How often the development scanner reports its reading, like a camera reading frame by frame. */
 export const DEV_SCANNER_CADENCE_MS = 250;
@@ -67,6 +67,11 @@ export function createDevScanner() {
       if (!state.running) return;
       const body = reading();
       for (const listener of [...readingListeners]) listener(body);
+    },
+    /** Mode "omr": reports one sheet reading to every listener, while running. */
+    readSheet(sheet: OmrScanEvent) {
+      if (!state.running) return;
+      for (const listener of [...readingListeners]) listener(sheet);
     },
     getResult: callback => {
       const result = reading();

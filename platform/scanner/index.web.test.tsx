@@ -152,13 +152,51 @@ describe('the browser development scanner', () => {
     expect(readings).toEqual([]);
   });
 
-  it('shows a note and reports nothing in answer-sheet mode', () => {
-    open({mode: 'omr', questionCount: 10});
-    act(() => jest.advanceTimersByTime(2 * DEV_SCANNER_CADENCE_MS));
+  describe('in answer-sheet mode', () => {
+    const type = (field: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`scanner.dev.sheet.${field}`), text);
 
-    expect(screen.getByTestId('scanner.dev.omr')).toBeTruthy();
-    expect(screen.queryByTestId('scanner.dev.card.3')).toBeNull();
-    expect(readings).toEqual([]);
+    it('reports only the sheets read through its form, never the cards', () => {
+      open({mode: 'omr', questionCount: 4});
+      act(() => jest.advanceTimersByTime(2 * DEV_SCANNER_CADENCE_MS));
+      expect(screen.queryByTestId('scanner.dev.card.3')).toBeNull();
+      expect(readings).toEqual([]);
+
+      type('examId', '57');
+      type('studentId', '1203');
+      type('setId', '2');
+      type('marks', 'b AC -');
+      press('scanner.dev.sheet.read');
+      press('scanner.dev.sheet.read');
+
+      const sheet = {
+        examId: 57,
+        studentId: 1203,
+        setId: 2,
+        // Marks beyond the words typed are blank, up to the exam's questions.
+        response: [
+          [0, 1, 0, 0],
+          [1, 0, 1, 0],
+          [0, 0, 0, 0],
+          [0, 0, 0, 0],
+        ],
+      };
+      expect(readings).toEqual([sheet, sheet]);
+    });
+
+    it('leaves out the ids left empty and keeps one that is not a number as typed', () => {
+      open({mode: 'omr', questionCount: 1});
+      type('studentId', 'x7');
+      press('scanner.dev.sheet.read');
+      expect(readings).toEqual([{studentId: 'x7', response: [[0, 0, 0, 0]]}]);
+    });
+
+    it('reads nothing once stopped', () => {
+      open({mode: 'omr', questionCount: 1});
+      act(() => scanner.stop());
+      press('scanner.dev.sheet.read');
+      expect(readings).toEqual([]);
+    });
   });
 
   it("writes every text in the app's faces", () => {

@@ -33,6 +33,9 @@ export const colors = {
   lightBorderColor: '#e9e9ef',
   iconColor: '#666666',
   floatingButtonColor: '#2a363b',
+  // The answer-sheet scanner's frame: a sheet stored, or waiting; and its status strip.
+  sheetSavedColor: '#00dd00',
+  stripColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;
