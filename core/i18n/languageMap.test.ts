@@ -90,14 +90,14 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 459 texts: 316 top-level, the six groups and the screen-reader names', () => {
+  it('holds 471 texts: 316 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(459);
+    expect(english.size).toBe(471);
     expect(
       [...english.keys()].filter(
         path =>
-          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder|a11y)\./.test(
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder|phoneVerifier|a11y)\./.test(
             path,
           ),
       ),
@@ -110,6 +110,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
     expect(inGroup('a11y')).toHaveLength(11);
+    expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
   it.each([
@@ -138,14 +139,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 399', () => {
+  it('lacks exactly the 49 listed keys and holds the other 411', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(399);
+    expect(hindi.size).toBe(411);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {
