@@ -1,4 +1,9 @@
-import {handOverAtStart, SKIP_WAITING, TAKE_OVER_LIMIT_MS, type WorkerPage} from './startOfflineWorker';
+import {
+  handOverAtStart,
+  SKIP_WAITING,
+  TAKE_OVER_LIMIT_MS,
+  type WorkerPage,
+} from './startOfflineWorker';
 
 type Lock = {name: string};
 
