@@ -8,6 +8,7 @@ import {
   setVerifierTexts,
   verifierTexts,
 } from '@platform/phoneVerifier/verifierTexts';
+import {phoneVerifierOptions} from '@test/phoneVerifierOptions';
 import {phoneVerifierTexts} from './phoneVerifierTexts';
 
 const present: PresentDialog = props => render(<PhoneVerificationDialog {...props} />).unmount;
@@ -15,16 +16,7 @@ const present: PresentDialog = props => render(<PhoneVerificationDialog {...prop
 /** A verification against no service at all: sending a code fails as unreachable. */
 function openDialog() {
   const verifier = createDevPhoneVerifier({present});
-  verifier.configure({
-    responseType: 'code',
-    titleType: 'login',
-    defaultCountry: 'IN',
-    headerBackgroundColor: {red: 1, green: 0, blue: 0, alpha: 1},
-    buttonBackgroundColor: {red: 1, green: 0, blue: 0, alpha: 1},
-    buttonBorderColor: {red: 1, green: 0, blue: 0, alpha: 1},
-    initialPhoneNumber: '9812345678',
-    initialPhoneCountryPrefix: '+91',
-  });
+  verifier.configure(phoneVerifierOptions());
   verifier.verify().catch(() => undefined);
 }
 
