@@ -7,13 +7,34 @@ import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
 import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
+import {
+  handOverAtStart,
+  removeOfflineWorkers,
+  type StartOutcome,
+} from './web/offlineWorker/startOfflineWorker';
 import {BrowserStart, type BrowserStartProps} from './web/start/BrowserStart';
 
 installFonts(document);
 installFocusStyle(document);
 
+// The production build runs offline once it has loaded. Before the page draws, a new build's
+// worker that waits may take over (the page then reloads onto that build, drawing nothing): a
+// page never runs on a build whose files its worker has dropped. The development build has no
+// worker, so a change shows at once.
+const container = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+const startOutcome: Promise<StartOutcome> =
+  container && !__DEV__
+    ? handOverAtStart({
+        container,
+        locks: navigator.locks,
+        reload: () => window.location.reload(),
+      }).catch(() => 'draw' as const)
+    : Promise.resolve('draw');
+
 AppRegistry.registerComponent(APP_NAME, () => BrowserStart);
-void readStoredStart(AsyncStorage).then(({mayBeSignedIn, user}) => {
+void Promise.all([readStoredStart(AsyncStorage), startOutcome]).then(([stored, outcome]) => {
+  if (outcome === 'reload') return;
+  const {mayBeSignedIn, user} = stored;
   // The first scene, sign-in or the app's, draws in the language the stored user record holds.
   applyLanguage({user});
   const initialProps: BrowserStartProps = {firstScene: !mayBeSignedIn};
@@ -28,20 +49,10 @@ if (__DEV__) {
   );
 }
 
-// The production build runs offline once it has loaded; registered after the page's load, and
-// its code fetched then, so the first scene never waits for it. The development build has none,
-// so a change shows at once.
-if ('serviceWorker' in navigator) {
-  const container = navigator.serviceWorker;
-  const worker = () => import('./web/offlineWorker/startOfflineWorker');
-  if (__DEV__) void worker().then(({removeOfflineWorkers}) => removeOfflineWorkers(container));
-  else {
-    const page = {container, locks: navigator.locks, reload: () => window.location.reload()};
-    const url = new URL('sw.js', window.location.href).href;
-    window.addEventListener('load', () => {
-      worker()
-        .then(({startOfflineWorker}) => startOfflineWorker(page, url))
-        .catch(() => undefined);
-    });
-  }
+// Registered after the page's load, so the first scene never waits for it; a newer worker it
+// finds waits for the next start.
+if (container && __DEV__) void removeOfflineWorkers(container);
+else if (container) {
+  const url = new URL('sw.js', window.location.href).href;
+  window.addEventListener('load', () => void container.register(url).catch(() => undefined));
 }

@@ -2,6 +2,7 @@
 import {followLanguage} from '@core/i18n/language';
 import {__} from '@core/i18n/translate';
 import {setDefaultButtonText} from '@platform/alert/alertButtons';
+import {setVerifierTexts} from '@platform/phoneVerifier/verifierTexts';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppRouter} from '@core/router/AppRouter';
@@ -9,6 +10,7 @@ import {Logger} from '@core/logger/Logger';
 import {installGlobalErrorHandler} from './root/globalErrorHandler';
 import {platformErrorUtils} from './root/errorUtils';
 import {LinksProvider} from './root/LinksProvider';
+import {phoneVerifierTexts} from './root/phoneVerifierTexts';
 import {Rehydrated} from './root/Rehydrated';
 import {reportRunningUpdate, WithCodePush} from './root/WithCodePush';
 import {AppServicesProvider} from './services/AppServicesProvider';
@@ -18,6 +20,7 @@ const setVersion = (version: string) => Logger.setVersion(version);
 
 followLanguage(store);
 setDefaultButtonText(() => __('OK'));
+setVerifierTexts(phoneVerifierTexts);
 reportRunningUpdate(setVersion);
 
 const errorUtils = platformErrorUtils();

@@ -492,6 +492,21 @@ export const enGb = {
     StudentOverview: 'Student Profile',
     TopicReport: 'Topic report',
   },
+  // The development phone verification dialog (the browser build's stand-in for the SMS service).
+  phoneVerifier: {
+    title: 'Verify your phone number',
+    phoneNumber: 'Phone number',
+    code: 'Code from the SMS',
+    sendCode: 'Send code',
+    sendAgain: 'Send again',
+    verify: 'Verify',
+    invalidPhoneNumber: 'Enter the number with its country code, such as +919876543210.',
+    invalidCode: 'That code is not right. Try again.',
+    codeExpired: 'The code has expired. Send a new one.',
+    tooManyAttempts: 'Too many tries. Send a new code.',
+    unreachable: 'The verification service cannot be reached.',
+    unexpected: 'The verification service gave an unexpected answer.',
+  },
   parentsOnboarding: {
     page1: 'Stay update with your child information.',
     page2: 'Get notified your child attendance.',

@@ -78,14 +78,14 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 472 texts: 325 top-level, the six groups and the screen-reader names', () => {
+  it('holds 484 texts: 325 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(472);
+    expect(english.size).toBe(484);
     expect(
       [...english.keys()].filter(
         path =>
-          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder|a11y)\./.test(
+          !/^(validation|error|parentsOnboarding|attendanceTutorial|gallery|placeholder|phoneVerifier|a11y)\./.test(
             path,
           ),
       ),
@@ -98,6 +98,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
     expect(inGroup('a11y')).toHaveLength(14);
+    expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
   it.each([
@@ -126,14 +127,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 37 listed keys and holds the other 421', () => {
+  it('lacks exactly the 37 listed keys and holds the other 433', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(37);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(421);
+    expect(hindi.size).toBe(433);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

@@ -13,7 +13,7 @@ import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 import {selectShowOffline} from './NavBarHeader';
-import {holdResult} from './pendingResults';
+import {holdResult, pendingResult} from './pendingResults';
 import {routes} from './routes';
 import type {SceneKey} from './sceneKeys';
 import type {SceneKeyWithoutRequiredParams} from './sceneParamTypes';
@@ -273,5 +273,47 @@ describe('scenes', () => {
       expect.objectContaining({sceneKey: 'TopicReport', rosterId: 7, reportType: 'topic'}),
       undefined,
     );
+  });
+});
+
+describe("an opener's held callbacks", () => {
+  const openWith = (resultId: string) => () =>
+    navigator.go('CameraScreen', {screenType: 'Attendance', resultId});
+  const held = (id: string) => pendingResult<{goBack: () => void}>(id);
+
+  it('stay while their scene is covered, and go once it is popped', async () => {
+    await renderRouter();
+    const id = holdResult({goBack: () => undefined});
+    move(openWith(id));
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    expect(stack()).toEqual(['Home', 'CameraScreen', 'TopicReport']);
+    expect(held(id)).toBeDefined();
+    move(() => navigator.pop());
+    expect(held(id)).toBeDefined();
+    move(() => navigator.pop());
+    expect(stack()).toEqual(['Home']);
+    expect(held(id)).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ['replaced', () => navigator.replace('TopicReport', {rosterId: 7})],
+    ['reset away', () => navigator.resetTo('Home')],
+  ])('go when their scene is %s', async (_case, leave) => {
+    await renderRouter();
+    const id = holdResult({goBack: () => undefined});
+    move(openWith(id));
+    move(leave);
+    expect(stack()).not.toContain('CameraScreen');
+    expect(held(id)).toBeUndefined();
+  });
+
+  it('stay until their scene is opened, whatever else the stack does first', async () => {
+    await renderRouter();
+    const id = holdResult({goBack: () => undefined});
+    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => navigator.pop());
+    expect(held(id)).toBeDefined();
+    move(openWith(id));
+    expect(held(id)).toBeDefined();
   });
 });

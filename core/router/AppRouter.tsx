@@ -1,6 +1,6 @@
 import {NavigationContainer, type RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import React, {useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import {BackHandler, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {useTextLanguage} from '@core/i18n/useTextLanguage';
@@ -11,6 +11,7 @@ import {handleBackPress} from './backRule';
 import {DeferredScreen} from './DeferredScreen';
 import {navigationRef, type SceneParamList} from './navigationRef';
 import {withPlaceholderHeader} from './placeholderHeader';
+import {releaseHeldResults} from './releaseHeldResults';
 import {routes} from './routes';
 import {SceneErrorBoundary} from './SceneErrorBoundary';
 import {sceneParamsOf} from './sceneParams';
@@ -86,7 +87,14 @@ export function AppRouter() {
   useBrowserHistory();
   const startScene = useStartScene();
   // A restored stack opens without the start scene: the start decision does not run over it.
-  const {initialState, onStateChange} = useStoredStack();
+  const {initialState, onStateChange: storeStack} = useStoredStack();
+  const onStateChange = useCallback(
+    (state: Parameters<typeof storeStack>[0]) => {
+      storeStack(state);
+      releaseHeldResults(state);
+    },
+    [storeStack],
+  );
   // Drawn again on a change of language, so that the headers' options take the new texts.
   useTextLanguage();
   return (

@@ -2,8 +2,7 @@ import {useEffect} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {Logger} from '@core/logger/Logger';
 import type {AppDispatch, AppState} from '@core/store/types';
-import {USER_ROLES} from '@core/user/featureKeys';
-import {lazyLoadUserData} from '@core/user/lazyLoadUserData';
+import {refreshProfileAtStart} from '@core/user/refreshProfileAtStart';
 import {splashScreen} from '@platform/splashScreen';
 import {navigator} from './navigator';
 import {SCENE_KEYS} from './sceneKeys';
@@ -18,15 +17,11 @@ export function SplashScreen() {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
-    const {token, phoneNumber, email, role} = store.getState().user;
+    const {user} = store.getState();
     let signedIn = false;
-    if (token) {
+    if (user.token) {
       try {
-        if (role !== USER_ROLES.ORG_ADMIN) {
-          // Not waited for: the screens render from what was restored. The client signs the user
-          // out on a rejected token; any other failure leaves the restored state in place.
-          dispatch(lazyLoadUserData({phoneNumber, email})).catch(() => undefined);
-        }
+        refreshProfileAtStart(user, dispatch);
         signedIn = true;
       } catch (error) {
         Logger.log('error in Splash Screen', error);

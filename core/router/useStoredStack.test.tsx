@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
-import {createTestStore} from '@test/createTestStore';
+import {accountOver, createTestStore} from '@test/createTestStore';
+import {fakeClient} from '@test/fakeClient';
 import {renderWithStore} from '@test/renderWithStore';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {AppRouter} from './AppRouter';
@@ -29,11 +30,12 @@ const HOME_AND_REPORT = JSON.stringify({
 });
 
 /** A start of the app: signed in (an org admin, who needs no profile load) or signed out. */
-async function start(signedIn = true) {
+async function start(signedIn = true, options: Parameters<typeof createTestStore>[0] = {}) {
   const store = await createTestStore({
     initialState: {
       user: signedIn ? {locale: 'en-gb', token: 'token', role: 'org_admin'} : {locale: 'en-gb'},
     },
+    ...options,
   });
   jest.useFakeTimers();
   renderWithStore(<AppRouter />, store);
@@ -48,8 +50,7 @@ function move(step: () => void) {
   });
 }
 
-const stack = () =>
-  navigationRef.getRootState()?.routes.map(({name, params}) => ({name, params}));
+const stack = () => navigationRef.getRootState()?.routes.map(({name, params}) => ({name, params}));
 const stored = () => mockItems.get(STORED_STACK_KEY);
 
 beforeEach(() => mockItems.clear());
@@ -107,4 +108,26 @@ describe('the stack over a reload', () => {
     act(() => void store.dispatch({type: LOGOUT, payload: {keepRecords: false}}));
     expect(stored()).toBeUndefined();
   });
+
+  it.each([
+    ['restores a stored stack', HOME_AND_REPORT, ['Home', 'TopicReport']],
+    ['opens Home', undefined, ['Home']],
+  ])(
+    "a teacher's start that %s refreshes the profile in the background",
+    async (_case, kept, scenes) => {
+      if (kept) mockItems.set(STORED_STACK_KEY, kept);
+      const {client, query} = fakeClient(() => new Promise(() => undefined));
+      await start(true, {
+        account: accountOver({client}),
+        initialState: {
+          user: {locale: 'en-gb', token: 'token', role: 'teacher', email: 'a@school.test'},
+        },
+      });
+      // The profile load's module comes in with a dynamic import.
+      await act(() => Promise.resolve());
+      expect(stack()?.map(route => route.name)).toEqual(scenes);
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(query.mock.calls[0]?.[0]).toMatchObject({variables: {email: 'a@school.test'}});
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type {InitialState, NavigationState} from '@react-navigation/native';
 import {useCallback, useEffect, useState} from 'react';
-import {useStore} from 'react-redux';
-import type {AppState} from '@core/store/types';
+import {useDispatch, useStore} from 'react-redux';
+import type {AppDispatch, AppState} from '@core/store/types';
+import {refreshProfileAtStart} from '@core/user/refreshProfileAtStart';
 import {routes} from './routes';
 import {readStoredStack, STORED_STACK_KEY, storeStack} from './storedStack';
 import {tabStorage} from './tabStorage';
@@ -20,6 +21,7 @@ export type StoredStackProps = {
  */
 export function useStoredStack(): StoredStackProps {
   const store = useStore<AppState>();
+  const dispatch = useDispatch<AppDispatch>();
   const [storage] = useState(tabStorage);
   const [initialState] = useState(() =>
     storage && store.getState().user.token ? readStoredStack(storage, KNOWN_SCENES) : undefined,
@@ -30,6 +32,10 @@ export function useStoredStack(): StoredStackProps {
     },
     [store, storage],
   );
+  // A restored stack skips the start scene, and with it the start's profile refresh.
+  useEffect(() => {
+    if (initialState) refreshProfileAtStart(store.getState().user, dispatch);
+  }, [initialState, store, dispatch]);
   // The sign-out moves to Login before the token goes: the stack it leaves goes with the token.
   useEffect(() => {
     if (!storage) return undefined;

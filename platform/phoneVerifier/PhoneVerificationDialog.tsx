@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {colors} from '@src/styles/colors';
+import {verifierTexts} from './verifierTexts';
 
-// The development verification service's own small dialog, never shown on a phone: its few
-// texts are plain English. The accent colour is the one the app configures.
+// The development verification service's own small dialog, never shown on a phone; its texts
+// are the app's (verifierTexts.ts). The accent colour is the one the app configures.
 
 export type PhoneVerificationDialogProps = {
   /** The number to start with, country code included. */
@@ -60,16 +61,17 @@ export function PhoneVerificationDialog({
       () => setCodeSent(true),
     );
   const check = () => run(() => checkCode(phoneNumber.trim(), code.trim()));
+  const texts = verifierTexts();
 
   return (
     <View style={styles.backdrop} testID="phoneVerifier.dialog">
       <View style={styles.card} accessibilityRole="alert">
         <View style={[styles.header, {backgroundColor: accentColor}]}>
-          <Text style={styles.title}>Verify your phone number</Text>
+          <Text style={styles.title}>{texts.title}</Text>
         </View>
         <View style={styles.body}>
           <Text style={styles.label} nativeID={LABEL_IDS.phoneNumber}>
-            Phone number
+            {texts.phoneNumber}
           </Text>
           <TextInput
             aria-labelledby={LABEL_IDS.phoneNumber}
@@ -88,7 +90,7 @@ export function PhoneVerificationDialog({
           {codeSent ? (
             <>
               <Text style={styles.label} nativeID={LABEL_IDS.code}>
-                Code from the SMS
+                {texts.code}
               </Text>
               <TextInput
                 aria-labelledby={LABEL_IDS.code}
@@ -114,13 +116,13 @@ export function PhoneVerificationDialog({
               accessibilityRole="button"
               style={styles.secondary}
               onPress={onCancel}>
-              <Text style={styles.secondaryText}>Cancel</Text>
+              <Text style={styles.secondaryText}>{texts.cancel}</Text>
             </Pressable>
             {busy ? (
               <ActivityIndicator
                 color={accentColor}
                 style={styles.spinner}
-                accessibilityLabel="Please wait"
+                accessibilityLabel={texts.pleaseWait}
               />
             ) : codeSent ? (
               <Pressable
@@ -129,7 +131,7 @@ export function PhoneVerificationDialog({
                 disabled={code.trim() === ''}
                 style={[styles.primary, {backgroundColor: accentColor}]}
                 onPress={check}>
-                <Text style={styles.primaryText}>Verify</Text>
+                <Text style={styles.primaryText}>{texts.verify}</Text>
               </Pressable>
             ) : null}
             {!busy ? (
@@ -142,7 +144,7 @@ export function PhoneVerificationDialog({
                 }
                 onPress={send}>
                 <Text style={codeSent ? styles.secondaryText : styles.primaryText}>
-                  {codeSent ? 'Send again' : 'Send code'}
+                  {codeSent ? texts.sendAgain : texts.sendCode}
                 </Text>
               </Pressable>
             ) : null}

@@ -11,6 +11,7 @@ import {
   type VerifierColor,
   VERIFICATION_CANCELLED,
 } from './types';
+import {verifierTexts} from './verifierTexts';
 
 /** Shows the dialog; the returned function takes it away again. */
 export type PresentDialog = (props: PhoneVerificationDialogProps) => () => void;
@@ -68,11 +69,11 @@ export function createDevPhoneVerifier({
           accentColor: cssColor(options.headerBackgroundColor),
           sendCode: async phoneNumber => {
             const answer = await service.sendCode(phoneNumber);
-            return answer.ok ? null : answer.message;
+            return answer.ok ? null : verifierTexts()[answer.failure];
           },
           checkCode: async (phoneNumber, code) => {
             const answer = await service.checkCode(phoneNumber, code);
-            if (!answer.ok) return answer.message;
+            if (!answer.ok) return verifierTexts()[answer.failure];
             settle(() => resolve({code: answer.value}));
             return null;
           },

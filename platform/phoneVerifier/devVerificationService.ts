@@ -1,27 +1,32 @@
 // The development SMS service on the dev server: it issues a code for a number (printed in its
 // log) and exchanges a right code for the authorization code the sign-in endpoints accept.
 
+import type {VerifierFailure} from './verifierTexts';
+
 export const DEV_VERIFICATION_PATHS = {
   start: '/dev/phoneVerification/start',
   check: '/dev/phoneVerification/check',
 } as const;
 
-export type DevServiceAnswer<T> = {ok: true; value: T} | {ok: false; message: string};
+export type DevServiceAnswer<T> = {ok: true; value: T} | {ok: false; failure: VerifierFailure};
 
 export type JsonFetch = (
   url: string,
   init: {method: 'POST'; headers: Record<string, string>; body: string},
 ) => Promise<{json(): Promise<unknown>}>;
 
-// What the person reads in the dialog: the service's own texts.
-const MESSAGES: Readonly<Record<string, string>> = {
-  INVALID_PHONE_NUMBER: 'Enter the number with its country code, such as +919876543210.',
-  INVALID_VERIFICATION_CODE: 'That code is not right. Try again.',
-  VERIFICATION_EXPIRED: 'The code has expired. Send a new one.',
-  TOO_MANY_ATTEMPTS: 'Too many tries. Send a new code.',
-};
-const UNREACHABLE = 'The verification service cannot be reached.';
-const UNEXPECTED = 'The verification service gave an unexpected answer.';
+// The service's refusals, by the code it answers with.
+const REFUSALS = {
+  INVALID_PHONE_NUMBER: 'invalidPhoneNumber',
+  INVALID_VERIFICATION_CODE: 'invalidCode',
+  VERIFICATION_EXPIRED: 'codeExpired',
+  TOO_MANY_ATTEMPTS: 'tooManyAttempts',
+} as const satisfies Record<string, VerifierFailure>;
+const UNREACHABLE = 'unreachable' satisfies VerifierFailure;
+const UNEXPECTED = 'unexpected' satisfies VerifierFailure;
+
+const refusalOf = (code: string): VerifierFailure =>
+  Object.hasOwn(REFUSALS, code) ? REFUSALS[code as keyof typeof REFUSALS] : UNEXPECTED;
 
 type Reply = {result?: unknown; message?: unknown; data?: {code?: unknown} | null};
 
@@ -31,7 +36,7 @@ async function post(
   path: string,
   body: Record<string, string>,
 ): Promise<DevServiceAnswer<Reply>> {
-  if (!origin) return {ok: false, message: UNREACHABLE};
+  if (!origin) return {ok: false, failure: UNREACHABLE};
   let reply: Reply;
   try {
     const response = await fetchJson(`${origin}${path}`, {
@@ -41,11 +46,11 @@ async function post(
     });
     reply = ((await response.json()) ?? {}) as Reply;
   } catch {
-    return {ok: false, message: UNREACHABLE};
+    return {ok: false, failure: UNREACHABLE};
   }
   if (reply.result === 'success') return {ok: true, value: reply};
   const code = typeof reply.message === 'string' ? reply.message : '';
-  return {ok: false, message: MESSAGES[code] ?? UNEXPECTED};
+  return {ok: false, failure: refusalOf(code)};
 }
 
 export function createDevVerificationService(fetchJson: JsonFetch, origin: string | undefined) {
@@ -64,7 +69,7 @@ export function createDevVerificationService(fetchJson: JsonFetch, origin: strin
       const authorization = answer.value.data?.code;
       return typeof authorization === 'string' && authorization
         ? {ok: true, value: authorization}
-        : {ok: false, message: UNEXPECTED};
+        : {ok: false, failure: UNEXPECTED};
     },
   };
 }

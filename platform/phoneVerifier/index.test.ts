@@ -1,17 +1,8 @@
 import {NativeModules} from 'react-native';
-import {type PhoneVerifier, type PhoneVerifierOptions, VERIFICATION_CANCELLED} from './types';
+import {phoneVerifierOptions} from '@test/phoneVerifierOptions';
+import {type PhoneVerifier, VERIFICATION_CANCELLED} from './types';
 
-const OPTIONS: PhoneVerifierOptions = {
-  responseType: 'code',
-  titleType: 'login',
-  defaultCountry: 'IN',
-  headerBackgroundColor: {red: 1, green: 0, blue: 0, alpha: 1},
-  buttonBackgroundColor: {red: 1, green: 0, blue: 0, alpha: 1},
-  buttonBorderColor: {red: 1, green: 0, blue: 0, alpha: 1},
-  initialPhoneNumber: '9876543210',
-  initialPhoneCountryPrefix: '+91',
-  serviceOrigin: 'http://127.0.0.1:4000',
-};
+const OPTIONS = phoneVerifierOptions({serviceOrigin: 'http://127.0.0.1:4000'});
 
 /** The app's native binding (tests otherwise get the fake) over a stand-in native module. */
 function loadNativeVerifier(verify: () => Promise<{code: string}>) {
