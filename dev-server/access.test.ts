@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {type GraphQLField, Kind, type OperationDefinitionNode, parse, validate} from 'graphql';
+import {rosterOrgId} from './access';
 import {readDevCredentials} from './devCredentials';
 import type {DevData, Json} from './devData';
 import {devSchema} from './devSchema';
@@ -198,10 +199,15 @@ const READS: Record<string, Read> = {
   'classes by id': {
     document: () => `{ r: allRosters(filter: {id__in: [${CLASS}]}) { totalCount } }`,
   },
-  'every class': {
+  // My Classes offers a colleague every class of the own school to claim, none of another.
+  'every class of the own school only': {
     document: () => '{ r: fetchAllRosters { nodes { id } } }',
     expect: (reply, who) =>
-      nodesOf(reply).forEach(node => expect(theirRosters(who)).not.toContain(node.id)),
+      expect(nodesOf(reply).map(node => node.id)).toEqual(
+        server.data.rosters
+          .filter(row => rosterOrgId(server.data, row) === who.orgId)
+          .map(row => row.id),
+      ),
   },
   students: {
     document: () => `{ r: allRosterEntries(condition: {rosterId: ${CLASS}}) { totalCount } }`,
@@ -374,12 +380,10 @@ const WRITES: Record<string, Write> = {
     document: () =>
       `mutation { r: regenerateTeachingRelations(input: {addedRelations: [{rosterId: ${CLASS}}],
         deletedRelations: []}) { __typename } }`,
-    notServed: true,
   },
   'change the class': {
     document: () =>
       `mutation { r: updateRosterById(input: {id: ${CLASS}, rosterPatch: {name: "x"}}) { __typename } }`,
-    notServed: true,
   },
   "enter the class's student data": {
     document: () =>
