@@ -298,8 +298,13 @@ const READS: Record<string, Read> = {
     document: () => `{ r: allStudentGroups(condition: {rosterId: ${CLASS}}) { totalCount } }`,
   },
   'a user by id': {document: () => `{ r: userById(id: ${SEED_IDS.teacher}) { id } }`},
-  standards: {document: () => '{ r: allStandards { totalCount } }'},
-  grades: {document: () => '{ r: allGrades { totalCount } }'},
+  'standards of the own school only': {
+    document: () => '{ r: allStandards { nodes { id } } }',
+    expect: (reply, who) =>
+      expect(nodesOf(reply).map(node => node.id)).toEqual(
+        server.data.standards.filter(row => row.orgId === who.orgId).map(row => row.id),
+      ),
+  },
   'schools of the own organisation only': {
     document: () => '{ r: allHierarchyEntities { nodes { orgId } } }',
     expect: (reply, who) => nodesOf(reply).forEach(node => expect(node.orgId).toBe(who.orgId)),
@@ -438,6 +443,7 @@ const UNCHECKED: Record<string, string> = {
   galleryRows: 'fixed sample rows of the development gallery, no school data',
   allHierarchyStructures: "the client's level names, shared by every school",
   allSubjects: "the client's subject catalogue, shared by every school",
+  allGrades: "the client's grades, shared by every school",
   topicById: "the client's topic catalogue, shared by every school",
   searchByPrefixOnTopic: "the client's topic catalogue, shared by every school",
   upsertTopic: "adds to the client's topic catalogue, no school's row",
@@ -554,7 +560,7 @@ describe('the owners keep their own', () => {
     [
       'the org admin reads every class of the school',
       'orgAdmin',
-      () => READS['every class']!.document(),
+      () => READS['every class of the own school only']!.document(),
       () => ({nodes: victim.schoolRosters.map(id => ({id}))}),
     ],
     [

@@ -17,6 +17,9 @@ import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams'
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {TeacherOnboardParams} from '@features/Onboarding/TeacherOnboard/teacherOnboardParams';
+import type {TeacherOnboardRosterParams} from '@features/Onboarding/TeacherOnboardRoster/teacherOnboardRosterParams';
+import type {ManageRosterParams} from '@features/ManageRoster/ManageRoster/manageRosterParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -69,6 +72,12 @@ type DeclaredSceneParams = {
   InstanceFeedbackCreatePage: InstanceFeedbackCreatePageParams;
   InstantFeedbackResult: InstantFeedbackResultParams;
   InstantFeedbackResultAsync: InstantFeedbackResultAsyncParams;
+  /** My Classes; the screen names its held handlers in `handlersId`. */
+  TeacherOnboard: TeacherOnboardParams;
+  /** One class of My Classes, by id. */
+  TeacherOnboardRoster: TeacherOnboardRosterParams;
+  /** The school's standards; the screen names its held handlers in `handlersId`. */
+  ManageRoster: ManageRosterParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

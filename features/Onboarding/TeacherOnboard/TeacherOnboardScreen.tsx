@@ -1,0 +1,192 @@
+import type {Database} from '@nozbe/watermelondb';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import type {OnboardRosterNode} from '@graphql/appGqlReplies';
+import type {GraphQLClient} from '@core/graphql/types';
+import {useDeviceBack} from '@core/hooks/useDeviceBack';
+import {useDidMount} from '@core/hooks/useDidMount';
+import {__} from '@core/i18n/translate';
+import {navigator} from '@core/router/navigator';
+import {dropResult, holdResult} from '@core/router/pendingResults';
+import {SCENE_KEYS} from '@core/router/sceneKeys';
+import {showError} from '@core/router/toasts';
+import {alert} from '@platform/alert';
+import {snackbar} from '@platform/snackbar';
+import type {PageHandlers} from '@src/hoc';
+import {useLatest} from '@src/hooks/useLatest';
+import {useMounted} from '@src/hooks/useMounted';
+import {colors} from '@src/styles/colors';
+import {type RelationsSaveOutcome, SAVE_WARNINGS, saveRelations} from './saveRelations';
+import {
+  type LoadedState,
+  baselineAfterSave,
+  createServicePayload,
+  isEmptyPayload,
+} from './servicePayload';
+import {
+  type OnboardShaped,
+  type TeacherOnboardConnected,
+  type TeacherOnboardQueried,
+  shapeOnboardData,
+} from './teacherOnboardInputs';
+import type {ClassPageLink, TeacherOnboardHandlers} from './teacherOnboardParams';
+import {TeacherOnboardView} from './TeacherOnboardView';
+import {
+  type WorkingCopy,
+  configureData,
+  createClassTeacherPatches,
+  createRelationsFromData,
+} from './workingCopy';
+
+export type TeacherOnboardContainerProps = TeacherOnboardConnected &
+  TeacherOnboardQueried &
+  Pick<PageHandlers, 'showUpdateLoader' | 'stopUpdateLoader'> & {
+    client: GraphQLClient;
+    database: Database;
+  };
+
+/** Shown as it stands in every language. */
+const SAVED_TEXT = 'Classes updated successfully.';
+
+function savedText(outcome: Extract<RelationsSaveOutcome, {ok: true}>): string {
+  return outcome.warnings.includes(SAVE_WARNINGS.notRefreshed)
+    ? __('classesSavedNotReloaded')
+    : SAVED_TEXT;
+}
+
+type Baseline = Omit<LoadedState, 'userId'>;
+
+/**
+ * My Classes: the teacher's working copy of what they teach and where they are class teacher,
+ * compared with what the server held, and saved in one request from the header.
+ */
+export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
+  const shaped: OnboardShaped = useMemo(() => shapeOnboardData(props.data), [props.data]);
+  const [data, setData] = useState<WorkingCopy>({});
+  const [baseline, setBaseline] = useState<Baseline>({relations: [], rosters: []});
+  const [currentStandard, setCurrentStandard] = useState<number | undefined>(undefined);
+  const latest = useLatest({props, data, baseline, shaped});
+  const mounted = useMounted();
+
+  // The first reply with classes is the working copy and the baseline; a working copy that
+  // holds anything is never rebuilt.
+  useEffect(() => {
+    if (Object.keys(data).length > 0 || Object.keys(shaped.rosterById).length === 0) return;
+    setData(configureData(shaped.rosterById, shaped.relations));
+    setBaseline({relations: shaped.relations, rosters: shaped.rosters});
+  }, [shaped, data]);
+
+  useEffect(() => {
+    if (currentStandard === undefined && shaped.standards[0]) {
+      setCurrentStandard(shaped.standards[0].id);
+    }
+  }, [shaped.standards, currentStandard]);
+
+  const payloadNow = useCallback(() => {
+    const now = latest.current;
+    return createServicePayload(
+      createRelationsFromData(now.data),
+      createClassTeacherPatches(now.data),
+      {...now.baseline, userId: now.props.userId},
+    );
+  }, [latest]);
+
+  const save = useCallback(async () => {
+    const {props: now} = latest.current;
+    now.showUpdateLoader();
+    const outcome = await saveRelations(
+      {client: now.client, database: now.database},
+      payloadNow(),
+      now.userId,
+    );
+    if (!mounted.current) return;
+    latest.current.props.stopUpdateLoader();
+    if (!outcome.ok) {
+      showError(__('error.unspecific'));
+      return;
+    }
+    // What was saved is what the back guard compares with from now on.
+    setBaseline(current => baselineAfterSave(current, outcome));
+    const warned = outcome.warnings.includes(SAVE_WARNINGS.notRefreshed);
+    snackbar.show({
+      text: savedText(outcome),
+      backgroundColor: warned ? colors.warningColor : colors.rightColorDark,
+    });
+  }, [latest, mounted, payloadNow]);
+
+  const onBackPress = useCallback(() => {
+    if (isEmptyPayload(payloadNow())) {
+      navigator.pop();
+      return;
+    }
+    alert.show(
+      __('Are You Sure?'),
+      __('backDataLossSaveAction'),
+      [
+        {text: __('Back'), onPress: () => navigator.pop(), style: 'destructive'},
+        {text: __('Cancel'), style: 'cancel'},
+        {text: __('Save'), onPress: () => void save()},
+      ],
+      {cancelable: false},
+    );
+  }, [payloadNow, save]);
+
+  const link = useRef<string | undefined>(undefined);
+  useDidMount(() => {
+    const handlers: TeacherOnboardHandlers = {
+      onSave: () => void save(),
+      onBackPress: () => onBackPress(),
+    };
+    const classPages: ClassPageLink = {
+      classPage: rosterId => {
+        const now = latest.current;
+        const roster = now.shaped.rosterById[String(rosterId)];
+        if (!roster) return undefined;
+        return {
+          roster,
+          subjects: now.shaped.subjects,
+          userId: now.props.userId,
+          edit: now.data[String(rosterId)] ?? {subjects: {}},
+        };
+      },
+      onChange: (rosterId, edit) =>
+        setData(current =>
+          rosterId in current || String(rosterId) in current
+            ? {...current, [String(rosterId)]: {...current[String(rosterId)], ...edit}}
+            : current,
+        ),
+    };
+    const handlersId = holdResult(handlers);
+    link.current = holdResult(classPages);
+    navigator.refresh({handlersId});
+    return () => {
+      dropResult(handlersId);
+      dropResult(link.current);
+    };
+  });
+  useDeviceBack(() => {
+    onBackPress();
+    return true;
+  });
+
+  const onOpenRoster = useCallback((roster: OnboardRosterNode) => {
+    if (link.current === undefined) return;
+    navigator.go(SCENE_KEYS.TeacherOnboardRoster, {
+      title: roster.name ?? '',
+      rosterId: roster.id,
+      linkId: link.current,
+    });
+  }, []);
+
+  return (
+    <TeacherOnboardView
+      standards={shaped.standards}
+      currentStandard={currentStandard}
+      rostersByStandards={shaped.rostersByStandards}
+      subjects={shaped.subjects}
+      userId={props.userId}
+      data={data}
+      onSelectStandard={setCurrentStandard}
+      onOpenRoster={onOpenRoster}
+    />
+  );
+}
