@@ -120,13 +120,16 @@ export type FetchStandardsReply = {
 
 /** `createStandards.gql`: the standards created or changed. */
 export type CreateStandardsReply = {
-  upsertStandards?: {standards?: ({id?: number | null; name?: string | null} | null)[] | null} | null;
+  upsertStandards?: {
+    standards?: ({id?: number | null; name?: string | null} | null)[] | null;
+  } | null;
 };
 
 /** `createRosters.gql`: the sections created or changed. */
 export type CreateRostersReply = {
   upsertRosters?: {
-    rosters?: ({id?: number | null; name?: string | null; standardId?: number | null} | null)[] | null;
+    rosters?:
+      ({id?: number | null; name?: string | null; standardId?: number | null} | null)[] | null;
   } | null;
 };
 

@@ -486,7 +486,6 @@ export const enGb = {
     PendingOMRListContainer: 'Answer sheets to scan',
     PollListContainer: 'Poll results',
     PollQuestionPicker: 'Choose the poll questions',
-    TeacherOnboardRoster: 'Students of the class',
     InstructorDataEntryForm: "Student's details",
     StudentOverview: 'Student Profile',
     TopicReport: 'Topic report',

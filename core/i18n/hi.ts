@@ -416,7 +416,6 @@ export const hi: PartialTable<typeof enGb> = {
     PendingOMRListContainer: 'स्कैन के लिए बाकी उत्तर पुस्तिकाएँ',
     PollListContainer: 'पोल के परिणाम',
     PollQuestionPicker: 'पोल के प्रश्न चुनें',
-    TeacherOnboardRoster: 'कक्षा के छात्र',
     InstructorDataEntryForm: 'छात्र का विवरण',
     StudentOverview: 'छात्र प्रोफ़ाइल',
     TopicReport: 'विषय रिपोर्ट',

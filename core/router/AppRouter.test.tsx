@@ -258,7 +258,12 @@ describe('scenes', () => {
     await renderRouter();
     // The class page reads its class from the link My Classes holds.
     const linkId = holdResult({
-      classPage: () => ({roster: {id: 5, name: 'Class 5 A'}, subjects: [], userId: 1, edit: {subjects: {}}}),
+      classPage: () => ({
+        roster: {id: 5, name: 'Class 5 A'},
+        subjects: [],
+        userId: 1,
+        edit: {subjects: {}},
+      }),
       onChange: () => undefined,
     });
     move(() => navigator.go('TeacherOnboardRoster', {title: 'Class 5 A', rosterId: 5, linkId}));

@@ -112,11 +112,12 @@ function planRosterPatch(data: DevData, me: UserRow, input: RosterPatchInput) {
   const next = {...row};
   const isAdmin = me.role === 'org_admin';
   if (patch.properties !== undefined && patch.properties !== null) {
-    throw badInput('a class\'s properties are not changed here');
+    throw badInput("a class's properties are not changed here");
   }
   if ((patch.name ?? patch.standardId ?? null) !== null) {
     requireOrgAdmin(me);
-    if (patch.name !== null && patch.name !== undefined) next.name = nonEmptyText(patch.name, 'name');
+    if (patch.name !== null && patch.name !== undefined)
+      next.name = nonEmptyText(patch.name, 'name');
     if (patch.standardId !== null && patch.standardId !== undefined) {
       next.standardId = requestStandardOf(data, me, patch.standardId);
     }

@@ -28,6 +28,7 @@ import {
 } from './manageRosterState';
 import {
   type StandardDraft,
+  getGradeSelect,
   getSectionData,
   getStandardForm,
   getStandardWithDefault,
@@ -39,6 +40,9 @@ import {useSectionRenames} from './useSectionRenames';
 
 export type ManageRosterBaseProps = ManageRosterConnected &
   ManageRosterQueried & {client: GraphQLClient};
+
+const NO_STANDARDS: StandardDraft[] = [];
+const NO_GRADES = getGradeSelect([]);
 
 // Shown as they stand in every language.
 const TOO_MANY_SECTIONS = 'Please contact support to create more sections';
@@ -65,9 +69,11 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
     setShown(state.current);
   }, []);
 
+  const fetched = props.standards ?? NO_STANDARDS;
+  const grades = props.grades ?? NO_GRADES;
   useEffect(() => {
-    update(current => deriveState(getStandardWithDefault(props.standards, props.grades), current));
-  }, [props.standards, props.grades, update]);
+    update(current => deriveState(getStandardWithDefault(fetched, grades), current));
+  }, [fetched, grades, update]);
 
   const checkNames = useCallback((standards: readonly StandardDraft[]) => {
     const errors = validatorRosterNames(standards);
@@ -78,7 +84,13 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
   const applyRename = useCallback(
     (standardName: string, sectionId: string, text: string) => {
       update(current =>
-        renameSection(current, latest.current.standards, standardName, sectionId, text),
+        renameSection(
+          current,
+          latest.current.standards ?? NO_STANDARDS,
+          standardName,
+          sectionId,
+          text,
+        ),
       );
       checkNames(state.current.standards);
     },
@@ -102,7 +114,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
         update(current => ({...current, isSaving: false, changedRosters: {}}));
         showSuccess(__('Saved Changes'));
         // The list comes back from the server with the new sections under their ids.
-        latest.current.refetch();
+        latest.current.refetch?.();
         return;
       }
       Logger.error(SAVE_FAILED, outcome.error);
@@ -155,7 +167,10 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
   }, [flush]);
 
   useDidMount(() => {
-    const handlers: ManageRosterHandlers = {onSave: () => onSave(), onBackPress: () => onBackPress()};
+    const handlers: ManageRosterHandlers = {
+      onSave: () => onSave(),
+      onBackPress: () => onBackPress(),
+    };
     const handlersId = holdResult(handlers);
     navigator.refresh({handlersId});
     return () => dropResult(handlersId);
@@ -173,10 +188,12 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
       selectedStandards={current.selectedStandards}
       standardNewRosterCount={current.standardNewRosterCount}
       showAddStandard={current.showAddStandard}
-      standardForm={getStandardForm(current.standards, props.grades)}
+      standardForm={getStandardForm(current.standards, grades)}
       onToggleStandard={name => update(s => toggleStandard(s, name))}
       onAddSection={name => runStep(s => addSection(s, name, createGUID()))}
-      onRemoveSection={name => runStep(s => removeSection(s, latest.current.standards, name))}
+      onRemoveSection={name =>
+        runStep(s => removeSection(s, latest.current.standards ?? NO_STANDARDS, name))
+      }
       onRename={onRename}
       onOpenAddStandard={() => update(s => ({...s, showAddStandard: true}))}
       onCloseAddStandard={() => update(s => ({...s, showAddStandard: false}))}

@@ -84,7 +84,11 @@ export const getStandardWithDefault = memoizeOne(
 );
 
 /** The section a standard's n-th one is named: its name, a dash and the n-th capital letter. */
-export function getNewRoster(standardName: string, n: number, id: string): SectionDraft | undefined {
+export function getNewRoster(
+  standardName: string,
+  n: number,
+  id: string,
+): SectionDraft | undefined {
   if (n < 1 || n > MAX_SECTIONS) return undefined;
   return {name: `${standardName}-${String.fromCharCode(64 + n)}`, isNew: true, id};
 }
@@ -123,7 +127,10 @@ export const getStandardForm = memoizeOne(
         options: grades,
         valueKey: 'id',
         labelKey: 'name',
-        validation: yup.number().typeError(__('validation.required')).required(__('validation.required')),
+        validation: yup
+          .number()
+          .typeError(__('validation.required'))
+          .required(__('validation.required')),
       },
       {
         name: 'standardName',
@@ -132,8 +139,9 @@ export const getStandardForm = memoizeOne(
         validation: yup
           .string()
           .required(__('validation.required'))
-          .test('unique', ({value}: {value?: unknown}) =>
-            __('standardExists', {name: String(value ?? '')}),
+          .test(
+            'unique',
+            ({value}: {value?: unknown}) => __('standardExists', {name: String(value ?? '')}),
             value => !taken.includes(String(value ?? '')),
           )
           .max(MAX_STANDARD_NAME, __('standardTooLong', {length: MAX_STANDARD_NAME})),

@@ -7,7 +7,12 @@ import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {fontRegular} from '@src/styles/fonts';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
-import {ADD_STANDARD, type SectionDraft, type StandardDraft, type StandardSection} from './ManageRosterUtils';
+import {
+  ADD_STANDARD,
+  type SectionDraft,
+  type StandardDraft,
+  type StandardSection,
+} from './ManageRosterUtils';
 
 export type ManageRosterViewProps = {
   sections: readonly StandardSection[];
@@ -150,7 +155,9 @@ export function ManageRosterView(props: ManageRosterViewProps) {
               testID={`${testID}.add`}>
               <StepText>+</StepText>
             </Step>
-            <Count testID={`${testID}.count`}>{props.standardNewRosterCount[standard.name] ?? 0}</Count>
+            <Count testID={`${testID}.count`}>
+              {props.standardNewRosterCount[standard.name] ?? 0}
+            </Count>
             <Step
               onPress={() => props.onRemoveSection(standard.name)}
               accessibilityRole="button"
@@ -165,7 +172,11 @@ export function ManageRosterView(props: ManageRosterViewProps) {
     );
   };
 
-  const renderItem = ({item, index, section}: SectionListRenderItemInfo<SectionDraft, ListSection>) => (
+  const renderItem = ({
+    item,
+    index,
+    section,
+  }: SectionListRenderItemInfo<SectionDraft, ListSection>) => (
     <SectionRow odd={index % 2 === 1}>
       <SectionField
         defaultValue={item.name}

@@ -24,9 +24,9 @@ export const ManageRoster = connect(manageRosterInputs)(
       props: mapStandardsQueryProps,
     })(
       withErrorPage<Queried>({
-        isLoading: ({loading}) => loading,
+        isLoading: ({loading}) => loading === true,
         getError: ({error}) => error,
-        onErrorAction: ({refetch}) => refetch(),
+        onErrorAction: ({refetch}) => refetch?.(),
       })(ManageRosterBase),
     ),
   ),

@@ -18,12 +18,13 @@ export const manageRosterInputs = (state: AppState): ManageRosterConnected => {
 };
 
 export type ManageRosterQueried = {
-  loading: boolean;
+  loading?: boolean;
   error?: unknown;
   /** Reads the standards again (after a save). */
-  refetch: () => void;
-  standards: StandardDraft[];
-  grades: GradeOption[];
+  refetch?: () => void;
+  /** Absent until the first reply. */
+  standards?: StandardDraft[];
+  grades?: GradeOption[];
 };
 
 const NO_STANDARDS: StandardDraft[] = [];

@@ -33,7 +33,13 @@ export function deriveState(list: StandardDraft[], previous: ManageRosterState):
     standardNewRosterCount[standard.name] = standard.data.length;
     if (!standard.isNew) selectedStandards[standard.name] = true;
   });
-  return {...previous, standards: list, standardNameIndex, standardNewRosterCount, selectedStandards};
+  return {
+    ...previous,
+    standards: list,
+    standardNameIndex,
+    standardNewRosterCount,
+    selectedStandards,
+  };
 }
 
 const withStandard = (

@@ -82,9 +82,7 @@ export function TeacherOnboardRosterCard({
       testID={testID}>
       <Heading>{name}</Heading>
       {isClassTeacher(data, userId) ? (
-        <Line testID={`${testID}.classTeacher`}>
-          {__('YouClassTeacherIn', {rosterName: name})}
-        </Line>
+        <Line testID={`${testID}.classTeacher`}>{__('YouClassTeacherIn', {rosterName: name})}</Line>
       ) : null}
       {chosen.length > 0 ? (
         <Chips>

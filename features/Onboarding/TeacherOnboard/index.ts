@@ -19,7 +19,7 @@ type Inputs = SceneScreenPropsOf<'TeacherOnboard'> &
   TeacherOnboardConnected & {client: GraphQLClient};
 type Queried = Inputs & TeacherOnboardQueried;
 
-const hasRelations = ({data}: Queried) => (data.relations?.nodes?.length ?? 0) > 0;
+const hasRelations = ({data}: Queried) => (data?.relations?.nodes?.length ?? 0) > 0;
 
 // The signed-in teacher → the client → the school's classes, read without mirroring them (the
 // reply is only the baseline of the edits) → the page (a failed read shows the error bar, whose
@@ -31,10 +31,10 @@ export const TeacherOnboard = connect(teacherOnboardInputs)(
       props: teacherOnboardQueryProps,
     })(
       withErrorPage<Queried>({
-        isLoading: ({loading}) => loading,
+        isLoading: ({loading}) => loading === true,
         hasItems: hasRelations,
         getError: ({error}) => error,
-        onErrorAction: ({refetch}) => refetch(),
+        onErrorAction: ({refetch}) => refetch?.(),
       })(withDatabaseProps(TeacherOnboardContainer)),
     ),
   ),

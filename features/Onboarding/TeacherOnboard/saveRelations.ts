@@ -38,12 +38,18 @@ export function buildRelationsMutation(payload: ServicePayload): {
   const regenerate = appGqlDocuments['regenerateTeachingRelations.gql'];
   const merged = mergeQueries(
     [
-      {query: regenerate, localVariables: {addedRelations: payload.addedRelations, deletedRelations: []}},
+      {
+        query: regenerate,
+        localVariables: {addedRelations: payload.addedRelations, deletedRelations: []},
+      },
       ...payload.rosterUpdateInputs.map(updatePatch => ({
         query: appGqlDocuments['updateClassTeacher.gql'],
         localVariables: {updatePatch},
       })),
-      {query: regenerate, localVariables: {addedRelations: [], deletedRelations: payload.deletedRelations}},
+      {
+        query: regenerate,
+        localVariables: {addedRelations: [], deletedRelations: payload.deletedRelations},
+      },
     ],
     MERGE_ROOT_TYPES.mutation,
   );

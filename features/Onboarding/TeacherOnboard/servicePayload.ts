@@ -47,8 +47,7 @@ export function createServicePayload(
     .map(roster => ({id: roster.id, classTeacherId: roster.classTeacher?.id ?? null}))
     .filter(choice => Number(choice.classTeacherId) > 0);
   const set = choices.filter(
-    choice =>
-      choice.classTeacherId > 0 && !loadedChoices.some(known => sameChoice(choice, known)),
+    choice => choice.classTeacherId > 0 && !loadedChoices.some(known => sameChoice(choice, known)),
   );
   const cleared = loadedChoices
     .filter(known => !choices.some(choice => sameChoice(choice, known)))

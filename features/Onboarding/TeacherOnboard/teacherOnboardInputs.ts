@@ -17,10 +17,11 @@ export const teacherOnboardInputs = (state: AppState): TeacherOnboardConnected =
 
 /** What the query wrapper hands on: the state of the read and the reply's root fields. */
 export type TeacherOnboardQueried = {
-  loading: boolean;
+  loading?: boolean;
   error?: unknown;
-  refetch: () => void;
-  data: FetchAllRostersReply;
+  refetch?: () => void;
+  /** Absent until the first reply. */
+  data?: FetchAllRostersReply;
 };
 
 /** The key of the classes that have no standard. */

@@ -1,4 +1,8 @@
-import type {OnboardRelationNode, OnboardRosterNode, OnboardSubjectNode} from '@graphql/appGqlReplies';
+import type {
+  OnboardRelationNode,
+  OnboardRosterNode,
+  OnboardSubjectNode,
+} from '@graphql/appGqlReplies';
 
 // The teacher's edits on My Classes, class by class, before anything is saved.
 
@@ -62,7 +66,10 @@ export function classTeacherIdOf(edit: ClassEdit | undefined): number {
 
 /** Every class's class-teacher choice. */
 export function createClassTeacherPatches(data: Readonly<WorkingCopy>): ClassTeacherChoice[] {
-  return Object.keys(data).map(id => ({id: Number(id), classTeacherId: classTeacherIdOf(data[id])}));
+  return Object.keys(data).map(id => ({
+    id: Number(id),
+    classTeacherId: classTeacherIdOf(data[id]),
+  }));
 }
 
 /** The class's entry with the changed fields laid over it. */

@@ -53,7 +53,9 @@ export function TeacherOnboardRoster({rosterId, linkId}: TeacherOnboardRosterPro
       onSearch={setSearchFieldText}
       onToggleClassTeacher={() => change(toggleClassTeacher(data, userId))}
       onToggleSubject={subjectId =>
-        change(toggleSubject(data, subjectId, {subjects: source.subjects, userId, rosterId: roster.id}))
+        change(
+          toggleSubject(data, subjectId, {subjects: source.subjects, userId, rosterId: roster.id}),
+        )
       }
     />
   );
