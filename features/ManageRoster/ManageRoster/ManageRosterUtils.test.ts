@@ -21,7 +21,15 @@ const grades = getGradeSelect([
   {id: 3, name: 'LKG'},
 ]);
 const saved: StandardDraft[] = [
-  {id: 5, name: '2nd', gradeId: 2, data: [{id: 50, name: '2nd-A'}, {id: 51, name: '2nd-B'}]},
+  {
+    id: 5,
+    name: '2nd',
+    gradeId: 2,
+    data: [
+      {id: 50, name: '2nd-A'},
+      {id: 51, name: '2nd-B'},
+    ],
+  },
 ];
 const start = () => deriveState(getStandardWithDefault(saved, grades), EMPTY_STATE);
 

@@ -42,13 +42,18 @@ describe('createServicePayload', () => {
   });
 
   it.each([
-    ['takes the role of a class without one', {'12': {id: ME}}, [{id: 12, rosterPatch: {classTeacherId: ME}}]],
+    [
+      'takes the role of a class without one',
+      {'12': {id: ME}},
+      [{id: 12, rosterPatch: {classTeacherId: ME}}],
+    ],
     ['gives up its own role', {'13': {id: null}}, [{id: 13, rosterPatch: {classTeacherId: null}}]],
     ["keeps another teacher's role untouched", {}, []],
     ['never names another user', {'12': {id: 55}}, []],
   ])('%s', (_label, teachers: Record<string, {id: number | null}>, patches) => {
     const payload = payloadOf(copy => {
-      for (const [id, classTeacher] of Object.entries(teachers)) copy[id]!.classTeacher = classTeacher;
+      for (const [id, classTeacher] of Object.entries(teachers))
+        copy[id]!.classTeacher = classTeacher;
     });
     expect(payload.rosterUpdateInputs).toEqual(patches);
   });

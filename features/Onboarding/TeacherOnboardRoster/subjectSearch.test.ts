@@ -28,7 +28,10 @@ describe('toggleSubject', () => {
 
   it('drops the class-teacher role with the last subject', () => {
     const edit = {classTeacher: {id: 7}, subjects: {'1': true}};
-    expect(toggleSubject(edit, 1, context)).toEqual({classTeacher: {id: null}, subjects: {'1': false}});
+    expect(toggleSubject(edit, 1, context)).toEqual({
+      classTeacher: {id: null},
+      subjects: {'1': false},
+    });
   });
 
   it("keeps another teacher's role and ignores unknown subjects", () => {
