@@ -10,6 +10,7 @@ import {dropResult, holdResult} from '@core/router/pendingResults';
 import {showError, showSuccess} from '@core/router/toasts';
 import {createGUID} from '@core/utils/createGUID';
 import {alert} from '@platform/alert';
+import {useLatest} from '@src/hooks/useLatest';
 import {useMounted} from '@src/hooks/useMounted';
 import type {ManageRosterConnected, ManageRosterQueried} from './manageRosterInputs';
 import type {ManageRosterHandlers} from './manageRosterParams';
@@ -57,9 +58,8 @@ const refusalText = (refused: Extract<StepResult, {refused: string}>['refused'])
  */
 export function ManageRosterBase(props: ManageRosterBaseProps) {
   const state = useRef<ManageRosterState>(EMPTY_STATE);
-  const [, setShown] = useState<ManageRosterState>(EMPTY_STATE);
-  const latest = useRef(props);
-  latest.current = props;
+  const [shown, setShown] = useState<ManageRosterState>(EMPTY_STATE);
+  const latest = useLatest(props);
   const mounted = useMounted();
 
   // The state is read right after a change (a flushed rename before the save), so it lives in a
@@ -94,7 +94,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
       );
       checkNames(state.current.standards);
     },
-    [update, checkNames],
+    [update, checkNames, latest],
   );
   const {onRename, flush} = useSectionRenames(applyRename);
 
@@ -121,7 +121,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
       showError(SAVE_FAILED);
       update(current => ({...withCreatedStandards(current, outcome.created), isSaving: false}));
     },
-    [update, mounted],
+    [update, mounted, latest],
   );
 
   const onSave = useCallback(() => {
@@ -147,7 +147,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
       return;
     }
     alert.show(__('Info'), __('error.noChanges'), [{text: 'ok'}]);
-  }, [flush, checkNames, performSave]);
+  }, [flush, checkNames, performSave, latest]);
 
   const onBackPress = useCallback(() => {
     flush();
@@ -181,7 +181,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
   });
 
   if (!props.isOrgAdmin) return null;
-  const current = state.current;
+  const current = shown;
   return (
     <ManageRosterView
       sections={getSectionData(current.standards)}

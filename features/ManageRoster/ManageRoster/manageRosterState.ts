@@ -74,6 +74,9 @@ export function addSection(state: ManageRosterState, name: string, id: string): 
   };
 }
 
+const without = (names: Readonly<Record<string, string>>, key: string) =>
+  Object.fromEntries(Object.entries(names).filter(([id]) => id !== key));
+
 const fetchedNamed = (fetched: readonly StandardDraft[], name: string) =>
   fetched.find(standard => standard.name === name);
 
@@ -88,8 +91,7 @@ export function removeSection(
   const standard = state.standards[state.standardNameIndex[name] ?? -1];
   const last = standard?.data.at(-1);
   if (count <= 0 || count <= saved || !last || !last.isNew) return {refused: 'savedSection'};
-  const changedRosters = {...state.changedRosters};
-  delete changedRosters[String(last.id)];
+  const changedRosters = without(state.changedRosters, String(last.id));
   return {
     state: {
       ...state,
@@ -115,12 +117,13 @@ export function renameSection(
   const standard = state.standards[state.standardNameIndex[standardName] ?? -1];
   const section = standard?.data.find(item => String(item.id) === sectionId);
   if (!section) return state;
-  const changedRosters = {...state.changedRosters};
   const savedName = section.isNew
     ? undefined
     : fetchedNamed(fetched, standardName)?.data.find(item => String(item.id) === sectionId)?.name;
-  if (!section.isNew && savedName === name) delete changedRosters[sectionId];
-  else changedRosters[sectionId] = name;
+  const changedRosters =
+    !section.isNew && savedName === name
+      ? without(state.changedRosters, sectionId)
+      : {...state.changedRosters, [sectionId]: name};
   const rename = (item: SectionDraft) => (String(item.id) === sectionId ? {...item, name} : item);
   return {
     ...state,

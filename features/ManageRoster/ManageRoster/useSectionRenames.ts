@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
+import {useLatest} from '@src/hooks/useLatest';
 
 /** A section name edit waits this long for the next keystroke before it is applied. */
 export const RENAME_PAUSE_MS = 250;
@@ -13,8 +14,7 @@ export function useSectionRenames(
   apply: (standardName: string, sectionId: string, text: string) => void,
 ) {
   const pending = useRef(new Map<string, Pending>());
-  const applyRef = useRef(apply);
-  applyRef.current = apply;
+  const applyRef = useLatest(apply);
 
   const run = useCallback((sectionId: string) => {
     const held = pending.current.get(sectionId);
@@ -22,7 +22,7 @@ export function useSectionRenames(
     clearTimeout(held.timer);
     pending.current.delete(sectionId);
     applyRef.current(held.standardName, sectionId, held.text);
-  }, []);
+  }, [applyRef]);
 
   const onRename = useCallback(
     (standardName: string, sectionId: string, text: string) => {

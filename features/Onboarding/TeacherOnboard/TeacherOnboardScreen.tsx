@@ -1,5 +1,5 @@
 import type {Database} from '@nozbe/watermelondb';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import type {OnboardRosterNode} from '@graphql/appGqlReplies';
 import type {GraphQLClient} from '@core/graphql/types';
 import {useDeviceBack} from '@core/hooks/useDeviceBack';
@@ -35,6 +35,7 @@ import {
   configureData,
   createClassTeacherPatches,
   createRelationsFromData,
+  mergeRosterChange,
 } from './workingCopy';
 
 export type TeacherOnboardContainerProps = TeacherOnboardConnected &
@@ -61,36 +62,31 @@ type Baseline = Omit<LoadedState, 'userId'>;
  */
 export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
   const shaped: OnboardShaped = useMemo(() => shapeOnboardData(props.data), [props.data]);
-  const [data, setData] = useState<WorkingCopy>({});
-  const [baseline, setBaseline] = useState<Baseline>({relations: [], rosters: []});
-  const [currentStandard, setCurrentStandard] = useState<number | undefined>(undefined);
+  // Until the teacher changes something, the working copy and the baseline are the reply's;
+  // a working copy that holds an edit is never rebuilt.
+  const [edits, setEdits] = useState<WorkingCopy | undefined>(undefined);
+  const [saved, setSaved] = useState<Baseline | undefined>(undefined);
+  const [chosenStandard, setChosenStandard] = useState<number | undefined>(undefined);
+  const loadedCopy = useMemo(
+    () => configureData(shaped.rosterById, shaped.relations),
+    [shaped.rosterById, shaped.relations],
+  );
+  const data = edits ?? loadedCopy;
+  const baseline = saved ?? {relations: shaped.relations, rosters: shaped.rosters};
+  const currentStandard = chosenStandard ?? shaped.standards[0]?.id;
   const latest = useLatest({props, data, baseline, shaped});
   const mounted = useMounted();
 
-  // The first reply with classes is the working copy and the baseline; a working copy that
-  // holds anything is never rebuilt.
-  useEffect(() => {
-    if (Object.keys(data).length > 0 || Object.keys(shaped.rosterById).length === 0) return;
-    setData(configureData(shaped.rosterById, shaped.relations));
-    setBaseline({relations: shaped.relations, rosters: shaped.rosters});
-  }, [shaped, data]);
-
-  useEffect(() => {
-    if (currentStandard === undefined && shaped.standards[0]) {
-      setCurrentStandard(shaped.standards[0].id);
-    }
-  }, [shaped.standards, currentStandard]);
-
-  const payloadNow = useCallback(() => {
+  const payloadNow = () => {
     const now = latest.current;
     return createServicePayload(
       createRelationsFromData(now.data),
       createClassTeacherPatches(now.data),
       {...now.baseline, userId: now.props.userId},
     );
-  }, [latest]);
+  };
 
-  const save = useCallback(async () => {
+  const save = async () => {
     const {props: now} = latest.current;
     now.showUpdateLoader();
     const outcome = await saveRelations(
@@ -105,15 +101,15 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
       return;
     }
     // What was saved is what the back guard compares with from now on.
-    setBaseline(current => baselineAfterSave(current, outcome));
+    setSaved(baselineAfterSave(latest.current.baseline, outcome));
     const warned = outcome.warnings.includes(SAVE_WARNINGS.notRefreshed);
     snackbar.show({
       text: savedText(outcome),
       backgroundColor: warned ? colors.warningColor : colors.rightColorDark,
     });
-  }, [latest, mounted, payloadNow]);
+  };
 
-  const onBackPress = useCallback(() => {
+  const onBackPress = () => {
     if (isEmptyPayload(payloadNow())) {
       navigator.pop();
       return;
@@ -128,7 +124,7 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
       ],
       {cancelable: false},
     );
-  }, [payloadNow, save]);
+  };
 
   const link = useRef<string | undefined>(undefined);
   useDidMount(() => {
@@ -149,11 +145,10 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
         };
       },
       onChange: (rosterId, edit) =>
-        setData(current =>
-          rosterId in current || String(rosterId) in current
-            ? {...current, [String(rosterId)]: {...current[String(rosterId)], ...edit}}
-            : current,
-        ),
+        setEdits(current => {
+          const copy = current ?? latest.current.data;
+          return String(rosterId) in copy ? mergeRosterChange(copy, rosterId, edit) : copy;
+        }),
     };
     const handlersId = holdResult(handlers);
     link.current = holdResult(classPages);
@@ -185,7 +180,7 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
       subjects={shaped.subjects}
       userId={props.userId}
       data={data}
-      onSelectStandard={setCurrentStandard}
+      onSelectStandard={setChosenStandard}
       onOpenRoster={onOpenRoster}
     />
   );
