@@ -1,5 +1,6 @@
 import React from 'react';
 import {SectionList, type SectionListRenderItemInfo} from 'react-native';
+import {Pressable} from 'react-native';
 import styled from 'styled-components/native';
 import {DialogForm} from '@components/DialogForm/DialogForm';
 import type {FormField, FormValues} from '@components/Form/formTypes';
@@ -33,7 +34,7 @@ const TEST_ID = 'manageRoster';
 
 type ListSection = {key: string; standard?: StandardDraft; data: SectionDraft[]};
 
-const HeaderRow = styled.Pressable`
+const HeaderRow = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   padding: 12px 12px;
@@ -63,7 +64,7 @@ const Counter = styled.View`
   align-items: center;
 `;
 
-const Step = styled.Pressable`
+const Step = styled(Pressable)`
   width: 36px;
   height: 36px;
   border-radius: 18px;

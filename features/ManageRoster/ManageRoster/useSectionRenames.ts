@@ -16,13 +16,16 @@ export function useSectionRenames(
   const pending = useRef(new Map<string, Pending>());
   const applyRef = useLatest(apply);
 
-  const run = useCallback((sectionId: string) => {
-    const held = pending.current.get(sectionId);
-    if (!held) return;
-    clearTimeout(held.timer);
-    pending.current.delete(sectionId);
-    applyRef.current(held.standardName, sectionId, held.text);
-  }, [applyRef]);
+  const run = useCallback(
+    (sectionId: string) => {
+      const held = pending.current.get(sectionId);
+      if (!held) return;
+      clearTimeout(held.timer);
+      pending.current.delete(sectionId);
+      applyRef.current(held.standardName, sectionId, held.text);
+    },
+    [applyRef],
+  );
 
   const onRename = useCallback(
     (standardName: string, sectionId: string, text: string) => {

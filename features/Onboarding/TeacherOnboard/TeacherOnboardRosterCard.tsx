@@ -1,4 +1,5 @@
 import React, {useMemo} from 'react';
+import {Pressable} from 'react-native';
 import styled from 'styled-components/native';
 import type {OnboardRosterNode, OnboardSubjectNode} from '@graphql/appGqlReplies';
 import {__} from '@core/i18n/translate';
@@ -15,7 +16,7 @@ export type TeacherOnboardRosterCardProps = {
   onOpen: (roster: OnboardRosterNode) => void;
 };
 
-const Frame = styled.Pressable`
+const Frame = styled(Pressable)`
   margin: 6px 8px;
   padding: 10px 12px;
   border-radius: 4px;

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Pressable} from 'react-native';
 import styled from 'styled-components/native';
 import {KeyboardAwareScrollView} from '@components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import type {OnboardRosterNode, OnboardStandard, OnboardSubjectNode} from '@graphql/appGqlReplies';
@@ -46,7 +47,7 @@ const Heading = styled.Text`
   padding: 12px 10px 8px;
 `;
 
-const Entry = styled.Pressable<{selected: boolean}>`
+const Entry = styled(Pressable)<{selected: boolean}>`
   padding: 12px 8px 12px 10px;
   border-left-width: 4px;
   border-left-color: ${p => (p.selected ? colors.primaryLightColor : colors.transparent)};

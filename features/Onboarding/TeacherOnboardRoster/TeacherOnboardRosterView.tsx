@@ -1,4 +1,5 @@
 import React from 'react';
+import {Pressable} from 'react-native';
 import styled from 'styled-components/native';
 import {KeyboardAwareScrollView} from '@components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import type {OnboardSubjectNode} from '@graphql/appGqlReplies';
@@ -28,7 +29,7 @@ const Page = styled.View`
   background-color: ${colors.white};
 `;
 
-const RoleRow = styled.Pressable`
+const RoleRow = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   padding: 14px 16px;
