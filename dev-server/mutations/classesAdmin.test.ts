@@ -115,7 +115,8 @@ describe('standards and sections', () => {
   it('are created by the organisation admin only', async () => {
     const refused = await run('teacher', STANDARDS, {news: [{name: '1st'}]});
     expect(refused.errors).toBeDefined();
-    const made = await run('orgAdmin', STANDARDS, {news: [{name: '1st'}]});
+    // -1 is the app's "same grade as the standard".
+    const made = await run('orgAdmin', STANDARDS, {news: [{name: '1st', gradeId: -1}]});
     expect(made.errors).toBeUndefined();
   });
 

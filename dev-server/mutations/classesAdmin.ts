@@ -147,6 +147,13 @@ function requestStandardOf(data: DevData, me: UserRow, standardId: number): numb
   return standard.id;
 }
 
+/** The app sends -1 for "the same grade as the standard": no grade of its own. */
+const SAME_AS_STANDARD = -1;
+
+function standardGrade(data: DevData, gradeId: number | null | undefined): number | null {
+  return gradeId === SAME_AS_STANDARD ? null : optionalRow(data.grades, gradeId, 'grade');
+}
+
 /** A name already held among `taken` (trimmed, as saved) is refused. */
 function refuseRepeatedNames(names: readonly string[], taken: readonly string[], label: string) {
   const seen = new Set(taken);
@@ -285,7 +292,7 @@ export const classesAdminMutations = {
       checkOrg(item.orgId);
       return {
         name: nonEmptyText(item.name, 'name'),
-        gradeId: optionalRow(data.grades, item.gradeId, 'grade'),
+        gradeId: standardGrade(data, item.gradeId),
         subjectIds: ids(item.subjectIds),
       };
     });

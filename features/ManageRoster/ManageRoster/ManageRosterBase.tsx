@@ -13,7 +13,7 @@ import {alert} from '@platform/alert';
 import {useLatest} from '@src/hooks/useLatest';
 import {useMounted} from '@src/hooks/useMounted';
 import type {ManageRosterConnected, ManageRosterQueried} from './manageRosterInputs';
-import type {ManageRosterHandlers} from './manageRosterParams';
+import type {HeldSceneHandlers} from '@features/heldSceneHandlers';
 import {
   EMPTY_STATE,
   type ManageRosterState,
@@ -167,7 +167,7 @@ export function ManageRosterBase(props: ManageRosterBaseProps) {
   }, [flush]);
 
   useDidMount(() => {
-    const handlers: ManageRosterHandlers = {
+    const handlers: HeldSceneHandlers = {
       onSave: () => onSave(),
       onBackPress: () => onBackPress(),
     };

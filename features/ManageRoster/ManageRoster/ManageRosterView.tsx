@@ -34,13 +34,26 @@ const TEST_ID = 'manageRoster';
 
 type ListSection = {key: string; standard?: StandardDraft; data: SectionDraft[]};
 
-const HeaderRow = styled(Pressable)`
+const HeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 12px 12px;
   background-color: ${colors.white};
   border-bottom-width: 1px;
   border-bottom-color: ${colors.borderColor};
+`;
+
+const AddRow = styled(Pressable)`
+  padding: 12px 12px;
+  background-color: ${colors.white};
+  border-bottom-width: 1px;
+  border-bottom-color: ${colors.borderColor};
+`;
+
+const Tick = styled(Pressable)`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
 `;
 
 const Box = styled.View<{ticked: boolean}>`
@@ -128,25 +141,26 @@ export function ManageRosterView(props: ManageRosterViewProps) {
     const {standard} = section;
     if (!standard) {
       return (
-        <HeaderRow
+        <AddRow
           onPress={props.onOpenAddStandard}
           accessibilityRole="button"
           testID={`${TEST_ID}.addStandard`}>
           <AddLabel>{__('Add Custom Standard')}</AddLabel>
-        </HeaderRow>
+        </AddRow>
       );
     }
     const ticked = props.selectedStandards[standard.name] === true;
     const testID = `${TEST_ID}.standard.${standard.name}`;
     return (
-      <HeaderRow
-        onPress={() => props.onToggleStandard(standard.name)}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: ticked}}
-        accessibilityLabel={standard.name}
-        testID={testID}>
-        <Box ticked={ticked} />
-        <Name>{standard.name}</Name>
+      <HeaderRow>
+        <Tick
+          onPress={() => props.onToggleStandard(standard.name)}
+          accessibilityRole="checkbox"
+          accessibilityState={{checked: ticked}}
+          testID={testID}>
+          <Box ticked={ticked} />
+          <Name>{standard.name}</Name>
+        </Tick>
         {ticked ? (
           <Counter>
             <Step

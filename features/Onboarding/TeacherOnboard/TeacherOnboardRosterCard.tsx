@@ -76,11 +76,7 @@ export function TeacherOnboardRosterCard({
   const name = roster.name ?? '';
   const testID = `onboard.card.${roster.id}`;
   return (
-    <Frame
-      onPress={() => onOpen(roster)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}>
+    <Frame onPress={() => onOpen(roster)} accessibilityRole="button" testID={testID}>
       <Heading>{name}</Heading>
       {isClassTeacher(data, userId) ? (
         <Line testID={`${testID}.classTeacher`}>{__('YouClassTeacherIn', {rosterName: name})}</Line>

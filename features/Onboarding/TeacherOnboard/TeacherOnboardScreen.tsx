@@ -9,6 +9,7 @@ import {navigator} from '@core/router/navigator';
 import {dropResult, holdResult} from '@core/router/pendingResults';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {showError} from '@core/router/toasts';
+import type {HeldSceneHandlers} from '@features/heldSceneHandlers';
 import {alert} from '@platform/alert';
 import {snackbar} from '@platform/snackbar';
 import type {PageHandlers} from '@src/hoc';
@@ -28,7 +29,7 @@ import {
   type TeacherOnboardQueried,
   shapeOnboardData,
 } from './teacherOnboardInputs';
-import type {ClassPageLink, TeacherOnboardHandlers} from './teacherOnboardParams';
+import type {ClassPageLink} from './teacherOnboardParams';
 import {TeacherOnboardView} from './TeacherOnboardView';
 import {
   type WorkingCopy,
@@ -128,7 +129,7 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
 
   const link = useRef<string | undefined>(undefined);
   useDidMount(() => {
-    const handlers: TeacherOnboardHandlers = {
+    const handlers: HeldSceneHandlers = {
       onSave: () => void save(),
       onBackPress: () => onBackPress(),
     };

@@ -37,6 +37,8 @@ const StandardsColumn = styled.ScrollView`
   border-right-color: ${colors.borderColor};
 `;
 
+const TabList = styled.View``;
+
 const ClassesColumn = styled.View`
   flex: 1;
 `;
@@ -69,22 +71,24 @@ export function TeacherOnboardView(props: TeacherOnboardViewProps) {
     <Page testID={TEST_ID}>
       <StandardsColumn testID={`${TEST_ID}.standards`}>
         <Heading accessibilityRole="header">{__('Standards')}</Heading>
-        {standards.map(standard => {
-          const selected = standard.id === currentStandard;
-          const name = standard.name ?? __('Other');
-          return (
-            <Entry
-              key={standard.id}
-              selected={selected}
-              onPress={() => props.onSelectStandard(standard.id)}
-              accessibilityRole="tab"
-              accessibilityState={{selected}}
-              accessibilityLabel={name}
-              testID={`${TEST_ID}.standard.${standard.id}`}>
-              <EntryName selected={selected}>{name}</EntryName>
-            </Entry>
-          );
-        })}
+        <TabList accessibilityRole="tablist">
+          {standards.map(standard => {
+            const selected = standard.id === currentStandard;
+            const name = standard.name ?? __('Other');
+            return (
+              <Entry
+                key={standard.id}
+                selected={selected}
+                onPress={() => props.onSelectStandard(standard.id)}
+                accessibilityRole="tab"
+                accessibilityState={{selected}}
+                accessibilityLabel={name}
+                testID={`${TEST_ID}.standard.${standard.id}`}>
+                <EntryName selected={selected}>{name}</EntryName>
+              </Entry>
+            );
+          })}
+        </TabList>
       </StandardsColumn>
       <ClassesColumn>
         <Heading accessibilityRole="header">{__('Classes')}</Heading>

@@ -1,10 +1,7 @@
 import type {OnboardRosterNode, OnboardSubjectNode} from '@graphql/appGqlReplies';
 import type {ClassEdit} from './workingCopy';
 
-/** Held by My Classes while it is mounted, for the header's Save and the back guard. */
-export type TeacherOnboardHandlers = {onSave?: () => void; onBackPress?: () => void};
-
-/** Where My Classes holds its handlers (`holdResult`), named by the screen once it is up. */
+/** Where My Classes holds its Save and back guard (`holdResult`), named by it once it is up. */
 export type TeacherOnboardParams = {handlersId?: string};
 
 /** What the class page reads of My Classes for one class. */
