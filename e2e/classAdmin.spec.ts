@@ -18,6 +18,8 @@ async function chooseFromMenu(page: Page, entry: string) {
 }
 
 async function chooseHindi(page: Page) {
+  // The last toast has gone, so the pictures show the screen alone.
+  await expect(toast(page)).toHaveCount(0, {timeout: 10_000});
   await chooseFromMenu(page, 'Change Language to हि');
   await expect(page.getByText('रद्द करें', {exact: true})).toHaveCount(0);
 }
