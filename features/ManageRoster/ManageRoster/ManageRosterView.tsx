@@ -6,6 +6,7 @@ import {DialogForm} from '@components/DialogForm/DialogForm';
 import type {FormField, FormValues} from '@components/Form/formTypes';
 import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
+import {TickBox} from '@src/styles/components/TickBox';
 import {fontRegular} from '@src/styles/fonts';
 import {textBoldNormal, textNormal} from '@src/styles/textStyles';
 import {
@@ -56,12 +57,8 @@ const Tick = styled(Pressable)`
   align-items: center;
 `;
 
-const Box = styled.View<{ticked: boolean}>`
-  width: 20px;
-  height: 20px;
-  border-radius: 3px;
+const Box = styled(TickBox)`
   margin-right: 12px;
-  background-color: ${p => (p.ticked ? colors.primaryColor : colors.greyish)};
 `;
 
 const Name = styled.Text`

@@ -7,6 +7,7 @@ import {__} from '@core/i18n/translate';
 import {GroupChip} from '@features/InstantFeedback';
 import {SearchBar} from '@features/Exam';
 import {colors} from '@src/styles/colors';
+import {TickBox} from '@src/styles/components/TickBox';
 import {textNormal} from '@src/styles/textStyles';
 
 export type TeacherOnboardRosterViewProps = {
@@ -43,12 +44,8 @@ const RoleText = styled.Text`
   color: ${colors.charcoalGrey};
 `;
 
-const Square = styled.View<{filled: boolean}>`
-  width: 20px;
-  height: 20px;
+const Square = styled(TickBox)`
   margin-left: 12px;
-  border-radius: 3px;
-  background-color: ${p => (p.filled ? colors.primaryColor : colors.greyish)};
 `;
 
 const Chips = styled.View`
@@ -71,7 +68,7 @@ export function TeacherOnboardRosterView(props: TeacherOnboardRosterViewProps) {
             accessibilityLabel={question}
             testID={`${TEST_ID}.classTeacher`}>
             <RoleText>{question}</RoleText>
-            <Square filled={props.isClassTeacher} />
+            <Square ticked={props.isClassTeacher} />
           </RoleRow>
         ) : null}
         <SearchBar
