@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {type GraphQLField, Kind, type OperationDefinitionNode, parse, validate} from 'graphql';
+import {rosterOrgId} from './access';
 import {readDevCredentials} from './devCredentials';
 import type {DevData, Json} from './devData';
 import {devSchema} from './devSchema';
@@ -198,10 +199,15 @@ const READS: Record<string, Read> = {
   'classes by id': {
     document: () => `{ r: allRosters(filter: {id__in: [${CLASS}]}) { totalCount } }`,
   },
-  'every class': {
+  // My Classes offers a colleague every class of the own school to claim, none of another.
+  'every class of the own school only': {
     document: () => '{ r: fetchAllRosters { nodes { id } } }',
     expect: (reply, who) =>
-      nodesOf(reply).forEach(node => expect(theirRosters(who)).not.toContain(node.id)),
+      expect(nodesOf(reply).map(node => node.id)).toEqual(
+        server.data.rosters
+          .filter(row => rosterOrgId(server.data, row) === who.orgId)
+          .map(row => row.id),
+      ),
   },
   students: {
     document: () => `{ r: allRosterEntries(condition: {rosterId: ${CLASS}}) { totalCount } }`,
@@ -292,8 +298,13 @@ const READS: Record<string, Read> = {
     document: () => `{ r: allStudentGroups(condition: {rosterId: ${CLASS}}) { totalCount } }`,
   },
   'a user by id': {document: () => `{ r: userById(id: ${SEED_IDS.teacher}) { id } }`},
-  standards: {document: () => '{ r: allStandards { totalCount } }'},
-  grades: {document: () => '{ r: allGrades { totalCount } }'},
+  'standards of the own school only': {
+    document: () => '{ r: allStandards { nodes { id } } }',
+    expect: (reply, who) =>
+      expect(nodesOf(reply).map(node => node.id)).toEqual(
+        server.data.standards.filter(row => row.orgId === who.orgId).map(row => row.id),
+      ),
+  },
   'schools of the own organisation only': {
     document: () => '{ r: allHierarchyEntities { nodes { orgId } } }',
     expect: (reply, who) => nodesOf(reply).forEach(node => expect(node.orgId).toBe(who.orgId)),
@@ -371,12 +382,10 @@ const WRITES: Record<string, Write> = {
     document: () =>
       `mutation { r: regenerateTeachingRelations(input: {addedRelations: [{rosterId: ${CLASS}}],
         deletedRelations: []}) { __typename } }`,
-    notServed: true,
   },
   'change the class': {
     document: () =>
       `mutation { r: updateRosterById(input: {id: ${CLASS}, rosterPatch: {name: "x"}}) { __typename } }`,
-    notServed: true,
   },
   "enter the class's student data": {
     document: () =>
@@ -432,6 +441,7 @@ const UNCHECKED: Record<string, string> = {
   allHierarchyStructures: "the client's level names, shared by every school",
   allSubjects: "the client's subject catalogue, shared by every school",
   allCustomProperties: "the client's custom fields, shared by every school",
+  allGrades: "the client's grades, shared by every school",
   topicById: "the client's topic catalogue, shared by every school",
   searchByPrefixOnTopic: "the client's topic catalogue, shared by every school",
   upsertTopic: "adds to the client's topic catalogue, no school's row",
@@ -548,7 +558,7 @@ describe('the owners keep their own', () => {
     [
       'the org admin reads every class of the school',
       'orgAdmin',
-      () => READS['every class']!.document(),
+      () => READS['every class of the own school only']!.document(),
       () => ({nodes: victim.schoolRosters.map(id => ({id}))}),
     ],
     [

@@ -17,11 +17,17 @@ export function rosterOrgId(data: DevData, roster: RosterRow): number | undefine
   return findById(data.users, roster.creatorId)?.orgId;
 }
 
+/**
+ * Every class of the user's organisation, in table order: what a teacher may claim on My
+ * Classes (its name, standard and class teacher; the class's records stay behind `Access`).
+ */
+export function orgRosters(data: DevData, user: UserRow): RosterRow[] {
+  return data.rosters.filter(roster => rosterOrgId(data, roster) === user.orgId);
+}
+
 /** The classes the user sees, in table order. */
 export function visibleRosters(data: DevData, user: UserRow): RosterRow[] {
-  if (user.role === 'org_admin') {
-    return data.rosters.filter(roster => rosterOrgId(data, roster) === user.orgId);
-  }
+  if (user.role === 'org_admin') return orgRosters(data, user);
   const taught = new Set(
     data.subjectTeachers.filter(item => item.teacherId === user.id).map(item => item.rosterId),
   );

@@ -16,6 +16,8 @@ export type DevCredentials = {
   parent: DevAccount;
   /** A teacher of the numeracy project: the instructor feature, class groups and the goal line. */
   instructor: DevAccount;
+  /** A teacher of the school who has claimed no class yet: Home is empty, My Classes is not. */
+  newTeacher: DevAccount;
   /** An invited teacher without a password yet: signs up through the invite path. */
   invitee: {name: string; phoneNumber: string};
   /** A student's parent without an account: signs up through the parent path. */
@@ -32,6 +34,7 @@ export const DEV_CREDENTIAL_SETTINGS = {
   orgAdminPassword: 'DEV_SERVER_ORG_ADMIN_PASSWORD',
   parentPassword: 'DEV_SERVER_PARENT_PASSWORD',
   instructorPassword: 'DEV_SERVER_INSTRUCTOR_PASSWORD',
+  newTeacherPassword: 'DEV_SERVER_NEW_TEACHER_PASSWORD',
   verificationCode: 'DEV_SERVER_VERIFICATION_CODE',
 } as const;
 
@@ -60,6 +63,12 @@ const DEFAULTS = {
     phoneNumber: '+919000000004',
     password: 'instructor-dev-password',
   },
+  newTeacher: {
+    name: 'Asha Kulkarni',
+    email: 'new.teacher@example.org',
+    phoneNumber: '+919000000009',
+    password: 'new-teacher-dev-password',
+  },
   invitee: {name: 'Invited Teacher', phoneNumber: '+919000000003'},
   unregisteredParent: {phoneNumber: '+919000000005'},
 } as const;
@@ -81,6 +90,7 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
     orgAdmin: password(DEFAULTS.orgAdmin, DEV_CREDENTIAL_SETTINGS.orgAdminPassword),
     parent: password(DEFAULTS.parent, DEV_CREDENTIAL_SETTINGS.parentPassword),
     instructor: password(DEFAULTS.instructor, DEV_CREDENTIAL_SETTINGS.instructorPassword),
+    newTeacher: password(DEFAULTS.newTeacher, DEV_CREDENTIAL_SETTINGS.newTeacherPassword),
     invitee: {...DEFAULTS.invitee},
     unregisteredParent: {...DEFAULTS.unregisteredParent},
     verificationCode: setting(env, DEV_CREDENTIAL_SETTINGS.verificationCode),
@@ -89,14 +99,23 @@ export function readDevCredentials(env: Env = process.env): DevCredentials {
 
 /** The block `npm start` prints so a developer can sign in. */
 export function formatDevCredentials(credentials: DevCredentials): string {
-  const {teacher, orgAdmin, parent, instructor, invitee, unregisteredParent, verificationCode} =
-    credentials;
+  const {
+    teacher,
+    orgAdmin,
+    parent,
+    instructor,
+    newTeacher,
+    invitee,
+    unregisteredParent,
+    verificationCode,
+  } = credentials;
   return [
     'Development sign-in (local dev server only):',
     `  teacher:    ${teacher.email} or ${teacher.phoneNumber} / ${teacher.password}`,
     `  org admin:  ${orgAdmin.email} or ${orgAdmin.phoneNumber} / ${orgAdmin.password}`,
     `  parent:     ${parent.phoneNumber} / ${parent.password} (refused by this app)`,
     `  instructor: ${instructor.email} or ${instructor.phoneNumber} / ${instructor.password}`,
+    `  new teacher: ${newTeacher.email} or ${newTeacher.phoneNumber} / ${newTeacher.password} (no classes yet)`,
     `  invitee:    ${invitee.phoneNumber} (sets a password on first sign-in)`,
     `  new parent: ${unregisteredParent.phoneNumber} (signs up after an SMS check)`,
     `  SMS code:   ${verificationCode ?? 'printed below when one is asked for'}`,

@@ -3,7 +3,7 @@ import type {DevData} from './devData';
 import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {signInWithPassword} from './passwordSignIn';
-import {requestAccess} from './access';
+import {orgRosters, requestAccess} from './access';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -12,6 +12,7 @@ import {
   quizView,
   rosterEntryView,
   rosterView,
+  standardView,
   subjectTeacherView,
   subjectView,
   topicView,
@@ -112,8 +113,38 @@ export const queryResolvers = {
         .map(roster => rosterView(context.data, roster)),
     ),
 
+  // My Classes lists every class of the school, so a teacher can claim the ones they teach.
   fetchAllRosters: (_args, context) =>
-    connection(requestAccess(context).rosters.map(roster => rosterView(context.data, roster))),
+    connection(
+      orgRosters(context.data, signedInUser(context)).map(roster =>
+        rosterView(context.data, roster),
+      ),
+    ),
+
+  // The organisation's standards with the classes of each that the user sees.
+  allStandards: (_args, context) => {
+    const access = requestAccess(context);
+    const {data} = context;
+    return connection(
+      data.standards
+        .filter(standard => access.inOwnOrg(standard.orgId))
+        .map(standard => ({
+          ...standardView(standard),
+          rostersByStandardId: () =>
+            connection(
+              access.rosters
+                .filter(roster => roster.standardId === standard.id)
+                .map(roster => rosterView(data, roster)),
+            ),
+        })),
+    );
+  },
+
+  // Grades are the client's catalogue.
+  allGrades: (_args, context) => {
+    const me = signedInUser(context);
+    return connection(context.data.grades.filter(grade => grade.clientId === me.clientId));
+  },
 
   allRosterEntries: ({condition}, context) => {
     const access = requestAccess(context);
@@ -236,6 +267,8 @@ export const queryResolvers = {
   allSubjectTeachers: Resolver<unknown>;
   allRosters: Resolver<{filter?: IdsFilter | null}>;
   fetchAllRosters: Resolver<unknown>;
+  allStandards: Resolver<unknown>;
+  allGrades: Resolver<unknown>;
   allRosterEntries: Resolver<{condition?: {rosterId?: number | null} | null}>;
   allAttendanceResults: Resolver<{
     filter?: TimeFilter | null;

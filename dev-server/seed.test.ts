@@ -116,6 +116,7 @@ describe('the development school', () => {
       SEED_IDS.orgAdmin,
       SEED_IDS.parent,
       SEED_IDS.instructor,
+      SEED_IDS.newTeacher,
     ]);
   });
 });

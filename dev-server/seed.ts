@@ -31,6 +31,7 @@ export const SEED_IDS = {
   invitee: 3,
   parent: 8,
   instructor: SCHOOL_IDS.instructor,
+  newTeacher: 9,
   rosters: CLASS_IDS,
 } as const;
 
@@ -55,11 +56,12 @@ export const SEED_MODULES = [
 export async function createSeed(
   credentials: DevCredentials = readDevCredentials(),
 ): Promise<Seed> {
-  const [teacherHash, adminHash, parentHash, instructorHash] = await Promise.all([
+  const [teacherHash, adminHash, parentHash, instructorHash, newTeacherHash] = await Promise.all([
     hashPassword(credentials.teacher.password),
     hashPassword(credentials.orgAdmin.password),
     hashPassword(credentials.parent.password),
     hashPassword(credentials.instructor.password),
+    hashPassword(credentials.newTeacher.password),
   ]);
   const account = {clientId: SEED_IDS.client, orgId: SEED_IDS.organization, properties: {}};
   const school = schoolRows(SEED_IDS.orgAdmin);
@@ -133,6 +135,16 @@ export async function createSeed(
           passwordHash: instructorHash,
           ...account,
           properties: {isInstructor: true, features: ['instructor', 'roster_group']},
+        },
+        // New this term: teaches nothing yet, so My Classes is where they start.
+        {
+          id: SEED_IDS.newTeacher,
+          name: credentials.newTeacher.name,
+          email: credentials.newTeacher.email,
+          phoneNumber: credentials.newTeacher.phoneNumber,
+          role: 'teacher',
+          passwordHash: newTeacherHash,
+          ...account,
         },
         // Colleagues without a password; the browser tests' reset journey gives one a password.
         ...STAFF.map(staff => ({...staff, role: 'teacher' as const, ...account})),

@@ -89,6 +89,72 @@ export type FetchStudentDataEntriesReply = {
 
 /** `upsertStudentsDataEntry.gql`: what the server saved; empty when it saved nothing. */
 export type UpsertStudentsDataEntryReply = {result?: {json?: unknown} | null};
+/** A teaching relation as `fetchAllRosters.gql` reads it; sent back as read when removed. */
+export type OnboardRelationNode = {
+  id: number;
+  subjectId: number | string;
+  rosterId: number | string;
+  __typename?: string;
+};
+
+/** A standard of `fetchAllRosters.gql`; a class without one is grouped with a nameless one. */
+export type OnboardStandard = {id: number; name?: string | null};
+
+/** A class of `fetchAllRosters.gql`: every class of the school, with its class teacher. */
+export type OnboardRosterNode = {
+  id: number;
+  name?: string | null;
+  standard?: OnboardStandard | null;
+  subjectIds?: (number | null)[] | null;
+  classTeacher?: {id?: number | null; name?: string | null} | null;
+  __typename?: string;
+};
+
+export type OnboardSubjectNode = {id: number; name?: string | null};
+
+/** `fetchAllRosters.gql`: the teacher's relations, the school's classes, the subjects. */
+export type FetchAllRostersReply = {
+  relations?: {nodes?: (OnboardRelationNode | null)[] | null} | null;
+  rosters?: {nodes?: (OnboardRosterNode | null)[] | null} | null;
+  subjects?: {nodes?: (OnboardSubjectNode | null)[] | null} | null;
+};
+
+/** A teaching relation as the regeneration answers it: the teacher's whole list afterwards. */
+export type RegeneratedRelations = {
+  subjectTeachers?: ({id?: number | string | null; teacherId?: number | null} | null)[] | null;
+};
+
+/** `fetchStandards.gql`: the school's standards with their sections, and the grades. */
+export type FetchStandardsReply = {
+  standards?: {
+    nodes?:
+      | ({
+          id: number;
+          name: string;
+          gradeId?: number | null;
+          subjectIds?: (number | null)[] | null;
+          rosters?: {nodes?: ({id: number; name: string} | null)[] | null} | null;
+          [field: string]: unknown;
+        } | null)[]
+      | null;
+  } | null;
+  grades?: {nodes?: ({id: number; name: string} | null)[] | null} | null;
+};
+
+/** `createStandards.gql`: the standards created or changed. */
+export type CreateStandardsReply = {
+  upsertStandards?: {
+    standards?: ({id?: number | null; name?: string | null} | null)[] | null;
+  } | null;
+};
+
+/** `createRosters.gql`: the sections created or changed. */
+export type CreateRostersReply = {
+  upsertRosters?: {
+    rosters?:
+      ({id?: number | null; name?: string | null; standardId?: number | null} | null)[] | null;
+  } | null;
+};
 
 export type AppGqlReplies = {
   'fetchProfile.gql': FetchProfileReply;
@@ -102,4 +168,8 @@ export type AppGqlReplies = {
   'createRosterEntries.gql': CreateRosterEntriesReply;
   'fetchInstructorStudentDataEntries.gql': FetchStudentDataEntriesReply;
   'upsertStudentsDataEntry.gql': UpsertStudentsDataEntryReply;
+  'fetchAllRosters.gql': FetchAllRostersReply;
+  'fetchStandards.gql': FetchStandardsReply;
+  'createStandards.gql': CreateStandardsReply;
+  'createRosters.gql': CreateRostersReply;
 };

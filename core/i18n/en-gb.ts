@@ -345,6 +345,15 @@ export const enGb = {
     'Watch the word "Status" on the next screen. For example, in a class with card ids 1 to 5, once card 1 is detected the status shows card 1 as detected and that student is marked present, while cards 2 to 5 are still waiting.',
   emailPlaceholder: 'teacher@example.com',
   namePlaceholder: 'Rahul Sharma',
+  'Same as Standard': 'Same as Standard',
+  Grade: 'Grade',
+  Standard: 'Standard',
+  Other: 'Other',
+  standardExists: 'Standard {{name}} already exist',
+  standardTooLong: 'Standard should not be longer than {{length}} characters',
+  standardsNotLoaded:
+    "The school's standards could not be loaded, so nothing can be saved yet. Load them again first.",
+  classesSavedNotReloaded: 'Classes updated. Home could not be refreshed and will catch up later.',
   _memoizeKey: 'hi',
   validation: {
     optionShouldHaveMark: 'Enter mark for options',
@@ -422,6 +431,9 @@ export const enGb = {
     chooseOption: 'Choose an option',
     option: 'Option {{option}}',
     scanSheets: 'Scan answer sheets',
+    addSection: 'Add a section to {{name}}',
+    removeSection: 'Remove the last new section of {{name}}',
+    sectionName: 'Section name in {{name}}',
   },
   gallery: {
     open: 'UI gallery',
@@ -488,7 +500,6 @@ export const enGb = {
     PendingOMRListContainer: 'Answer sheets to scan',
     PollListContainer: 'Poll results',
     PollQuestionPicker: 'Choose the poll questions',
-    TeacherOnboardRoster: 'Students of the class',
     StudentOverview: 'Student Profile',
     TopicReport: 'Topic report',
   },

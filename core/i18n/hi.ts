@@ -310,6 +310,15 @@ export const hi: PartialTable<typeof enGb> = {
     'अगली स्क्रीन पर "स्थिति" पर ध्यान दें। उदाहरण: किसी कक्षा में कार्ड आईडी 1 से 5 तक के छात्र हैं और कैमरे ने कार्ड 1 पहचान लिया है, तो स्थिति में कार्ड 1 पहचाना हुआ दिखेगा और वह छात्र उपस्थित मान लिया जाएगा; कार्ड 2 से 5 अभी बाकी रहेंगे।',
   emailPlaceholder: 'teacher@example.com',
   namePlaceholder: 'राहुल शर्मा',
+  'Same as Standard': 'स्टैंडर्ड के समान',
+  Grade: 'ग्रेड',
+  Standard: 'स्टैंडर्ड',
+  Other: 'अन्य',
+  standardExists: 'स्टैंडर्ड {{name}} पहले से मौजूद है',
+  standardTooLong: 'स्टैंडर्ड {{length}} अक्षरों से लंबा नहीं होना चाहिए',
+  standardsNotLoaded:
+    'स्कूल के स्टैंडर्ड लोड नहीं हो सके, इसलिए अभी कुछ सेव नहीं हो सकता। पहले उन्हें दोबारा लोड करें।',
+  classesSavedNotReloaded: 'कक्षाएँ अपडेट हो गईं। होम अभी ताज़ा नहीं हो सका, बाद में हो जाएगा।',
   _memoizeKey: 'hi',
   validation: {
     studentNotInClass: 'छात्र चुनी गई कक्षा का नहीं है',
@@ -430,7 +439,6 @@ export const hi: PartialTable<typeof enGb> = {
     PendingOMRListContainer: 'स्कैन के लिए बाकी उत्तर पुस्तिकाएँ',
     PollListContainer: 'पोल के परिणाम',
     PollQuestionPicker: 'पोल के प्रश्न चुनें',
-    TeacherOnboardRoster: 'कक्षा के छात्र',
     StudentOverview: 'छात्र प्रोफ़ाइल',
     TopicReport: 'विषय रिपोर्ट',
   },

@@ -257,7 +257,17 @@ describe('scenes', () => {
 
   it("takes a title from the opener, and the set lists' from their name param", async () => {
     await renderRouter();
-    move(() => navigator.go('TeacherOnboardRoster', {title: 'Class 5 A'}));
+    // The class page reads its class from the link My Classes holds.
+    const linkId = holdResult({
+      classPage: () => ({
+        roster: {id: 5, name: 'Class 5 A'},
+        subjects: [],
+        userId: 1,
+        edit: {subjects: {}},
+      }),
+      onChange: () => undefined,
+    });
+    move(() => navigator.go('TeacherOnboardRoster', {title: 'Class 5 A', rosterId: 5, linkId}));
     expect(within(header('TeacherOnboardRoster')).getByText('Class 5 A')).toBeOnTheScreen();
 
     move(() => navigator.resetTo('PollsList'));

@@ -22,6 +22,9 @@ import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizR
 import type {OMRRosterEntriesParams} from '@features/OMR/OMRRosterEntries/omrRosterEntriesParams';
 import type {OMRStatusParams} from '@features/OMR/OMRStatus/omrStatusParams';
 import type {ScanOMRParams} from '@features/OMR/ScanOMR/scanOMRParams';
+import type {TeacherOnboardParams} from '@features/Onboarding/TeacherOnboard/teacherOnboardParams';
+import type {TeacherOnboardRosterParams} from '@features/Onboarding/TeacherOnboardRoster/teacherOnboardRosterParams';
+import type {ManageRosterParams} from '@features/ManageRoster/ManageRoster/manageRosterParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -81,6 +84,12 @@ type DeclaredSceneParams = {
   OMRRosterEntries: OMRRosterEntriesParams;
   OMRStatus: OMRStatusParams;
   ScanOMR: ScanOMRParams;
+  /** My Classes; the screen names its held handlers in `handlersId`. */
+  TeacherOnboard: TeacherOnboardParams;
+  /** One class of My Classes, by id. */
+  TeacherOnboardRoster: TeacherOnboardRosterParams;
+  /** The school's standards; the screen names its held handlers in `handlersId`. */
+  ManageRoster: ManageRosterParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

@@ -129,8 +129,8 @@ const NOTHING_TO_READ = ['SplashScreen', 'TakeAttendance', 'TakeInstantFeedback'
 
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
-/** Each built scene with what its opener passes, and when it has drawn its data. */
-const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+/** Each built scene with what its opener passes, when it has drawn its data, and who opens it. */
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]> = [
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,
@@ -222,6 +222,26 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
     shows(/^exam\.form\./),
   ],
+  ['TeacherOnboard', () => ({}), shows(/^onboard\.card\./)],
+  [
+    'TeacherOnboardRoster',
+    () => ({
+      title: sixA.name,
+      rosterId: sixA.id,
+      linkId: holdResult({
+        classPage: () => ({
+          roster: {id: sixA.id, name: sixA.name},
+          subjects: SUBJECTS.map(({id, name}) => ({id, name})),
+          userId: TEACHER.id,
+          edit: {classTeacher: {id: TEACHER.id}, subjects: {[maths.id]: true}},
+        }),
+        onChange: noop,
+      }),
+    }),
+    shows('onboardRoster.classTeacher'),
+  ],
+  // The school's standards are the org admin's.
+  ['ManageRoster', () => ({}), shows(/^manageRoster\.standard\./), {...TEACHER, role: 'org_admin'}],
   [
     'OMRRosterEntries',
     () => ({...pendingSheets(), title: 'Geometry Answer Sheet'}),
@@ -312,25 +332,28 @@ describe('the built scenes in Hindi', () => {
     expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
   });
 
-  it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
-    const store = await createTestStore();
-    store.subscribe(() => applyLanguage(store.getState()));
-    store.dispatch(setUser(TEACHER));
-    store.dispatch(setLocale('hi'));
-    const Screen = routes[key].screen;
-    const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
-      dev,
-      store,
-    });
-    await waitFor(
-      () => {
-        layOut();
-        expect(ready()).toBe(true);
-      },
-      {timeout: 10_000},
-    );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    layOut();
-    expect(englishShown(view.root)).toEqual([]);
-  });
+  it.each(SCENES)(
+    '%s shows no English text that has a Hindi form',
+    async (key, params, ready, ...[user]) => {
+      const store = await createTestStore();
+      store.subscribe(() => applyLanguage(store.getState()));
+      store.dispatch(setUser(user ?? TEACHER));
+      store.dispatch(setLocale('hi'));
+      const Screen = routes[key].screen;
+      const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
+        dev,
+        store,
+      });
+      await waitFor(
+        () => {
+          layOut();
+          expect(ready()).toBe(true);
+        },
+        {timeout: 10_000},
+      );
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      layOut();
+      expect(englishShown(view.root)).toEqual([]);
+    },
+  );
 });

@@ -2,3 +2,4 @@
 // class's exams tab.
 export {ExamRoutes} from './routes';
 export {ExamList} from './ExamList';
+export {SearchBar} from './ExamStudentSelector/SearchBar';

@@ -1,12 +1,18 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {heldSaveButton, leaveThroughHeldBack} from '@features/heldSceneHandlers';
 import {colors} from '@src/styles/colors';
 
-// ManageRoster's `renderRightButton` comes with its screen.
+// The standards screen's Save and back guard are held by its screen once it is up.
 export const ManageRosterRoutes = {
   ManageRoster: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ManageRoster'), 'ManageRoster'),
     title: 'Add your classes',
-    params: {hideNavBar: false, navBarButtonColor: colors.headerWhite},
+    params: {
+      hideNavBar: false,
+      navBarButtonColor: colors.headerWhite,
+      renderRightButton: heldSaveButton('manageRoster.save'),
+      onBack: leaveThroughHeldBack,
+    },
   },
 } satisfies RouteTable;

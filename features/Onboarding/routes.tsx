@@ -1,16 +1,21 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
-import {SCENE_TRANSITIONS, type RouteTable} from '@core/router/sceneTypes';
+import {lazyScreen} from '@core/router/lazyScreen';
 import {getLightNavParams} from '@core/router/scenePresets';
+import {SCENE_TRANSITIONS, type RouteTable} from '@core/router/sceneTypes';
+import {heldSaveButton, leaveThroughHeldBack} from '@features/heldSceneHandlers';
 
-// TeacherOnboard's `renderRightButton` and `onBack` come with its screen.
+// My Classes' Save and back guard are held by its screen once it is up.
 export const OnboardingRoutes = {
   TeacherOnboard: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./TeacherOnboard'), 'TeacherOnboard'),
     title: 'My Classes',
-    params: {transition: SCENE_TRANSITIONS.forHorizontal},
+    params: {
+      transition: SCENE_TRANSITIONS.forHorizontal,
+      renderRightButton: heldSaveButton('onboard.save'),
+      onBack: leaveThroughHeldBack,
+    },
   },
   TeacherOnboardRoster: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./TeacherOnboardRoster'), 'TeacherOnboardRoster'),
     params: {...getLightNavParams(), transition: SCENE_TRANSITIONS.forHorizontal},
   },
 } satisfies RouteTable;

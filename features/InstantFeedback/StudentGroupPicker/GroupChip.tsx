@@ -9,6 +9,8 @@ export type GroupChipProps = {
   label: string;
   selected?: boolean;
   onPress?: () => void;
+  /** One of a set where any number may be chosen: read as a check box, not a radio button. */
+  multiple?: boolean;
   testID?: string;
 };
 
@@ -30,13 +32,19 @@ const ChipLabel = styled(SemiBoldLabel)<{selected: boolean}>`
 `;
 
 /** One rounded chip of a row of choices, filled while it is the chosen one. */
-export function GroupChip({label, selected = false, onPress, testID}: GroupChipProps) {
+export function GroupChip({
+  label,
+  selected = false,
+  onPress,
+  multiple = false,
+  testID,
+}: GroupChipProps) {
   return (
     <Chip
       selected={selected}
       onPress={onPress}
-      // One group at a time: the chips are a set of radio buttons.
-      accessibilityRole="radio"
+      // One group at a time: the chips are a set of radio buttons, unless any number may be on.
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{checked: selected}}
       testID={testID}>
       <ChipLabel selected={selected}>{label}</ChipLabel>

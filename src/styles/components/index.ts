@@ -22,3 +22,4 @@ export {SmallBoldLabel} from './SmallBoldLabel';
 export {StyledView} from './StyledView';
 export {TextButton} from './TextButton';
 export {TextOnlyButton} from './TextOnlyButton';
+export {TickBox} from './TickBox';
