@@ -408,6 +408,9 @@ export const enGb = {
     formattedContent: 'Formatted content',
     chooseOption: 'Choose an option',
     option: 'Option {{option}}',
+    showStudents: 'Show who chose {{option}}',
+    hideStudents: 'Hide who chose {{option}}',
+    clearStudent: 'Show the whole class again',
   },
   gallery: {
     open: 'UI gallery',

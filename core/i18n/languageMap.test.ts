@@ -90,10 +90,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 459 texts: 316 top-level, the six groups and the screen-reader names', () => {
+  it('holds 462 texts: 316 top-level, the six groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(459);
+    expect(english.size).toBe(462);
     expect(
       [...english.keys()].filter(
         path =>
@@ -109,7 +109,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(11);
+    expect(inGroup('a11y')).toHaveLength(14);
   });
 
   it.each([

@@ -1,0 +1,200 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import React from 'react';
+import {createQuizResponse} from '@core/quiz/quizActions';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {signedInDevServer} from '@test/devServerSession';
+import {measureViews} from '@test/measuredViews';
+import {renderScreen} from '@test/renderScreen';
+import {QuizResultContainer} from './index';
+
+// The result scene over the dev server: its documents mirrored into a fresh local database and
+// drawn from it, or from what the phone holds.
+const dev = signedInDevServer();
+
+function sixA() {
+  const {data} = dev.server;
+  const roster = data.rosters.find(item => item.name === '6 A')!;
+  const students = data.rosterEntries.filter(entry => entry.rosterId === roster.id);
+  const runOf = (name: string) => {
+    const set = data.questionSets.find(item => item.name === name)!;
+    const quiz = data.quizzes.find(item => item.questionSetId === set.id)!;
+    return {set, quiz, responses: data.questionResponses.filter(r => r.quizId === quiz.id)};
+  };
+  return {roster, students, runOf};
+}
+
+/** The scene with these params, over the class's students as Home mirrors them. */
+async function openResult(params: React.ComponentProps<typeof QuizResultContainer>) {
+  const view = await renderScreen(<QuizResultContainer {...params} />, {dev});
+  await act(async () => {
+    await view.client.query({query: appGqlDocuments['fetchRosters.gql']});
+  });
+  return view;
+}
+
+const shownShares = (index: number) =>
+  screen
+    .queryAllByTestId(new RegExp(`^quizResult\\.question\\.${index}\\.option\\.[A-Z]+\\.share$`))
+    .map(node => node.props.children as string);
+
+describe('the result of a synced quiz', () => {
+  it('shows the result once the fetch lands when opened for the first time online', async () => {
+    const {roster, students, runOf} = sixA();
+    const {quiz, set, responses} = runOf('Fractions Check');
+    await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      quizId: quiz.id,
+      shouldFetchQuestionSet: true,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
+    );
+    // Every student answered; a third picked the wrong "D" on the first question.
+    const first = responses[0]!;
+    const share = (count: number) => `${Math.round((100 * count) / students.length)}%`;
+    expect(shownShares(0)).toEqual([
+      share(first.correctIds.length),
+      share(0),
+      share(0),
+      share(first.incorrectIds.length),
+      share(0),
+    ]);
+    expect(screen.getByTestId('quizResult.insights.class')).toHaveTextContent(
+      new RegExp(`Participant count\\s+${students.length}`),
+    );
+  });
+
+  it('picks a student: their answers are marked and the bars and lists give way', async () => {
+    const {roster, runOf, students} = sixA();
+    const {quiz, set, responses} = runOf('Fractions Check');
+    await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      quizId: quiz.id,
+      shouldFetchQuestionSet: true,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
+    );
+    // The first student of the class got question 1 wrong ((0 + 0) % 3 === 0): picked "D".
+    const student = students[0]!;
+    expect(responses[0]!.incorrectIds).toContain(student.id);
+    fireEvent.press(screen.getByTestId('quizResult.question.0.option.A.press'));
+    expect(screen.getByTestId('quizResult.question.0.option.A.students')).toBeOnTheScreen();
+
+    measureViews({
+      'quizResult.student': {width: 320, height: 48, pageY: 100},
+      'quizResult.student.overlay.anchor': {pageX: 16, pageY: 100},
+    });
+    fireEvent.press(screen.getByTestId('quizResult.student.row'));
+    fireEvent.press(await screen.findByTestId(`quizResult.student.overlay.options.${student.id}`));
+    await waitFor(() =>
+      expect(screen.getByTestId('quizResult.insights.student')).toBeOnTheScreen(),
+    );
+    const first = within(screen.getByTestId('quizResult.question.0'));
+    expect(first.getByTestId('quizResult.question.0.option.A.marks')).toHaveTextContent('✓');
+    expect(first.getByTestId('quizResult.question.0.option.D.marks')).toHaveTextContent('👨‍🎓');
+    expect(first.queryByTestId('quizResult.question.0.option.A.bar')).toBeNull();
+    expect(first.queryByTestId('quizResult.question.0.option.A.students')).toBeNull();
+    // The student answered: no "Not Answered" line.
+    expect(first.queryByTestId('quizResult.question.0.option.NA')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('quizResult.student.clear'));
+    expect(screen.getByTestId('quizResult.insights.class')).toBeOnTheScreen();
+  });
+
+  it('asks the server for each document once, whatever the loading changes', async () => {
+    const {roster, runOf} = sixA();
+    const {quiz, set} = runOf('Decimals Warm-up');
+    const view = await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      quizId: quiz.id,
+      shouldFetchQuestionSet: true,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(4),
+    );
+    const sent = view.requests.map(request => request.operation);
+    expect(sent.filter(name => name === 'fetchQuizResult')).toHaveLength(1);
+    expect(sent.filter(name => name === 'fetchAssessmentResult')).toHaveLength(1);
+  });
+
+  it('shows a pre/post result from the assessment document, scored from the answers', async () => {
+    const {roster, runOf, students} = sixA();
+    const {quiz, set, responses} = runOf('Numbers Baseline');
+    await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      quizId: quiz.id,
+      prePost: true,
+      shouldFetchQuestionSet: true,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(2),
+    );
+    const right = responses.reduce((sum, item) => sum + item.correctIds.length, 0);
+    const average = Math.round((100 * right) / (students.length * responses.length));
+    expect(screen.getByTestId('quizResult.insights.class')).toHaveTextContent(
+      new RegExp(`Average\\s+${average} %`),
+    );
+  });
+});
+
+describe('the result of an unsent run', () => {
+  it('shows its answers from the outbox record, with the questions of the local tables', async () => {
+    const {roster, runOf, students} = sixA();
+    const {quiz, set} = runOf('Fractions Check');
+    // The set's questions reach the local tables as a run's preparation mirrors them.
+    const view = await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      quizId: quiz.id,
+      shouldFetchQuestionSet: true,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
+    );
+
+    const [a, b] = students;
+    dev.server.faults.configure({failRate: 1});
+    act(() => {
+      view.store.dispatch(
+        createQuizResponse({
+          quiz: {creatorId: 1, questionSetId: set.id, rosterId: roster.id},
+          questionResponses: [
+            {
+              creatorId: 1,
+              questionId: set.questions[0]!,
+              response: {[a!.id]: 'A', [b!.id]: 'B'},
+              correctIds: [a!.id],
+              incorrectIds: [b!.id],
+              missingIds: [],
+            },
+          ],
+          customProperties: {payload: 'Pre'},
+        }),
+      );
+    });
+    const queued = view.store.getState().offline.outbox!.at(-1)!;
+    view.rerender(
+      <QuizResultContainer
+        title={set.name}
+        subTitle="Quiz Result"
+        rosterId={roster.id}
+        prePost
+        outboxTransaction={queued.meta.transaction}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(1),
+    );
+    expect(shownShares(0)).toEqual(['50%', '50%', '0%', '0%', '0%']);
+  });
+});
