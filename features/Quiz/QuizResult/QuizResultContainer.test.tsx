@@ -192,9 +192,32 @@ describe('the result of an unsent run', () => {
         outboxTransaction={queued.meta.transaction}
       />,
     );
+    try {
+      await waitFor(() =>
+        expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(1),
+      );
+      expect(shownShares(0)).toEqual(['50%', '50%', '0%', '0%', '0%']);
+    } finally {
+      dev.server.faults.configure(null);
+    }
+  });
+});
+
+describe('the result of a synced poll', () => {
+  it('shows the shares of each answer with "Not Answered", and no class figures', async () => {
+    const {roster} = sixA();
+    const poll = dev.server.data.polls.find(item => item.rosterId === roster.id)!;
+    await openResult({
+      title: 'Lunch Survey',
+      subTitle: 'Poll Result',
+      rosterId: roster.id,
+      pollId: poll.id,
+      shouldFetchQuestionSet: true,
+    });
     await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(1),
+      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(2),
     );
-    expect(shownShares(0)).toEqual(['50%', '50%', '0%', '0%', '0%']);
+    expect(shownShares(0)).toEqual(['60%', '20%', '20%']);
+    expect(screen.queryByTestId('quizResult.insights.class')).toBeNull();
   });
 });
