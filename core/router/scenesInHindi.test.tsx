@@ -223,6 +223,17 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows(/^exam\.form\./),
   ],
   [
+    'QuizResult',
+    () => ({
+      title: 'Fractions Check',
+      subTitle: 'Quiz Result',
+      rosterId: sixA.id,
+      quizId: seededQuizId(),
+      shouldFetchQuestionSet: true,
+    }),
+    shows(/^quizResult\.question\.\d+$/),
+  ],
+  [
     'CameraScreen',
     () => ({
       screenType: 'Attendance',
@@ -255,6 +266,8 @@ function storedFeedback() {
   } as (typeof data.instantFeedbacks)[number]);
   return {id};
 }
+
+const seededQuizId = () => dev.server.data.quizzes.find(quiz => quiz.rosterId === sixA.id)!.id;
 
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
