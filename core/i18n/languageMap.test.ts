@@ -71,7 +71,6 @@ const keptInEnglish = [
   'adminAddStudents',
   'allowCameraPermission',
   'allowContactsPermission',
-  'Attempted',
   'backDataLossSaveAction',
   'contactsPermission',
   'emailPlaceholder',
@@ -80,7 +79,6 @@ const keptInEnglish = [
   'inCompletePollSubmit',
   'org_admin',
   'Organization Admin',
-  'Percentile',
   'Sections',
   'useMarkletParent',
   'Weak',
@@ -148,11 +146,11 @@ describe('the Hindi table', () => {
     expect(hindi.size).toBe(399);
   });
 
-  it('keeps the English text in exactly the 21 listed entries', () => {
+  it('keeps the English text in exactly the 19 listed entries', () => {
     const same = [...hindi]
       .filter(([path, text]) => english.get(path) === text)
       .map(([path]) => path);
-    expect(new Set(keptInEnglish).size).toBe(21);
+    expect(new Set(keptInEnglish).size).toBe(19);
     expect(same.sort()).toEqual([...keptInEnglish].sort());
   });
 

@@ -68,10 +68,14 @@ export const TopicContainer = styled.View`
   gap: 4px;
 `;
 
+export const BarRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-right: 8px;
+`;
+
 export const OptionDropDownButton = styled(Button)`
-  position: absolute;
-  top: 0px;
-  right: 16px;
+  margin-left: 8px;
   width: 48px;
   height: 48px;
   align-items: center;

@@ -4,6 +4,7 @@ import {flatStyle} from '@test/flatStyle';
 import {measureViews} from '@test/measuredViews';
 import type {QuestionSetMap, SourceResponse} from './quizResultFigures';
 import {QuizResultScreen, type QuizResultScreenProps} from './QuizResultScreen';
+import {paddedLabel} from './QuizResultStyles';
 
 // The result page over hand-made responses: what a teacher reads off the cards and figures.
 
@@ -237,5 +238,15 @@ describe('edge cases of the page', () => {
   it('draws nothing while there are no responses', () => {
     draw({questionResponses: []});
     expect(screen.queryByTestId('quizResult')).toBeNull();
+  });
+});
+
+describe('paddedLabel', () => {
+  it.each([
+    ['Average', 24, `Average${' '.repeat(17)}`],
+    ['प्रतिभागियों की संख्या', 20, 'प्रतिभागियों की संख्या '],
+    ['Easy topics', undefined, 'Easy topics'],
+  ])('%p to %p', (label, width, padded) => {
+    expect(paddedLabel(label, width)).toBe(padded);
   });
 });

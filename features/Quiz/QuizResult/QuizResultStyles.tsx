@@ -60,9 +60,13 @@ export const RowContainer = styled.View`
   padding: 8px 0px;
 `;
 
-/** A label padded with blanks to its width (a longer one stays whole), then the value. */
+/**
+ * A label padded with blanks to its width; a label as long or longer stays whole and gets one
+ * blank, so its value never runs into it (translations are often longer than the width).
+ */
 export function paddedLabel(label: string, width: number | undefined): string {
-  return width === undefined ? label : label.padEnd(width, ' ');
+  if (width === undefined) return label;
+  return label.length >= width ? `${label} ` : label.padEnd(width, ' ');
 }
 
 export type InsightProps = {label: string; value: string | number; width?: number};

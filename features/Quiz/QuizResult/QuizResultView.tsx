@@ -135,18 +135,20 @@ export function QuizResultView({
         <FilterContainer testID="quizResult.filter">
           {rosterCards.length > 1 ? (
             <>
-              <StudentSelect
-                label={__('student')}
-                placeholder={__('selectStudent')}
-                options={rosterCards}
-                valueKey="id"
-                labelKey="studentName"
-                value={selected ? [{id: selectedStudent}] : []}
-                onChange={onChangeStudent}
-                OptionRenderer={isPoll ? undefined : FilterRenderer}
-                icon={selected ? null : <KeyboardArrowDown fill={colors.iconColor} />}
-                testID="quizResult.student"
-              />
+              <View style={styles.select}>
+                <StudentSelect
+                  label={__('student')}
+                  placeholder={__('selectStudent')}
+                  options={rosterCards}
+                  valueKey="id"
+                  labelKey="studentName"
+                  value={selected ? [{id: selectedStudent}] : []}
+                  onChange={onChangeStudent}
+                  OptionRenderer={isPoll ? undefined : FilterRenderer}
+                  icon={selected ? null : <KeyboardArrowDown fill={colors.iconColor} />}
+                  testID="quizResult.student"
+                />
+              </View>
               {selected ? (
                 <Button
                   style={styles.clear}
@@ -186,6 +188,7 @@ QuizResultView.onBack = onBack;
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.backgroundSemiLight},
   list: {paddingBottom: 24},
+  select: {flex: 1},
   clear: {
     width: 48,
     height: 48,

@@ -11,6 +11,7 @@ import {percentText} from './percentText';
 import {
   Bar,
   BarLabel,
+  BarRow,
   BarTrack,
   OptionContainer,
   OptionDropDownButton,
@@ -95,26 +96,26 @@ function ResponseOptionLineView({
       </OptionContainer>
       {showBar ? (
         <View>
-          <OptionRow>
+          <BarRow>
             <BarTrack>
               <Bar optionInsight={share} isCorrect={isCorrect} testID={testID && `${testID}.bar`} />
               <BarLabel optionInsight={share} testID={testID && `${testID}.share`}>
                 {percentText(share)}
               </BarLabel>
             </BarTrack>
-          </OptionRow>
-          <OptionDropDownButton
-            onPress={onShowResponse}
-            accessibilityRole="button"
-            accessibilityLabel={__(open ? 'a11y.hideStudents' : 'a11y.showStudents', {
-              option: label,
-            })}
-            accessibilityState={{expanded: open}}
-            testID={testID && `${testID}.toggle`}>
-            <View style={open ? styles.turned : undefined}>
-              <KeyboardArrowDown fill={colors.darkGrey} />
-            </View>
-          </OptionDropDownButton>
+            <OptionDropDownButton
+              onPress={onShowResponse}
+              accessibilityRole="button"
+              accessibilityLabel={__(open ? 'a11y.hideStudents' : 'a11y.showStudents', {
+                option: label,
+              })}
+              accessibilityState={{expanded: open}}
+              testID={testID && `${testID}.toggle`}>
+              <View style={open ? styles.turned : undefined}>
+                <KeyboardArrowDown fill={colors.darkGrey} />
+              </View>
+            </OptionDropDownButton>
+          </BarRow>
           {open ? (
             <AttendanceGrid
               rosterEntries={gridStudents}
