@@ -32,6 +32,23 @@ async function openResult(params: React.ComponentProps<typeof QuizResultContaine
   return view;
 }
 
+/** The synced run of that set, as the Results tab opens it. */
+function openSyncedQuiz(name: string, extra: {prePost?: boolean} = {}) {
+  const {roster, runOf} = sixA();
+  const {quiz, set} = runOf(name);
+  return openResult({
+    title: set.name,
+    subTitle: 'Quiz Result',
+    rosterId: roster.id,
+    quizId: quiz.id,
+    shouldFetchQuestionSet: true,
+    ...extra,
+  });
+}
+
+const rowsShown = (count: number) =>
+  waitFor(() => expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(count));
+
 const shownShares = (index: number) =>
   screen
     .queryAllByTestId(new RegExp(`^quizResult\\.question\\.${index}\\.option\\.[A-Z]+\\.share$`))
@@ -39,18 +56,10 @@ const shownShares = (index: number) =>
 
 describe('the result of a synced quiz', () => {
   it('shows the result once the fetch lands when opened for the first time online', async () => {
-    const {roster, students, runOf} = sixA();
-    const {quiz, set, responses} = runOf('Fractions Check');
-    await openResult({
-      title: set.name,
-      subTitle: 'Quiz Result',
-      rosterId: roster.id,
-      quizId: quiz.id,
-      shouldFetchQuestionSet: true,
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
-    );
+    const {students, runOf} = sixA();
+    const {responses} = runOf('Fractions Check');
+    await openSyncedQuiz('Fractions Check');
+    await rowsShown(3);
     // Every student answered; a third picked the wrong "D" on the first question.
     const first = responses[0]!;
     const share = (count: number) => `${Math.round((100 * count) / students.length)}%`;
@@ -67,18 +76,10 @@ describe('the result of a synced quiz', () => {
   });
 
   it('picks a student: their answers are marked and the bars and lists give way', async () => {
-    const {roster, runOf, students} = sixA();
-    const {quiz, set, responses} = runOf('Fractions Check');
-    await openResult({
-      title: set.name,
-      subTitle: 'Quiz Result',
-      rosterId: roster.id,
-      quizId: quiz.id,
-      shouldFetchQuestionSet: true,
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
-    );
+    const {runOf, students} = sixA();
+    const {responses} = runOf('Fractions Check');
+    await openSyncedQuiz('Fractions Check');
+    await rowsShown(3);
     // The first student of the class got question 1 wrong ((0 + 0) % 3 === 0): picked "D".
     const student = students[0]!;
     expect(responses[0]!.incorrectIds).toContain(student.id);
@@ -107,37 +108,18 @@ describe('the result of a synced quiz', () => {
   });
 
   it('asks the server for each document once, whatever the loading changes', async () => {
-    const {roster, runOf} = sixA();
-    const {quiz, set} = runOf('Decimals Warm-up');
-    const view = await openResult({
-      title: set.name,
-      subTitle: 'Quiz Result',
-      rosterId: roster.id,
-      quizId: quiz.id,
-      shouldFetchQuestionSet: true,
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(4),
-    );
+    const view = await openSyncedQuiz('Decimals Warm-up');
+    await rowsShown(4);
     const sent = view.requests.map(request => request.operation);
     expect(sent.filter(name => name === 'fetchQuizResult')).toHaveLength(1);
     expect(sent.filter(name => name === 'fetchAssessmentResult')).toHaveLength(1);
   });
 
   it('shows a pre/post result from the assessment document, scored from the answers', async () => {
-    const {roster, runOf, students} = sixA();
-    const {quiz, set, responses} = runOf('Numbers Baseline');
-    await openResult({
-      title: set.name,
-      subTitle: 'Quiz Result',
-      rosterId: roster.id,
-      quizId: quiz.id,
-      prePost: true,
-      shouldFetchQuestionSet: true,
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(2),
-    );
+    const {runOf, students} = sixA();
+    const {responses} = runOf('Numbers Baseline');
+    await openSyncedQuiz('Numbers Baseline', {prePost: true});
+    await rowsShown(2);
     const right = responses.reduce((sum, item) => sum + item.correctIds.length, 0);
     const average = Math.round((100 * right) / (students.length * responses.length));
     expect(screen.getByTestId('quizResult.insights.class')).toHaveTextContent(
@@ -149,18 +131,10 @@ describe('the result of a synced quiz', () => {
 describe('the result of an unsent run', () => {
   it('shows its answers from the outbox record, with the questions of the local tables', async () => {
     const {roster, runOf, students} = sixA();
-    const {quiz, set} = runOf('Fractions Check');
+    const {set} = runOf('Fractions Check');
     // The set's questions reach the local tables as a run's preparation mirrors them.
-    const view = await openResult({
-      title: set.name,
-      subTitle: 'Quiz Result',
-      rosterId: roster.id,
-      quizId: quiz.id,
-      shouldFetchQuestionSet: true,
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3),
-    );
+    const view = await openSyncedQuiz('Fractions Check');
+    await rowsShown(3);
 
     const [a, b] = students;
     dev.server.faults.configure({failRate: 1});
@@ -193,9 +167,7 @@ describe('the result of an unsent run', () => {
       />,
     );
     try {
-      await waitFor(() =>
-        expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(1),
-      );
+      await rowsShown(1);
       expect(shownShares(0)).toEqual(['50%', '50%', '0%', '0%', '0%']);
     } finally {
       dev.server.faults.configure(null);
@@ -214,9 +186,7 @@ describe('the result of a synced poll', () => {
       pollId: poll.id,
       shouldFetchQuestionSet: true,
     });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(2),
-    );
+    await rowsShown(2);
     expect(shownShares(0)).toEqual(['60%', '20%', '20%']);
     expect(screen.queryByTestId('quizResult.insights.class')).toBeNull();
   });

@@ -16,6 +16,14 @@ export type QuizResultScreenProps = {
 
 const NO_QUESTIONS: FiguresInput['questionSet'] = {};
 
+/** Whether the result has any question response to draw, as a list or a map. */
+export const hasResponses = ({
+  questionResponses,
+}: Pick<QuizResultScreenProps, 'questionResponses'>): boolean =>
+  Array.isArray(questionResponses)
+    ? questionResponses.length > 0
+    : Object.keys(questionResponses ?? {}).length > 0;
+
 /** The figures of the result and the student the teacher picked. */
 export function QuizResultScreen({
   rosterEntries,
@@ -32,10 +40,7 @@ export function QuizResultScreen({
   }, []);
   const onClearStudent = useCallback(() => onChangeStudent(undefined), [onChangeStudent]);
 
-  const empty = Array.isArray(questionResponses)
-    ? questionResponses.length === 0
-    : Object.keys(questionResponses ?? {}).length === 0;
-  if (empty) return null;
+  if (!hasResponses({questionResponses})) return null;
 
   const figures = getResultFigures({rosterEntries, questionResponses, questionSet, showInsights});
   const studentInsights = getStudentInsights({

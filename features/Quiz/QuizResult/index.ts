@@ -7,17 +7,12 @@ import {assessmentResultProps, loadingOnly} from './quizResultDocuments';
 import {quizResultInputs} from './quizResultInputs';
 import type {QuizResultParams} from './quizResultParams';
 import {fetches} from './quizResultSources';
-import {QuizResultScreen, type QuizResultScreenProps} from './QuizResultScreen';
+import {hasResponses, QuizResultScreen, type QuizResultScreenProps} from './QuizResultScreen';
 import {QuizResultView} from './QuizResultView';
 import {POLL_RESULT_SETTINGS, QUIZ_RESULT_SETTINGS, withCachedResult} from './withCachedResult';
 import {withResultStudents} from './withResultStudents';
 
 type ChainParams = QuizResultParams & {loading?: boolean};
-
-const hasResponses = ({questionResponses}: Pick<QuizResultScreenProps, 'questionResponses'>) =>
-  Array.isArray(questionResponses)
-    ? questionResponses.length > 0
-    : Object.keys(questionResponses ?? {}).length > 0;
 
 // The unsent record from the store → the three server documents, each run once when its params
 // ask (the first two only fill the local tables) → the local reads of a quiz or a poll result →
