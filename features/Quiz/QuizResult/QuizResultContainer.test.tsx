@@ -191,3 +191,46 @@ describe('the result of a synced poll', () => {
     expect(screen.queryByTestId('quizResult.insights.class')).toBeNull();
   });
 });
+
+describe('the result of a run just ended', () => {
+  it("reads the run's own answers and lists only the students it names", async () => {
+    const {roster, students} = sixA();
+    const [a, b] = students;
+    await openResult({
+      title: 'Quick check',
+      subTitle: 'Quiz Result',
+      rosterId: roster.id,
+      studentIds: [a!.id, b!.id],
+      fromQuiz: true,
+      questionResponses: {
+        '501': {
+          questionId: 501,
+          response: {[a!.id]: 'A', [b!.id]: 'C'},
+          correctIds: [a!.id],
+          incorrectIds: [b!.id],
+          missingIds: [],
+        },
+      },
+      questionSet: {
+        '501': {
+          id: 501,
+          question: {type: 'text', v: 'Pick A'},
+          options: ['A', 'B', 'C'].map(k => ({k, v: k, type: 'text'})),
+          answer: ['A'],
+        },
+      },
+    });
+    await rowsShown(1);
+    expect(shownShares(0)).toEqual(['50%', '0%', '50%', '0%']);
+    measureViews({
+      'quizResult.student': {width: 320, height: 48, pageY: 100},
+      'quizResult.student.overlay.anchor': {pageX: 16, pageY: 100},
+    });
+    fireEvent.press(screen.getByTestId('quizResult.student.row'));
+    const options = within(await screen.findByTestId('quizResult.student.overlay.options'));
+    expect(options.getAllByText(/%|Absent/).map(node => node.props.children)).toEqual([
+      '100%',
+      '0%',
+    ]);
+  });
+});
