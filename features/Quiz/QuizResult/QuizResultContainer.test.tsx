@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {createQuizResponse} from '@core/quiz/quizActions';
+import {setUser} from '@core/user/userActions';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {signedInDevServer} from '@test/devServerSession';
 import {measureViews} from '@test/measuredViews';
@@ -125,6 +126,22 @@ describe('the result of a synced quiz', () => {
     expect(screen.getByTestId('quizResult.insights.class')).toHaveTextContent(
       new RegExp(`Average\\s+${average} %`),
     );
+  });
+});
+
+describe('the result for an instructor', () => {
+  it('drops the bars, figures and filter as soon as the user is an instructor', async () => {
+    const view = await openSyncedQuiz('Fractions Check');
+    await rowsShown(3);
+    expect(screen.getByTestId('quizResult.filter')).toBeOnTheScreen();
+    const user = view.store.getState().user;
+    act(() => {
+      view.store.dispatch(setUser({...user, properties: {...user.properties, isInstructor: true}}));
+    });
+    expect(screen.queryByTestId('quizResult.filter')).toBeNull();
+    expect(screen.queryByTestId('quizResult.insights.class')).toBeNull();
+    expect(screen.queryAllByTestId(/\.bar$/)).toEqual([]);
+    expect(screen.getAllByTestId(/^quizResult\.question\.\d+$/)).toHaveLength(3);
   });
 });
 
