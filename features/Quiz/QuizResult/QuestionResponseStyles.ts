@@ -53,6 +53,7 @@ export const BarLabel = styled.Text<{optionInsight: number}>`
   ${textSemiBoldExtraSmall}
   color: ${colors.darkGrey};
   margin-left: ${p => (p.optionInsight !== 0 ? 8 : 0)}px;
+  min-width: 32px;
 `;
 
 export const BarTrack = styled.View`

@@ -99,10 +99,10 @@ function ResponseOptionLineView({
           <BarRow>
             <BarTrack>
               <Bar optionInsight={share} isCorrect={isCorrect} testID={testID && `${testID}.bar`} />
-              <BarLabel optionInsight={share} testID={testID && `${testID}.share`}>
-                {percentText(share)}
-              </BarLabel>
             </BarTrack>
+            <BarLabel optionInsight={share} testID={testID && `${testID}.share`}>
+              {percentText(share)}
+            </BarLabel>
             <OptionDropDownButton
               onPress={onShowResponse}
               accessibilityRole="button"
