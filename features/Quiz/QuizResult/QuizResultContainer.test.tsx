@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+import {createPollResponse} from '@core/poll/pollActions';
 import {createQuizResponse} from '@core/quiz/quizActions';
 import {setUser} from '@core/user/userActions';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
@@ -206,6 +207,44 @@ describe('the result of a synced poll', () => {
     await rowsShown(2);
     expect(shownShares(0)).toEqual(['60%', '20%', '20%']);
     expect(screen.queryByTestId('quizResult.insights.class')).toBeNull();
+  });
+
+  it('shows an unsent poll from its outbox record', async () => {
+    const {roster, students} = sixA();
+    const poll = dev.server.data.polls.find(item => item.rosterId === roster.id)!;
+    const set = dev.server.data.pollSets.find(item => item.id === poll.pollSetId)!;
+    const params = {title: set.name, subTitle: 'Poll Result', rosterId: roster.id};
+    // The set's questions reach the local tables as the synced poll is read.
+    const view = await openResult({...params, pollId: poll.id, shouldFetchQuestionSet: true});
+    await rowsShown(2);
+
+    const [a, b, c] = students;
+    dev.server.faults.configure({failRate: 1});
+    try {
+      act(() => {
+        view.store.dispatch(
+          createPollResponse({
+            poll: {creatorId: 1, pollSetId: set.id, rosterId: roster.id},
+            pollQuestionResponses: [
+              {
+                creatorId: 1,
+                pollQuestionId: set.questions[1]!,
+                response: {[a!.id]: 'B', [b!.id]: 'B'},
+                missingIds: [c!.id],
+              },
+            ],
+          }),
+        );
+      });
+      const queued = view.store.getState().offline.outbox!.at(-1)!;
+      view.rerender(
+        <QuizResultContainer {...params} outboxTransaction={queued.meta.transaction} />,
+      );
+      await rowsShown(1);
+      expect(shownShares(0)).toEqual(['0%', '67%', '33%']);
+    } finally {
+      dev.server.faults.configure(null);
+    }
   });
 });
 
