@@ -1,5 +1,6 @@
 import {expect, test, type Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
+import {fadedIn} from './galleryPage';
 import {asUser} from './devServerApi';
 import {watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
@@ -114,7 +115,14 @@ test('a teacher reads a quiz result and a poll result of the class', async ({pag
   });
 
   await test.step('the filter picks a student: their answers are marked, the bars go', async () => {
-    await pickStudent(page, wrongFirst.id);
+    await page.getByTestId('quizResult.student.row').click();
+    const choice = page.getByTestId(`quizResult.student.overlay.options.${wrongFirst.id}`);
+    // Each student with their share of right answers.
+    await expect(choice).toContainText(`${wrongFirst.studentName}75%`);
+    await fadedIn(page.getByTestId('quizResult.student.overlay.content'));
+    await snapshot(page, testInfo, '02-filter');
+    await expectAccessible(page, '02-filter');
+    await choice.click();
     await expect(page.getByTestId('quizResult.insights.student')).toContainText('Attempted');
     await expect(option(page, 0, 'B', '.marks')).toHaveText('✓');
     await expect(option(page, 0, 'D', '.marks')).toHaveText('👨‍🎓');
