@@ -10,7 +10,7 @@ module.exports = {
   workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|react-redux|lottie-react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@nozbe|react-redux|lottie-react-native|chroma-js)/)',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'gql'],
   // Keep the preset's transforms and add one for GraphQL documents.

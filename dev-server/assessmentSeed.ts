@@ -2,6 +2,10 @@ import type {
   DevData,
   ExamRow,
   Json,
+  PollQuestionResponseRow,
+  PollQuestionRow,
+  PollRow,
+  PollSetRow,
   QuestionResponseRow,
   QuestionRow,
   QuestionSetRow,
@@ -26,6 +30,10 @@ export type SeedWithoutAssessments = Pick<
   | 'questions'
   | 'quizzes'
   | 'questionResponses'
+  | 'pollSets'
+  | 'pollQuestions'
+  | 'polls'
+  | 'pollQuestionResponses'
 >;
 
 type AssessmentTables = Pick<DevData, 'exams' | 'studentResponses'>;
@@ -228,6 +236,73 @@ function addQuizzes(
     });
   }
   return {sets, questions, quizzes, responses};
+}
+
+// A poll run.
+
+/** The synced poll of the class: of every five students three say "A", one "B", one nothing. */
+export const SEEDED_POLL = {
+  name: 'Lunch Survey',
+  daysAgo: 3,
+  questions: [
+    {text: 'Did you enjoy the lesson?', options: ['Yes', 'No']},
+    {text: 'Was the homework clear?', options: ['Clear', 'Not clear']},
+  ],
+} as const;
+
+function addPoll(
+  seed: SeedWithoutAssessments,
+  context: {
+    rosterId: number;
+    gradeId: number | null;
+    subjectId: number;
+    students: RosterEntryRow[];
+    now: Date;
+  },
+) {
+  const after = (rows: readonly {id: number}[]) =>
+    rows.reduce((max, row) => Math.max(max, row.id), 0);
+  let questionId = after(seed.pollQuestions);
+  let responseId = after(seed.pollQuestionResponses);
+  const questions: PollQuestionRow[] = SEEDED_POLL.questions.map(question => ({
+    id: ++questionId,
+    question: {type: 'text', v: question.text},
+    options: question.options.map((v, i) => ({k: 'AB'[i] ?? '', v, type: 'text'})),
+  }));
+  const set: PollSetRow = {
+    id: after(seed.pollSets) + 1,
+    name: SEEDED_POLL.name,
+    creatorId: ASSESSMENT_SEED.teacherId,
+    subjectId: context.subjectId,
+    gradeId: context.gradeId,
+    questions: questions.map(question => question.id),
+    createdAt: daysAgo(context.now, SEEDED_POLL.daysAgo + 1),
+  };
+  const poll: PollRow = {
+    id: after(seed.polls) + 1,
+    rosterId: context.rosterId,
+    pollSetId: set.id,
+    creatorId: ASSESSMENT_SEED.teacherId,
+    createdAt: daysAgo(context.now, SEEDED_POLL.daysAgo),
+  };
+  const responses: PollQuestionResponseRow[] = questions.map(question => {
+    const response: Record<string, Json> = {};
+    const missingIds: number[] = [];
+    context.students.forEach((student, i) => {
+      const place = i % 5;
+      if (place === 4) missingIds.push(student.id);
+      else response[String(student.id)] = place === 3 ? 'B' : 'A';
+    });
+    return {
+      id: ++responseId,
+      pollId: poll.id,
+      pollQuestionId: question.id,
+      creatorId: ASSESSMENT_SEED.teacherId,
+      missingIds,
+      response,
+    };
+  });
+  return {sets: [set], questions, polls: [poll], responses};
 }
 
 // Written exams.
@@ -567,6 +642,13 @@ export function withAssessmentSeed<S extends SeedWithoutAssessments>(
   );
   const ids = nextIds(seed);
   const quiz = addQuizzes(seed, ids, {rosterId: roster.id, gradeId, subjectIds, students, now});
+  const poll = addPoll(seed, {
+    rosterId: roster.id,
+    gradeId,
+    subjectId: subjectIds.maths,
+    students,
+    now,
+  });
   const exam = addExams(ids, {
     rosterId: roster.id,
     gradeId,
@@ -581,6 +663,10 @@ export function withAssessmentSeed<S extends SeedWithoutAssessments>(
     questions: [...seed.questions, ...quiz.questions, ...exam.questions],
     quizzes: [...seed.quizzes, ...quiz.quizzes],
     questionResponses: [...seed.questionResponses, ...quiz.responses],
+    pollSets: [...seed.pollSets, ...poll.sets],
+    pollQuestions: [...seed.pollQuestions, ...poll.questions],
+    polls: [...seed.polls, ...poll.polls],
+    pollQuestionResponses: [...seed.pollQuestionResponses, ...poll.responses],
     exams: exam.exams,
     studentResponses: exam.marks,
   };

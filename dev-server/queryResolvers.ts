@@ -8,6 +8,7 @@ import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
   pollSetView,
+  pollView,
   questionSetView,
   quizView,
   rosterEntryView,
@@ -243,6 +244,13 @@ export const queryResolvers = {
       : null;
   },
 
+  pollById: ({id}, context) => {
+    const poll = findById(context.data.polls, id);
+    return poll && requestAccess(context).seesRoster(poll.rosterId)
+      ? pollView(context.data, poll)
+      : null;
+  },
+
   questionSetById: ({id}, context) => {
     const set = findById(context.data.questionSets, id);
     return set && requestAccess(context).seesQuestionSet(set)
@@ -286,6 +294,7 @@ export const queryResolvers = {
   rosterEntryById: Resolver<ById>;
   topicById: Resolver<ById>;
   quizById: Resolver<ById>;
+  pollById: Resolver<ById>;
   questionSetById: Resolver<ById>;
   reportOfStudentOverAllPerformanceHistogram: Resolver<unknown>;
   reportOfStudentAttendanceHistogram: Resolver<unknown>;

@@ -289,6 +289,12 @@ export function pollSetView(data: DevData, row: PollSetRow) {
 export function pollView(data: DevData, row: PollRow) {
   return {
     ...row,
+    pollQuestionResponsesByPollId: () =>
+      connection(
+        data.pollQuestionResponses
+          .filter(item => item.pollId === row.id)
+          .map(item => pollQuestionResponseView(item)),
+      ),
     pollSetByPollSetId: () =>
       maybe(findById(data.pollSets, row.pollSetId), set => pollSetView(data, set)),
   };

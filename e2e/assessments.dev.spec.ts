@@ -271,12 +271,12 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
       await snapshot(page, testInfo, '08-results');
       await expectAccessible(page, '08-results');
-      // The result screen comes later: its scene opens titled with the run's set.
+      // The result opens titled with the run's set.
       await page
         .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
         .first()
         .click();
-      await expect(page.getByTestId('placeholder.QuizResult')).toBeVisible();
+      await expect(page.getByTestId('quizResult.question.0')).toBeVisible();
       await expect(page.getByTestId('router.header.QuizResult')).toContainText('Decimals Warm-up');
       await back(page, 'QuizResult');
 

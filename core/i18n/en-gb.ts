@@ -434,6 +434,9 @@ export const enGb = {
     addSection: 'Add a section to {{name}}',
     removeSection: 'Remove the last new section of {{name}}',
     sectionName: 'Section name in {{name}}',
+    showStudents: 'Show who chose {{option}}',
+    hideStudents: 'Hide who chose {{option}}',
+    clearStudent: 'Show the whole class again',
   },
   gallery: {
     open: 'UI gallery',

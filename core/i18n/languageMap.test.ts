@@ -59,7 +59,6 @@ const keptInEnglish = [
   'adminAddStudents',
   'allowCameraPermission',
   'allowContactsPermission',
-  'Attempted',
   'backDataLossSaveAction',
   'contactsPermission',
   'emailPlaceholder',
@@ -68,7 +67,6 @@ const keptInEnglish = [
   'inCompletePollSubmit',
   'org_admin',
   'Organization Admin',
-  'Percentile',
   'Sections',
   'useMarkletParent',
   'Weak',
@@ -78,10 +76,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 494 texts: 333 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 497 texts: 333 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(494);
+    expect(english.size).toBe(497);
     expect(
       [...english.keys()].filter(
         path =>
@@ -97,7 +95,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(17);
+    expect(inGroup('a11y')).toHaveLength(20);
     expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
@@ -137,11 +135,11 @@ describe('the Hindi table', () => {
     expect(hindi.size).toBe(440);
   });
 
-  it('keeps the English text in exactly the 21 listed entries', () => {
+  it('keeps the English text in exactly the 19 listed entries', () => {
     const same = [...hindi]
       .filter(([path, text]) => english.get(path) === text)
       .map(([path]) => path);
-    expect(new Set(keptInEnglish).size).toBe(21);
+    expect(new Set(keptInEnglish).size).toBe(19);
     expect(same.sort()).toEqual([...keptInEnglish].sort());
   });
 

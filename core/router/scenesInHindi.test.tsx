@@ -254,6 +254,17 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
   ],
   ['ScanOMR', () => pendingSheets(), shows('omr.scan.status')],
   [
+    'QuizResult',
+    () => ({
+      title: 'Fractions Check',
+      subTitle: 'Quiz Result',
+      rosterId: sixA.id,
+      quizId: seededQuizId(),
+      shouldFetchQuestionSet: true,
+    }),
+    shows(/^quizResult\.question\.\d+$/),
+  ],
+  [
     'CameraScreen',
     () => ({
       screenType: 'Attendance',
@@ -298,6 +309,8 @@ function storedFeedback() {
   } as (typeof data.instantFeedbacks)[number]);
   return {id};
 }
+
+const seededQuizId = () => dev.server.data.quizzes.find(quiz => quiz.rosterId === sixA.id)!.id;
 
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
