@@ -5,6 +5,7 @@ import {asUser, tokenOf} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
+import {cardQuizRuns, openSyncedRun} from './quizResultsTab';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
 // screen's tabs, against the dev server. The development build, for its hook that queues a quiz
@@ -265,17 +266,14 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await back(page, 'StudentExamForm');
       await back(page, 'ExamStudentSelector');
       await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
-      const synced = page.locator('[data-testid^="quiz.results.server."][data-testid$=".card"]');
+      const synced = cardQuizRuns(page);
       await expect(synced).toHaveCount(3);
       await expect(synced.first()).toContainText('Decimals Warm-up');
       await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
       await snapshot(page, testInfo, '08-results');
       await expectAccessible(page, '08-results');
       // The result opens titled with the run's set.
-      await page
-        .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
-        .first()
-        .click();
+      await openSyncedRun(page, 'Decimals Warm-up');
       await expect(page.getByTestId('quizResult.question.0')).toBeVisible();
       await expect(page.getByTestId('router.header.QuizResult')).toContainText('Decimals Warm-up');
       await back(page, 'QuizResult');

@@ -5,6 +5,7 @@ import {asUser} from './devServerApi';
 import {watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
+import {openSyncedRun} from './quizResultsTab';
 
 // A teacher of 6 A reads the result of a synced quiz and of a synced poll, against the dev
 // server: the option shares, one student's answers, who chose an option, and the poll's
@@ -100,10 +101,7 @@ test('a teacher reads a quiz result and a poll result of the class', async ({pag
     await signInAsTeacher(page);
     await page.getByTestId(`home.roster.${seed.rosterId}.${seed.subjectId}.open`).click();
     await page.getByTestId('roster').getByRole('tab', {name: 'Results', exact: true}).click();
-    await page
-      .locator('[data-testid^="quiz.results.server."][data-testid$=".action.VIEW_ACTION"]')
-      .first()
-      .click();
+    await openSyncedRun(page, 'Decimals Warm-up');
     await expect(page.getByTestId('router.header.QuizResult')).toContainText('Decimals Warm-up');
     await expect(question(page, 3)).toBeVisible();
     await expect(option(page, 0, 'B', '.share')).toHaveText('75%');

@@ -153,7 +153,7 @@ export function TeacherOnboardContainer(props: TeacherOnboardContainerProps) {
     };
     const handlersId = holdResult(handlers);
     link.current = holdResult(classPages);
-    navigator.refresh({handlersId});
+    navigator.refresh({handlersId, linkId: link.current});
     return () => {
       dropResult(handlersId);
       dropResult(link.current);

@@ -1,8 +1,11 @@
 import type {OnboardRosterNode, OnboardSubjectNode} from '@graphql/appGqlReplies';
 import type {ClassEdit} from './workingCopy';
 
-/** Where My Classes holds its Save and back guard (`holdResult`), named by it once it is up. */
-export type TeacherOnboardParams = {handlersId?: string};
+/**
+ * Where My Classes holds its Save and back guard and the link its class pages read
+ * (`holdResult`), named by it once it is up: the link outlives each class page it is given to.
+ */
+export type TeacherOnboardParams = {handlersId?: string; linkId?: string};
 
 /** What the class page reads of My Classes for one class. */
 export type ClassPageSource = {
