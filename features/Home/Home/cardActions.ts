@@ -58,7 +58,6 @@ export function planRosterSelect(
   rosters: readonly HomeClass[],
   rosterId: number,
   subject: HomeSubject = {},
-  studentsByRosterId: StudentsByRosterId,
 ): HomeStep | null {
   const roster = rosters.find(item => item.id === rosterId);
   if (!roster) return null;
@@ -68,10 +67,9 @@ export function planRosterSelect(
     scene: SCENE_KEYS.Roster,
     params: {
       title: nameOf(roster),
-      rosterEntriesByRosterId: studentsByRosterId,
       subTitle: `( ${nameOf(subject)} )`,
-      roster,
-      subject,
+      rosterId,
+      ...(typeof subject.id === 'number' ? {subjectId: subject.id} : {}),
     },
   };
 }
