@@ -10,10 +10,12 @@ import type {UserRecord} from '@core/user/userTypes';
 import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
 import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import {textsOf} from '@test/translationTexts';
 import {holdResult} from './pendingResults';
 import {routes} from './routes';
@@ -141,12 +143,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   // Every tab of the client's modules once the class's students are read.
   [
     'Roster',
-    () => ({
-      roster: sixA,
-      subject: maths,
-      title: sixA.name,
-      rosterEntriesByRosterId: {[sixA.id]: sixAStudents},
-    }),
+    () => ({rosterId: sixA.id, subjectId: maths.id, title: sixA.name}),
     () => tabTitles().length > 1,
   ],
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
@@ -289,9 +286,13 @@ describe('the built scenes in Hindi', () => {
     store.dispatch(setUser(TEACHER));
     store.dispatch(setLocale('hi'));
     const Screen = routes[key].screen;
+    // Scenes opened by id read 6 A, its students and the subjects from the local tables.
+    const database = createTestDatabase();
+    await storeClassRows(database, [{...sixA, students: sixAStudents}], SUBJECTS);
     const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
       dev,
       store,
+      database,
     });
     await waitFor(
       () => {
