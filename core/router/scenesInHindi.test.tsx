@@ -176,7 +176,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   [
     'AttendanceResultScreen',
     () => ({
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       presentCardIds: [1, 2, 3],
       resultId: holdResult({onSave: noop, goBack: noop}),
     }),
@@ -186,7 +186,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     'AttendanceResultView',
     () => ({
       isLocal: true,
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       localAttendance: {presentIds: [1, 2], absentIds: [3]},
     }),
     shows(/^attendance\.result\./),

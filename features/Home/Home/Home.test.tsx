@@ -206,7 +206,7 @@ describe('Home', () => {
       expect.objectContaining({
         fromHome: true,
         saveResult: true,
-        roster: expect.objectContaining({id: sixA}),
+        rosterId: sixA,
       }),
     );
   });

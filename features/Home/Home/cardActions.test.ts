@@ -78,7 +78,7 @@ describe('planCardAction', () => {
         {name: 'New Attendance Action', properties: {rosterId: 1}},
       ],
       scene: 'TakeAttendance',
-      params: {roster: sixA, rosterEntries: students['1'], saveResult: save, fromHome: true},
+      params: {rosterId: 1, saveResult: save, fromHome: true},
     });
     expect(planCardAction(sixA, maths, actions[1], students, instructor)).toMatchObject({
       kind: 'go',

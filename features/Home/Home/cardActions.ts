@@ -109,7 +109,7 @@ export function planCardAction(
       kind: 'go',
       events: [...events, {name: 'New Attendance Action', properties: {rosterId}}],
       scene: SCENE_KEYS.TakeAttendance,
-      params: {roster, rosterEntries, saveResult, fromHome: true},
+      params: {rosterId, saveResult, fromHome: true},
     };
   }
   return {

@@ -7,7 +7,13 @@ type Fields = Readonly<Record<string, unknown>>;
 /** The class row with its standard, as the class's scenes draw it. */
 export type ClassRow = Fields & {id: number; name?: unknown; classTeacherId?: number | null};
 export type SubjectRow = Fields & {id: number; name?: unknown};
-export type StudentRow = Fields & {id: number; cardId?: number | null; rosterId?: number};
+export type StudentRow = Fields & {
+  id: number;
+  /** Card number. */
+  cardId: number;
+  studentName?: string | null;
+  rosterId?: number | null;
+};
 
 /** What a scene opened for a class names in its params. */
 export type ClassIdParams = {rosterId: number; subjectId?: number | null};
