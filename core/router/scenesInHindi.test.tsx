@@ -150,26 +150,26 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   [
     'InstanceFeedbackCreatePage',
     () => ({
-      rosterEntries: sixAStudents,
       rosterId: sixA.id,
-      subject: maths,
+      subjectId: maths.id,
       resultId: holdResult({onDone: noop}),
     }),
     shows('instantFeedback.create'),
   ],
   [
     'InstantFeedbackResultAsync',
-    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents}),
+    () => ({feedbackId: storedFeedback().id, rosterId: sixA.id}),
     shows('instantFeedback.result'),
   ],
   [
     'InstantFeedbackResult',
     () => ({
-      feedback: {name: 'Fractions check', topics: ['Fractions']},
-      feedbackEntries: sixAStudents.slice(0, 3),
+      rosterId: sixA.id,
+      askedIds: sixAStudents.slice(0, 3).map(student => student.id),
+      name: 'Fractions check',
+      topics: ['Fractions'],
       response: {'1': 'B', '2': 'C'},
       correctAnswer: ['B'],
-      onStudentPress: noop,
     }),
     shows('instantFeedback.result'),
   ],

@@ -87,13 +87,7 @@ describe('planCardAction', () => {
         {name: 'New InstantFeedback Action', properties: {rosterId: 1, subject: maths}},
       ],
       scene: 'TakeInstantFeedback',
-      params: {
-        subject: maths,
-        roster: sixA,
-        rosterEntries: students['1'],
-        saveResult: save,
-        fromHome: true,
-      },
+      params: {rosterId: 1, subjectId: maths.id, saveResult: save, fromHome: true},
     });
   });
 });

@@ -116,6 +116,6 @@ export function planCardAction(
     kind: 'go',
     events: [...events, {name: 'New InstantFeedback Action', properties: {rosterId, subject}}],
     scene: SCENE_KEYS.TakeInstantFeedback,
-    params: {subject, roster, saveResult, rosterEntries, fromHome: true},
+    params: {rosterId, subjectId: subject.id, saveResult, fromHome: true},
   };
 }
