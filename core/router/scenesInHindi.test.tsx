@@ -211,12 +211,12 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ],
   [
     'ExamStudentSelector',
-    () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
+    () => ({...latestExam(), rosterId: sixA.id, examName: 'Unit Test', title: 'Unit Test'}),
     shows(/^exam\.students\.row\./),
   ],
   [
     'StudentExamForm',
-    () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
+    () => ({...latestExam(), studentId: sixAStudents[0]!.id, title: ''}),
     shows(/^exam\.form\./),
   ],
   [
@@ -257,7 +257,7 @@ const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId =
 
 function latestExam() {
   const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;
-  return {id: exam.id, questionSetId: exam.questionSetId};
+  return {examId: exam.id, questionSetId: exam.questionSetId};
 }
 
 afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
