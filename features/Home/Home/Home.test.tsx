@@ -167,13 +167,7 @@ describe('Home', () => {
     ).toEqual(['Check in', 'Menu']);
     fireEvent.press(screen.getByTestId('home.header.checkIn'));
     const [scene, params] = go.mock.calls.at(-1)!;
-    expect(scene).toBe('TeacherAttendance');
-    expect(params).toMatchObject({
-      enableTeacherAttendance: school,
-      markActivity: expect.any(Function),
-      todayLockActivities: [],
-      loadingActivities: false,
-    });
+    expect([scene, params]).toEqual(['TeacherAttendance', undefined]);
     // Home drew again as its classes arrived; today's activities were fetched once.
     expect(requests.filter(request => request.operation === 'fetchTeacherAttendance')).toHaveLength(
       1,

@@ -122,16 +122,8 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
     else requestAnimationFrame(show);
   }
 
-  private readonly openCheckIn = () => {
-    const {enableTeacherAttendance, markActivity, todayLockActivities, loadingActivities} =
-      this.props;
-    navigator.go(SCENE_KEYS.TeacherAttendance, {
-      enableTeacherAttendance,
-      markActivity,
-      todayLockActivities,
-      loadingActivities,
-    });
-  };
+  // The check-in reads the school's position and today's activities itself.
+  private readonly openCheckIn = () => navigator.go(SCENE_KEYS.TeacherAttendance);
 
   override render() {
     return (
