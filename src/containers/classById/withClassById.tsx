@@ -48,7 +48,7 @@ export function withClassById<P extends ClassIdParams>(
     if (classState.kind === 'missing') {
       return (
         <EmptyPage
-          title={__('No Data')}
+          title={__('UhOh')}
           message={__('error.checkInternet')}
           testID="classById.missing"
         />
