@@ -9,7 +9,7 @@ export type StoredClass = {
   id: number;
   name: string;
   classTeacherId?: number | null;
-  standard?: {id: number; name: string; subjectIds?: number[]};
+  standard?: {id: number; name: string; subjectIds?: number[]; gradeId?: number | null};
   students: readonly StoredStudent[];
 };
 

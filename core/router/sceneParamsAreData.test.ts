@@ -3,6 +3,7 @@ import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/atten
 import {examStudentSelectorParams} from '@features/Exam/ExamList/examListItems';
 import {studentExamFormParams} from '@features/Exam/ExamStudentSelector/studentSearch';
 import {CARD_ACTION_IDS, planCardAction, planRosterSelect} from '@features/Home/Home/cardActions';
+import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResult/feedbackResultNavigation';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import type {navigator} from './navigator';
@@ -106,6 +107,21 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
         step?.kind === 'go' ? [[step.scene, step.params as SceneParams]] : [],
       );
     },
+  ],
+  [
+    'the question sets tab: a set opens its questions',
+    () => [
+      [
+        'QuestionsList',
+        questionsListParams(sixA, {
+          id: 9,
+          name: 'Decimals',
+          subjectId: 1,
+          questions: [4, 5],
+          editable: true,
+        }),
+      ],
+    ],
   ],
   [
     'the attendance tab: a new attendance, a queued one and a synced one',

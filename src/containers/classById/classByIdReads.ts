@@ -4,8 +4,20 @@ import {of} from 'rxjs';
 
 type Fields = Readonly<Record<string, unknown>>;
 
+/** A class's standard: its grade and the subjects taught in it. */
+export type StandardRow = Fields & {
+  id?: number;
+  gradeId?: number | null;
+  subjectIds?: readonly number[] | null;
+};
+
 /** The class row with its standard, as the class's scenes draw it. */
-export type ClassRow = Fields & {id: number; name?: unknown; classTeacherId?: number | null};
+export type ClassRow = Fields & {
+  id: number;
+  name?: unknown;
+  classTeacherId?: number | null;
+  standard?: StandardRow | null;
+};
 export type SubjectRow = Fields & {id: number; name?: unknown};
 export type StudentRow = Fields & {
   id: number;
@@ -69,7 +81,9 @@ export function classByIdState(configured: ReadCacheInputs): ClassByIdState {
         kind: 'class',
         roster: {
           ...row,
-          standard: (configured.standardByRosterId as Fields | undefined)?.[String(row.id)],
+          standard: (configured.standardByRosterId as Record<string, StandardRow> | undefined)?.[
+            String(row.id)
+          ],
         },
         subject: ((configured.subjects ?? []) as SubjectRow[])[0] ?? NO_SUBJECT,
         rosterEntries: (configured.students ?? []) as StudentRow[],
