@@ -14,18 +14,8 @@ const lockPortrait = () => setupOrientation(orientations.portrait);
 /** What every scene starts from, before its table's params. */
 export const SCENE_DEFAULTS = {
   navigationBarStyle: {backgroundColor: colors.backgroundDark, elevation: 0},
-  titleStyle: {
-    color: colors.headerWhite,
-    fontFamily: FONTS.semiBold,
-    fontWeight: '400',
-    fontSize: 16,
-  },
-  subTitleStyle: {
-    color: colors.headerWhite,
-    fontFamily: FONTS.regular,
-    fontWeight: '400',
-    fontSize: 12,
-  },
+  titleStyle: {color: colors.headerWhite, fontFamily: FONTS.semiBold, fontWeight: '400', fontSize: 16},
+  subTitleStyle: {color: colors.headerWhite, fontFamily: FONTS.regular, fontWeight: '400', fontSize: 12},
   renderTitle: (scene: SceneParams) => <SceneTitle {...scene} />,
   navBarButtonColor: colors.headerWhite,
   backTitle: ' ',

@@ -48,7 +48,8 @@ function move(step: () => void) {
   });
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map(({name, params}) => ({name, params}));
+const stack = () =>
+  navigationRef.getRootState()?.routes.map(({name, params}) => ({name, params}));
 const stored = () => mockItems.get(STORED_STACK_KEY);
 
 beforeEach(() => mockItems.clear());
