@@ -36,7 +36,13 @@ export function wellFormedChains(): void {
   );
   createElement(Chain, {roster: {id: 1}});
   createElement(QuizListContainer, {roster: {id: 1}, subject: {id: 2}});
-  createElement(StudentExamForm, {sceneKey: 'StudentExamForm', title: '', exam, student});
+  createElement(StudentExamForm, {
+    sceneKey: 'StudentExamForm',
+    title: '',
+    examId: exam.id,
+    questionSetId: exam.questionSetId,
+    studentId: student.id,
+  });
 }
 
 export function screensThatAskForMore(): void {

@@ -4,7 +4,7 @@ import {navigator} from './navigator';
 export function declaredParams(): void {
   navigator.go('PollsList', {name: 'Fractions'});
   navigator.replace('QuestionsList', {
-    roster: {id: 1},
+    rosterId: 1,
     questionSetId: 8,
     questionIds: [],
     name: 'Decimals',
@@ -19,7 +19,7 @@ export function wrongParams(): void {
   navigator.go('PollsList', {name: 3});
   // @ts-expect-error Home takes no params of its own
   navigator.go('Home', {rosterId: 1});
-  const set = {roster: {id: 1}, questionSetId: 8, questionIds: []};
+  const set = {rosterId: 1, questionSetId: 8, questionIds: []};
   // @ts-expect-error the scene options keep their types
   navigator.replace('QuestionsList', {...set, hideNavBar: 'yes'});
   // @ts-expect-error the questions screen needs its set

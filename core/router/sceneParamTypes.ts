@@ -10,7 +10,7 @@ import type {RosterScreenParams} from '@features/Roster/RosterScreen/rosterScree
 import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
   QuestionsListHandlersId,
-  QuestionsListParams,
+  QuestionsListSceneParams,
 } from '@features/QuestionSet/QuestionsList/questionsListParams';
 import type {LoginParams} from '@src/containers/Login/loginParams';
 import type {RosterEntitiesTabProps} from '@features/Student/RosterEntities/rosterEntitiesTypes';
@@ -55,7 +55,7 @@ type DeclaredSceneParams = {
   /** The class's sets; no code opens it (the class tabs draw the same screen). */
   QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */
-  QuestionsList: QuestionsListParams & QuestionsListHandlersId;
+  QuestionsList: QuestionsListSceneParams & QuestionsListHandlersId;
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
   QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */

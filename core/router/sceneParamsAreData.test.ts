@@ -1,4 +1,10 @@
+import {createAttendanceListActions} from '@features/Attendance/AttendanceList/attendanceListActions';
 import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/attendanceCaptureFlow';
+import {examStudentSelectorParams} from '@features/Exam/ExamList/examListItems';
+import {studentExamFormParams} from '@features/Exam/ExamStudentSelector/studentSearch';
+import {CARD_ACTION_IDS, planCardAction, planRosterSelect} from '@features/Home/Home/cardActions';
+import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
+import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResult/feedbackResultNavigation';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import type {PendingExam} from '@features/OMR/pendingExam';
 import {selectPendingExam} from '@features/OMR/PendingOMRList/selectPendingExam';
@@ -8,6 +14,11 @@ import type {SceneParams} from './sceneTypes';
 
 // The stack is stored and restored as data: what an opener puts in a scene's params must come
 // back from a JSON round trip as it went in, with no callback, date or class instance in it.
+// And a scene loads its records by id, so params hold ids and plain values only: a value is a
+// scalar, a list of scalars, a map by id of those (the letter each student showed), or a map of
+// id lists (a record's present and absent ids). Anything else (a list of records, an object with
+// named fields) is a record travelling in the params, and fails unless listed below with the
+// reason it may.
 
 /** Where in the params a value is not plain data. */
 function notData(value: unknown, path = 'params'): string[] {
@@ -20,27 +31,149 @@ function notData(value: unknown, path = 'params'): string[] {
   return Object.entries(value).flatMap(([key, item]) => notData(item, `${path}.${key}`));
 }
 
-type Opened = [scene: string, params: SceneParams | undefined];
+type Scalar = string | number | boolean | null;
 
-function recordingNavigator(opened: Opened[]): Pick<typeof navigator, 'replace' | 'goBackTo'> {
-  return {
-    replace: (key, ...[params]) => void opened.push([key, params as SceneParams | undefined]),
-    goBackTo: () => undefined,
-  };
+const isScalar = (value: unknown): value is Scalar =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+const isScalarList = (value: unknown) => Array.isArray(value) && value.every(isScalar);
+
+const isPlainMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+/** Params that may hold more than ids and plain values, by scene and param, and why. */
+const RECORD_PARAMS_ALLOWED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  QuizResult: {
+    questionResponses:
+      'a run just ended hands over its own answers: no stored row holds them yet, and they are plain JSON that comes back with the stack',
+    questionSet: 'the questions of that run, as it asked them, for the same reason',
+  },
+};
+
+/** The params that carry more than ids and plain values: a record in the params. */
+function carriesRecords(scene: string, params: SceneParams | undefined): string[] {
+  return Object.entries(params ?? {}).flatMap(([key, value]) => {
+    if (value === undefined || isScalar(value) || isScalarList(value)) return [];
+    if (isPlainMap(value)) {
+      const entries = Object.entries(value);
+      const byId = entries.every(([id, v]) => /^\d+$/.test(id) && (isScalar(v) || isScalarList(v)));
+      if (byId || entries.every(([, v]) => isScalarList(v))) return [];
+    }
+    if (RECORD_PARAMS_ALLOWED[scene]?.[key]) return [];
+    return [`${scene}.${key} carries a record`];
+  });
 }
+
+type Navigating = Pick<typeof navigator, 'go' | 'replace' | 'goBackTo'>;
+
+function recordingNavigator(opened: Opened[]): Navigating {
+  const open: Navigating['go'] = (key, ...[params]) =>
+    void opened.push([key, params as SceneParams | undefined]);
+  return {go: open, replace: open, goBackTo: () => undefined};
+}
+
+type Opened = [scene: string, params: SceneParams | undefined];
 
 const students = [1, 2, 3].map(id => ({id, cardId: 10 + id, studentName: `S${id}`, rosterId: 7}));
 const NOW = new Date(2027, 2, 5, 9, 7, 3);
+// The class and subject rows as the class screen reads them: records, never params.
+const sixA = {id: 7, name: '6 A', classTeacherId: 42, standard: {id: 6, name: '6'}};
+const maths = {id: 1, name: 'Mathematics'};
+const exam = {
+  id: 31,
+  questionSetId: 12,
+  questionSet: {name: 'Decimals', structure: {totalMarks: 25}},
+};
+const feedback = {
+  id: 8,
+  name: 'Check',
+  createdAt: '2027-03-05T09:07:03+05:30',
+  answer: ['B'],
+  response: {'1': 'B', '2': 'C'},
+  topics: [{id: 4, label: 'Fractions'}],
+  correctIds: [1],
+  incorrectIds: [2],
+  missingIds: [3],
+};
+const noOutbox = {retryAttendance: () => undefined, deleteErrorAttendance: () => undefined};
 
 /** Each step of a capture journey, and the scenes it opens. */
 const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
+  [
+    'Home: a class card, and its attendance and instant feedback actions',
+    () => {
+      const byRoster = {'7': students};
+      return [
+        planRosterSelect([sixA], sixA.id, maths),
+        ...[CARD_ACTION_IDS.TAKE_ATTENDANCE, CARD_ACTION_IDS.TAKE_INSTANTFEEDBACK].map(id =>
+          planCardAction(sixA, maths, {id, name: id}, byRoster, false),
+        ),
+      ].flatMap((step): Opened[] =>
+        step?.kind === 'go' ? [[step.scene, step.params as SceneParams]] : [],
+      );
+    },
+  ],
+  [
+    'the question sets tab: a set opens its questions',
+    () => [
+      [
+        'QuestionsList',
+        questionsListParams(sixA, {
+          id: 9,
+          name: 'Decimals',
+          subjectId: 1,
+          questions: [4, 5],
+          editable: true,
+        }),
+      ],
+    ],
+  ],
+  [
+    'the attendance tab: a new attendance, a queued one and a synced one',
+    () => {
+      const opened: Opened[] = [];
+      const actions = createAttendanceListActions(
+        {roster: sixA},
+        {...noOutbox, navigator: recordingNavigator(opened), logEvent: () => undefined},
+      );
+      actions.takeAttendance();
+      const lists = {presentIds: [1, 2], absentIds: [3], presentIdsCount: 2, absentIdsCount: 1};
+      const queued = {isLocal: true, renderType: 'LOCAL', rosterId: 7, createdAt: '2027-03-05'};
+      actions.viewAttendance({...queued, ...lists} as never);
+      actions.viewAttendance({id: 12, rosterId: 7, createdAt: '2027-03-05', ...lists} as never);
+      return opened;
+    },
+  ],
+  [
+    'the instant feedback tab: a result from the record, and one by id',
+    () => {
+      const opened: Opened[] = [];
+      const dependencies = {navigator: recordingNavigator(opened), logEvent: () => undefined};
+      openFeedbackResult({rosterId: 7, rosterEntries: students}, feedback, dependencies);
+      openFeedbackResult({rosterId: 7, feedbackId: 8, shouldFetchFeedback: true}, {}, dependencies);
+      return opened;
+    },
+  ],
+  [
+    "the exams tab: the student selector, then a student's marks form",
+    () => {
+      const selector = examStudentSelectorParams(exam, sixA.id);
+      return [
+        ['ExamStudentSelector', selector],
+        ['StudentExamForm', studentExamFormParams(selector, students[0]!)],
+      ];
+    },
+  ],
   [
     'attendance: the camera is done, the correction screen opens',
     () => {
       const opened: Opened[] = [];
       createAttendanceCapture(
         {
-          roster: {id: 7},
+          roster: sixA,
           rosterEntries: students,
           userId: 42,
           outboxOnline: false,
@@ -57,8 +190,8 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       const opened: Opened[] = [];
       const flow = createInstantFeedbackFlow(
         {
-          roster: {id: 7},
-          subject: {id: 1, name: 'Mathematics'},
+          roster: sixA,
+          subject: maths,
           rosterEntries: students,
           orgProperties: {features: []},
           userId: 42,
@@ -122,7 +255,20 @@ describe('scene params', () => {
     for (const [scene, params] of opened) {
       expect([scene, notData(params)]).toEqual([scene, []]);
       expect(JSON.parse(JSON.stringify(params)) as unknown).toEqual(params);
+      expect(carriesRecords(scene, params)).toEqual([]);
     }
+  });
+
+  it.each([
+    ['ids, a title and flags', {rosterId: 7, subjectId: 1, title: '6 A', fromHome: true}, []],
+    ['id lists and a map of letters', {askedIds: [1, 2], response: {'1': 'B'}}, []],
+    ['a map of id lists', {localAttendance: {presentIds: [1], absentIds: [2]}}, []],
+    ['a class record', {roster: sixA}, ['Scene.roster carries a record']],
+    ['a record of plain fields', {subject: maths}, ['Scene.subject carries a record']],
+    ['a list of students', {rosterEntries: students}, ['Scene.rosterEntries carries a record']],
+    ['a map of student lists', {byId: {'7': students}}, ['Scene.byId carries a record']],
+  ])('the record check passes or finds %s', (_case, params, found) => {
+    expect(carriesRecords('Scene', params)).toEqual(found);
   });
 
   it.each([

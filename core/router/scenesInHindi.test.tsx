@@ -10,10 +10,12 @@ import type {UserRecord} from '@core/user/userTypes';
 import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
 import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import {textsOf} from '@test/translationTexts';
 import {holdResult} from './pendingResults';
 import {routes} from './routes';
@@ -141,45 +143,40 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
   // Every tab of the client's modules once the class's students are read.
   [
     'Roster',
-    () => ({
-      roster: sixA,
-      subject: maths,
-      title: sixA.name,
-      rosterEntriesByRosterId: {[sixA.id]: sixAStudents},
-    }),
+    () => ({rosterId: sixA.id, subjectId: maths.id, title: sixA.name}),
     () => tabTitles().length > 1,
   ],
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
   [
     'InstanceFeedbackCreatePage',
     () => ({
-      rosterEntries: sixAStudents,
       rosterId: sixA.id,
-      subject: maths,
+      subjectId: maths.id,
       resultId: holdResult({onDone: noop}),
     }),
     shows('instantFeedback.create'),
   ],
   [
     'InstantFeedbackResultAsync',
-    () => ({feedbackId: storedFeedback().id, rosterEntries: sixAStudents}),
+    () => ({feedbackId: storedFeedback().id, rosterId: sixA.id}),
     shows('instantFeedback.result'),
   ],
   [
     'InstantFeedbackResult',
     () => ({
-      feedback: {name: 'Fractions check', topics: ['Fractions']},
-      feedbackEntries: sixAStudents.slice(0, 3),
+      rosterId: sixA.id,
+      askedIds: sixAStudents.slice(0, 3).map(student => student.id),
+      name: 'Fractions check',
+      topics: ['Fractions'],
       response: {'1': 'B', '2': 'C'},
       correctAnswer: ['B'],
-      onStudentPress: noop,
     }),
     shows('instantFeedback.result'),
   ],
   [
     'AttendanceResultScreen',
     () => ({
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       presentCardIds: [1, 2, 3],
       resultId: holdResult({onSave: noop, goBack: noop}),
     }),
@@ -189,7 +186,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
     'AttendanceResultView',
     () => ({
       isLocal: true,
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       localAttendance: {presentIds: [1, 2], absentIds: [3]},
     }),
     shows(/^attendance\.result\./),
@@ -214,12 +211,12 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
   ],
   [
     'ExamStudentSelector',
-    () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
+    () => ({...latestExam(), rosterId: sixA.id, examName: 'Unit Test', title: 'Unit Test'}),
     shows(/^exam\.students\.row\./),
   ],
   [
     'StudentExamForm',
-    () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
+    () => ({...latestExam(), studentId: sixAStudents[0]!.id, title: ''}),
     shows(/^exam\.form\./),
   ],
   ['TeacherOnboard', () => ({}), shows(/^onboard\.card\./)],
@@ -322,7 +319,7 @@ function pendingSheets() {
 
 function latestExam() {
   const exam = dev.server.data.exams.filter(row => row.rosterId === sixA.id).at(-1)!;
-  return {id: exam.id, questionSetId: exam.questionSetId};
+  return {examId: exam.id, questionSetId: exam.questionSetId};
 }
 
 afterEach(() => applyLanguage({user: {locale: 'en-gb'}}));
@@ -353,9 +350,13 @@ describe('the built scenes in Hindi', () => {
       store.dispatch(setUser(user ?? TEACHER));
       store.dispatch(setLocale('hi'));
       const Screen = routes[key].screen;
+      // Scenes opened by id read 6 A, its students and the subjects from the local tables.
+      const database = createTestDatabase();
+      await storeClassRows(database, [{...sixA, students: sixAStudents}], SUBJECTS);
       const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
         dev,
         store,
+        database,
       });
       await waitFor(
         () => {

@@ -11,7 +11,7 @@ export const InstantFeedbackRoutes = {
     screen: lazyScreen(() => import('./TakeInstantFeedback'), 'TakeInstantFeedback'),
   },
   InstantFeedbackResult: {
-    screen: lazyScreen(() => import('./InstantFeedbackResult'), 'InstantFeedbackResult'),
+    screen: lazyScreen(() => import('./InstantFeedbackResult'), 'InstantFeedbackResultScene'),
     title: 'Instant Feedback',
     params: getLightNavParams(),
   },

@@ -6,14 +6,10 @@ import type {AttendanceListDataInputs} from './attendanceListInputs';
 
 /** The attendance tab inside its page: the class's list with its actions and navigation. */
 export function AttendanceListScreen(props: AttendanceListDataInputs) {
-  const {roster, rosterEntries, retryAttendance, deleteErrorAttendance, loadMore, refetch} = props;
+  const {roster, retryAttendance, deleteErrorAttendance, loadMore, refetch} = props;
   const {takeAttendance, onAction} = useMemo(
-    () =>
-      createAttendanceListActions(
-        {roster, rosterEntries},
-        {retryAttendance, deleteErrorAttendance},
-      ),
-    [roster, rosterEntries, retryAttendance, deleteErrorAttendance],
+    () => createAttendanceListActions({roster}, {retryAttendance, deleteErrorAttendance}),
+    [roster, retryAttendance, deleteErrorAttendance],
   );
   const paging = usePagedListCallbacks({loadMore, refetch});
   return (

@@ -13,10 +13,6 @@ import {
 import {createAttendanceListActions} from './attendanceListActions';
 
 const roster = {id: 7, name: '6 A'};
-const rosterEntries = [
-  {id: 1, cardId: 11},
-  {id: 2, cardId: 12},
-];
 const CLIENT_ID = 'client-1';
 const refused: AttendanceResult = {
   createdAt: '2027-01-05T09:30:00+05:30',
@@ -37,7 +33,7 @@ async function tabWith() {
   const gone: [string, SceneParams | undefined][] = [];
   const events: [string, unknown][] = [];
   const actions = createAttendanceListActions(
-    {roster, rosterEntries},
+    {roster},
     {
       navigator: {go: (key, ...[params]) => void gone.push([key, params])},
       logEvent: (name, properties) => void events.push([name, properties]),
@@ -85,7 +81,7 @@ describe("the attendance tab's row actions", () => {
         'AttendanceResultView',
         expect.objectContaining({
           isLocal: true,
-          rosterEntries,
+          rosterId: roster.id,
           localAttendance: {presentIds: [1], absentIds: [2]},
         }),
       ],
@@ -105,6 +101,6 @@ describe("the attendance tab's row actions", () => {
     const {actions, gone, events} = await tabWith();
     actions.takeAttendance();
     expect(events).toEqual([['New Attendance', {rosterId: 7}]]);
-    expect(gone).toEqual([['TakeAttendance', {roster, rosterEntries}]]);
+    expect(gone).toEqual([['TakeAttendance', {rosterId: roster.id}]]);
   });
 });

@@ -1,4 +1,4 @@
-import type {AttendanceClass, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceClass} from '@core/attendance/attendanceSceneParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
@@ -13,10 +13,7 @@ import {
 } from './attendanceListItems';
 
 /** The class the tab lists. */
-export type AttendanceListContext = {
-  roster: AttendanceClass;
-  rosterEntries: readonly AttendanceStudent[];
-};
+export type AttendanceListContext = {roster: AttendanceClass};
 
 export type AttendanceListDependencies = {
   navigator: Pick<typeof navigator, 'go'>;
@@ -45,7 +42,7 @@ const isErrorRow = (row: AttendanceRow): row is ErrorAttendanceRow =>
   'renderType' in row && row.renderType === ITEM_TYPES.ERROR && localIdOf(row) !== undefined;
 
 export function createAttendanceListActions(
-  {roster, rosterEntries}: AttendanceListContext,
+  {roster}: AttendanceListContext,
   dependencies: Partial<AttendanceListDependencies> &
     Pick<AttendanceListDependencies, 'retryAttendance' | 'deleteErrorAttendance'>,
 ): AttendanceListActions {
@@ -53,12 +50,12 @@ export function createAttendanceListActions(
 
   const takeAttendance = () => {
     deps.logEvent(ATTENDANCE_EVENTS.NEW, {rosterId: roster.id});
-    deps.navigator.go(SCENE_KEYS.TakeAttendance, {roster, rosterEntries});
+    deps.navigator.go(SCENE_KEYS.TakeAttendance, {rosterId: roster.id});
   };
 
   const viewAttendance = (row: AttendanceRow) => {
     deps.logEvent(ATTENDANCE_EVENTS.OPEN, {id: 'id' in row ? row.id : undefined});
-    deps.navigator.go(SCENE_KEYS.AttendanceResultView, attendanceViewParams(row, rosterEntries));
+    deps.navigator.go(SCENE_KEYS.AttendanceResultView, attendanceViewParams(row, roster.id));
   };
 
   const onAction: AttendanceListActions['onAction'] = (row, actionId) => {

@@ -125,7 +125,7 @@ describe("the attendance tab's data", () => {
 
     // Retry from the row puts the record back in the outbox, keeping its time.
     const actions = createAttendanceListActions(
-      {roster: {id: classId}, rosterEntries: students},
+      {roster: {id: classId}},
       {...latest()!, navigator: {go: () => undefined}, logEvent: () => undefined},
     );
     act(() => actions.onAction(latest()!.errorAttendances[0]!, ITEM_ACTIONS.RETRY_ACTION));

@@ -101,16 +101,15 @@ describe('the rows of the attendance tab', () => {
   });
 
   it('open a refused or queued record from itself, a synced one by its id', () => {
-    const rosterEntries = [{id: 1, cardId: 11}];
-    expect(attendanceViewParams(rows[0]!, rosterEntries)).toMatchObject({
+    expect(attendanceViewParams(rows[0]!, 7)).toMatchObject({
       attendanceId: undefined,
       isLocal: true,
-      rosterEntries,
+      rosterId: 7,
       localAttendance: {presentIds: [1, 2, 3], absentIds: [4]},
       subTitle: 'Attendance Report',
     });
-    expect(attendanceViewParams(rows[2]!, rosterEntries)).toMatchObject({isLocal: true});
-    expect(attendanceViewParams(rows[5]!, rosterEntries)).toMatchObject({
+    expect(attendanceViewParams(rows[2]!, 7)).toMatchObject({isLocal: true});
+    expect(attendanceViewParams(rows[5]!, 7)).toMatchObject({
       attendanceId: 12,
       isLocal: false,
     });

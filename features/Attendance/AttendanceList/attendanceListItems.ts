@@ -1,4 +1,4 @@
-import type {AttendanceIdLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceIdLists} from '@core/attendance/attendanceSceneParams';
 import type {AttendanceResultViewParams} from '../AttendanceResultView/attendanceResultViewParams';
 import type {AttendanceResult} from '@core/attendance/attendanceTypes';
 import {formatTime} from '@core/i18n/dates';
@@ -150,13 +150,13 @@ export function attendanceRowDisplay(row: AttendanceRow): AttendanceRowDisplay {
 /** The result view's params for a row: a queued or refused record is shown as it stands. */
 export function attendanceViewParams(
   row: AttendanceRow,
-  rosterEntries: readonly AttendanceStudent[],
+  rosterId: number,
 ): AttendanceResultViewParams & {title: string} {
   const id = serverIdOf(row);
   return {
     attendanceId: id,
     isLocal: ('isLocal' in row && row.isLocal === true) || id === undefined,
-    rosterEntries,
+    rosterId,
     localAttendance: {presentIds: row.presentIds, absentIds: row.absentIds},
     title: titleOf(row),
     subTitle: __('Attendance Report'),

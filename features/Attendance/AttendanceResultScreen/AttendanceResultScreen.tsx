@@ -1,4 +1,5 @@
 import React from 'react';
+import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import type {
   AttendanceResultCallbacks,
   AttendanceResultScreenParams,
@@ -6,8 +7,11 @@ import type {
 import {AttendanceCorrection} from './AttendanceCorrection';
 import {useAttendanceCorrection} from './useAttendanceCorrection';
 
-export type AttendanceResultScreenProps = Omit<AttendanceResultScreenParams, 'resultId'> &
-  AttendanceResultCallbacks;
+export type AttendanceResultScreenProps = Omit<
+  AttendanceResultScreenParams,
+  'resultId' | 'rosterId'
+> &
+  AttendanceResultCallbacks & {rosterEntries: readonly AttendanceStudent[]};
 
 /**
  * The correction screen: the cards the camera read, as two grids of students the teacher moves

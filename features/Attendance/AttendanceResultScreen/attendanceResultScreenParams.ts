@@ -1,7 +1,8 @@
-import type {AttendanceCardLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceCardLists} from '@core/attendance/attendanceSceneParams';
 
 export type AttendanceResultScreenParams = {
-  rosterEntries: readonly AttendanceStudent[];
+  /** The class whose students are read from the local tables. */
+  rosterId: number;
   /** The card numbers read: the first present list. Default empty. */
   presentCardIds?: readonly number[];
   /** Taps on the grids change nothing. */

@@ -1,4 +1,5 @@
 import {useCallback, useState} from 'react';
+import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import type {
   AttendanceResultCallbacks,
   AttendanceResultScreenParams,
@@ -14,9 +15,7 @@ import {
 
 type GridUpdate = {presentCardIds: readonly number[]};
 
-export type AttendanceCorrection = CorrectionGrids<
-  AttendanceResultScreenParams['rosterEntries'][number]
-> & {
+export type AttendanceCorrection = CorrectionGrids<AttendanceStudent> & {
   presentCardIds: readonly number[];
   /** The absent grid's report: it holds the tapped card. */
   onAbsentUpdate: (update: GridUpdate) => void;
@@ -32,8 +31,10 @@ export function useAttendanceCorrection({
   presentCardIds: given,
   disabled = false,
   onSave,
-}: Pick<AttendanceResultScreenParams, 'rosterEntries' | 'presentCardIds' | 'disabled'> &
-  Pick<AttendanceResultCallbacks, 'onSave'>): AttendanceCorrection {
+}: Pick<AttendanceResultScreenParams, 'presentCardIds' | 'disabled'> &
+  Pick<AttendanceResultCallbacks, 'onSave'> & {
+    rosterEntries: readonly AttendanceStudent[];
+  }): AttendanceCorrection {
   const [presentCardIds, setPresentCardIds] = useState<readonly number[]>(() =>
     initialPresentCardIds(given, rosterEntries),
   );

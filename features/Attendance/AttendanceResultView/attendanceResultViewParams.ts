@@ -1,11 +1,12 @@
-import type {AttendanceIdLists, AttendanceStudent} from '@core/attendance/attendanceSceneParams';
+import type {AttendanceIdLists} from '@core/attendance/attendanceSceneParams';
 
 export type AttendanceResultViewParams = {
   /** Server id; absent for a record not on the server yet. */
   attendanceId?: number;
   /** A queued or refused record: shown from `localAttendance`, no request. */
   isLocal: boolean;
-  rosterEntries: readonly AttendanceStudent[];
+  /** The class whose students are read from the local tables. */
+  rosterId: number;
   localAttendance?: AttendanceIdLists;
   subTitle?: string;
 };

@@ -25,6 +25,7 @@ const students: AttendanceStudent[] = Array.from({length: 30}, (_, index) => ({
   cardId: 101 + index,
   rosterId: 1,
 }));
+const sixA = {id: 1, name: '6 A'};
 const range = (from: number, to: number) =>
   Array.from({length: to - from + 1}, (_, index) => from + index);
 
@@ -65,6 +66,9 @@ describe("the result view's data", () => {
       <ResultView
         isLocal
         attendanceId={12}
+        rosterId={1}
+        roster={sixA}
+        subject={{}}
         rosterEntries={students}
         localAttendance={{presentIds: [...range(1, 23), 901], absentIds: range(24, 30)}}
       />,
@@ -77,7 +81,14 @@ describe("the result view's data", () => {
   it('fetches a synced record by id and shows it once mirrored', async () => {
     const {id} = storeOnServer();
     const view = await renderScreen(
-      <ResultView isLocal={false} attendanceId={id} rosterEntries={students} />,
+      <ResultView
+        isLocal={false}
+        attendanceId={id}
+        rosterId={1}
+        roster={sixA}
+        subject={{}}
+        rosterEntries={students}
+      />,
       {dev},
     );
     await waitFor(() => expect(shown()).toBe('ready | no error | 23/30 77%'));
@@ -94,16 +105,33 @@ describe("the result view's data", () => {
     });
     dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.RESET]});
 
-    await renderScreen(<ResultView isLocal={false} attendanceId={id} rosterEntries={students} />, {
-      dev,
-      database,
-    });
+    await renderScreen(
+      <ResultView
+        isLocal={false}
+        attendanceId={id}
+        rosterId={1}
+        roster={sixA}
+        subject={{}}
+        rosterEntries={students}
+      />,
+      {
+        dev,
+        database,
+      },
+    );
     await waitFor(() => expect(shown()).toBe('ready | error | 23/30 77%'));
   });
 
   it('draws nothing for a synced record the server no longer has and the phone never had', async () => {
     await renderScreen(
-      <ResultView isLocal={false} attendanceId={99_999} rosterEntries={students} />,
+      <ResultView
+        isLocal={false}
+        attendanceId={99_999}
+        rosterId={1}
+        roster={sixA}
+        subject={{}}
+        rosterEntries={students}
+      />,
       {dev},
     );
     await waitFor(() => expect(shown()).toBe('ready | no error | nothing'));

@@ -5,6 +5,7 @@ import {type GraphQLQueryData, withGraphQLQuery} from '@core/graphql/withGraphQL
 import {isRecord} from '@core/utils/isRecord';
 import {ReadCache} from '@db/readCache/ReadCache';
 import {TABLES} from '@db/schema/tableNames';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
 
 type QueryInputs = {
@@ -15,8 +16,11 @@ type QueryInputs = {
   data?: GraphQLQueryData;
 };
 
+/** The scene's params with the class's rows read for them. */
+type ClassInputs = AttendanceResultViewParams & ClassByIdInputs;
+
 /** What the page wrapper and the view below receive. */
-export type AttendanceResultDataInputs = AttendanceResultViewParams & QueryInputs;
+export type AttendanceResultDataInputs = ClassInputs & QueryInputs;
 
 const idList = (value: unknown): number[] | undefined =>
   Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : undefined;
@@ -64,16 +68,13 @@ export function withAttendanceResultData(Screen: ComponentType<AttendanceResultD
     },
   })(Screen);
 
-  return withGraphQLQuery<AttendanceResultViewParams, QueryInputs>(
-    appGqlDocuments['fetchAttendanceById.gql'],
-    {
-      skip: fromRecordAlone,
-      options: ({attendanceId}) => ({variables: {attendanceId}}),
-      props: ({data}) => ({
-        attendanceResult: attendanceLists('attendanceResult' in data ? data.attendanceResult : {}),
-        loading: data.loading,
-        data,
-      }),
-    },
-  )(Read);
+  return withGraphQLQuery<ClassInputs, QueryInputs>(appGqlDocuments['fetchAttendanceById.gql'], {
+    skip: fromRecordAlone,
+    options: ({attendanceId}) => ({variables: {attendanceId}}),
+    props: ({data}) => ({
+      attendanceResult: attendanceLists('attendanceResult' in data ? data.attendanceResult : {}),
+      loading: data.loading,
+      data,
+    }),
+  })(Read);
 }

@@ -11,7 +11,10 @@ import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {scanner} from '@platform/scanner/fake';
 import {createTestStore} from '@test/createTestStore';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {renderWithStore} from '@test/renderWithStore';
+import {servicesWrapper} from '@test/servicesWrapper';
+import {storeClassRows} from '@test/storeClassRows';
 import {TakeAttendance} from './index';
 
 const students = [
@@ -28,8 +31,12 @@ describe('taking attendance', () => {
     store.dispatch(setUser({id: 42}));
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
     const goBackTo = jest.spyOn(navigator, 'goBackTo').mockImplementation(() => undefined);
-    renderWithStore(<TakeAttendance roster={{id: 7}} rosterEntries={students} />, store);
-    expect(screen.getByTestId('camera.screen')).toBeTruthy();
+    const database = createTestDatabase();
+    await storeClassRows(database, [{id: 7, name: '7 A', students}]);
+    renderWithStore(<TakeAttendance rosterId={7} />, store, {
+      wrapper: servicesWrapper({database}),
+    });
+    expect(await screen.findByTestId('camera.screen')).toBeTruthy();
 
     // Card 9 belongs to no student of the class.
     act(() => scanner.emit({'3': {option: 0}, '9': {option: 0}, '1': {option: 0}}));
@@ -42,11 +49,14 @@ describe('taking attendance', () => {
     expect(scene).toBe('AttendanceResultScreen');
     expect(params).toMatchObject({
       presentCardIds: [1, 3],
-      rosterEntries: students,
+      rosterId: 7,
       disabled: false,
     });
 
-    pendingResult<AttendanceResultCallbacks>(params.resultId)!.onSave!({presentCardIds: [1, 3, 2], absentCardIds: []});
+    pendingResult<AttendanceResultCallbacks>(params.resultId)!.onSave!({
+      presentCardIds: [1, 3, 2],
+      absentCardIds: [],
+    });
     expect(getOutboxAttendances(getOutbox(store.getState()))).toEqual([
       expect.objectContaining({presentIds: [101, 103, 102], absentIds: [], rosterId: 7}),
     ]);

@@ -86,7 +86,7 @@ describe('the camera hands over to the correction screen', () => {
     expect(params).toMatchObject({
       title: 'Attendance Result',
       presentCardIds: [2, 5, 9],
-      rosterEntries: students,
+      rosterId: 7,
       disabled: false,
     });
     expect(params).not.toHaveProperty('saveButtonLabel');

@@ -137,7 +137,7 @@ export function createAttendanceCapture(
     const params: AttendanceResultScreenParams & {title: string} = {
       title: __('Attendance Result'),
       presentCardIds,
-      rosterEntries,
+      rosterId: roster.id,
       disabled: !saveResult,
       resultId: holdResult<AttendanceResultCallbacks>({
         goBack,

@@ -1,1 +1,5 @@
-export {TakeAttendance} from './TakeAttendance';
+import {withClassById} from '@src/containers/classById/withClassById';
+import {TakeAttendance as TakeAttendanceScreen} from './TakeAttendance';
+
+// The class and its students read by id → the capture.
+export const TakeAttendance = withClassById(TakeAttendanceScreen);

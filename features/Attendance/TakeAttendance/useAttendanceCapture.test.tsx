@@ -4,7 +4,6 @@ import type {
   AttendanceResultScreenParams,
 } from '../AttendanceResultScreen/attendanceResultScreenParams';
 import {pendingResult} from '@core/router/pendingResults';
-import type {TakeAttendanceParams} from './takeAttendanceParams';
 import {getOutboxAttendances} from '@core/attendance/attendanceSelectors';
 import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
 import {navigator} from '@core/router/navigator';
@@ -15,7 +14,7 @@ import {createTestStore} from '@test/createTestStore';
 import {storeWrapper} from '@test/renderWithStore';
 import {useAttendanceCapture} from './useAttendanceCapture';
 
-const params: TakeAttendanceParams = {
+const params: Parameters<typeof useAttendanceCapture>[0] = {
   roster: {id: 7},
   rosterEntries: [
     {id: 101, cardId: 1},

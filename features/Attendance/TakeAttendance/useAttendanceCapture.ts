@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {saveAttendance} from '@core/attendance/attendanceActions';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
 import type {TakeAttendanceParams} from './takeAttendanceParams';
 import type {AppDispatch, AppState} from '@core/store/types';
 import {getDoubleSideCardFeature} from '@core/user/userSelectors';
@@ -21,7 +22,8 @@ export function useAttendanceCapture({
   rosterEntries,
   saveResult,
   fromHome,
-}: TakeAttendanceParams): AttendanceCapture {
+}: Omit<TakeAttendanceParams, 'rosterId'> &
+  Pick<ClassByIdInputs, 'roster' | 'rosterEntries'>): AttendanceCapture {
   const userId = useSelector(selectUserId);
   const useDoubleSideCard = useSelector(selectDoubleSide);
   const outboxOnline = useSelector(selectOutboxOnline);

@@ -6,6 +6,7 @@ import {SAVE_ACTIVITY_ROLLBACK} from '@core/activity/activityActionTypes';
 import {EARTH_RADIUS_KM} from '@core/activity/schoolLocation';
 import {formatShortTime} from '@core/i18n/dates';
 import {navigator} from '@core/router/navigator';
+import {setUser} from '@core/user/userActions';
 import {deviceLock} from '@platform/deviceLock/fake';
 import {location, LOCATION_PERMISSION} from '@platform/location/fake';
 import {snackbar} from '@platform/snackbar/fake';
@@ -52,12 +53,19 @@ function holdMountAnswers() {
   };
 }
 
-/** The scene as Home opens it: the feature's school record among the params. */
+/** The scene as Home opens it, without params: the school's record is the organisation's. */
 async function openCheckIn(feature: unknown = {...SCHOOL_LOCATION}) {
   const store = await teacherStore();
+  store.dispatch(
+    setUser({
+      id: TEACHER,
+      role: 'teacher',
+      organization: {properties: {features: [{school_location: feature}]}},
+    }),
+  );
   // The permission and the lock state answer after the mount, held for one act.
   const answers = holdMountAnswers();
-  const view = await renderScreen(<TeacherAttendance enableTeacherAttendance={feature} />, {
+  const view = await renderScreen(<TeacherAttendance sceneKey="TeacherAttendance" />, {
     dev,
     store,
     database: store.localDatabase,

@@ -9,6 +9,7 @@ import {
   TeacherAttendance as TeacherAttendanceScreen,
   type TeacherAttendanceProps,
 } from './TeacherAttendanceScreen';
+import {withSchoolLocation} from './withSchoolLocation';
 
 const selectRefused = createSelector(
   [(state: AppState) => state.activity.errors, (state: AppState) => state.user.id],
@@ -17,12 +18,14 @@ const selectRefused = createSelector(
 
 const refusedInputs = (state: AppState) => ({refusedActivities: selectRefused(state)});
 
-// Today's check-in state → the refused activities with Retry and Delete → the page (its white
-// cover while today's activities are fetched) → the screen.
-export const TeacherAttendance = withTeacherAttendance(
-  connect(refusedInputs, {retryActivity, deleteErrorActivity})(
-    withErrorPage<TeacherAttendanceProps & {loadingActivities?: boolean}>({
-      isLoading: ({loadingActivities}) => loadingActivities === true,
-    })(TeacherAttendanceScreen),
+// The school's position from the store → today's check-in state → the refused activities with
+// Retry and Delete → the page (its white cover while today's activities are fetched) → the screen.
+export const TeacherAttendance = withSchoolLocation(
+  withTeacherAttendance(
+    connect(refusedInputs, {retryActivity, deleteErrorActivity})(
+      withErrorPage<TeacherAttendanceProps & {loadingActivities?: boolean}>({
+        isLoading: ({loadingActivities}) => loadingActivities === true,
+      })(TeacherAttendanceScreen),
+    ),
   ),
 );

@@ -1,13 +1,5 @@
-import type {MarkActivity} from '../withTeacherAttendance/teacherAttendanceTypes';
-
 /**
- * What Home opens the check-in scene with. The screen's own wrapper replaces the last three with
- * its own values; the school's position record is what the screen reads.
+ * The check-in scene opens without params: the school's position comes from the signed-in
+ * user's organisation in the store, and today's activities from the screen's own wrapper.
  */
-export type TeacherAttendanceParams = {
-  /** The school's position record {`lat`, `lng`, `withinM`} of the check-in feature. */
-  enableTeacherAttendance: unknown;
-  markActivity?: MarkActivity;
-  todayLockActivities?: readonly unknown[];
-  loadingActivities?: boolean;
-};
+export type TeacherAttendanceParams = Record<never, never>;

@@ -119,8 +119,8 @@ describe('a check-in from the phone to today’s lists', () => {
       teacherId: COLLEAGUE,
       type: 'lock',
       properties: {},
-      // Still today, in the first minutes after midnight too.
-      createdAt: new Date(Math.max(dayStart, checkInAt.getTime() - 600_000)).toISOString(),
+      // Before the teacher's own, but still today (a run just after midnight included).
+      createdAt: new Date(Math.max(dayStart + 30_000, checkInAt.getTime() - 600_000)).toISOString(),
     });
     const client = queryClient(store);
     await client.query({

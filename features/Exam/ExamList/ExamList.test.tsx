@@ -61,7 +61,7 @@ describe('the exams tab over the dev server', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it("opens an exam's student selector with the class's students", async () => {
+  it("opens an exam's student selector by the exam's and the class's ids", async () => {
     const go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
     try {
       const tab = classTab();
@@ -69,13 +69,11 @@ describe('the exams tab over the dev server', () => {
       await waitFor(() => expect(screen.getByTestId('exam.list.row.25')).toBeOnTheScreen());
       fireEvent.press(screen.getByTestId('exam.list.row.25.action.VIEW_ACTION'));
       expect(go).toHaveBeenCalledWith('ExamStudentSelector', {
-        rosterEntries: tab.rosterEntries,
-        exam: expect.objectContaining({
-          id: 25,
-          questionSet: expect.objectContaining({
-            name: 'Unit Test 8: Decimals',
-          }),
-        }),
+        examId: 25,
+        questionSetId: expect.any(Number),
+        rosterId: tab.roster.id,
+        examName: 'Unit Test 8: Decimals',
+        totalMarks: expect.any(Number),
         title: 'Exam',
       });
     } finally {

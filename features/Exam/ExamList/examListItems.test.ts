@@ -5,6 +5,7 @@ import {
   examRow,
   examRowActions,
   examStudentSelectorParams,
+  examOfParams,
 } from './examListItems';
 
 const exam = (id: number, structure?: {totalMarks?: number | null} | null) => ({
@@ -86,11 +87,20 @@ describe('the exam list', () => {
       subjectId: 2,
       limit: 20,
     });
-    const rosterEntries = [{id: 1}];
-    expect(examStudentSelectorParams(exam(3).node, rosterEntries)).toEqual({
-      rosterEntries,
-      exam: exam(3).node,
+    const {node} = exam(3);
+    const params = examStudentSelectorParams(node, 1);
+    expect(params).toEqual({
+      examId: node.id,
+      questionSetId: node.questionSetId,
+      rosterId: 1,
+      examName: node.questionSet?.name ?? null,
+      totalMarks: node.questionSet?.structure?.totalMarks ?? null,
       title: 'Exam',
+    });
+    // The selector's header reads the same name and total back.
+    expect(examOfParams(params).questionSet).toEqual({
+      name: params.examName,
+      structure: {totalMarks: params.totalMarks},
     });
   });
 });

@@ -104,8 +104,23 @@ export const examListVariables = ({
 });
 
 /** What "View" on an exam opens: the exam's student selector. */
-export const examStudentSelectorParams = <S>(exam: ExamRecord, rosterEntries: readonly S[]) => ({
-  rosterEntries,
-  exam,
+export const examStudentSelectorParams = (exam: ExamRecord, rosterId: number) => ({
+  examId: exam.id,
+  questionSetId: exam.questionSetId,
+  rosterId,
+  examName: exam.questionSet?.name ?? null,
+  totalMarks: exam.questionSet?.structure?.totalMarks ?? null,
   title: __(EXAM_TEXTS.exam),
+});
+
+/** The exam record the selector's header draws, from the selector's params. */
+export const examOfParams = (params: {
+  examId?: number;
+  questionSetId?: number;
+  examName?: string | null;
+  totalMarks?: number | null;
+}): ExamRecord => ({
+  id: params.examId,
+  questionSetId: params.questionSetId,
+  questionSet: {name: params.examName ?? null, structure: {totalMarks: params.totalMarks ?? null}},
 });

@@ -54,10 +54,11 @@ describe('a student row', () => {
   });
 
   it("opens the student's marks form titled with the name", () => {
-    const exam = {id: 30, questionSetId: 12};
+    const exam = {examId: 30, questionSetId: 12};
     expect(studentExamFormParams(exam, roster[1]!)).toEqual({
-      exam,
-      student: roster[1],
+      examId: 30,
+      questionSetId: 12,
+      studentId: roster[1]!.id,
       title: 'Kiran Asthana',
     });
     expect(studentExamFormParams(exam, roster[5]!).title).toBe('');

@@ -31,8 +31,12 @@ export const studentKey = (entry: StudentEntry): string =>
   entry.cardId === undefined || entry.cardId === null ? '' : String(entry.cardId);
 
 /** What a press on a student opens: that student's marks form for the exam. */
-export const studentExamFormParams = <E, S extends StudentEntry>(exam: E, student: S) => ({
-  exam,
-  student,
+export const studentExamFormParams = (
+  exam: {examId?: number; questionSetId?: number},
+  student: StudentEntry,
+) => ({
+  examId: exam.examId,
+  questionSetId: exam.questionSetId,
+  studentId: student.id,
   title: student.studentName ?? '',
 });

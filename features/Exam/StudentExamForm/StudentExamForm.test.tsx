@@ -29,7 +29,7 @@ function sceneParams(studentIndex: number) {
       row =>
         row.quizId === exam.id && row.studentId === student.id && row.questionId === questionId,
     )?.marks;
-  return {exam: {id: exam.id, questionSetId: exam.questionSetId}, student, stored};
+  return {examId: exam.id, questionSetId: exam.questionSetId, studentId: student.id, stored};
 }
 
 async function openForm(studentIndex: number) {
@@ -55,7 +55,7 @@ describe('the marks form over the dev server', () => {
     expect(screen.getByText('Section C')).toBeOnTheScreen();
     const {stored} = sceneParams(0);
     const sectionA = dev.server.data.questionSets
-      .find(set => set.id === sceneParams(0).exam.questionSetId)!
+      .find(set => set.id === sceneParams(0).questionSetId)!
       .questions.slice(0, 4);
     expect([0, 1, 2, 3].map(card => box(card).props.value)).toEqual(
       sectionA.map(id => String(stored(id))),
@@ -65,7 +65,7 @@ describe('the marks form over the dev server', () => {
   it('saves the marks typed, which the form shows when it is opened again', async () => {
     const {unmount, params} = await openForm(9);
     const setQuestions = dev.server.data.questionSets.find(
-      set => set.id === params.exam.questionSetId,
+      set => set.id === params.questionSetId,
     )!.questions;
     fireEvent.changeText(box(0), '1.5');
     fireEvent.changeText(box(1), '7');

@@ -24,9 +24,7 @@ export type StudentExamFormProps = StudentExamFormParams &
  * question that holds a mark, each once. The entries stay as they are either way.
  */
 export async function saveExamMarks(props: StudentExamFormProps, values: ExamMarks) {
-  const {client, exam, student} = props;
-  const quizId = exam.id;
-  const studentId = student.id;
+  const {client, examId: quizId, studentId} = props;
   if (typeof quizId !== 'number') {
     showError(__('error.unspecific'));
     return;

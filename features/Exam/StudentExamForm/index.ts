@@ -30,11 +30,11 @@ export const StudentExamForm = connect((state: AppState) => ({
 }))(
   withClientProps(
     withGraphQLQuery<SceneInputs, StoredMarksProps>(appGqlDocuments['fetchStudentExamMarks.gql'], {
-      options: ({exam, student}) => ({variables: {quizId: exam.id, studentId: student.id}}),
+      options: ({examId, studentId}) => ({variables: {quizId: examId, studentId}}),
       props: storedMarksProps,
     })(
       withGraphQLQuery<MarksInputs, ExamFormProps>(appGqlDocuments['fetchExamStructure.gql'], {
-        options: ({exam}) => ({variables: {questionSetId: exam.questionSetId}}),
+        options: ({questionSetId}) => ({variables: {questionSetId}}),
         props: examStructureProps,
       })(
         withLoadingExamForm(

@@ -1,12 +1,11 @@
-import type {ExamRecord} from '../ExamList/examListItems';
-import type {StudentEntry} from '../ExamStudentSelector/studentSearch';
-
-/** What the student selector opens the marks form with. */
+/** What the student selector opens the marks form with: the exam and the student by id. */
 export type StudentExamFormParams = {
-  /** `id` and `questionSetId` are read. */
-  exam: ExamRecord;
-  /** `id` is read. */
-  student: StudentEntry;
+  /** The exam (a quiz of the class) whose marks are entered; none for an exam not yet saved. */
+  examId?: number;
+  /** The exam's question set, whose structure the form draws. */
+  questionSetId?: number;
+  /** The roster entry whose marks are entered. */
+  studentId: number;
   /** The student's name, shown as the scene title. */
   title: string;
   /**

@@ -4,7 +4,6 @@ import {StyleSheet, type ViewStyle} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {CLASS_IDS, SUBJECT_IDS} from '../../../dev-server/schoolSeed';
-import type {LocalModel} from '@db/models/modelTemplate';
 import {TABLES} from '@db/schema/tableNames';
 import {applyLanguage} from '@core/i18n/language';
 import {navigator} from '@core/router/navigator';
@@ -131,21 +130,18 @@ describe('Home', () => {
     expect(push.listenerCount('received')).toBe(0);
   });
 
-  it('opens the class screen with the class, its subject and the students of every class', async () => {
+  it('opens the class screen by the class and subject ids', async () => {
     await homeWithClasses();
     fireEvent.press(screen.getByTestId(`home.roster.${sixA}.${science}.open`));
     await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
     const [scene, params] = go.mock.calls[0]!;
     expect(scene).toBe('Roster');
-    expect(params).toMatchObject({
+    expect(params).toEqual({
       title: '6 A',
       subTitle: '( Science )',
-      roster: {id: sixA, name: '6 A', standard: {name: '6'}},
-      subject: {id: science, name: 'Science'},
+      rosterId: sixA,
+      subjectId: science,
     });
-    const students = (params as {rosterEntriesByRosterId: Record<string, unknown[]>})
-      .rosterEntriesByRosterId;
-    expect(students[String(sixA)]).toHaveLength(40);
   });
 
   it("opens the teacher's check-in with today's state when the school's position is set", async () => {
@@ -171,13 +167,7 @@ describe('Home', () => {
     ).toEqual(['Check in', 'Menu']);
     fireEvent.press(screen.getByTestId('home.header.checkIn'));
     const [scene, params] = go.mock.calls.at(-1)!;
-    expect(scene).toBe('TeacherAttendance');
-    expect(params).toMatchObject({
-      enableTeacherAttendance: school,
-      markActivity: expect.any(Function),
-      todayLockActivities: [],
-      loadingActivities: false,
-    });
+    expect([scene, params]).toEqual(['TeacherAttendance', undefined]);
     // Home drew again as its classes arrived; today's activities were fetched once.
     expect(requests.filter(request => request.operation === 'fetchTeacherAttendance')).toHaveLength(
       1,
@@ -210,7 +200,7 @@ describe('Home', () => {
       expect.objectContaining({
         fromHome: true,
         saveResult: true,
-        roster: expect.objectContaining({id: sixA}),
+        rosterId: sixA,
       }),
     );
   });
@@ -237,26 +227,6 @@ describe('Home', () => {
     } finally {
       if (dropped) rosters.splice(at, 0, dropped);
     }
-  });
-
-  it('keeps the class screen on top up to date with the students', async () => {
-    const view = await homeWithClasses();
-    const refresh = jest.spyOn(navigator, 'refresh').mockImplementation(() => undefined);
-    jest.spyOn(navigator, 'currentScene').mockReturnValue('Roster');
-
-    const entry = await view.database.get<LocalModel>(TABLES.RosterEntry).find('1');
-    await act(() =>
-      view.database.write(() =>
-        entry.update(row => void Object.assign(row, {studentName: 'Asha Renamed'})),
-      ),
-    );
-    await waitFor(() => expect(refresh).toHaveBeenCalled());
-    const {rosterEntriesByRosterId} = refresh.mock.calls.at(-1)![0] as {
-      rosterEntriesByRosterId: Record<string, {id: number; studentName: string}[]>;
-    };
-    expect(
-      rosterEntriesByRosterId[String(sixA)]?.find(student => student.id === 1)?.studentName,
-    ).toBe('Asha Renamed');
   });
 
   it('shows the classes from the local tables when the server cannot be reached', async () => {

@@ -68,10 +68,6 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
     if (previous.user.locale !== this.props.user.locale) {
       this.setState({actions: buildCardActions(Boolean(this.props.hasInstructorFeature))});
     }
-    // Home stays beneath the scenes it opens: the one on top gets the classes' students anew.
-    if (previous.rosters !== this.props.rosters && navigator.currentScene() !== SCENE_KEYS.Home) {
-      navigator.refresh({rosterEntriesByRosterId: this.props.studentsByRosterId});
-    }
   }
 
   private subjectBySubjectId(): Readonly<Record<string, HomeSubject>> {
@@ -86,9 +82,7 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
   }
 
   private readonly onRosterSelect = (rosterId: number, subject: HomeSubject = {}) =>
-    carryOut(
-      planRosterSelect(this.props.rosters, rosterId, subject, this.props.studentsByRosterId ?? {}),
-    );
+    carryOut(planRosterSelect(this.props.rosters, rosterId, subject));
 
   private readonly onAction = (roster: HomeClass, subject: HomeSubject, action: CardAction) =>
     carryOut(
@@ -128,16 +122,8 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
     else requestAnimationFrame(show);
   }
 
-  private readonly openCheckIn = () => {
-    const {enableTeacherAttendance, markActivity, todayLockActivities, loadingActivities} =
-      this.props;
-    navigator.go(SCENE_KEYS.TeacherAttendance, {
-      enableTeacherAttendance,
-      markActivity,
-      todayLockActivities,
-      loadingActivities,
-    });
-  };
+  // The check-in reads the school's position and today's activities itself.
+  private readonly openCheckIn = () => navigator.go(SCENE_KEYS.TeacherAttendance);
 
   override render() {
     return (

@@ -78,7 +78,7 @@ describe('planCardAction', () => {
         {name: 'New Attendance Action', properties: {rosterId: 1}},
       ],
       scene: 'TakeAttendance',
-      params: {roster: sixA, rosterEntries: students['1'], saveResult: save, fromHome: true},
+      params: {rosterId: 1, saveResult: save, fromHome: true},
     });
     expect(planCardAction(sixA, maths, actions[1], students, instructor)).toMatchObject({
       kind: 'go',
@@ -87,37 +87,25 @@ describe('planCardAction', () => {
         {name: 'New InstantFeedback Action', properties: {rosterId: 1, subject: maths}},
       ],
       scene: 'TakeInstantFeedback',
-      params: {
-        subject: maths,
-        roster: sixA,
-        rosterEntries: students['1'],
-        saveResult: save,
-        fromHome: true,
-      },
+      params: {rosterId: 1, subjectId: maths.id, saveResult: save, fromHome: true},
     });
   });
 });
 
 describe('planRosterSelect', () => {
-  it('opens the class screen with the class, the subject and every class’s students', () => {
-    expect(planRosterSelect([eightC, sixA], 1, maths, students)).toEqual({
+  it('opens the class screen by the class and subject ids, with their names as the title', () => {
+    expect(planRosterSelect([eightC, sixA], 1, maths)).toEqual({
       kind: 'go',
       events: [{name: 'Open roster', properties: {rosterId: 1, subject: maths}}],
       scene: 'Roster',
-      params: {
-        title: '6 A',
-        rosterEntriesByRosterId: students,
-        subTitle: '( Mathematics )',
-        roster: sixA,
-        subject: maths,
-      },
+      params: {title: '6 A', subTitle: '( Mathematics )', rosterId: 1, subjectId: maths.id},
     });
   });
 
-  it('opens a class without students too, and nothing for a class no longer listed', () => {
-    expect(planRosterSelect([eightC], 3, undefined, students)).toMatchObject({
-      params: {roster: eightC, subject: {}, subTitle: '(  )'},
-    });
-    expect(planRosterSelect([eightC], 1, maths, students)).toBeNull();
+  it('opens a class without a subject too, and nothing for a class no longer listed', () => {
+    expect(planRosterSelect([eightC], 3, undefined)).toEqual(
+      expect.objectContaining({params: {title: eightC.name, subTitle: '(  )', rosterId: 3}}),
+    );
+    expect(planRosterSelect([eightC], 1, maths)).toBeNull();
   });
 });

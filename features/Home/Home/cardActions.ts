@@ -58,7 +58,6 @@ export function planRosterSelect(
   rosters: readonly HomeClass[],
   rosterId: number,
   subject: HomeSubject = {},
-  studentsByRosterId: StudentsByRosterId,
 ): HomeStep | null {
   const roster = rosters.find(item => item.id === rosterId);
   if (!roster) return null;
@@ -68,10 +67,9 @@ export function planRosterSelect(
     scene: SCENE_KEYS.Roster,
     params: {
       title: nameOf(roster),
-      rosterEntriesByRosterId: studentsByRosterId,
       subTitle: `( ${nameOf(subject)} )`,
-      roster,
-      subject,
+      rosterId,
+      ...(typeof subject.id === 'number' ? {subjectId: subject.id} : {}),
     },
   };
 }
@@ -111,13 +109,13 @@ export function planCardAction(
       kind: 'go',
       events: [...events, {name: 'New Attendance Action', properties: {rosterId}}],
       scene: SCENE_KEYS.TakeAttendance,
-      params: {roster, rosterEntries, saveResult, fromHome: true},
+      params: {rosterId, saveResult, fromHome: true},
     };
   }
   return {
     kind: 'go',
     events: [...events, {name: 'New InstantFeedback Action', properties: {rosterId, subject}}],
     scene: SCENE_KEYS.TakeInstantFeedback,
-    params: {subject, roster, saveResult, rosterEntries, fromHome: true},
+    params: {rosterId, subjectId: subject.id, saveResult, fromHome: true},
   };
 }

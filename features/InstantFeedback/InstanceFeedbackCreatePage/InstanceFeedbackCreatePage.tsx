@@ -6,7 +6,7 @@ import {TagInput} from '@components/TagInput/TagInput';
 import {__} from '@core/i18n/translate';
 import type {
   InstanceFeedbackCreateCallbacks,
-  InstanceFeedbackCreatePageParams,
+  InstanceFeedbackCreatePageInputs,
 } from './instanceFeedbackCreatePageParams';
 import type {TopicOption} from '@core/instantFeedback/instantFeedbackTypes';
 import {colors} from '@src/styles/colors';
@@ -20,7 +20,7 @@ import {InstantFeedbackFormStyles as styles} from './InstantFeedbackFormStyles';
 import {useFeedbackForm} from './useFeedbackForm';
 import {useKeyboardShown} from './useKeyboardShown';
 
-export type InstanceFeedbackCreatePageProps = Omit<InstanceFeedbackCreatePageParams, 'resultId'> &
+export type InstanceFeedbackCreatePageProps = InstanceFeedbackCreatePageInputs &
   InstanceFeedbackCreateCallbacks;
 
 const TEST_ID = 'instantFeedback.create';

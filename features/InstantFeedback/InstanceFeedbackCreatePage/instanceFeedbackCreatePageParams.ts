@@ -13,11 +13,21 @@ export type InstanceFeedbackCreateCallbacks = {
 export type InstanceFeedbackCreatePageParams = {
   /** Where the opener's callbacks are held. */
   resultId: string;
-  /** The students asked. */
-  rosterEntries: readonly FeedbackStudent[];
+  /** The class asked: today's present students, read from the local tables. */
   rosterId: number;
-  /** Its `id` scopes the topic search. */
-  subject: FeedbackSubject;
+  /** Scopes the topic search. */
+  subjectId: number;
   /** Default false: the organisation has student groups. */
   isStudentGroupOn?: boolean;
+};
+
+/** What the page is drawn with once the students asked are read. */
+export type InstanceFeedbackCreatePageInputs = Omit<
+  InstanceFeedbackCreatePageParams,
+  'resultId' | 'subjectId'
+> & {
+  /** The students asked. */
+  rosterEntries: readonly FeedbackStudent[];
+  /** Its `id` scopes the topic search. */
+  subject: FeedbackSubject;
 };

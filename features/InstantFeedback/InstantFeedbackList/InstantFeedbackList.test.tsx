@@ -92,16 +92,8 @@ describe('the instant feedback tab', () => {
     fireEvent.press(screen.getByTestId(`${ID}.empty.action`));
     fireEvent.press(screen.getByTestId(`${ID}.take`));
     expect(go.mock.calls).toEqual([
-      [
-        'TakeInstantFeedback',
-        {
-          subject: {id: MATHS, name: 'Mathematics'},
-          roster: {id: classId},
-          rosterEntries: students,
-          orgProperties: {},
-        },
-      ],
-      ['TakeInstantFeedback', expect.objectContaining({roster: {id: classId}})],
+      ['TakeInstantFeedback', {rosterId: classId, subjectId: MATHS}],
+      ['TakeInstantFeedback', {rosterId: classId, subjectId: MATHS}],
     ]);
   });
 
@@ -166,8 +158,10 @@ describe('the instant feedback tab', () => {
     expect(go).toHaveBeenCalledWith(
       'InstantFeedbackResult',
       expect.objectContaining({
-        feedback: expect.objectContaining({name: 'Refused check', topics: ['Algebra', 'ratios']}),
-        feedbackEntries: students,
+        rosterId: classId,
+        name: 'Refused check',
+        topics: ['Algebra', 'ratios'],
+        askedIds: expect.arrayContaining([1, 2]),
         correctAnswer: ['B'],
       }),
     );

@@ -49,22 +49,17 @@ const isErrorRow = (row: FeedbackRow): row is ErrorFeedbackRow =>
 
 /** The instant feedback tab's actions: a new feedback, a result, Retry and Delete. */
 export function createFeedbackListActions(
-  {roster, subject, rosterEntries, orgProperties}: FeedbackListContext,
+  {roster, subject, rosterEntries}: FeedbackListContext,
   dependencies: Partial<FeedbackListDependencies> &
     Pick<FeedbackListDependencies, 'retryInstantFeedback' | 'deleteErrorInstantFeedback'>,
 ): FeedbackListActions {
   const deps: FeedbackListDependencies = {...APP_DEPENDENCIES, ...dependencies};
 
   const takeInstantFeedback = () =>
-    deps.navigator.go(SCENE_KEYS.TakeInstantFeedback, {
-      subject,
-      roster,
-      rosterEntries,
-      orgProperties,
-    });
+    deps.navigator.go(SCENE_KEYS.TakeInstantFeedback, {rosterId: roster.id, subjectId: subject.id});
 
   const onSelect = (feedbackItem: FeedbackRow) =>
-    deps.openFeedbackResult({rosterEntries}, feedbackItem);
+    deps.openFeedbackResult({rosterId: roster.id, rosterEntries}, feedbackItem);
 
   const onAction: FeedbackListActions['onAction'] = ({data, feedbackItem}, actionId) => {
     switch (actionId) {

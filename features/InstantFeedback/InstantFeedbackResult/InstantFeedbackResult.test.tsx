@@ -1,9 +1,12 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {navigator} from '@core/router/navigator';
 import {colors} from '@src/styles/colors';
 import {flatStyle} from '@test/flatStyle';
-import {InstantFeedbackResult} from './index';
+import {createTestDatabase} from '@test/createTestDatabase';
+import {servicesWrapper} from '@test/servicesWrapper';
+import {storeClassRows} from '@test/storeClassRows';
+import {InstantFeedbackResult, InstantFeedbackResultScene} from './index';
 
 const students = [1, 2, 3, 4, 5].map(id => ({
   id,
@@ -95,5 +98,38 @@ describe('the instant feedback result', () => {
     fireEvent.press(screen.getByTestId('instantFeedback.result.exit'));
     expect(goBackTo).toHaveBeenCalledWith(scene);
     goBackTo.mockRestore();
+  });
+});
+
+describe('the result scene, opened with plain values', () => {
+  it('reads the class by id, shows the students asked and follows a renamed one', async () => {
+    const database = createTestDatabase();
+    const stored = students.map(({id, cardId, studentName}) => ({id, cardId, studentName}));
+    await storeClassRows(database, [{id: 7, name: '6 A', students: stored}]);
+    render(
+      <InstantFeedbackResultScene
+        rosterId={7}
+        askedIds={[1, 2, 4]}
+        name="Fractions check"
+        topics={['Fractions']}
+        response={{'4': 'B', '1': 'C'}}
+        correctAnswer={['B']}
+      />,
+      {wrapper: servicesWrapper({database})},
+    );
+    expect(await screen.findByTestId('instantFeedback.result.name')).toHaveTextContent(
+      'Fractions check',
+    );
+    expect(groupKeys()).toEqual(['B', 'C', 'NOT_ANSWERED']);
+    // Student 3 and 5 were not asked; student 2 did not answer.
+    expect(screen.queryByText('Student 3')).toBeNull();
+    expect(screen.getByText('Student 2')).toBeOnTheScreen();
+
+    await act(() =>
+      storeClassRows(database, [
+        {id: 7, name: '6 A', students: [{...stored[1]!, studentName: 'Asha'}]},
+      ]),
+    );
+    expect(await screen.findByText('Asha')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import type {AttendanceGridUpdate} from '@components/AttendanceGrid/attendanceGr
 import {TagList} from '@components/TagList/TagList';
 import {__} from '@core/i18n/translate';
 import type {FeedbackStudent} from '@core/instantFeedback/instantFeedbackSceneParams';
-import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
+import type {FeedbackResultShown} from './instantFeedbackResultParams';
 import {colors} from '@src/styles/colors';
 import {HeadingText} from '@src/styles/components/HeadingText';
 import {TextButton} from '@src/styles/components/TextButton';
@@ -14,7 +14,7 @@ import {resultTopicTags} from './resultTopicTags';
 
 type ResultStudent = FeedbackStudent & {studentName: string};
 
-export type InstantFeedbackResultViewProps = Omit<InstantFeedbackResultParams, 'backTo'> & {
+export type InstantFeedbackResultViewProps = FeedbackResultShown & {
   /** "Exit". */
   goBack: () => void;
   /** A tap on a student. */

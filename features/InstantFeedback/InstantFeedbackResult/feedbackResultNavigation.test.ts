@@ -3,7 +3,9 @@ import {
   createNavigationParams,
   type FeedbackResultDependencies,
   openFeedbackResult,
+  shownFeedbackResult,
 } from './feedbackResultNavigation';
+import type {InstantFeedbackResultParams} from './instantFeedbackResultParams';
 import {resultTopicTags} from './resultTopicTags';
 
 const students = [1, 2, 3, 4].map(id => ({id, cardId: id}));
@@ -51,17 +53,24 @@ describe('the result params of a feedback', () => {
 describe('opening a result', () => {
   it('from the record in hand, back to the class screen by default', () => {
     const {opened, events, dependencies} = recording();
-    openFeedbackResult({rosterEntries: students}, feedback, dependencies);
+    openFeedbackResult({rosterId: 7, rosterEntries: students}, feedback, dependencies);
     expect(events).toEqual([['Open InstantFeedback', {id: 8}]]);
     expect(opened).toEqual([
       [
         'InstantFeedbackResult',
-        expect.objectContaining({
-          feedback,
-          feedbackEntries: [students[0], students[2], students[3]],
-        }),
+        expect.objectContaining({rosterId: 7, askedIds: expect.any(Array)}),
       ],
     ]);
+    // The scene picks the same students from the class it reads by id.
+    const params = opened[0]![1] as InstantFeedbackResultParams;
+    expect(shownFeedbackResult(params, [...students].reverse())).toEqual({
+      feedback: {name: feedback.name, topics: resultTopicTags(feedback)},
+      correctAnswer: feedback.answer,
+      response: feedback.response,
+      feedbackEntries: [students[3], students[2], students[0]],
+      correctIds: expect.any(Array),
+      incorrectIds: expect.any(Array),
+    });
     // "Exit" goes back to the class screen by the result scene's default.
     expect(opened[0]![1]).not.toHaveProperty('backTo');
   });
@@ -69,7 +78,7 @@ describe('opening a result', () => {
   it('by id, to be fetched first', () => {
     const {opened, events, dependencies} = recording();
     openFeedbackResult(
-      {feedbackId: 8, shouldFetchFeedback: true, rosterEntries: students},
+      {feedbackId: 8, shouldFetchFeedback: true, rosterId: 7, rosterEntries: students},
       {},
       dependencies,
     );
@@ -78,7 +87,7 @@ describe('opening a result', () => {
         'InstantFeedbackResultAsync',
         {
           feedbackId: 8,
-          rosterEntries: students,
+          rosterId: 7,
           title: 'InstantFeedback',
           subTitle: 'Feedback Result',
         },
@@ -89,7 +98,7 @@ describe('opening a result', () => {
 
   it('does nothing without the class students', () => {
     const {opened, events, dependencies} = recording();
-    openFeedbackResult({rosterEntries: []}, feedback, dependencies);
+    openFeedbackResult({rosterId: 7, rosterEntries: []}, feedback, dependencies);
     expect([opened, events]).toEqual([[], []]);
   });
 });

@@ -1,1 +1,2 @@
 export {InstantFeedbackResult} from './InstantFeedbackResultScreen';
+export {InstantFeedbackResultScene} from './InstantFeedbackResultScene';

@@ -3,7 +3,9 @@ import React from 'react';
 import {insertRow} from '../../../dev-server/devData';
 import {TABLES} from '@db/schema/tableNames';
 import {signedInDevServer} from '@test/devServerSession';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import {InstantFeedbackResultAsync} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'instant-feedback-result-async'});
@@ -31,15 +33,17 @@ function storedFeedback() {
     missingIds: [third!.id],
     createdAt: '2026-03-05T09:00:00+05:30',
   });
-  return {feedback, students};
+  return {feedback, students, roster};
 }
 
 describe('a feedback result opened by id', () => {
   it('fetches and mirrors the feedback, then shows it with its topic names', async () => {
-    const {feedback, students} = storedFeedback();
+    const {feedback, students, roster} = storedFeedback();
+    const database = createTestDatabase();
+    await storeClassRows(database, [{...roster, students}]);
     const view = await renderScreen(
-      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterEntries={students} />,
-      {dev},
+      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterId={roster.id} />,
+      {dev, database},
     );
     expect(screen.queryByTestId('instantFeedback.result')).toBeNull();
     expect(await screen.findByTestId('instantFeedback.result')).toBeOnTheScreen();
@@ -57,11 +61,13 @@ describe('a feedback result opened by id', () => {
   });
 
   it('without a server shows the error bar, whose button asks again', async () => {
-    const {feedback, students} = storedFeedback();
+    const {feedback, students, roster} = storedFeedback();
+    const database = createTestDatabase();
+    await storeClassRows(database, [{...roster, students}]);
     dev.server.faults.configure({failRate: 1});
     await renderScreen(
-      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterEntries={students} />,
-      {dev},
+      <InstantFeedbackResultAsync feedbackId={feedback.id} rosterId={roster.id} />,
+      {dev, database},
     );
     const retry = await screen.findByTestId('errorPage.action');
     expect(screen.queryByTestId('instantFeedback.result')).toBeNull();

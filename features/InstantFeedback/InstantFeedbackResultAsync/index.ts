@@ -1,6 +1,8 @@
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import type {InstantFeedbackResultAsyncParams} from './instantFeedbackResultAsyncParams';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
+import {withClassById} from '@src/containers/classById/withClassById';
 import {withErrorPage} from '@src/hoc/withPage';
 import {createNavigationParams} from '../InstantFeedbackResult/feedbackResultNavigation';
 import {
@@ -9,10 +11,10 @@ import {
 } from './InstantFeedbackResultAsyncScreen';
 import {resolvedFeedback} from './resolvedFeedback';
 
-// The feedback by id from the server (mirrored) → page (the thin strip while loading, the error
-// bar with its retry) → the result.
-export const InstantFeedbackResultAsync = withGraphQLQuery<
-  InstantFeedbackResultAsyncParams,
+// The class and its students by id → the feedback by id from the server (mirrored) → page (the
+// thin strip while loading, the error bar with its retry) → the result.
+const FeedbackById = withGraphQLQuery<
+  InstantFeedbackResultAsyncParams & ClassByIdInputs,
   Partial<InstantFeedbackResultAsyncInputs>
 >(appGqlDocuments['resolveInstantFeedback.gql'], {
   options: ({feedbackId}) => ({variables: {feedbackId}}),
@@ -34,3 +36,5 @@ export const InstantFeedbackResultAsync = withGraphQLQuery<
     onErrorAction: ({refetch}) => refetch?.(),
   })(InstantFeedbackResultAsyncScreen),
 );
+
+export const InstantFeedbackResultAsync = withClassById(FeedbackById);

@@ -1,17 +1,19 @@
 import {useDidMount} from '@core/hooks/useDidMount';
 import {__} from '@core/i18n/translate';
 import type {TakeInstantFeedbackParams} from './takeInstantFeedbackParams';
-import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
+import type {FeedbackStudent} from '@core/instantFeedback/instantFeedbackSceneParams';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
 import {createInstantFeedbackFlow, feedbackOrigin} from './instantFeedbackSteps';
+import type {FeedbackStoreInputs} from './takeInstantFeedbackInputs';
 
-export type InstantFeedbackFlowProps = TakeInstantFeedbackParams & {
-  /** The signed-in user's id. */
-  userId?: number;
-  useDoubleSideCard: boolean;
-  saveInstantFeedback: (options: {instantFeedback: InstantFeedbackRecord}) => void;
-};
+export type InstantFeedbackFlowProps = TakeInstantFeedbackParams &
+  FeedbackStoreInputs &
+  Pick<ClassByIdInputs, 'roster' | 'subject'> & {
+    /** The students asked: today's present ones. */
+    rosterEntries: readonly FeedbackStudent[];
+  };
 
 /**
  * Draws nothing: on mount it starts the flow, whose first step replaces this scene (the create
@@ -19,7 +21,7 @@ export type InstantFeedbackFlowProps = TakeInstantFeedbackParams & {
  */
 export function InstantFeedbackFlow(props: InstantFeedbackFlowProps) {
   useDidMount(() => {
-    const {userId, useDoubleSideCard, saveInstantFeedback, ...params} = props;
+    const {userId, useDoubleSideCard, saveInstantFeedback, subject, subjectId, ...params} = props;
     // A record is made for the signed-in teacher; without one there is nobody to make it for.
     if (userId === undefined) {
       showError(__('error.unspecific'));
@@ -27,7 +29,8 @@ export function InstantFeedbackFlow(props: InstantFeedbackFlowProps) {
       return;
     }
     createInstantFeedbackFlow(
-      {...params, userId, useDoubleSideCard},
+      // The subject's row when it is mirrored; its id in any case.
+      {...params, subject: {...subject, id: subjectId}, userId, useDoubleSideCard},
       {saveInstantFeedback},
     ).start();
   });

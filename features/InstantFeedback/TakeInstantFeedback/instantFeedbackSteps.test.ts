@@ -116,11 +116,11 @@ describe('the instant feedback flow', () => {
     expect(scenes.map(([key]) => key)).toEqual(['InstanceFeedbackCreatePage']);
     expect(paramsOf('InstanceFeedbackCreatePage')).toMatchObject({
       title: 'Create Instant Feedback',
-      rosterEntries: students,
       rosterId: 7,
-      subject: {id: 1},
+      subjectId: 1,
       isStudentGroupOn: true,
     });
+    expect(paramsOf('InstanceFeedbackCreatePage')).not.toHaveProperty('rosterEntries');
     expect(events).toEqual([
       [INSTANT_FEEDBACK_EVENTS.NEW, {rosterId: 7, subject: {id: 1, name: 'Mathematics'}}],
     ]);
@@ -179,12 +179,14 @@ describe('the instant feedback flow', () => {
     ]);
     const result = paramsOf('InstantFeedbackResult')!;
     expect(result).toMatchObject({
-      feedbackEntries: students,
+      rosterId: 7,
+      askedIds: students.map(student => student.id),
       correctAnswer: ['B'],
       response: {'1': 'B', '2': 'C'},
       correctIds: [1],
       incorrectIds: [2],
-      feedback: {name: 'Fractions check', topics: ['Fractions', 'alg']},
+      name: 'Fractions check',
+      topics: ['Fractions', 'alg'],
       backTo: 'Roster',
     });
   });
@@ -206,7 +208,7 @@ describe('the instant feedback flow', () => {
       createdAt: expect.stringMatching(/^2027-03-05T09:12:45[+-]\d\d:\d\d$/),
     });
     expect(saved[0]).not.toHaveProperty('namedByTime');
-    expect(paramsOf('InstantFeedbackResult')).toMatchObject({feedback: {name}});
+    expect(paramsOf('InstantFeedbackResult')).toMatchObject({name});
   });
 
   it('queues a capture without any detection, every asked student missing', () => {

@@ -111,13 +111,15 @@ export function createInstantFeedbackFlow(
       deps.saveInstantFeedback({instantFeedback});
     }
     const resultParams: InstantFeedbackResultParams = {
-      feedbackEntries: form.feedbackEntries,
+      rosterId,
+      askedIds: form.feedbackEntries.map(entry => entry.id),
+      name: form.name,
+      topics: form.topics.map(topicLabel),
       correctAnswer: answer,
       response,
       correctIds: split.correctIds,
       incorrectIds: split.incorrectIds,
       backTo: feedbackOrigin(fromHome),
-      feedback: {name: form.name, topics: form.topics.map(topicLabel)},
     };
     deps.navigator.replace(SCENE_KEYS.InstantFeedbackResult, resultParams);
   };
@@ -145,9 +147,8 @@ export function createInstantFeedbackFlow(
     deps.navigator.replace(SCENE_KEYS.InstanceFeedbackCreatePage, {
       title: __('Create Instant Feedback'),
       resultId: holdResult<InstanceFeedbackCreateCallbacks>({onDone: capture}),
-      rosterEntries: context.rosterEntries,
       rosterId,
-      subject,
+      subjectId: subject.id,
       isStudentGroupOn: organizationFeatures.isOrganizationFeatureOn(
         context.orgProperties,
         STUDENT_GROUP_FEATURE,

@@ -1,11 +1,13 @@
 import {saveInstantFeedback} from '@core/instantFeedback/instantFeedbackActions';
 import type {InstantFeedbackRecord} from '@core/instantFeedback/instantFeedbackTypes';
 import type {AppDispatch, AppState} from '@core/store/types';
-import {getDoubleSideCardFeature} from '@core/user/userSelectors';
+import {getDoubleSideCardFeature, getOrganizationProperties} from '@core/user/userSelectors';
 
 /** What the flow takes from the store. */
 export type FeedbackStoreInputs = {
   userId?: number;
+  /** The organisation's `properties`; only its `features` list is read. */
+  orgProperties?: unknown;
   useDoubleSideCard: boolean;
   saveInstantFeedback: (options: {instantFeedback: InstantFeedbackRecord}) => void;
 };
@@ -15,6 +17,7 @@ export const feedbackStoreInputs = (
   state: AppState,
 ): Omit<FeedbackStoreInputs, 'saveInstantFeedback'> => ({
   userId: state.user.id,
+  orgProperties: getOrganizationProperties(state.user),
   useDoubleSideCard: getDoubleSideCardFeature(state.user),
 });
 

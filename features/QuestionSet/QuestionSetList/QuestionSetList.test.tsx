@@ -75,7 +75,7 @@ describe('the question set list over the dev server', () => {
     );
     fireEvent.press(row(32));
     expect(go).toHaveBeenLastCalledWith('QuestionsList', {
-      roster: TAB.roster,
+      rosterId: TAB.roster.id,
       questionSetId: 32,
       questionIds: setNamed('Angles and shapes')!.questions,
       name: 'Angles and shapes',
@@ -110,7 +110,7 @@ describe('the question set list over the dev server', () => {
       });
       await waitFor(() =>
         expect(go).toHaveBeenCalledWith('QuestionsList', {
-          roster: TAB.roster,
+          rosterId: TAB.roster.id,
           questionSetId: made.id,
           questionIds: [],
           name,

@@ -39,7 +39,7 @@ describe('the question set list', () => {
     const roster = {id: 1, standard: {gradeId: 1}};
     const set = {id: 9, name: 'Decimals', subjectId: 1, questions: [4, 5], editable: false};
     expect(questionsListParams(roster, set)).toEqual({
-      roster,
+      rosterId: roster.id,
       questionSetId: 9,
       questionIds: [4, 5],
       name: 'Decimals',

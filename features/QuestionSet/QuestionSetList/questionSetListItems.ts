@@ -1,6 +1,9 @@
 import {__} from '@core/i18n/translate';
 import {CUSTOM_FIELD_POST, CUSTOM_FIELD_PRE, getCustomPayload} from '@core/quiz/customFields';
-import type {QuestionSetClass, QuestionsListParams} from '../QuestionsList/questionsListParams';
+import type {
+  QuestionSetClass,
+  QuestionsListSceneParams,
+} from '../QuestionsList/questionsListParams';
 import {CONTENT_ACTION_IDS, type ContentSetItem} from './contentAdapter';
 
 // The question set list's requests, the scenes it opens and its row actions, as plain data.
@@ -62,9 +65,12 @@ export type OpenedSet = {
 };
 
 /** What opening a set hands the questions screen. */
-export function questionsListParams(roster: QuestionSetClass, set: OpenedSet): QuestionsListParams {
+export function questionsListParams(
+  roster: QuestionSetClass,
+  set: OpenedSet,
+): QuestionsListSceneParams {
   return {
-    roster,
+    rosterId: roster.id,
     questionSetId: set.id,
     questionIds: (set.questions ?? []).flatMap(id => (typeof id === 'number' ? [id] : [])),
     name: typeof set.name === 'string' ? set.name : undefined,

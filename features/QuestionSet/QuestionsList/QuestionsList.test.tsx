@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useLayoutEffect, useState} from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {NETWORK_STATUS_CHANGE} from '@core/network/networkReducer';
-import type {QuestionsListHandlers, QuestionsListParams} from './questionsListParams';
+import type {QuestionsListHandlers, QuestionsListSceneParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
 import {pendingResult} from '@core/router/pendingResults';
 import type {SceneParams} from '@core/router/sceneTypes';
@@ -12,7 +12,9 @@ import {snackbar} from '@platform/snackbar/fake';
 import mockBackHandler from '@test/mocks/backHandler';
 import {signedInDevServer} from '@test/devServerSession';
 import {measureViews} from '@test/measuredViews';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import type {Question} from '@db/models/Question';
 import {TABLES} from '@db/schema/tableNames';
 import {QuestionsList} from './index';
@@ -21,7 +23,7 @@ const dev = signedInDevServer();
 
 const EDITOR = 'questionsList.editor';
 // 7 B: grade 7, whose standard teaches Mathematics.
-const SEVEN_B = {id: 2, standard: {gradeId: 2, subjectIds: [1]}};
+const SEVEN_B = {id: 2, name: '7 B', standard: {id: 7, name: '7', gradeId: 2, subjectIds: [1]}};
 
 let copies = 0;
 /** A copy of a seeded set, with copies of its questions, that the dev teacher owns. */
@@ -42,8 +44,8 @@ function ownCopyOf(name: string) {
 }
 
 /** What the set list opens the scene with. */
-const paramsOf = (set: ReturnType<typeof ownCopyOf>): QuestionsListParams => ({
-  roster: SEVEN_B,
+const paramsOf = (set: ReturnType<typeof ownCopyOf>): QuestionsListSceneParams => ({
+  rosterId: SEVEN_B.id,
   questionSetId: set.id,
   questionIds: [...set.questions],
   name: set.name,
@@ -54,8 +56,8 @@ const paramsOf = (set: ReturnType<typeof ownCopyOf>): QuestionsListParams => ({
 
 // The scene's params as the router holds them: the screen's `refresh` merges into them.
 const scene: {params: SceneParams} = {params: {}};
-function Scene({initial}: {initial: QuestionsListParams}) {
-  const [params, setParams] = useState<SceneParams & QuestionsListParams>(initial);
+function Scene({initial}: {initial: QuestionsListSceneParams}) {
+  const [params, setParams] = useState<SceneParams & QuestionsListSceneParams>(initial);
   useLayoutEffect(() => {
     scene.params = params;
   });
@@ -65,8 +67,11 @@ function Scene({initial}: {initial: QuestionsListParams}) {
   return <QuestionsList {...params} sceneKey="QuestionsList" />;
 }
 
-async function openScene(params: QuestionsListParams, options: {offline?: boolean} = {}) {
-  const view = await renderScreen(<Scene initial={params} />, {dev});
+/** The scene over local tables that hold the class 7 B and its standard, as Home mirrors them. */
+async function openScene(params: QuestionsListSceneParams, options: {offline?: boolean} = {}) {
+  const database = createTestDatabase();
+  await storeClassRows(database, [{...SEVEN_B, students: []}]);
+  const view = await renderScreen(<Scene initial={params} />, {dev, database});
   act(() => {
     view.store.dispatch(setUser({id: 1, role: 'teacher'}));
     if (options.offline) view.store.dispatch({type: NETWORK_STATUS_CHANGE, status: false});

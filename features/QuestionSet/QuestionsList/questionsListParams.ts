@@ -9,9 +9,15 @@ export type QuestionSetClass = {
   readonly [field: string]: unknown;
 };
 
-/** The questions screen of one set, as the set list opens it. */
-export type QuestionsListParams = {
+/** The questions screen of one set, with the class read for it. */
+export type QuestionsListParams = Omit<QuestionsListSceneParams, 'rosterId'> & {
   roster: QuestionSetClass;
+};
+
+/** The questions screen of one set, as the set list opens it: the class by id. */
+export type QuestionsListSceneParams = {
+  /** The class whose standard gives the grade and the subjects; read from the local tables. */
+  rosterId: number;
   questionSetId: number;
   /** The set's question ids in set order. */
   questionIds: readonly number[];

@@ -1,14 +1,17 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
 import {tabLayout} from '@platform/tabLayout/fake';
+import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
 import {renderWithStore} from '@test/renderWithStore';
+import {servicesWrapper} from '@test/servicesWrapper';
+import {type StoredStudent, storeClassRows} from '@test/storeClassRows';
 import type {ClassTabProps} from './classTabTypes';
 import {RosterScreen} from './index';
-import type {RosterScreenProps} from './RosterScreen';
+import type {RosterScreenParams} from './rosterScreenParams';
 
 // The students tab records what it is drawn with; the attendance and quiz results tabs name
 // their class; the others are still placeholders.
@@ -69,17 +72,28 @@ const teacher = (modules?: readonly string[]): UserRecord => ({
   client: {properties: modules ? {modules} : {}},
 });
 
-type Params = Pick<RosterScreenProps, 'roster' | 'subject' | 'rosterEntriesByRosterId'>;
-
-async function renderClass(user: UserRecord, params: Params) {
+/** The class screen of 6 A (and Mathematics), opened by id over local tables holding `stored`. */
+async function renderClass(
+  user: UserRecord,
+  stored: readonly StoredStudent[] | null,
+  params: Pick<RosterScreenParams, 'subjectId'> = {subjectId: maths.id},
+) {
   const store = await createTestStore();
   store.subscribe(() => applyLanguage(store.getState()));
   store.dispatch(setUser(user));
-  const ui = (next: Params) => <RosterScreen sceneKey="Roster" {...next} />;
-  const view = renderWithStore(ui(params), store);
-  // The tabs' features load on first draw.
+  const database = createTestDatabase();
+  const storeStudents = (next: readonly StoredStudent[]) =>
+    act(() => storeClassRows(database, [{...sixA, students: next}], [maths]));
+  if (stored) await storeStudents(stored);
+  const view = renderWithStore(
+    <RosterScreen sceneKey="Roster" rosterId={sixA.id} {...params} />,
+    store,
+    {wrapper: servicesWrapper({database})},
+  );
+  // The class is read, then the tabs' features load on first draw.
+  if (stored) await screen.findByTestId('roster');
   await act(() => Promise.resolve());
-  return {store, view, rerender: (next: Params) => view.rerender(ui(next))};
+  return {store, view, database, storeStudents};
 }
 
 const tabNames = () => tabLayout.renders.at(-1)?.tabNames;
@@ -92,11 +106,7 @@ afterEach(() => {
 
 describe('the class screen', () => {
   it("shows the client's tabs in its order, each page its own feature's", async () => {
-    await renderClass(teacher(['students', 'attendance', 'quiz', 'library']), {
-      roster: sixA,
-      subject: maths,
-      rosterEntriesByRosterId: {'1': students},
-    });
+    await renderClass(teacher(['students', 'attendance', 'quiz', 'library']), students);
     expect(tabNames()).toEqual(['Students', 'Attendances', 'Quizzes', 'Results']);
     const all = {includeHiddenElements: true};
     expect(await screen.findByText('Students of 6 A: 2', all)).toBeOnTheScreen();
@@ -106,36 +116,32 @@ describe('the class screen', () => {
   });
 
   it('hands every tab the class props, a lookup of this class only and its position', async () => {
-    await renderClass(teacher(['attendance', 'quiz', 'students']), {
-      roster: sixA,
-      subject: maths,
-      rosterEntriesByRosterId: {'1': students, '2': []},
-    });
+    await renderClass(teacher(['attendance', 'quiz', 'students']), students);
     await screen.findByText('Students of 6 A: 2', {includeHiddenElements: true});
     const props = mockStudentTabs.at(-1)!;
     expect(props).toMatchObject({
       roster: sixA,
       subject: maths,
-      rosterEntries: students,
+      rosterEntries: students.map(student => expect.objectContaining(student)),
       isOrgAdmin: false,
       isInstructor: false,
       isClassTeacher: true,
       focused: true,
       routeKey: 3,
     });
-    expect(props.getRosterById(1)).toBe(sixA);
+    expect(props.getRosterById(1)).toBe(props.roster);
     expect(props.getRosterById(2)).toBeNull();
     expect(props.getRosterById('1')).toBeNull();
     expect(props).not.toHaveProperty('getRosterEntryById');
   });
 
   it('switches tabs on a press and keeps the choice when the first student arrives', async () => {
-    const params = {roster: sixA, subject: maths, rosterEntriesByRosterId: {'1': []}};
-    const {rerender} = await renderClass(teacher(), params);
+    const {storeStudents} = await renderClass(teacher(), []);
     expect(tabNames()).toEqual(['Students']);
 
-    // Home hands the class's students on anew once the first is entered.
-    rerender({...params, rosterEntriesByRosterId: {'1': students.slice(0, 1)}});
+    // The class's students are read anew once the first is entered.
+    await storeStudents(students.slice(0, 1));
+    await waitFor(() => expect(tabNames()).toHaveLength(5));
     expect(tabNames()).toEqual([
       'Instant Feedbacks',
       'Attendances',
@@ -146,7 +152,7 @@ describe('the class screen', () => {
     fireEvent.press(screen.getByTestId('roster.tabs.tab.2'));
     expect(selected()).toBe(2);
 
-    rerender({...params, rosterEntriesByRosterId: {'1': students}});
+    await storeStudents(students);
     expect(selected()).toBe(2);
     expect(
       await screen.findByText('Students of 6 A: 2', {includeHiddenElements: true}),
@@ -154,17 +160,35 @@ describe('the class screen', () => {
   });
 
   it('names the tabs anew in the new language', async () => {
-    const {store} = await renderClass(teacher(['attendance', 'students']), {
-      roster: sixA,
-      rosterEntriesByRosterId: {'1': students},
-    });
+    const {store} = await renderClass(teacher(['attendance', 'students']), students, {});
     act(() => void store.dispatch(setLocale('hi')));
     expect(tabNames()).toEqual(['उपस्थितियाँ', 'छात्र']);
   });
 
   it('draws nothing but the tab strip for a client that lists no modules', async () => {
-    await renderClass(teacher([]), {roster: sixA, rosterEntriesByRosterId: {'1': students}});
+    await renderClass(teacher([]), students);
     expect(tabNames()).toEqual([]);
+    expect(mockStudentTabs).toEqual([]);
+  });
+
+  it('follows a renamed student and class in the local tables', async () => {
+    const {database} = await renderClass(teacher(['students']), students);
+    await screen.findByText('Students of 6 A: 2', {includeHiddenElements: true});
+    await act(() =>
+      storeClassRows(database, [
+        {...sixA, name: '6 A (renamed)', students: [{...students[0]!, studentName: 'Asha'}]},
+      ]),
+    );
+    await screen.findByText('Students of 6 A (renamed): 2', {includeHiddenElements: true});
+    expect(mockStudentTabs.at(-1)?.rosterEntries).toContainEqual(
+      expect.objectContaining({id: 11, studentName: 'Asha'}),
+    );
+  });
+
+  it('shows an empty page, not a class without its row, for a class the tables do not hold', async () => {
+    await renderClass(teacher(['students']), null);
+    expect(await screen.findByTestId('classById.missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('roster')).toBeNull();
     expect(mockStudentTabs).toEqual([]);
   });
 });

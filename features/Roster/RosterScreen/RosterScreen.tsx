@@ -7,13 +7,16 @@ import type {TabNavigationState, TabScene} from '@platform/tabLayout/types';
 import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {ClassTabPage} from './ClassTabPage';
-import {type ClassScreenProps, classTabPropsFor, rosterLookup} from './classTabProps';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
+import {type ClassScreenProps, classScreenProps, classTabPropsFor} from './classTabProps';
 import type {ClassStudent} from './classTabTypes';
 import {type RosterTabs, buildRosterTabs, tabsOutdated} from './rosterTabs';
 import type {RosterScreenInputs} from './rosterScreenInputs';
 import type {RosterScreenParams} from './rosterScreenParams';
 
-export type RosterScreenProps = RosterScreenParams & RosterScreenInputs & {sceneKey?: string};
+export type RosterScreenProps = RosterScreenParams &
+  ClassByIdInputs &
+  RosterScreenInputs & {sceneKey?: string};
 
 /** The tab view's state, carrying the students the pages are drawn for. */
 type ClassTabsState = TabNavigationState & {rosterEntries: readonly ClassStudent[]};
@@ -57,6 +60,7 @@ function built({rosterEntries, user, modules}: RosterScreenProps): BuiltTabs {
 /** Only these inputs draw the screen again; a change of the user's flags alone does not. */
 const sameInputs = (previous: RosterScreenProps, next: RosterScreenProps) =>
   next.user.locale === previous.user.locale &&
+  next.user.id === previous.user.id &&
   next.roster === previous.roster &&
   next.subject === previous.subject &&
   next.rosterEntries === previous.rosterEntries;
@@ -67,7 +71,7 @@ const sameInputs = (previous: RosterScreenProps, next: RosterScreenProps) =>
  * another language; the chosen tab stays where it was.
  */
 function ClassScreen(props: RosterScreenProps) {
-  const {roster, subject, isOrgAdmin, isInstructor, isClassTeacher} = props;
+  const {roster, subject, user, isOrgAdmin, isInstructor} = props;
   const [index, setIndex] = useState(0);
   const [builtTabs, setBuiltTabs] = useState(() => built(props));
   // A change of the client's modules alone keeps the tabs: they follow only what `tabsOutdated`
@@ -81,15 +85,8 @@ function ClassScreen(props: RosterScreenProps) {
 
   // The props every tab shares; the class lookup keeps its identity while the class does.
   const screen = useMemo<ClassScreenProps>(
-    () => ({
-      roster,
-      subject: subject ?? {},
-      getRosterById: rosterLookup(roster),
-      isOrgAdmin,
-      isInstructor,
-      isClassTeacher,
-    }),
-    [roster, subject, isOrgAdmin, isInstructor, isClassTeacher],
+    () => classScreenProps(user, {isOrgAdmin, isInstructor}, roster, subject),
+    [user, roster, subject, isOrgAdmin, isInstructor],
   );
 
   // Draws one tab's page, with the students the navigation state carries.

@@ -7,6 +7,7 @@ import {setUser} from '@core/user/userActions';
 import {signedInDevServer} from '@test/devServerSession';
 import {createLiveOutboxStore, outboxDrained, setOnline, waitForState} from '@test/liveOutboxStore';
 import {renderScreen, type RenderedScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import {RosterScreen} from './index';
 
 const dev = signedInDevServer({jwtSecret: 'class-screen-requests'});
@@ -45,14 +46,18 @@ it('sends one save and asks each query only once, however many tabs the save rea
     .filter(entry => entry.rosterId === roster.id)
     .map(entry => ({id: entry.id, cardId: entry.cardId, studentName: `S${entry.id}`}));
   const store = await createLiveOutboxStore(dev.server.url, dev.token);
+  await storeClassRows(
+    store.localDatabase,
+    [{id: roster.id, name: roster.name, students}],
+    [{id: MATHS, name: 'Mathematics'}],
+  );
   const view = await renderScreen(
-    <RosterScreen
-      sceneKey="Roster"
-      roster={{id: roster.id, name: roster.name}}
-      subject={{id: MATHS, name: 'Mathematics'}}
-      rosterEntriesByRosterId={{[String(roster.id)]: students}}
-    />,
-    {dev, store, database: store.localDatabase},
+    <RosterScreen sceneKey="Roster" rosterId={roster.id} subjectId={MATHS} />,
+    {
+      dev,
+      store,
+      database: store.localDatabase,
+    },
   );
   act(() => {
     store.dispatch(setUser({id: 1, role: 'teacher', client: {properties: {}}}));

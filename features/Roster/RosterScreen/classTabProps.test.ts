@@ -1,5 +1,5 @@
 import {CLASS_TABS, buildRosterTabs} from './rosterTabs';
-import {classScreenProps, classTabPropsFor, rosterEntriesOf} from './classTabProps';
+import {classScreenProps, classTabPropsFor} from './classTabProps';
 
 const sixA = {id: 1, name: '6 A', classTeacherId: 7};
 const students = [
@@ -7,43 +7,29 @@ const students = [
   {id: 12, cardId: 2},
 ];
 const teacher = {id: 7, role: 'teacher', properties: {isInstructor: true}};
-const params = {
-  roster: sixA,
-  subject: {id: 1, name: 'Mathematics'},
-  rosterEntriesByRosterId: {'1': students},
-};
+const maths = {id: 1, name: 'Mathematics'};
+const roles = {isOrgAdmin: false, isInstructor: true};
 
 describe('class screen props', () => {
   it.each([
-    ['its class teacher', teacher, {isOrgAdmin: false, isInstructor: true, isClassTeacher: true}],
-    [
-      'another teacher',
-      {id: 8, role: 'teacher'},
-      {isOrgAdmin: false, isInstructor: false, isClassTeacher: false},
-    ],
-    [
-      'an org admin',
-      {id: 2, role: 'org_admin'},
-      {isOrgAdmin: true, isInstructor: false, isClassTeacher: false},
-    ],
+    ['its class teacher', teacher, {isClassTeacher: true}],
+    ['another teacher', {id: 8, role: 'teacher'}, {isClassTeacher: false}],
     ['a class teacher id given as text', {id: '7' as unknown as number}, {isClassTeacher: false}],
   ])('for %s', (_who, user, expected) => {
-    expect(classScreenProps(user, params)).toMatchObject(expected);
+    expect(classScreenProps(user, roles, sixA, maths)).toEqual({
+      ...roles,
+      ...expected,
+      roster: sixA,
+      subject: maths,
+      getRosterById: expect.any(Function),
+    });
   });
 
   it('knows only its own class, by its id as given', () => {
-    const {getRosterById} = classScreenProps(teacher, params);
+    const {getRosterById} = classScreenProps(teacher, roles, sixA, maths);
     expect(getRosterById(1)).toBe(sixA);
     expect(getRosterById(2)).toBeNull();
     expect(getRosterById('1')).toBeNull();
-  });
-
-  it("reads the class's students from the params, none when it has no entry", () => {
-    expect(rosterEntriesOf(params)).toBe(students);
-    expect(rosterEntriesOf({roster: {id: 3}, rosterEntriesByRosterId: {'1': students}})).toEqual(
-      [],
-    );
-    expect(rosterEntriesOf({roster: {id: 3}})).toEqual([]);
   });
 });
 
@@ -52,7 +38,7 @@ describe('classTabPropsFor', () => {
     {modules: ['instantfeedback', 'quiz', 'students', 'quiz']},
     {rosterEntries: students},
   );
-  const screen = classScreenProps(teacher, params);
+  const screen = classScreenProps(teacher, roles, sixA, maths);
 
   it('gives each tab its position, focus and component with the same class props', () => {
     const third = classTabPropsFor(tabs.routes[2]!.key, tabs, screen, students);

@@ -1,15 +1,9 @@
-import {USER_ROLES} from '@core/user/featureKeys';
-import {isInstructor} from '@core/user/userSelectors';
 import type {UserRecord} from '@core/user/userTypes';
-import type {ClassRecord, ClassStudent, ClassTabProps} from './classTabTypes';
-import type {RosterScreenParams} from './rosterScreenParams';
+import type {ClassRecord, ClassStudent, ClassSubject, ClassTabProps} from './classTabTypes';
+import type {RosterScreenInputs} from './rosterScreenInputs';
 import type {RosterTabs} from './rosterTabs';
 
 const NO_STUDENTS: readonly ClassStudent[] = Object.freeze([]);
-
-/** The class's students in the params, an empty list when there are none. */
-export const rosterEntriesOf = ({roster, rosterEntriesByRosterId}: RosterScreenParams) =>
-  rosterEntriesByRosterId?.[String(roster.id)] ?? NO_STUDENTS;
 
 /** What the screen gives every tab alike, from the signed-in user and the params. */
 export type ClassScreenProps = Pick<
@@ -23,13 +17,18 @@ export const rosterLookup =
   id =>
     id === roster.id ? roster : null;
 
-export function classScreenProps(user: UserRecord, params: RosterScreenParams): ClassScreenProps {
-  const {roster} = params;
+/** What every tab shares, from the user's roles and the class and subject rows read. */
+export function classScreenProps(
+  user: UserRecord,
+  roles: Pick<RosterScreenInputs, 'isOrgAdmin' | 'isInstructor'>,
+  roster: ClassRecord,
+  subject: ClassSubject,
+): ClassScreenProps {
   return {
     roster,
-    subject: params.subject ?? {},
-    isOrgAdmin: user.role === USER_ROLES.ORG_ADMIN,
-    isInstructor: isInstructor(user),
+    subject,
+    isOrgAdmin: roles.isOrgAdmin,
+    isInstructor: roles.isInstructor,
     isClassTeacher: user.id !== undefined && roster.classTeacherId === user.id,
     getRosterById: rosterLookup(roster),
   };

@@ -1,6 +1,7 @@
 import {connect} from 'react-redux';
+import {withClassById} from '@src/containers/classById/withClassById';
 import {RosterScreen as RosterScreenView} from './RosterScreen';
 import {rosterScreenInputs} from './rosterScreenInputs';
 
-// The signed-in user and the scene's params → the tabs. Nothing else is subscribed to.
-export const RosterScreen = connect(rosterScreenInputs)(RosterScreenView);
+// The signed-in user → the class, its students and the subject read by id → the tabs.
+export const RosterScreen = connect(rosterScreenInputs)(withClassById(RosterScreenView));
