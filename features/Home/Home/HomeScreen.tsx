@@ -100,8 +100,8 @@ export class HomeContainer extends React.Component<HomeContainerProps, HomeConta
     [HOME_MENU_ACTIONS.teachers]: () => navigator.go(SCENE_KEYS.TeacherList),
     [HOME_MENU_ACTIONS.manageStandards]: () => navigator.go(SCENE_KEYS.ManageRoster),
     [HOME_MENU_ACTIONS.manageClasses]: () => navigator.go(SCENE_KEYS.TeacherOnboard),
-    [HOME_MENU_ACTIONS.profile]: () =>
-      navigator.go(SCENE_KEYS.Profile, {rosterEntriesByRosterId: this.props.studentsByRosterId}),
+    // The profile reads the classes' students itself: params carry no records.
+    [HOME_MENU_ACTIONS.profile]: () => navigator.go(SCENE_KEYS.Profile),
     [HOME_MENU_ACTIONS.changeLanguage]: () => this.changeLanguage(),
     [HOME_MENU_ACTIONS.logout]: () => this.askToLogout(),
   };
