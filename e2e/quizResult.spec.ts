@@ -179,6 +179,10 @@ test('the quiz result reads right in Hindi on a narrow phone', async ({page}, te
   await page.getByTestId('home.header.menu').click();
   await page.getByText('Change Language to हि', {exact: true}).click();
   await expect(page.getByTestId('home.user.role')).toHaveText('(शिक्षक)');
+  // The reload below starts from storage: wait until the choice is written there.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('reduxPersist:user') ?? ''))
+    .toMatch(/"locale":\s*"hi"/);
   await openStored(page, {
     title: 'Decimals Warm-up',
     subTitle: 'Quiz Result',
