@@ -408,6 +408,8 @@ export const enGb = {
     formattedContent: 'Formatted content',
     chooseOption: 'Choose an option',
     option: 'Option {{option}}',
+    captureQuestion: 'Capture the answers to question {{number}}',
+    goToQuestion: 'Go to question {{number}}',
   },
   gallery: {
     open: 'UI gallery',

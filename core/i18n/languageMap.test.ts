@@ -109,7 +109,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(11);
+    expect(inGroup('a11y')).toHaveLength(13);
   });
 
   it.each([
