@@ -110,6 +110,10 @@ export const enGb = {
   'No Attendance to Save': 'No Attendance to Save',
   'No Network Detected': 'No Network Detected',
   'No responses to submit': 'No responses to submit',
+  quizRunGone: 'This quiz is no longer open: it was submitted or its time ran out.',
+  'Start Poll': 'Start Poll',
+  'Questions for this quiz is not available. Please fetch questions first.':
+    'Questions for this quiz is not available. Please fetch questions first.',
   'No result collected': 'No result collected',
   'No Results to Show!': 'No Results to Show!',
   No: 'No',

@@ -246,7 +246,6 @@ describe('scenes', () => {
         title: 'Fractions',
         rosterId: 7,
         quizId: 'guid-1',
-        rosterEntries: [],
       }),
     );
     const picker = within(header('QuizQuestionPicker'));

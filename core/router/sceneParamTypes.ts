@@ -16,7 +16,11 @@ import type {LoginParams} from '@src/containers/Login/loginParams';
 import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
-import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {QuizResultParams} from '@features/Quiz/QuizResult/quizResultParams';
+import type {
+  QuizQuestionPickerHandlersId,
+  QuizQuestionPickerParams,
+} from '@features/Quiz/QuizQuestionPicker/quizQuestionPickerParams';
 import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
 import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
 import type {SceneKey} from './sceneKeys';
@@ -53,12 +57,7 @@ type DeclaredSceneParams = {
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
   QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
-  QuizQuestionPicker: {
-    title: string;
-    rosterId: number;
-    quizId: string;
-    rosterEntries: readonly RosterCard[];
-  };
+  QuizQuestionPicker: QuizQuestionPickerParams & QuizQuestionPickerHandlersId;
   /** One question's scan; the opener's `onContinue` is held by `resultId`. */
   ScanQuizQuestion: ScanQuizQuestionParams;
   /** Who showed which letter in the scan just finished. */
