@@ -228,7 +228,6 @@ describe('scenes', () => {
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
-    ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
     // Its table's own `title` param gives way to the key, which a placeholder names as a teacher
     // would.
     ['InstructorDataEntryForm', "Student's details", '( Form )'],

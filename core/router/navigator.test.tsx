@@ -65,7 +65,7 @@ describe('navigator', () => {
 
   it('replace swaps the current scene for the new one with its params', async () => {
     await renderRouter();
-    move(() => navigator.go('PrepareQuiz', {title: 'Fractions'}));
+    move(() => navigator.go('OMRStatus', {title: 'Fractions'}));
     move(() => navigator.replace('ScanOMR', {quizId: 'q1'}));
     expect(stack()).toEqual(['Home', 'ScanOMR']);
     expect(paramsOfTop()).toEqual({quizId: 'q1'});

@@ -21,6 +21,7 @@ import type {
   QuizQuestionPickerHandlersId,
   QuizQuestionPickerParams,
 } from '@features/Quiz/QuizQuestionPicker/quizQuestionPickerParams';
+import type {PrepareQuizParams} from '@features/Quiz/PrepareQuiz/prepareQuizParams';
 import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
 import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
 import type {SceneKey} from './sceneKeys';
@@ -58,6 +59,10 @@ type DeclaredSceneParams = {
   QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
   QuizQuestionPicker: QuizQuestionPickerParams & QuizQuestionPickerHandlersId;
+  /** Between a set list and the running quiz or poll. */
+  PrepareQuiz: PrepareQuizParams;
+  /** The correction of an attendance taken for one run only. */
+  QuizAttendanceResultScreen: AttendanceResultScreenParams;
   /** One question's scan; the opener's `onContinue` is held by `resultId`. */
   ScanQuizQuestion: ScanQuizQuestionParams;
   /** Who showed which letter in the scan just finished. */

@@ -1,6 +1,7 @@
 import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/attendanceCaptureFlow';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import {createQuestionCapture} from '@features/Quiz/ScanQuizQuestion/questionCapture';
+import {createRunAttendance} from '@features/Quiz/PrepareQuiz/runAttendanceFlow';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -77,6 +78,26 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return opened;
     },
   ]),
+  [
+    "a run's own attendance: the camera, then the correction screen",
+    () => {
+      const opened: Opened[] = [];
+      const recording = recordingNavigator(opened);
+      const flow = createRunAttendance(
+        {rosterEntries: students, useDoubleSideCard: false},
+        {
+          navigator: {...recording, go: (key, ...[params]) => recording.replace(key, params as never)},
+          holdResult,
+          setPresentIds: () => undefined,
+          prepare: () => undefined,
+          showError: () => undefined,
+        },
+      );
+      flow.takeAttendance();
+      flow.onCameraDone({result: {presentCardIds: [11], absentCardIds: [12, 13]}});
+      return opened;
+    },
+  ],
   [
     'a question capture: the scan is done, the question result opens',
     () => {

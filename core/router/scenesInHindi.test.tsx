@@ -11,6 +11,11 @@ import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questio
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
 import {createTestStore} from '@test/createTestStore';
+import {saveAttendance} from '@core/attendance/attendanceActions';
+import type {GraphQLClient} from '@core/graphql/types';
+import {initQuiz} from '@core/quiz/pendingQuizThunks';
+import {createQuizPayload} from '@core/quiz/runRecords';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
@@ -134,8 +139,16 @@ const NOTHING_TO_READ = [
 
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
+type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+/** What a scene needs in the store before it is drawn, and from the server once it is. */
+type SceneSetup = {
+  before?: (store: TestStore) => void;
+  after?: (client: GraphQLClient) => Promise<unknown>;
+};
+
 /** Each built scene with what its opener passes, and when it has drawn its data. */
-const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]> = [
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,
@@ -228,6 +241,44 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows(/^exam\.form\./),
   ],
   [
+    'QuizAttendanceResultScreen',
+    () => ({
+      rosterEntries: sixAStudents,
+      presentCardIds: [1, 2, 3],
+      saveButtonLabel: 'जारी रखें',
+      resultId: holdResult({onSave: noop, goBack: noop}),
+    }),
+    shows(/^attendance\.correction\./),
+  ],
+  [
+    'PrepareQuiz',
+    () => ({
+      title: seededSet().name,
+      roster: sixA,
+      rosterEntries: sixAStudents,
+      editable: false,
+      questionSet: seededSet(),
+    }),
+    shows('quiz.prepare.verify'),
+    {before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()}))},
+  ],
+  [
+    'QuizQuestionPicker',
+    () => ({title: seededSet().name, rosterId: sixA.id, quizId: 'hindi-run'}),
+    shows('quiz.carousel'),
+    {
+      before: store => store.dispatch(initQuiz({quiz: seededRun(), quizId: 'hindi-run', rosterId: sixA.id})),
+      after: client =>
+        Promise.all([
+          client.query({query: appGqlDocuments['fetchRosters.gql']}),
+          client.query({
+            query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
+            variables: {rosterId: sixA.id, questionSetId: seededSet().id},
+          }),
+        ]),
+    },
+  ],
+  [
     'QuestionResult',
     () => ({
       question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
@@ -270,6 +321,32 @@ function storedFeedback() {
   return {id};
 }
 
+/** Today's attendance of 6 A, still in the outbox. */
+function todaysAttendance() {
+  const [first, second, third] = sixAStudents;
+  return {
+    createdAt: new Date().toISOString(),
+    presentIds: [first!.id, second!.id],
+    absentIds: [third!.id],
+    rosterId: sixA.id,
+    creatorId: TEACHER.id!,
+  };
+}
+
+/** A run of the seeded set with its first question captured. */
+function seededRun() {
+  const set = seededSet();
+  const [first, second] = sixAStudents;
+  return createQuizPayload({
+    rosterId: sixA.id,
+    questionSetId: set.id,
+    questions: set.questions.map(id => ({id})),
+    rosterEntries: sixAStudents,
+    attendance: {presentCardIds: [first!.cardId, second!.cardId]},
+    responses: {[String(set.questions[0])]: {[String(first!.id)]: 'A'}},
+  });
+}
+
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
 function latestExam() {
@@ -297,16 +374,20 @@ describe('the built scenes in Hindi', () => {
     expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
   });
 
-  it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
+  // The setup is read from the rest, so rows without one are not taken for a done callback.
+  it.each(SCENES)('%s shows no English text that has a Hindi form', async (...row) => {
+    const [key, params, ready, setup] = row;
     const store = await createTestStore();
     store.subscribe(() => applyLanguage(store.getState()));
     store.dispatch(setUser(TEACHER));
     store.dispatch(setLocale('hi'));
+    setup?.before?.(store);
     const Screen = routes[key].screen;
     const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
       dev,
       store,
     });
+    if (setup?.after) await act(() => setup.after!(view.client));
     await waitFor(
       () => {
         layOut();

@@ -10,8 +10,7 @@ import {SubmitButton} from './SubmitButton';
 
 export {QUIZ_PARAMS};
 
-// QuizResult's `renderRightButton` and `onBack`, and QuizAttendanceResultScreen's `onBack`, come
-// with their screens.
+// QuizResult's `renderRightButton` and `onBack` come with its screen.
 // The running quiz's Submit reaches the handlers its screen holds under the id in its params.
 const renderSubmitButton = (scene: SceneParams) => {
   const id = typeof scene.handlersId === 'string' ? scene.handlersId : undefined;
@@ -19,17 +18,25 @@ const renderSubmitButton = (scene: SceneParams) => {
   return <SubmitButton onSubmit={handlers?.onSubmit} testID="quiz.run.submit" />;
 };
 
+// The correction screen's back asks first, as the attendance module's own scene does; the module
+// loads with the scene, not with this table.
+const confirmLeaveAttendance = (scene: SceneParams) =>
+  void import('@features/Attendance').then(({confirmLeave}) => confirmLeave(scene));
+
 export const QuizRoutes = {
   QuizResult: {screen: PlaceholderScreen},
-  PrepareQuiz: {screen: PlaceholderScreen, params: {...QUIZ_PARAMS, hideNavBar: true}},
+  PrepareQuiz: {
+    screen: lazyScreen(() => import('./PrepareQuiz'), 'PrepareQuizContainer'),
+    params: {...QUIZ_PARAMS, hideNavBar: true},
+  },
   QuizQuestionPicker: {
     screen: lazyScreen(() => import('./QuizQuestionPicker'), 'QuizQuestionPicker'),
     params: {...QUIZ_PARAMS, hideNavBar: false, renderRightButton: renderSubmitButton},
   },
   QuizAttendanceResultScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QuizAttendanceResult'), 'AttendanceResultScene'),
     title: 'Attendance Result',
-    params: {...getLightNavParams(), onEnter: getLandscapeOrientation},
+    params: {...getLightNavParams(), onBack: confirmLeaveAttendance, onEnter: getLandscapeOrientation},
   },
   ScanQuizQuestion: {
     screen: lazyScreen(() => import('./ScanQuizQuestion'), 'ScanQuizQuestion'),
