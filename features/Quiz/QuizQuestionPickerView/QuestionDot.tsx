@@ -57,7 +57,6 @@ export function QuestionDot({index, active, captured, showNumber, onPress, onLay
         onPress={() => onPress(index)}
         accessibilityRole="button"
         accessibilityLabel={__('a11y.goToQuestion', {number: index + 1})}
-        accessibilityState={{selected: active}}
         testID={`quiz.carousel.dot.${index}`}>
         <Circle
           size={size}

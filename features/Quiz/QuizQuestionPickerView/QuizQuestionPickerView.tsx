@@ -29,8 +29,11 @@ const COUNTER_WIDTH = 100;
 // The counter and the strip's margins.
 const STRIP_SPARE = 180;
 
+// At least the strip's height: the counter's label may take two lines.
 const Strip = styled.View`
-  height: ${STRIP_HEIGHT}px;
+  min-height: ${STRIP_HEIGHT}px;
+  width: 100%;
+  padding: 4px 0;
   flex-direction: row;
   align-items: center;
   background-color: ${colors.white};
