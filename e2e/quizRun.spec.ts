@@ -67,7 +67,7 @@ async function takeTodaysAttendance(page: Page, cards: readonly number[]) {
 }
 
 /** The set's row action on the class's set list, by its label. */
-async function startSet(page: Page, setName: string, action: 'Take Quiz' | 'Pre Quiz') {
+async function startSet(page: Page, setName: string, action: string) {
   const row = page.getByRole('button', {name: new RegExp(`^${setName} `)});
   await row.getByText(action, {exact: true}).click();
 }
@@ -253,4 +253,42 @@ test('a pre quiz started offline survives a reload, is resumed and submitted onc
   expect(added[0]!.customProperties).toEqual({payload: 'Pre'});
   expect(added[0]!.questionResponsesByQuizId.nodes).toHaveLength(2);
   expect(errors).toEqual([]);
+});
+
+test.describe('in Hindi on a narrow window', () => {
+  test.use({viewport: {width: 390, height: 844}});
+
+  test('the preparation, the carousel and a question result read in Hindi', async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    await signInAsTeacher(page);
+    await page.getByTestId('home.header.menu').click();
+    await page.getByText('Change Language to हि', {exact: true}).click();
+    await expect(page.getByTestId('home.user.role')).toHaveText('(शिक्षक)');
+
+    await openClassTab(page, 'उपस्थितियाँ');
+    await page.getByTestId('attendance.list.take').click();
+    const scanner = devScanner(page);
+    await scanner.shown();
+    await scanner.holdUp([1, 2, 3, 5]);
+    await expect(page.getByTestId('camera.insight.present.figure')).toContainText('4/');
+    await page.getByTestId('camera.control.done').click();
+    await page.getByTestId('attendance.correction.save').click();
+
+    await page.getByTestId('roster.tabs').getByText('क्विज़', {exact: true}).click();
+    await startSet(page, 'Decimals practice', 'क्विज़ लें');
+    await expect(page.getByTestId('quiz.prepare.verify.start')).toBeEnabled();
+    await snapshot(page, testInfo, 'hi-01-prepare');
+    await expectAccessible(page, 'hi-01-prepare');
+    await page.getByTestId('quiz.prepare.verify.start').click();
+    await expect(page.getByTestId('quiz.carousel.captured')).toContainText('कैप्चर किए गए प्रश्न');
+    await capture(page, 0, [
+      [1, 'A'],
+      [2, 'B'],
+    ]);
+    await snapshot(page, testInfo, 'hi-02-carousel');
+    await expectAccessible(page, 'hi-02-carousel');
+    expect(errors).toEqual([]);
+  });
 });

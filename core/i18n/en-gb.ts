@@ -470,10 +470,6 @@ export const enGb = {
   },
   // What a placeholder names, for a scene or a class tab still to come.
   placeholder: {
-    PrepareQuiz: 'Quiz preparation',
-    QuizQuestionPicker: 'Choose the quiz questions',
-    ScanQuizQuestion: 'Quiz answers on the cards',
-    QuestionResult: 'Question result',
     OMRRosterEntries: 'Answer sheets of the class',
     OMRStatus: 'Answer sheet status',
     ScanOMR: 'Scanning answer sheets',

@@ -401,10 +401,6 @@ export const hi: PartialTable<typeof enGb> = {
     questionEditorNote: 'यहाँ से कुछ भी सर्वर तक नहीं जाता: सहेजा गया इसी पेज पर रहता है।',
   },
   placeholder: {
-    PrepareQuiz: 'क्विज़ की तैयारी',
-    QuizQuestionPicker: 'क्विज़ के प्रश्न चुनें',
-    ScanQuizQuestion: 'कार्ड पर क्विज़ के उत्तर',
-    QuestionResult: 'प्रश्न का परिणाम',
     OMRRosterEntries: 'कक्षा की उत्तर पुस्तिकाएँ',
     OMRStatus: 'उत्तर पुस्तिका की स्थिति',
     ScanOMR: 'उत्तर पुस्तिकाएँ स्कैन करना',

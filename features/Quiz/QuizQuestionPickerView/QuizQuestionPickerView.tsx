@@ -33,6 +33,7 @@ const STRIP_SPARE = 180;
 const Strip = styled.View`
   min-height: ${STRIP_HEIGHT}px;
   width: 100%;
+  justify-content: space-between;
   padding: 4px 0;
   flex-direction: row;
   align-items: center;
@@ -99,7 +100,8 @@ export function QuizQuestionPickerView({
           ref={dots}
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{width: size.sliderWidth - STRIP_SPARE}}
+          // As wide as the window leaves beside the counter, at most the longer side less 180.
+          style={{flex: 1, maxWidth: Math.max(0, size.sliderWidth - STRIP_SPARE)}}
           contentContainerStyle={{flexGrow: 1, justifyContent: 'center', alignItems: 'center'}}
           onLayout={event => setStripWidth(event.nativeEvent.layout.width)}>
           {items.map((item, index) => (
@@ -118,7 +120,7 @@ export function QuizQuestionPickerView({
           value={items.filter(captured).length}
           total={items.length}
           label={__('Captured Questions')}
-          style={{width: COUNTER_WIDTH, flex: 0}}
+          style={{width: COUNTER_WIDTH, flex: 0, flexShrink: 0}}
           testID="quiz.carousel.captured"
         />
       </Strip>

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useState} from 'react';
 import {useHeldResult} from '@core/router/useHeldResult';
 import type {QuizDonePayload} from '@src/containers/camera/cameraScreenParams';
 import {CameraScreen} from '@src/containers/camera';
@@ -12,49 +12,12 @@ import type {ScanQuizQuestionCallbacks, ScanQuizQuestionParams} from './scanQuiz
 export function ScanQuizQuestion({resultId, ...params}: ScanQuizQuestionParams) {
   const callbacks = useHeldResult<ScanQuizQuestionCallbacks>(resultId);
   const [cameraOn, setCameraOn] = useState(params.question !== undefined);
-  const {
-    question,
-    useDoubleSideCard,
-    presentCardIds,
-    totalQuestions,
-    rosterEntries,
-    questionIndex,
-    showInsights,
-  } = params;
-  const capture = useMemo(
-    () =>
-      callbacks &&
-      createQuestionCapture(
-        {
-          question,
-          useDoubleSideCard,
-          presentCardIds,
-          totalQuestions,
-          rosterEntries,
-          questionIndex,
-          showInsights,
-        },
-        callbacks,
-      ),
-    [
-      callbacks,
-      question,
-      useDoubleSideCard,
-      presentCardIds,
-      totalQuestions,
-      rosterEntries,
-      questionIndex,
-      showInsights,
-    ],
-  );
-  const complete = capture?.complete;
-  const onDone = useCallback(
-    (payload: QuizDonePayload) => {
-      setCameraOn(false);
-      complete?.(payload);
-    },
-    [complete],
-  );
+  // Built from the params of this draw; the camera reads its latest properties at Done.
+  const capture = callbacks && createQuestionCapture(params, callbacks);
   if (!cameraOn || !capture?.cameraProps) return null;
+  const onDone = (payload: QuizDonePayload) => {
+    setCameraOn(false);
+    capture.complete(payload);
+  };
   return <CameraScreen {...capture.cameraProps} onDone={onDone} />;
 }
