@@ -18,7 +18,12 @@ afterAll(async () => {
 });
 
 function connect(auth: Record<string, unknown>, origin = server.url) {
-  const socket = io(origin, {path: LIVE_GRAPH_PATH, transports: ['websocket'], auth, reconnection: false});
+  const socket = io(origin, {
+    path: LIVE_GRAPH_PATH,
+    transports: ['websocket'],
+    auth,
+    reconnection: false,
+  });
   sockets.push(socket);
   return socket;
 }
@@ -54,7 +59,10 @@ describe('the live graph socket', () => {
     const entry = {questionId: '5', totalIds: 25, data: [{name: 'A', value: 2}]};
     socket.emit('live-graph', [entry]);
     socket.emit('live-graph', 'not a list');
-    socket.emit('live-graph', Array.from({length: LIVE_GRAPH_LIMITS.entries + 1}, () => entry));
+    socket.emit(
+      'live-graph',
+      Array.from({length: LIVE_GRAPH_LIMITS.entries + 1}, () => entry),
+    );
     socket.emit('update-current-question-index', {questionId: 5});
     // A round trip: the server has handled what came before it.
     const again = once(socket, 'live-graph-status');

@@ -54,7 +54,8 @@ function isGraph(value: unknown): boolean {
       typeof entry.totalIds === 'number' &&
       Array.isArray(entry.data) &&
       entry.data.every(
-        point => isRecord(point) && typeof point.name === 'string' && typeof point.value === 'number',
+        point =>
+          isRecord(point) && typeof point.name === 'string' && typeof point.value === 'number',
       ),
   );
 }
@@ -104,7 +105,8 @@ export function attachLiveGraph(httpServer: HttpServer, options: LiveGraphOption
       if (isGraph(entries)) keep(teacherId, LIVE_GRAPH_EVENTS.GRAPH, entries);
     });
     socket.on(LIVE_GRAPH_EVENTS.CURRENT_QUESTION, (question: unknown) => {
-      if (isCurrentQuestion(question)) keep(teacherId, LIVE_GRAPH_EVENTS.CURRENT_QUESTION, question);
+      if (isCurrentQuestion(question))
+        keep(teacherId, LIVE_GRAPH_EVENTS.CURRENT_QUESTION, question);
     });
   });
 

@@ -13,7 +13,12 @@ import {
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
 import {checkBearer} from './bearerAuth';
-import {LIVE_GRAPH_MESSAGES_PATH, type LiveGraph, attachLiveGraph, sendLiveGraphMessages} from './liveGraph';
+import {
+  LIVE_GRAPH_MESSAGES_PATH,
+  type LiveGraph,
+  attachLiveGraph,
+  sendLiveGraphMessages,
+} from './liveGraph';
 import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';

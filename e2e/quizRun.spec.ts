@@ -100,7 +100,7 @@ async function capture(
   await expect(page.getByTestId('quiz.carousel')).toBeVisible();
 }
 
-test('a quiz on today\'s attendance: two of four captured, the live graph fed, submitted', async ({
+test("a quiz on today's attendance: two of four captured, the live graph fed, submitted", async ({
   page,
 }, testInfo) => {
   const errors = watchErrors(page);
@@ -122,6 +122,8 @@ test('a quiz on today\'s attendance: two of four captured, the live graph fed, s
     'Fractions: halves and quarters',
   );
   await expect(page.getByTestId('quiz.carousel.captured')).toContainText('0/4');
+  // The counter keeps its width beside the dots.
+  expect((await page.getByTestId('quiz.carousel.captured').boundingBox())?.width).toBe(100);
   await snapshot(page, testInfo, '02-carousel');
   await expectAccessible(page, '02-carousel');
 
@@ -245,9 +247,9 @@ test('a pre quiz started offline survives a reload, is resumed and submitted onc
 
   await context.unroute(`${API_ORIGIN}/**`);
   await context.setOffline(false);
-  await expect.poll(async () => (await serverQuizzes()).length, {timeout: 15_000}).toBe(
-    before.length + 1,
-  );
+  await expect
+    .poll(async () => (await serverQuizzes()).length, {timeout: 15_000})
+    .toBe(before.length + 1);
   const added = (await serverQuizzes()).filter(quiz => !before.some(old => old.id === quiz.id));
   expect(added).toHaveLength(1);
   expect(added[0]!.customProperties).toEqual({payload: 'Pre'});

@@ -44,9 +44,23 @@ function connectorWith(input: Partial<SocketConnectorInput> = {}) {
 
 describe('liveGraphEntries', () => {
   it.each([
-    ['A, A and C', {'7': {'1': 'A', '2': 'C', '3': 'A'}}, [{name: 'A', value: 2}, {name: 'C', value: 1}]],
+    [
+      'A, A and C',
+      {'7': {'1': 'A', '2': 'C', '3': 'A'}},
+      [
+        {name: 'A', value: 2},
+        {name: 'C', value: 1},
+      ],
+    ],
     ['nobody answered', {'7': {}}, []],
-    ['letters out of order', {'7': {'1': 'D', '2': 'B'}}, [{name: 'B', value: 1}, {name: 'D', value: 1}]],
+    [
+      'letters out of order',
+      {'7': {'1': 'D', '2': 'B'}},
+      [
+        {name: 'B', value: 1},
+        {name: 'D', value: 1},
+      ],
+    ],
   ])('%s', (_name, responses, data) => {
     expect(liveGraphEntries(responses, 25)).toEqual([{questionId: '7', totalIds: 25, data}]);
   });

@@ -86,7 +86,10 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       const flow = createRunAttendance(
         {rosterEntries: students, useDoubleSideCard: false},
         {
-          navigator: {...recording, go: (key, ...[params]) => recording.replace(key, params as never)},
+          navigator: {
+            ...recording,
+            go: (key, ...[params]) => recording.replace(key, params as never),
+          },
           holdResult,
           setPresentIds: () => undefined,
           prepare: () => undefined,

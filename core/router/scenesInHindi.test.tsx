@@ -267,7 +267,8 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     () => ({title: seededSet().name, rosterId: sixA.id, quizId: 'hindi-run'}),
     shows('quiz.carousel'),
     {
-      before: store => store.dispatch(initQuiz({quiz: seededRun(), quizId: 'hindi-run', rosterId: sixA.id})),
+      before: store =>
+        store.dispatch(initQuiz({quiz: seededRun(), quizId: 'hindi-run', rosterId: sixA.id})),
       after: client =>
         Promise.all([
           client.query({query: appGqlDocuments['fetchRosters.gql']}),

@@ -36,7 +36,11 @@ export const QuizRoutes = {
   QuizAttendanceResultScreen: {
     screen: lazyScreen(() => import('./QuizAttendanceResult'), 'AttendanceResultScene'),
     title: 'Attendance Result',
-    params: {...getLightNavParams(), onBack: confirmLeaveAttendance, onEnter: getLandscapeOrientation},
+    params: {
+      ...getLightNavParams(),
+      onBack: confirmLeaveAttendance,
+      onEnter: getLandscapeOrientation,
+    },
   },
   ScanQuizQuestion: {
     screen: lazyScreen(() => import('./ScanQuizQuestion'), 'ScanQuizQuestion'),

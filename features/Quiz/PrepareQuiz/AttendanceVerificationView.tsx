@@ -96,7 +96,11 @@ export function AttendanceVerificationView({
             />
           </Spaced>
           <Spaced>
-            <OutlineTextButton label={__('Rescan')} onPress={onRescan} testID={`${TEST_ID}.rescan`} />
+            <OutlineTextButton
+              label={__('Rescan')}
+              onPress={onRescan}
+              testID={`${TEST_ID}.rescan`}
+            />
           </Spaced>
         </Buttons>
       </Footer>

@@ -64,7 +64,10 @@ export function PrepareQuizScreen(props: PrepareQuizScreenProps) {
           setPresentIds: presentIds => setQuizAttendance({presentIds}),
           prepare: () => {
             const prepare = attached.get('prepare');
-            return prepare && (lists => prepare({presentCardIds: lists.presentCardIds, customProperties}));
+            return (
+              prepare &&
+              (lists => prepare({presentCardIds: lists.presentCardIds, customProperties}))
+            );
           },
           showError,
         },

@@ -30,7 +30,13 @@ export type PrepareQuizQueryInputs = {
 
 const setQueryProps =
   (kind: 'questionSet' | 'pollSet') =>
-  ({data, ownProps}: {data: GraphQLQueryData; ownProps: PrepareQuizParams}): PrepareQuizQueryInputs => {
+  ({
+    data,
+    ownProps,
+  }: {
+    data: GraphQLQueryData;
+    ownProps: PrepareQuizParams;
+  }): PrepareQuizQueryInputs => {
     const set = ownProps[kind];
     const common = {
       title: set?.name ?? ownProps.title ?? '',
@@ -63,7 +69,10 @@ export const pollSetQuery = {
 type ReadProps = PrepareQuizParams & PrepareQuizQueryInputs;
 
 export const preparedQuestionsQueries = ({getQuery, Q}: ReadCacheContext, props: ReadProps) => ({
-  rows: getQuery(props.questionType ?? QUESTION_TYPES.QUESTION, Q.where('id', Q.oneOf((props.questionIds ?? []).map(String)))),
+  rows: getQuery(
+    props.questionType ?? QUESTION_TYPES.QUESTION,
+    Q.where('id', Q.oneOf((props.questionIds ?? []).map(String))),
+  ),
 });
 
 export const preparedQuestionsSkip = ({questionType, questionIds}: ReadProps) =>

@@ -66,6 +66,10 @@ describe('prepareRun', () => {
     expect(prepared.run.expireIn).toBe(expireIn);
     expect(prepared.run.expireAt).toBe(expireIn && NOW.getTime() + expireIn);
     expect(prepared.run.createdAt).toBe(NOW.getTime());
-    expect(prepared.run).toMatchObject({attendance: {presentCardIds: [2, 3]}, rosterId: 7, questionSetId: 3});
+    expect(prepared.run).toMatchObject({
+      attendance: {presentCardIds: [2, 3]},
+      rosterId: 7,
+      questionSetId: 3,
+    });
   });
 });

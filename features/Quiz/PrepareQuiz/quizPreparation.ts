@@ -17,7 +17,8 @@ const startOfDay = (value: string | number | Date) => {
 
 /** The last attendance when it was taken on today's local date; else none (the camera opens). */
 export function todaysAttendance(
-  lastAttendance: {presentIds?: readonly number[] | null; createdAt?: string | number | Date | null} | undefined,
+  lastAttendance:
+    {presentIds?: readonly number[] | null; createdAt?: string | number | Date | null} | undefined,
   now: Date,
 ): QuizAttendance | undefined {
   const createdAt = lastAttendance?.createdAt;

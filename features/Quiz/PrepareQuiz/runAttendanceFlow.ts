@@ -25,7 +25,7 @@ export type RunAttendanceDependencies = {
   /** The attendance of this run only: it is never saved as the class's. */
   setPresentIds: (presentIds: number[]) => void;
   /** The connector's start once the attendance is in; none when no connector is there. */
-  prepare: (() => ((lists: AttendanceCardLists) => void) | undefined);
+  prepare: () => ((lists: AttendanceCardLists) => void) | undefined;
   showError: (text: string) => void;
 };
 

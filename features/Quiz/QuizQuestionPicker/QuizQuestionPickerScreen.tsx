@@ -3,7 +3,10 @@ import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {showError} from '@core/router/toasts';
-import type {QuizQuestionPickerChainProps, QuizQuestionPickerReadInputs} from './quizQuestionPickerReads';
+import type {
+  QuizQuestionPickerChainProps,
+  QuizQuestionPickerReadInputs,
+} from './quizQuestionPickerReads';
 import {RunningQuiz} from './RunningQuiz';
 
 export type QuizQuestionPickerScreenProps = QuizQuestionPickerChainProps &

@@ -45,7 +45,11 @@ function asQuestion(row: AnyRecord): CarouselQuestion {
  */
 export function runView(
   pending: PendingQuiz | undefined,
-  sources: {questions?: readonly AnyRecord[]; questionSet?: AnyRecord; rosterEntries?: readonly AttendanceStudent[]},
+  sources: {
+    questions?: readonly AnyRecord[];
+    questionSet?: AnyRecord;
+    rosterEntries?: readonly AttendanceStudent[];
+  },
 ): RunView | undefined {
   if (!pending) return undefined;
   const rosterEntries = sources.rosterEntries ?? [];

@@ -48,7 +48,11 @@ function harness(start: PendingQuiz | undefined) {
       goBackTo: jest.fn((scene: string) => void done.push(`back to ${scene}`)),
     } as unknown as QuizRunDependencies['navigator'],
     currentRun: () =>
-      runView(stored, {questions: questionRows, questionSet: {id: 3, name: 'Fractions'}, rosterEntries: students}),
+      runView(stored, {
+        questions: questionRows,
+        questionSet: {id: 3, name: 'Fractions'},
+        rosterEntries: students,
+      }),
     updatePendingQuiz: jest.fn(({quiz}: {quiz: QuizRun}) => {
       // As the slice does: the normalized record merged deeply into the stored one.
       stored = mergeDeep(stored ?? {}, normalizeQuiz(quiz)) as PendingQuiz;
@@ -77,7 +81,8 @@ function harness(start: PendingQuiz | undefined) {
   return {steps, deps, done, held, alerts, stored: () => stored};
 }
 
-const questionOf = (id: number) => runView(pendingRun(), {questions: questionRows})!.questions.find(q => q.id === id)!;
+const questionOf = (id: number) =>
+  runView(pendingRun(), {questions: questionRows})!.questions.find(q => q.id === id)!;
 
 describe('capturing into a running quiz', () => {
   it('opens the scan with the present students and tells the graph the question first', () => {
@@ -111,7 +116,11 @@ describe('capturing into a running quiz', () => {
   });
 
   it.each([
-    ['a pre quiz renews its expiry from the capture', {expireIn: 1_800_000, expireAt: NOW - 5}, NOW + 1_800_000],
+    [
+      'a pre quiz renews its expiry from the capture',
+      {expireIn: 1_800_000, expireAt: NOW - 5},
+      NOW + 1_800_000,
+    ],
     ['a plain quiz never gains one', {}, undefined],
   ])('%s', (_name, expiry, expireAt) => {
     const {steps, held, stored} = harness(pendingRun(expiry));
@@ -155,9 +164,30 @@ describe('submitting a running quiz', () => {
     expect(payload.quiz).toEqual({creatorId: 42, questionSetId: 3, rosterId: 7});
     expect(payload.omrExamId).toBeUndefined();
     expect(payload.questionResponses).toEqual([
-      {creatorId: 42, correctIds: [101], incorrectIds: [], missingIds: [102], questionId: 5, response: {'101': 'A'}},
-      {creatorId: 42, correctIds: [102], incorrectIds: [101], missingIds: [], questionId: 6, response: {'101': 'B', '102': 'A'}},
-      {creatorId: 42, correctIds: [], incorrectIds: [], missingIds: [101, 102], questionId: 7, response: {}},
+      {
+        creatorId: 42,
+        correctIds: [101],
+        incorrectIds: [],
+        missingIds: [102],
+        questionId: 5,
+        response: {'101': 'A'},
+      },
+      {
+        creatorId: 42,
+        correctIds: [102],
+        incorrectIds: [101],
+        missingIds: [],
+        questionId: 6,
+        response: {'101': 'B', '102': 'A'},
+      },
+      {
+        creatorId: 42,
+        correctIds: [],
+        incorrectIds: [],
+        missingIds: [101, 102],
+        questionId: 7,
+        response: {},
+      },
     ]);
     const [, result] = (h.deps.navigator.go as jest.Mock).mock.calls[0]!;
     expect(result).toMatchObject({
@@ -176,7 +206,9 @@ describe('submitting a running quiz', () => {
     ['all five captured: at once, without asking', 5, 0],
     ['none captured: "No responses to submit", nothing queued', 0, 1],
   ])('%s', (_name, count, alertCount) => {
-    const responses = Object.fromEntries([5, 6, 7, 8, 9].slice(0, count).map(id => [String(id), {}]));
+    const responses = Object.fromEntries(
+      [5, 6, 7, 8, 9].slice(0, count).map(id => [String(id), {}]),
+    );
     const h = harness(pendingRun({responses}));
     h.steps.confirmSubmit();
     expect(h.alerts).toHaveLength(alertCount);

@@ -123,8 +123,12 @@ export function createQuizRunSteps(
     deps.createQuizResponse({
       customProperties: quiz.customProperties ?? {},
       questionResponses: results,
-      quiz: {creatorId, questionSetId: quiz.questionSetId, rosterId: quiz.rosterId ?? context.rosterId},
-    } as QuizResponsePayload);
+      quiz: {
+        creatorId,
+        questionSetId: quiz.questionSetId,
+        rosterId: quiz.rosterId ?? context.rosterId,
+      },
+    });
     if (PRE_POST.has(quiz.customProperties?.payload)) {
       deps.navigator.goBackTo(SCENE_KEYS.Roster);
     } else {
@@ -149,7 +153,10 @@ export function createQuizRunSteps(
       deps.alert(
         __('Are You Sure?'),
         __('inCompleteQuizSubmit', {remainingQuestions: remaining}),
-        [{text: __('Submit Later'), style: 'cancel'}, {text: __('Yes'), onPress: submit}],
+        [
+          {text: __('Submit Later'), style: 'cancel'},
+          {text: __('Yes'), onPress: submit},
+        ],
         {cancelable: false},
       );
     }
@@ -170,7 +177,9 @@ function resultParams(
     subTitle: __('Quiz Result'),
     rosterId,
     studentIds: run.presentIds,
-    questionResponses: Object.fromEntries(results.map(result => [String(result.questionId), result])),
+    questionResponses: Object.fromEntries(
+      results.map(result => [String(result.questionId), result]),
+    ),
     questionSet: Object.fromEntries(
       run.questions.map(question => [
         String(question.id),

@@ -9,7 +9,10 @@ import type {AppState} from '@core/store/types';
  * One live-graph connection for the scene's life, made with the present students and the answers
  * held when the scene opened; closed when the scene goes.
  */
-export function useLiveGraph(presentIds: readonly number[], lastResponses: RunResponses | undefined) {
+export function useLiveGraph(
+  presentIds: readonly number[],
+  lastResponses: RunResponses | undefined,
+) {
   const store = useStore<AppState>();
   const [connector] = useState(
     () =>

@@ -49,7 +49,14 @@ export function dotFill(captured: boolean, showNumber: boolean): string {
 }
 
 /** One question's dot in the strip; a tap brings its card to the front. */
-export function QuestionDot({index, active, captured, showNumber, onPress, onLayout}: QuestionDotProps) {
+export function QuestionDot({
+  index,
+  active,
+  captured,
+  showNumber,
+  onPress,
+  onLayout,
+}: QuestionDotProps) {
   const size = active ? SIZE : SIZE * RESTING;
   return (
     <Slot onLayout={(event: LayoutChangeEvent) => onLayout(index, event.nativeEvent.layout.x)}>

@@ -27,7 +27,9 @@ describe('QuizQuestionPickerView', () => {
   });
 
   it('counts the captured questions and hides empty options from C on', () => {
-    render(<QuizQuestionPickerView questions={ITEMS} onCapture={jest.fn()} presentIds={[1, 2, 3]} />);
+    render(
+      <QuizQuestionPickerView questions={ITEMS} onCapture={jest.fn()} presentIds={[1, 2, 3]} />,
+    );
     expect(screen.getByTestId('quiz.carousel.captured')).toHaveTextContent(/1\/3/);
     const first = within(screen.getByTestId('quiz.carousel.card.0'));
     expect(first.getByDisplayValue('Question 11')).toBeOnTheScreen();
@@ -39,7 +41,9 @@ describe('QuizQuestionPickerView', () => {
 
   it('a captured question shows its shares; one captured with nobody is a bare question', () => {
     const items = [...ITEMS, {question: question(14, ['1', '2']), response: {}}];
-    render(<QuizQuestionPickerView questions={items} onCapture={jest.fn()} presentIds={[1, 2, 3]} />);
+    render(
+      <QuizQuestionPickerView questions={items} onCapture={jest.fn()} presentIds={[1, 2, 3]} />,
+    );
     const stats = within(screen.getByTestId('quiz.carousel.card.1'));
     expect(stats.getByTestId('quiz.carousel.card.1.stats.option.A')).toHaveTextContent(/33%/);
     expect(stats.getByTestId('quiz.carousel.card.1.stats.missing')).toHaveTextContent(/33%/);
@@ -56,7 +60,9 @@ describe('QuizQuestionPickerView', () => {
       />,
     );
     expect(screen.queryByTestId('quiz.carousel.card.1.stats.option.A')).toBeNull();
-    expect(within(screen.getByTestId('quiz.carousel.card.1')).getByDisplayValue('Question 12')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('quiz.carousel.card.1')).getByDisplayValue('Question 12'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('1.')).toBeNull();
     expect(flatStyle(circleOf(0)).backgroundColor).toBe(colors.borderColor);
     expect(flatStyle(circleOf(1)).backgroundColor).toBe(colors.rightColor);

@@ -75,7 +75,8 @@ export function QuizQuestionPickerView({
     [stripWidth],
   );
   const onDotLayout = useCallback((index: number, x: number) => dotX.current.set(index, x), []);
-  const onDotPress = useCallback((index: number) => carousel.current?.snapToItem(index), []);
+  // A jump, not a glide: a capture pressed at once must find its card in front.
+  const onDotPress = useCallback((index: number) => carousel.current?.snapToItem(index, false), []);
 
   const items = useMemo(() => questions ?? [], [questions]);
   const renderItem = useCallback(
@@ -120,7 +121,7 @@ export function QuizQuestionPickerView({
           value={items.filter(captured).length}
           total={items.length}
           label={__('Captured Questions')}
-          style={{width: COUNTER_WIDTH, flex: 0, flexShrink: 0}}
+          style={{width: COUNTER_WIDTH, flexGrow: 0, flexShrink: 0, flexBasis: COUNTER_WIDTH}}
           testID="quiz.carousel.captured"
         />
       </Strip>

@@ -34,6 +34,11 @@ describe('createOptionInsights', () => {
 
   it('marks the options of the answer correct', () => {
     const {questionItem} = createOptionInsights({...question, answer: ['A', 'C']}, {'1': 'A'});
-    expect(questionItem.options.map(option => option.isCorrect)).toEqual([true, false, true, false]);
+    expect(questionItem.options.map(option => option.isCorrect)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });

@@ -81,11 +81,7 @@ describe('createQuestionCapture', () => {
   });
 
   it.each([
-    [
-      'with insights: the result of the present students replaces the capture',
-      true,
-      'replace',
-    ],
+    ['with insights: the result of the present students replaces the capture', true, 'replace'],
     ['an instructor: straight back to the run', false, 'pop'],
   ] as const)('%s', (_name, showInsights, move) => {
     const order: string[] = [];
@@ -93,7 +89,11 @@ describe('createQuestionCapture', () => {
     const nav = fakeNavigator();
     nav.replace.mockImplementation(() => order.push('replace'));
     nav.pop.mockImplementation(() => order.push('pop'));
-    const capture = createQuestionCapture({...params, showInsights}, {onContinue}, {navigator: nav});
+    const capture = createQuestionCapture(
+      {...params, showInsights},
+      {onContinue},
+      {navigator: nav},
+    );
     capture.complete({result: {'1': {option: 1}, '2': {option: 0}, '9': {option: 0}}});
 
     // Student 102 showed a card though absent: the response keeps it, the result lists the present.
