@@ -25,9 +25,16 @@ function bearerToken(request: IncomingMessage): string | undefined {
  */
 export function checkBearer(
   request: IncomingMessage,
+  deps: {data: DevData; jwtSecret: string; now?: () => number},
+): BearerCheck {
+  return checkToken(bearerToken(request), deps);
+}
+
+/** The signed-in user of a token however it came (a header, a socket's handshake), or the refusal. */
+export function checkToken(
+  token: string | undefined,
   {data, jwtSecret, now = Date.now}: {data: DevData; jwtSecret: string; now?: () => number},
 ): BearerCheck {
-  const token = bearerToken(request);
   if (!token) return {ok: false, status: 401, message: AUTH_MESSAGES.missing};
   const check = verifyToken(jwtSecret, token, now());
   if (!check.ok) return {ok: false, status: 401, message: check.message};

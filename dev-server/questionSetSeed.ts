@@ -155,7 +155,16 @@ const SETS: readonly SetPlan[] = [
     gradeId: GRADE.six,
     type: SET_TYPES.prePost,
     daysAgo: 25,
-    questions: [q('3/4 of 8 =', ['2', '4', '6', '8'], 'C', 'Fractions')],
+    questions: [
+      q('3/4 of 8 =', ['2', '4', '6', '8'], 'C', 'Fractions'),
+      q('0.3 written as a fraction is', ['3/10', '1/3', '3/100', '30/1'], 'A', 'Decimals'),
+      q(
+        'An angle smaller than a right angle is',
+        ['Obtuse', 'Straight', 'Acute', 'Reflex'],
+        'C',
+        'Geometry',
+      ),
+    ],
   },
   {
     name: 'Science baseline',

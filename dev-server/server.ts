@@ -13,6 +13,12 @@ import {
 } from 'graphql';
 import {handleAuthEndpoint} from './authEndpoints';
 import {checkBearer} from './bearerAuth';
+import {
+  LIVE_GRAPH_MESSAGES_PATH,
+  type LiveGraph,
+  attachLiveGraph,
+  sendLiveGraphMessages,
+} from './liveGraph';
 import {readDevCredentials} from './devCredentials';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
@@ -96,6 +102,8 @@ export type DevServerOptions = {
    * setting DEV_SERVER_TEST_CONTROL is "1".
    */
   testControl?: boolean;
+  /** The live graph's status. Default: the setting DEV_SERVER_LIVE_GRAPH, on unless it is "0". */
+  liveGraph?: boolean;
 };
 
 export type DevServer = {
@@ -110,6 +118,8 @@ export type DevServer = {
   idempotencyKeys: IdempotencyKeys;
   /** The mutations it refuses on purpose: `configure` to change them. */
   refusals: RefusalInjector;
+  /** The live graph's socket: what each teacher sent, and its status. */
+  liveGraph: LiveGraph;
 };
 
 export const DEV_SERVER_DEFAULTS = {port: 4000, host: '127.0.0.1'} as const;
@@ -373,6 +383,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       } else if (testControl && url.pathname === REFUSALS_PATH) {
         await handleRefusalControl(request, response, refusals);
+      } else if (testControl && url.pathname === LIVE_GRAPH_MESSAGES_PATH) {
+        sendLiveGraphMessages(request, response, {data, jwtSecret, liveGraph});
       } else if (testControl && url.pathname === PLANT_PATH) {
         await handleRowPlanting(request, response, data);
       } else if (
@@ -395,6 +407,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const liveGraph = attachLiveGraph(server, {
+    data,
+    jwtSecret,
+    webOrigins,
+    namesLoopback,
+    status: options.liveGraph,
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEV_SERVER_DEFAULTS.port, host, () => {
@@ -412,8 +432,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     idempotencyKeys,
     refusals,
+    liveGraph,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        void liveGraph.close();
         server.close(error => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

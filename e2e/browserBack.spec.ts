@@ -47,7 +47,7 @@ test("the browser's Back walks back through the scenes and stays in the app on H
   expect(errors).toEqual([]);
 });
 
-test("the quiz preparation, still to come, has the stack's header; Back and Escape leave it", async ({
+test("the quiz preparation offers today's attendance; Back and Escape leave it for the class", async ({
   page,
 }, testInfo) => {
   const errors = watchErrors(page);
@@ -55,29 +55,21 @@ test("the quiz preparation, still to come, has the stack's header; Back and Esca
   await page.getByTestId(`home.roster.${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}.open`).click();
   await page.getByTestId('roster').getByRole('tab', {name: 'Quizzes'}).click();
   const takeQuiz = page.getByTestId('questionSetList.row.30').getByText('Take Quiz', {exact: true});
-  const header = page.getByTestId('router.header.PrepareQuiz');
+  const verify = page.getByTestId('quiz.prepare.verify');
 
   await takeQuiz.click();
-  // Titled by its opener.
-  await expect(header).toContainText('New Quiz on Fractions: halves and quarters');
-  await expect(page.getByTestId('placeholder.PrepareQuiz')).toContainText(
-    'Quiz preparationThis screen is not built yet.',
-  );
+  await expect(verify).toContainText('Continue with Last Attendance from ');
   await snapshot(page, testInfo, 'prepare-quiz');
   await expectAccessible(page, 'prepare-quiz');
   await page.goBack();
-  await expect(header).toHaveCount(0);
+  await expect(verify).toHaveCount(0);
   await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();
 
   await takeQuiz.click();
-  await expect(header).toBeVisible();
+  await expect(verify).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(header).toHaveCount(0);
+  await expect(verify).toHaveCount(0);
   await expect(page.getByTestId('questionSetList.row.30')).toBeVisible();
-
-  await takeQuiz.click();
-  await header.getByRole('link', {name: 'Back'}).click();
-  await expect(header).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,10 +1,12 @@
 import {expect, test} from '@playwright/test';
+import {SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {type DevServer, startDevServer} from '../dev-server/server';
+import {devScanner} from './devScanner';
 import {routeApiTo} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {devAccounts, enterUsername, signInScene, signInStage, signInWithPassword} from './signIn';
 
-// A quiz run queued offline, then the dev server restarts with a new signing secret (as every
+// A quiz run submitted offline, then the dev server restarts with a new signing secret (as every
 // start without DEV_SERVER_JWT_SECRET does): the teacher's token is no longer accepted. The app
 // asks them to sign in again, username filled in, and then sends the run: once. The journey's
 // own dev server stands in for the shared one, so the restart touches no other journey.
@@ -41,18 +43,29 @@ test('a run queued before the server restarted is sent once after signing in aga
 
     const teacherId = server.data.users.find(user => user.email === teacher.email)!.id;
     const rosterId = server.data.rosters.find(roster => roster.name === '6 A')!.id;
-    const questionSetId = server.data.questionSets.find(set => set.name === 'Fractions Check')!.id;
+    const setName = 'Fractions: halves and quarters';
+    const questionSetId = server.data.questionSets.find(set => set.name === setName)!.id;
     const before = quizzesOf(server, teacherId).length;
 
+    // A quiz on today's attendance: one question captured, submitted offline.
+    await page.getByTestId(`home.roster.${rosterId}.${SUBJECT_IDS.mathematics}.open`).click();
+    await page.getByTestId('roster.tabs').getByText('Quizzes', {exact: true}).click();
+    await page
+      .getByRole('button', {name: new RegExp(`^${setName} `)})
+      .getByText('Take Quiz', {exact: true})
+      .click();
+    await page.getByTestId('quiz.prepare.verify.start').click();
+    await page.getByTestId('quiz.carousel.card.0.capture').click();
+    const scanner = devScanner(page);
+    await scanner.shown();
+    await scanner.showLetters([[1, 'A']]);
+    await expect(page.getByTestId('camera.insight.answered')).toContainText('1/');
+    await page.getByTestId('camera.control.done').click();
+    await page.getByTestId('quiz.questionResult.continue').click();
     await context.setOffline(true);
-    await page.evaluate(
-      run => {
-        const hooks = (window as unknown as {markletDev: {queueQuizRun: (run: unknown) => void}})
-          .markletDev;
-        hooks.queueQuizRun(run);
-      },
-      {quiz: {creatorId: teacherId, questionSetId, rosterId}, questionResponses: []},
-    );
+    await page.getByTestId('quiz.run.submit').click();
+    await page.getByRole('button', {name: 'Yes'}).click();
+    await expect(page.getByTestId('router.header.QuizResult')).toBeVisible();
 
     // The restart: the same seed, a new secret.
     serving = undefined;

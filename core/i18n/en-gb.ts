@@ -118,6 +118,10 @@ export const enGb = {
   'No Attendance to Save': 'No Attendance to Save',
   'No Network Detected': 'No Network Detected',
   'No responses to submit': 'No responses to submit',
+  quizRunGone: 'This quiz is no longer open: it was submitted or its time ran out.',
+  'Start Poll': 'Start Poll',
+  'Questions for this quiz is not available. Please fetch questions first.':
+    'Questions for this quiz is not available. Please fetch questions first.',
   'No result collected': 'No result collected',
   'No Results to Show!': 'No Results to Show!',
   No: 'No',
@@ -437,6 +441,8 @@ export const enGb = {
     showStudents: 'Show who chose {{option}}',
     hideStudents: 'Hide who chose {{option}}',
     clearStudent: 'Show the whole class again',
+    captureQuestion: 'Capture the answers to question {{number}}',
+    goToQuestion: 'Go to question {{number}}',
   },
   gallery: {
     open: 'UI gallery',
@@ -493,10 +499,6 @@ export const enGb = {
   },
   // What a placeholder names, for a scene or a class tab still to come.
   placeholder: {
-    PrepareQuiz: 'Quiz preparation',
-    QuizQuestionPicker: 'Choose the quiz questions',
-    ScanQuizQuestion: 'Quiz answers on the cards',
-    QuestionResult: 'Question result',
     OMRRosterEntries: 'Answer sheets of the class',
     OMRStatus: 'Answer sheet status',
     ScanOMR: 'Scanning answer sheets',

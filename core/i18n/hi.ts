@@ -105,6 +105,10 @@ export const hi: PartialTable<typeof enGb> = {
   'No Attendance to Save': 'सहेजने के लिए कोई उपस्थिति नहीं है',
   'No Network Detected': 'नेटवर्क नहीं मिला',
   'No responses to submit': 'जमा करने के लिए कोई उत्तर नहीं है',
+  quizRunGone: 'यह क्विज़ अब खुला नहीं है: यह जमा हो चुका है या इसका समय समाप्त हो गया।',
+  'Start Poll': 'पोल शुरू करें',
+  'Questions for this quiz is not available. Please fetch questions first.':
+    'इस क्विज़ के प्रश्न उपलब्ध नहीं हैं। कृपया पहले प्रश्न लाएँ।',
   'No result collected': 'कोई परिणाम दर्ज नहीं हुआ',
   'No Results to Show!': 'दिखाने के लिए कोई परिणाम नहीं है!',
   No: 'नहीं',
@@ -429,10 +433,6 @@ export const hi: PartialTable<typeof enGb> = {
     questionEditorNote: 'यहाँ से कुछ भी सर्वर तक नहीं जाता: सहेजा गया इसी पेज पर रहता है।',
   },
   placeholder: {
-    PrepareQuiz: 'क्विज़ की तैयारी',
-    QuizQuestionPicker: 'क्विज़ के प्रश्न चुनें',
-    ScanQuizQuestion: 'कार्ड पर क्विज़ के उत्तर',
-    QuestionResult: 'प्रश्न का परिणाम',
     OMRRosterEntries: 'कक्षा की उत्तर पुस्तिकाएँ',
     OMRStatus: 'उत्तर पुस्तिका की स्थिति',
     ScanOMR: 'उत्तर पुस्तिकाएँ स्कैन करना',

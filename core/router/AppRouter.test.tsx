@@ -230,7 +230,6 @@ describe('scenes', () => {
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
-    ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
     // Its table's own title, as a placeholder shows it.
     ['StudentOverview', 'Student Profile', undefined],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
@@ -247,7 +246,6 @@ describe('scenes', () => {
         title: 'Fractions',
         rosterId: 7,
         quizId: 'guid-1',
-        rosterEntries: [],
       }),
     );
     const picker = within(header('QuizQuestionPicker'));

@@ -65,9 +65,9 @@ describe('navigator', () => {
 
   it('replace swaps the current scene for the new one with its params', async () => {
     await renderRouter();
-    move(() => navigator.go('PrepareQuiz', {title: 'Fractions'}));
-    move(() => navigator.replace('ScanQuizQuestion', {quizId: 'q1'}));
-    expect(stack()).toEqual(['Home', 'ScanQuizQuestion']);
+    move(() => navigator.go('TopicReport', {title: 'Fractions'}));
+    move(() => navigator.replace('Noticeboard', {quizId: 'q1'}));
+    expect(stack()).toEqual(['Home', 'Noticeboard']);
     expect(paramsOfTop()).toEqual({quizId: 'q1'});
   });
 

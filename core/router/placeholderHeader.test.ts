@@ -1,3 +1,4 @@
+import {enGb} from '@core/i18n/en-gb';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {moveStack as move, renderRouter} from '@test/renderRouter';
@@ -16,9 +17,11 @@ const placeholderScenes = (Object.keys(routes) as SceneKey[]).filter(
 
 afterEach(() => jest.useRealTimers());
 
+const TOPIC_REPORT = enGb.placeholder.TopicReport;
+
 describe('a scene still to come', () => {
   it('is among the scenes: the list below is not empty', () => {
-    expect(placeholderScenes).toEqual(expect.arrayContaining(['PrepareQuiz', 'Profile']));
+    expect(placeholderScenes).toEqual(expect.arrayContaining(['Profile']));
   });
 
   it.each(placeholderScenes)('%s has the stack header, titled as a teacher reads it', key => {
@@ -30,8 +33,8 @@ describe('a scene still to come', () => {
 
   it('keeps a title its opener gives', () => {
     const scene = withPlaceholderHeader(
-      'PrepareQuiz',
-      sceneParamsOf('PrepareQuiz', {title: '6 A'}),
+      'TopicReport',
+      sceneParamsOf('TopicReport', {title: '6 A'}),
     );
     expect(scene.title).toBe('6 A');
   });
@@ -41,14 +44,14 @@ describe('a scene still to come', () => {
     expect(withPlaceholderHeader('CameraScreen', scene)).toBe(scene);
   });
 
-  it("the quiz preparation: the header's back arrow leaves it for the scene it came from", async () => {
+  it("the topic report: the header's back arrow leaves it for the scene it came from", async () => {
     await renderRouter();
-    move(() => navigator.go('PrepareQuiz'));
+    move(() => navigator.go('TopicReport'));
 
-    const header = screen.getByTestId('router.header.PrepareQuiz');
-    expect(within(header).getByText('Quiz preparation')).toBeOnTheScreen();
-    const page = screen.getByTestId('placeholder.PrepareQuiz');
-    expect(within(page).getByText('Quiz preparation')).toBeOnTheScreen();
+    const header = screen.getByTestId('router.header.TopicReport');
+    expect(within(header).getByText(TOPIC_REPORT)).toBeOnTheScreen();
+    const page = screen.getByTestId('placeholder.TopicReport');
+    expect(within(page).getByText(TOPIC_REPORT)).toBeOnTheScreen();
     expect(within(page).getByText('This screen is not built yet.')).toBeOnTheScreen();
 
     move(() => fireEvent.press(within(header).getByRole('button')));

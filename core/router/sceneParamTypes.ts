@@ -18,13 +18,20 @@ import type {InstructorDataEntryFormParams} from '@features/Student/InstructorDa
 import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams';
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
-import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
 import type {OMRRosterEntriesParams} from '@features/OMR/OMRRosterEntries/omrRosterEntriesParams';
 import type {OMRStatusParams} from '@features/OMR/OMRStatus/omrStatusParams';
 import type {ScanOMRParams} from '@features/OMR/ScanOMR/scanOMRParams';
 import type {TeacherOnboardParams} from '@features/Onboarding/TeacherOnboard/teacherOnboardParams';
 import type {TeacherOnboardRosterParams} from '@features/Onboarding/TeacherOnboardRoster/teacherOnboardRosterParams';
 import type {ManageRosterParams} from '@features/ManageRoster/ManageRoster/manageRosterParams';
+import type {QuizResultParams} from '@features/Quiz/QuizResult/quizResultParams';
+import type {
+  QuizQuestionPickerHandlersId,
+  QuizQuestionPickerParams,
+} from '@features/Quiz/QuizQuestionPicker/quizQuestionPickerParams';
+import type {PrepareQuizParams} from '@features/Quiz/PrepareQuiz/prepareQuizParams';
+import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
+import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -59,12 +66,15 @@ type DeclaredSceneParams = {
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
   QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
-  QuizQuestionPicker: {
-    title: string;
-    rosterId: number;
-    quizId: string;
-    rosterEntries: readonly RosterCard[];
-  };
+  QuizQuestionPicker: QuizQuestionPickerParams & QuizQuestionPickerHandlersId;
+  /** Between a set list and the running quiz or poll. */
+  PrepareQuiz: PrepareQuizParams;
+  /** The correction of an attendance taken for one run only. */
+  QuizAttendanceResultScreen: AttendanceResultScreenParams;
+  /** One question's scan; the opener's `onContinue` is held by `resultId`. */
+  ScanQuizQuestion: ScanQuizQuestionParams;
+  /** Who showed which letter in the scan just finished. */
+  QuestionResult: QuestionResultParams;
   /** An exam of a class and the class's students to pick from. */
   ExamStudentSelector: ExamStudentSelectorParams;
   /** One student's marks for one exam; the form names its held save in `saveId`. */

@@ -8,6 +8,8 @@ import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResul
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import type {PendingExam} from '@features/OMR/pendingExam';
 import {selectPendingExam} from '@features/OMR/PendingOMRList/selectPendingExam';
+import {createQuestionCapture} from '@features/Quiz/ScanQuizQuestion/questionCapture';
+import {createRunAttendance} from '@features/Quiz/PrepareQuiz/runAttendanceFlow';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -243,6 +245,47 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
         selectPendingExam(exam, action, context, services);
       }
       expect(opened.map(([scene]) => scene)).toEqual(['ScanOMR', 'OMRRosterEntries', 'QuizResult']);
+      return opened;
+    },
+  ],
+  [
+    "a run's own attendance: the camera, then the correction screen",
+    () => {
+      const opened: Opened[] = [];
+      const recording = recordingNavigator(opened);
+      const flow = createRunAttendance(
+        {rosterId: 7, rosterEntries: students, useDoubleSideCard: false},
+        {
+          navigator: {
+            ...recording,
+            go: (key, ...[params]) => recording.replace(key, params as never),
+          },
+          holdResult,
+          setPresentIds: () => undefined,
+          prepare: () => undefined,
+          showError: () => undefined,
+        },
+      );
+      flow.takeAttendance();
+      flow.onCameraDone({result: {presentCardIds: [11], absentCardIds: [12, 13]}});
+      return opened;
+    },
+  ],
+  [
+    'a question capture: the scan is done, the question result opens',
+    () => {
+      const opened: Opened[] = [];
+      createQuestionCapture(
+        {
+          question: {id: 5, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+          presentCardIds: [11, 12],
+          totalQuestions: 3,
+          rosterEntries: students,
+          questionIndex: 0,
+        },
+        {onContinue: () => undefined},
+        {navigator: {...recordingNavigator(opened), pop: () => undefined}},
+      ).complete({result: {'11': {option: 1}}});
       return opened;
     },
   ],

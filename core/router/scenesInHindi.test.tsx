@@ -12,6 +12,11 @@ import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen
 import {tabLayout} from '@platform/tabLayout/fake';
 import {createTestDatabase} from '@test/createTestDatabase';
 import {createTestStore} from '@test/createTestStore';
+import {saveAttendance} from '@core/attendance/attendanceActions';
+import type {GraphQLClient} from '@core/graphql/types';
+import {initQuiz} from '@core/quiz/pendingQuizThunks';
+import {createQuizPayload} from '@core/quiz/runRecords';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
@@ -127,12 +132,26 @@ const LATER_SIGN_IN_STAGES = [
 ] as const satisfies readonly SceneKey[];
 // Built scenes with no text of their own: the start decision, and the capture flows, which draw
 // the card scanner (checked as CameraScreen).
-const NOTHING_TO_READ = ['SplashScreen', 'TakeAttendance', 'TakeInstantFeedback'] as const;
+const NOTHING_TO_READ = [
+  'SplashScreen',
+  'TakeAttendance',
+  'TakeInstantFeedback',
+  'ScanQuizQuestion',
+] as const;
 
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
-/** Each built scene with what its opener passes, when it has drawn its data, and who opens it. */
-const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]> = [
+type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+/** Who opens a scene, what it needs in the store before it is drawn, and from the server once it is. */
+type SceneSetup = {
+  user?: UserRecord;
+  before?: (store: TestStore) => void;
+  after?: (client: GraphQLClient) => Promise<unknown>;
+};
+
+/** Each built scene with what its opener passes, and when it has drawn its data. */
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]> = [
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,
@@ -238,7 +257,12 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
     shows('onboardRoster.classTeacher'),
   ],
   // The school's standards are the org admin's.
-  ['ManageRoster', () => ({}), shows(/^manageRoster\.standard\./), {...TEACHER, role: 'org_admin'}],
+  [
+    'ManageRoster',
+    () => ({}),
+    shows(/^manageRoster\.standard\./),
+    {user: {...TEACHER, role: 'org_admin'}},
+  ],
   [
     'OMRRosterEntries',
     () => ({...pendingSheets(), title: 'Geometry Answer Sheet'}),
@@ -260,6 +284,54 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
       shouldFetchQuestionSet: true,
     }),
     shows(/^quizResult\.question\.\d+$/),
+  ],
+  [
+    'QuizAttendanceResultScreen',
+    () => ({
+      rosterEntries: sixAStudents,
+      presentCardIds: [1, 2, 3],
+      saveButtonLabel: 'जारी रखें',
+      resultId: holdResult({onSave: noop, goBack: noop}),
+    }),
+    shows(/^attendance\.correction\./),
+  ],
+  [
+    'PrepareQuiz',
+    () => ({
+      title: seededSet().name,
+      roster: sixA,
+      rosterEntries: sixAStudents,
+      editable: false,
+      questionSet: seededSet(),
+    }),
+    shows('quiz.prepare.verify'),
+    {before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()}))},
+  ],
+  [
+    'QuizQuestionPicker',
+    () => ({title: seededSet().name, rosterId: sixA.id, quizId: 'hindi-run'}),
+    shows('quiz.carousel'),
+    {
+      before: store =>
+        store.dispatch(initQuiz({quiz: seededRun(), quizId: 'hindi-run', rosterId: sixA.id})),
+      after: client =>
+        Promise.all([
+          client.query({query: appGqlDocuments['fetchRosters.gql']}),
+          client.query({
+            query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
+            variables: {rosterId: sixA.id, questionSetId: seededSet().id},
+          }),
+        ]),
+    },
+  ],
+  [
+    'QuestionResult',
+    () => ({
+      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+      response: {[sixAStudents[0]!.id]: 'B'},
+      rosterEntries: sixAStudents.slice(0, 3),
+    }),
+    shows('quiz.questionResult'),
   ],
   [
     'CameraScreen',
@@ -309,6 +381,32 @@ function storedFeedback() {
 
 const seededQuizId = () => dev.server.data.quizzes.find(quiz => quiz.rosterId === sixA.id)!.id;
 
+/** Today's attendance of 6 A, still in the outbox. */
+function todaysAttendance() {
+  const [first, second, third] = sixAStudents;
+  return {
+    createdAt: new Date().toISOString(),
+    presentIds: [first!.id, second!.id],
+    absentIds: [third!.id],
+    rosterId: sixA.id,
+    creatorId: TEACHER.id!,
+  };
+}
+
+/** A run of the seeded set with its first question captured. */
+function seededRun() {
+  const set = seededSet();
+  const [first, second] = sixAStudents;
+  return createQuizPayload({
+    rosterId: sixA.id,
+    questionSetId: set.id,
+    questions: set.questions.map(id => ({id})),
+    rosterEntries: sixAStudents,
+    attendance: {presentCardIds: [first!.cardId, second!.cardId]},
+    responses: {[String(set.questions[0])]: {[String(first!.id)]: 'A'}},
+  });
+}
+
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
 /** The class's answer-sheet exam in three sets, as its scenes are opened. */
@@ -342,32 +440,33 @@ describe('the built scenes in Hindi', () => {
     expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
   });
 
-  it.each(SCENES)(
-    '%s shows no English text that has a Hindi form',
-    async (key, params, ready, ...[user]) => {
-      const store = await createTestStore();
-      store.subscribe(() => applyLanguage(store.getState()));
-      store.dispatch(setUser(user ?? TEACHER));
-      store.dispatch(setLocale('hi'));
-      const Screen = routes[key].screen;
-      // Scenes opened by id read 6 A, its students and the subjects from the local tables.
-      const database = createTestDatabase();
-      await storeClassRows(database, [{...sixA, students: sixAStudents}], SUBJECTS);
-      const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
-        dev,
-        store,
-        database,
-      });
-      await waitFor(
-        () => {
-          layOut();
-          expect(ready()).toBe(true);
-        },
-        {timeout: 10_000},
-      );
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-      layOut();
-      expect(englishShown(view.root)).toEqual([]);
-    },
-  );
+  // The setup is read from the rest, so rows without one are not taken for a done callback.
+  it.each(SCENES)('%s shows no English text that has a Hindi form', async (...row) => {
+    const [key, params, ready, setup] = row;
+    const store = await createTestStore();
+    store.subscribe(() => applyLanguage(store.getState()));
+    store.dispatch(setUser(setup?.user ?? TEACHER));
+    store.dispatch(setLocale('hi'));
+    setup?.before?.(store);
+    const Screen = routes[key].screen;
+    // Scenes opened by id read 6 A, its students and the subjects from the local tables.
+    const database = createTestDatabase();
+    await storeClassRows(database, [{...sixA, students: sixAStudents}], SUBJECTS);
+    const view = await renderScreen(<Screen {...sceneParamsOf(key, params())} sceneKey={key} />, {
+      dev,
+      store,
+      database,
+    });
+    if (setup?.after) await act(() => setup.after!(view.client));
+    await waitFor(
+      () => {
+        layOut();
+        expect(ready()).toBe(true);
+      },
+      {timeout: 10_000},
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    layOut();
+    expect(englishShown(view.root)).toEqual([]);
+  });
 });

@@ -11,3 +11,6 @@ export type {
   TeacherAttendanceInputs,
   TodayActivity,
 } from './withTeacherAttendance/teacherAttendanceTypes';
+export {AttendanceResultScene} from './AttendanceResultScreen';
+export {confirmLeave} from './AttendanceResultScreen/confirmLeave';
+export type {AttendanceResultScreenParams} from './AttendanceResultScreen/attendanceResultScreenParams';

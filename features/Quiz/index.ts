@@ -10,3 +10,13 @@ export {QuizListContainer} from './QuizList';
 export {QuizListView} from './QuizList/QuizListView';
 export {openAsyncQuizResult} from './QuizList/openAsyncQuizResult';
 export type {QuizResultParams} from './QuizResult/quizResultParams';
+export type {PrepareQuizParams} from './PrepareQuiz/prepareQuizParams';
+export {QuizQuestionPickerView} from './QuizQuestionPickerView/QuizQuestionPickerView';
+export type {CarouselItem, CarouselQuestion} from './QuizQuestionPickerView/carouselTypes';
+export type {
+  CaptureQuestion,
+  CapturedAnswers,
+  ScanQuizQuestionCallbacks,
+  ScanQuizQuestionParams,
+} from './ScanQuizQuestion/scanQuizQuestionParams';
+export {presentStudents, questionResponse} from './ScanQuizQuestion/questionCapture';

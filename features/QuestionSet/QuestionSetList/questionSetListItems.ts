@@ -4,6 +4,7 @@ import type {
   QuestionSetClass,
   QuestionsListSceneParams,
 } from '../QuestionsList/questionsListParams';
+import type {PrepareQuizParams} from '@features/Quiz';
 import {CONTENT_ACTION_IDS, type ContentSetItem} from './contentAdapter';
 
 // The question set list's requests, the scenes it opens and its row actions, as plain data.
@@ -110,13 +111,14 @@ export function rowActionPlan(actionId: unknown): RowActionPlan {
 
 /** The quiz preparation's params for a run of the set. */
 export function prepareQuizParams<
-  Tab extends {roster: unknown; subject: unknown; rosterEntries: unknown},
->(tab: Tab, set: ContentSetItem, customProperties: {payload: string} | null) {
+  Tab extends {roster: {readonly id: number}; subject: unknown; rosterEntries: readonly unknown[]},
+>(tab: Tab, set: ContentSetItem, customProperties: {payload: string} | null): PrepareQuizParams {
   return {
     title: __('New Quiz on', {quizName: set.name}),
     roster: tab.roster,
     subject: tab.subject,
-    rosterEntries: tab.rosterEntries,
+    // The class tab's students, each with the card number the preparation reads.
+    rosterEntries: tab.rosterEntries as PrepareQuizParams['rosterEntries'],
     editable: set.editable,
     customProperties,
     questionSet: set,

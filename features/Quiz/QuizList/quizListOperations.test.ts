@@ -106,7 +106,7 @@ describe('opening a result from the quiz list', () => {
       {rosterId: 7, rosterEntries},
     );
     expect(opened()).toEqual([
-      ['QuizQuestionPicker', {title: 'Fractions', rosterId: 7, quizId: 'guid-1', rosterEntries}],
+      ['QuizQuestionPicker', {title: 'Fractions', rosterId: 7, quizId: 'guid-1'}],
     ]);
     expect(tracked()).toEqual([['Resume Quiz', {quizId: 'guid-1'}]]);
   });

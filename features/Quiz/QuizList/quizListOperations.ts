@@ -25,12 +25,11 @@ export function openLocalQuiz(row: LocalQuizRow, {rosterId, prePost}: QuizListCo
   navigator.go(SCENE_KEYS.QuizResult, params);
 }
 
-export function resumeQuiz(row: PendingQuizRow, {rosterId, rosterEntries}: QuizListContext): void {
+export function resumeQuiz(row: PendingQuizRow, {rosterId}: QuizListContext): void {
   Logger.logEvent('Resume Quiz', {quizId: row.id});
   navigator.go(SCENE_KEYS.QuizQuestionPicker, {
     title: nameOf(row.questionSet),
     rosterId,
     quizId: row.id,
-    rosterEntries: rosterEntries ?? [],
   });
 }

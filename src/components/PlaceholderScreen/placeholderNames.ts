@@ -7,11 +7,6 @@ import {__, type TextKey} from '@core/i18n/translate';
 export const PLACEHOLDER_NAMES = {
   // Scenes.
   QuizResult: 'Quiz Result',
-  PrepareQuiz: 'placeholder.PrepareQuiz',
-  QuizQuestionPicker: 'placeholder.QuizQuestionPicker',
-  QuizAttendanceResultScreen: 'Attendance Result',
-  ScanQuizQuestion: 'placeholder.ScanQuizQuestion',
-  QuestionResult: 'placeholder.QuestionResult',
   Profile: 'My Profile',
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
