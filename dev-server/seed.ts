@@ -4,6 +4,7 @@ import {withAssessmentSeed} from './assessmentSeed';
 import {withAttendanceSeed} from './attendanceSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
+import {withPollSets} from './pollSetSeed';
 import {withQuestionSets} from './questionSetSeed';
 import {
   CLASS_IDS,
@@ -181,5 +182,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher);
+  return withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher);
 }

@@ -291,6 +291,12 @@ export function pollView(data: DevData, row: PollRow) {
     ...row,
     pollSetByPollSetId: () =>
       maybe(findById(data.pollSets, row.pollSetId), set => pollSetView(data, set)),
+    pollQuestionResponsesByPollId: () =>
+      connection(
+        data.pollQuestionResponses
+          .filter(item => item.pollId === row.id)
+          .map(item => pollQuestionResponseView(item)),
+      ),
   };
 }
 
