@@ -7,6 +7,7 @@ import {hi} from '@core/i18n/hi';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
+import {pollsListParams} from '@features/Poll/PollSetList/pollSetListItems';
 import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
@@ -213,6 +214,24 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows(/^questionsList\.editor\.question\./),
   ],
   [
+    'PollSetList',
+    () => ({
+      roster: {...sixA, standard: {gradeId: 1}},
+      subject: maths,
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^pollSetList\.row\./),
+  ],
+  [
+    'PollsList',
+    () =>
+      pollsListParams(
+        {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
+        {...seededPollSet(), editable: true},
+      ),
+    shows(/^pollsList\.editor\.question\./),
+  ],
+  [
     'ExamStudentSelector',
     () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
     shows(/^exam\.students\.row\./),
@@ -255,6 +274,9 @@ function storedFeedback() {
   } as (typeof data.instantFeedbacks)[number]);
   return {id};
 }
+
+const seededPollSet = () =>
+  dev.server.data.pollSets.find(set => set.subjectId === maths.id && set.questions.length > 0)!;
 
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 

@@ -13,10 +13,25 @@ export {
   type SetNameErrors,
 } from './questionValidators';
 export {
+  CONTENT_ACTION_IDS,
   createContentAdapter,
+  type ContentActionId,
   type ContentActionTable,
   type ContentSetItem,
 } from './QuestionSetList/contentAdapter';
+export {
+  createSetRequest,
+  createdSetToOpen,
+  type ListRoster,
+} from './QuestionSetList/questionSetListItems';
+export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
+export {
+  type MutationCall,
+  type UndoableMutate,
+  withUndoableMutation,
+} from './QuestionSetList/withUndoableMutation';
+export type {QuestionSetClass} from './QuestionsList/questionsListParams';
+export {subjectChoices, type SubjectOption} from './QuestionsList/questionsListProps';
 export {getAllQuizzesByQuestionSetId} from './QuestionSetList/quizzesByQuestionSet';
 export {QuestionSetForm} from './QuestionSetForm';
 export {

@@ -16,8 +16,6 @@ export const PLACEHOLDER_NAMES = {
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
   ScanOMR: 'placeholder.ScanOMR',
-  PollSetList: 'Choose a Question Set',
-  PollsList: 'Polls',
   PollQuestionPicker: 'placeholder.PollQuestionPicker',
   ManageRoster: 'Add your classes',
   TeacherOnboard: 'My Classes',
