@@ -4,6 +4,7 @@ import {insertRow} from '../devData';
 import {accessOf} from '../access';
 import {questionContent, questionOptions} from '../contentChecks';
 import {badInput, nonEmptyText, requireRow} from '../inputChecks';
+import {pollSetQueries} from '../pollSetQueries';
 import {queryResolvers} from '../queryResolvers';
 import {signedInUser} from '../requestContext';
 import {pollQuestionView, pollSetView} from '../views';
@@ -60,7 +61,7 @@ export const pollSetMutations = {
       clientMutationId: input.clientMutationId ?? null,
       pollSet: pollSetView(data, set),
       // The query root, so that the reply can read the saved set back.
-      query: queryResolvers,
+      query: {...queryResolvers, ...pollSetQueries},
     };
   },
 

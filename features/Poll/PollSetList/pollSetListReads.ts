@@ -16,6 +16,8 @@ export type PollSetListOwnInputs = {
   user: UserState;
   roster: {id: number; standard?: {gradeId?: number | null} | null};
   subject: {id?: number | null};
+  /** Set id to the polls the server counts for it (any class), for the sets it listed. */
+  serverPollCounts?: Readonly<Record<string, number>>;
 };
 
 /** What the server list hands on. */
@@ -25,7 +27,49 @@ export type PollSetQueryInputs = {
   refetch: (() => unknown) | undefined;
   pageInfo: {hasNextPage?: boolean | null};
   loadMore: () => unknown;
+  serverPollCounts: Readonly<Record<string, number>>;
 };
+
+const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
+
+// The polls the server counts per listed set, kept while the reply is the same.
+const countsByReply = new WeakMap<object, Readonly<Record<string, number>>>();
+function serverPollCountsOf(data: GraphQLQueryData): Readonly<Record<string, number>> {
+  const page = pageAt(data, POLL_SET_LIST_PATH);
+  if (!page) return NO_COUNTS;
+  const held = countsByReply.get(page);
+  if (held) return held;
+  const counts: Record<string, number> = {};
+  for (const edge of page.edges ?? []) {
+    const node = edge.node as {id?: unknown; polls?: {totalCount?: unknown} | null} | null;
+    const total = node?.polls?.totalCount;
+    if (node && typeof total === 'number' && total > 0) counts[String(node.id)] = total;
+  }
+  countsByReply.set(page, counts);
+  return counts;
+}
+
+// Local and server counts together, kept while both are the same.
+const mergedCounts = new WeakMap<object, WeakMap<object, Readonly<Record<string, number>>>>();
+function pollCounts(
+  local: Readonly<Record<string, number>>,
+  server: Readonly<Record<string, number>>,
+): Readonly<Record<string, number>> {
+  if (server === NO_COUNTS) return local;
+  let byServer = mergedCounts.get(local);
+  if (!byServer) {
+    byServer = new WeakMap();
+    mergedCounts.set(local, byServer);
+  }
+  let counts = byServer.get(server);
+  if (!counts) {
+    const merged: Record<string, number> = {...local};
+    for (const [id, total] of Object.entries(server)) merged[id] = Math.max(merged[id] ?? 0, total);
+    counts = merged;
+    byServer.set(server, counts);
+  }
+  return counts;
+}
 
 /** The server list's share of the screen's inputs; its rows reach the screen only via the table. */
 export function pollSetQueryProps({data}: {data: GraphQLQueryData}): PollSetQueryInputs {
@@ -35,6 +79,7 @@ export function pollSetQueryProps({data}: {data: GraphQLQueryData}): PollSetQuer
     refetch: 'refetch' in data ? data.refetch : undefined,
     pageInfo: pageAt(data, POLL_SET_LIST_PATH)?.pageInfo ?? {},
     loadMore: generateLoadMore(data, POLL_SET_LIST_PATH).loadMore,
+    serverPollCounts: serverPollCountsOf(data),
   };
 }
 
@@ -65,16 +110,19 @@ export type PollSetListReadInputs = {pollSets: ContentSetItem[]; error?: unknown
 
 const adapter = createContentAdapter({actionSelector: pollSetActions});
 
-/** The rows, and the local read's error or else the server list's as the list tells it. */
+/** The rows (editable by the local and the server's poll counts), and the local read's error or else the server list's as the list tells it. */
 export function pollSetListMapping(
   configured: ReadCacheInputs,
-  {user, error}: PollSetListOwnInputs & {error?: unknown},
+  {user, error, serverPollCounts = NO_COUNTS}: PollSetListOwnInputs & {error?: unknown},
 ): PollSetListReadInputs {
+  // A set some class has polled is not the teacher's to change, whether or not this phone holds
+  // that poll: the server's counts join the local ones.
+  const localCounts =
+    (configured.pollCountByPollSetId as Record<string, number> | undefined) ?? NO_COUNTS;
   const pollSets = adapter({
     user,
     contentSetItems: configured.pollSets as ContentSetItem[] | undefined,
-    contentCountByQuestionSetId: configured.pollCountByPollSetId as
-      Record<string, number> | undefined,
+    contentCountByQuestionSetId: pollCounts(localCounts, serverPollCounts),
   });
   return {
     ...configured,
