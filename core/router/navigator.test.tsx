@@ -66,8 +66,8 @@ describe('navigator', () => {
   it('replace swaps the current scene for the new one with its params', async () => {
     await renderRouter();
     move(() => navigator.go('PrepareQuiz', {title: 'Fractions'}));
-    move(() => navigator.replace('ScanQuizQuestion', {quizId: 'q1'}));
-    expect(stack()).toEqual(['Home', 'ScanQuizQuestion']);
+    move(() => navigator.replace('ScanOMR', {quizId: 'q1'}));
+    expect(stack()).toEqual(['Home', 'ScanOMR']);
     expect(paramsOfTop()).toEqual({quizId: 'q1'});
   });
 

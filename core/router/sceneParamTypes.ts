@@ -22,6 +22,8 @@ import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams'
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
+import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -64,6 +66,10 @@ type DeclaredSceneParams = {
     quizId: string;
     rosterEntries: readonly RosterCard[];
   };
+  /** One question's scan; the opener's `onContinue` is held by `resultId`. */
+  ScanQuizQuestion: ScanQuizQuestionParams;
+  /** Who showed which letter in the scan just finished. */
+  QuestionResult: QuestionResultParams;
   /** An exam of a class and the class's students to pick from. */
   ExamStudentSelector: ExamStudentSelectorParams;
   /** One student's marks for one exam; the form names its held save in `saveId`. */

@@ -1,5 +1,6 @@
 import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/attendanceCaptureFlow';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
+import {createQuestionCapture} from '@features/Quiz/ScanQuizQuestion/questionCapture';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -76,6 +77,24 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return opened;
     },
   ]),
+  [
+    'a question capture: the scan is done, the question result opens',
+    () => {
+      const opened: Opened[] = [];
+      createQuestionCapture(
+        {
+          question: {id: 5, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+          presentCardIds: [11, 12],
+          totalQuestions: 3,
+          rosterEntries: students,
+          questionIndex: 0,
+        },
+        {onContinue: () => undefined},
+        {navigator: {...recordingNavigator(opened), pop: () => undefined}},
+      ).complete({result: {'11': {option: 1}}});
+      return opened;
+    },
+  ],
 ];
 
 describe('scene params', () => {

@@ -126,7 +126,12 @@ const LATER_SIGN_IN_STAGES = [
 ] as const satisfies readonly SceneKey[];
 // Built scenes with no text of their own: the start decision, and the capture flows, which draw
 // the card scanner (checked as CameraScreen).
-const NOTHING_TO_READ = ['SplashScreen', 'TakeAttendance', 'TakeInstantFeedback'] as const;
+const NOTHING_TO_READ = [
+  'SplashScreen',
+  'TakeAttendance',
+  'TakeInstantFeedback',
+  'ScanQuizQuestion',
+] as const;
 
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
@@ -240,6 +245,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     'StudentExamForm',
     () => ({exam: latestExam(), student: sixAStudents[0], title: ''}),
     shows(/^exam\.form\./),
+  ],
+  [
+    'QuestionResult',
+    () => ({
+      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+      response: {[sixAStudents[0]!.id]: 'B'},
+      rosterEntries: sixAStudents.slice(0, 3),
+    }),
+    shows('quiz.questionResult'),
   ],
   [
     'CameraScreen',

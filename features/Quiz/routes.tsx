@@ -2,6 +2,7 @@ import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen
 import type {RouteTable} from '@core/router/sceneTypes';
 import {getCameraNavigationParams, getLightNavParams, QUIZ_PARAMS} from '@core/router/scenePresets';
 import {getLandscapeOrientation} from '@core/utils/screenOrientation';
+import {lazyScreen} from '@core/router/lazyScreen';
 
 export {QUIZ_PARAMS};
 
@@ -16,9 +17,12 @@ export const QuizRoutes = {
     title: 'Attendance Result',
     params: {...getLightNavParams(), onEnter: getLandscapeOrientation},
   },
-  ScanQuizQuestion: {screen: PlaceholderScreen, params: getCameraNavigationParams()},
+  ScanQuizQuestion: {
+    screen: lazyScreen(() => import('./ScanQuizQuestion'), 'ScanQuizQuestion'),
+    params: getCameraNavigationParams(),
+  },
   QuestionResult: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QuestionResult'), 'QuestionResult'),
     params: {...getLightNavParams(), ...getCameraNavigationParams()},
   },
 } satisfies RouteTable;

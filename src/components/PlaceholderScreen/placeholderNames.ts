@@ -10,8 +10,6 @@ export const PLACEHOLDER_NAMES = {
   PrepareQuiz: 'placeholder.PrepareQuiz',
   QuizQuestionPicker: 'placeholder.QuizQuestionPicker',
   QuizAttendanceResultScreen: 'Attendance Result',
-  ScanQuizQuestion: 'placeholder.ScanQuizQuestion',
-  QuestionResult: 'placeholder.QuestionResult',
   Profile: 'My Profile',
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
