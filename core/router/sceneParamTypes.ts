@@ -58,7 +58,7 @@ type DeclaredSceneParams = {
   /** The question set whose questions are listed; its name is the title. */
   QuestionsList: QuestionsListParams & QuestionsListHandlersId;
   /** One quiz or poll run's result: by its server id, from an outbox record, or just run. */
-  QuizResult: Omit<QuizResultParams, keyof SceneOptions>;
+  QuizResult: QuizResultParams;
   /** The pending run `quizId` of class `rosterId`, resumed from the store. */
   QuizQuestionPicker: {
     title: string;

@@ -43,7 +43,7 @@ describe('the quiz results tab over the dev server', () => {
           title: 'Decimals Warm-up',
           subTitle: 'Quiz Result',
           shouldFetchQuestionSet: true,
-          rosterCards: tab.rosterEntries,
+          rosterId: tab.roster.id,
         }),
       );
     } finally {

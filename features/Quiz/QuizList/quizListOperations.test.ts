@@ -1,4 +1,3 @@
-import {type Observable, firstValueFrom} from 'rxjs';
 import {navigator} from '@core/router/navigator';
 import {productAnalytics} from '@platform/productAnalytics/fake';
 import type {QuizResultParams} from '@features/Quiz/QuizResult/quizResultParams';
@@ -39,9 +38,8 @@ describe('opening a result from the quiz list', () => {
           title: 'Fractions',
           prePost: true,
           subTitle: 'Quiz Result',
+          rosterId: 7,
           quizId: 31,
-          goBack: undefined,
-          rosterCards: rosterEntries,
           shouldFetchQuestionSet: true,
         },
       ],
@@ -49,7 +47,7 @@ describe('opening a result from the quiz list', () => {
     expect(tracked()).toEqual([['Open Quiz', {id: 31}]]);
   });
 
-  it('opens a queued run from the record, with its set and responses as one-value streams', async () => {
+  it('opens a queued run by its outbox transaction, carrying no record in the params', () => {
     openLocalQuiz(
       {
         creatorId: 1,
@@ -58,30 +56,25 @@ describe('opening a result from the quiz list', () => {
         questionResponses: responses,
         customProperties: {},
         questionSet: {id: 5, name: 'Fractions'},
+        transaction: 12,
       },
       {rosterId: 7, rosterEntries: undefined},
     );
-    const [[key, params]] = opened() as [[string, QuizResultParams]];
-    expect(key).toBe('QuizResult');
-    expect(params).toMatchObject({
-      title: 'Fractions',
-      subTitle: 'Quiz Result',
-      rosterCards: [],
-      shouldFetchQuestionSet: false,
-      resolveLocalResult: {creatorId: 1, questionSetId: 5, rosterId: 7, customProperties: {}},
-    });
-    const local = params.resolveLocalResult as Record<string, unknown>;
-    expect(local).not.toHaveProperty('questionSet');
-    expect(local).not.toHaveProperty('questionResponses');
-    const {questionSetByQuestionSetId, questionResponsesByQuizId} = params.resolveLocalResult as {
-      questionSetByQuestionSetId: Observable<unknown>;
-      questionResponsesByQuizId: Observable<unknown>;
-    };
-    await expect(firstValueFrom(questionSetByQuestionSetId)).resolves.toEqual({
-      id: 5,
-      name: 'Fractions',
-    });
-    await expect(firstValueFrom(questionResponsesByQuizId)).resolves.toBe(responses);
+    expect(opened()).toEqual([
+      [
+        'QuizResult',
+        {
+          title: 'Fractions',
+          subTitle: 'Quiz Result',
+          rosterId: 7,
+          shouldFetchQuestionSet: false,
+          outboxTransaction: 12,
+        },
+      ],
+    ]);
+    // What the stack keeps must survive a reload as JSON.
+    const params = opened()[0]![1];
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(tracked()).toEqual([['Open LocalQuiz', {title: 'Fractions'}]]);
   });
 
@@ -118,14 +111,15 @@ describe('opening a result from the quiz list', () => {
     expect(tracked()).toEqual([['Resume Quiz', {quizId: 'guid-1'}]]);
   });
 
-  it('opens a synced result from elsewhere with its own back action', () => {
-    const goBack = jest.fn();
-    openAsyncQuizResult({title: 'Quiz', quizId: 40, rosterEntries, goBack});
-    expect(opened()[0]![1]).toMatchObject({
+  it('opens a synced result from elsewhere whose back pops one scene', () => {
+    openAsyncQuizResult({title: 'Quiz', quizId: 40, rosterId: 7, backPops: true});
+    expect(opened()[0]![1]).toEqual({
       title: 'Quiz',
-      quizId: 40,
-      goBack,
       subTitle: 'Quiz Result',
+      rosterId: 7,
+      quizId: 40,
+      shouldFetchQuestionSet: true,
+      backPops: true,
     });
   });
 });

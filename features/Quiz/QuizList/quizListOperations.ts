@@ -15,17 +15,12 @@ export type QuizListContext = {
 
 const nameOf = (set: {name?: unknown}) => (set.name == null ? '' : String(set.name));
 
-export function openQuiz(row: SyncedQuizRow, {rosterEntries, prePost}: QuizListContext): void {
-  openAsyncQuizResult({
-    title: nameOf(row.questionSet),
-    prePost,
-    quizId: row.id,
-    rosterEntries: rosterEntries ?? [],
-  });
+export function openQuiz(row: SyncedQuizRow, {rosterId, prePost}: QuizListContext): void {
+  openAsyncQuizResult({title: nameOf(row.questionSet), prePost, quizId: row.id, rosterId});
 }
 
-export function openLocalQuiz(row: LocalQuizRow, {rosterEntries, prePost}: QuizListContext): void {
-  const params = localQuizResultParams(row, {prePost, rosterEntries});
+export function openLocalQuiz(row: LocalQuizRow, {rosterId, prePost}: QuizListContext): void {
+  const params = localQuizResultParams(row, {rosterId, prePost});
   Logger.logEvent('Open LocalQuiz', {title: params.title});
   navigator.go(SCENE_KEYS.QuizResult, params);
 }

@@ -79,6 +79,12 @@ describe('getLocalQuizzes', () => {
     expect(getLocalQuizzes(input)).toEqual([]);
   });
 
+  it("carries the queue's transaction so the result can be opened from the record", () => {
+    const stamped = {...outbox[0]!, meta: {...outbox[0]!.meta, transaction: 4}};
+    const [row] = getLocalQuizzes({offline: {outbox: [stamped]}, rosterId: 7});
+    expect(row).toMatchObject({questionSetId: 5, transaction: 4});
+  });
+
   it('keeps its list while only the outbox flags change', () => {
     const first = getLocalQuizzes({offline: {outbox, busy: false}, rosterId: 7});
     expect(getLocalQuizzes({offline: {outbox, busy: true}, rosterId: 7})).toBe(first);

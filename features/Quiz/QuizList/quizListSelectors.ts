@@ -1,15 +1,18 @@
 import {createSelector} from 'reselect';
 import type {OfflineState} from '@core/outbox/outboxTypes';
-import {getOutboxQuizzes} from '@core/quiz/quizSelectors';
+import {CREATE_QUIZ_RESPONSE} from '@core/quiz/quizActionTypes';
 import type {PendingQuiz} from '@core/quiz/quizTypes';
 import type {QuizResponsePayload, QuizResultQuiz} from '@core/quiz/resultTypes';
 
 /** A run in progress on this phone: the stored run with its GUID as `quizId` and `id`. */
 export type PendingQuizRecord = PendingQuiz & {quizId: string; id: string};
 
-/** A finished run still queued in the outbox; it has no `id` until the server stores it. */
+/**
+ * A finished run still queued in the outbox; it has no `id` until the server stores it, so its
+ * result is opened by the queue's `transaction`.
+ */
 export type LocalQuizRecord = QuizResultQuiz &
-  Pick<QuizResponsePayload, 'questionResponses' | 'customProperties'>;
+  Pick<QuizResponsePayload, 'questionResponses' | 'customProperties'> & {transaction?: number};
 
 type PendingInput = {cachedPendingQuizzes?: Readonly<Record<string, PendingQuiz>> | null};
 type LocalInput = {offline?: OfflineState | null; rosterId: number | null | undefined};
@@ -27,11 +30,17 @@ export const getPendingQuizzes: (input: PendingInput) => PendingQuizRecord[] = c
 export const getLocalQuizzes: (input: LocalInput) => LocalQuizRecord[] = createSelector(
   [(input: LocalInput) => input.offline?.outbox, (input: LocalInput) => input.rosterId],
   (outbox, rosterId) =>
-    getOutboxQuizzes(outbox)
-      .map(({quiz, questionResponses, customProperties}) => ({
-        ...quiz,
-        questionResponses,
-        customProperties,
-      }))
+    (outbox ?? [])
+      .filter(item => item.type === CREATE_QUIZ_RESPONSE)
+      .map(item => {
+        const {quiz, questionResponses, customProperties} = item.payload as QuizResponsePayload;
+        const {transaction} = item.meta;
+        return {
+          ...quiz,
+          questionResponses,
+          customProperties,
+          ...(transaction === undefined ? {} : {transaction}),
+        };
+      })
       .filter(record => record.rosterId === rosterId),
 );

@@ -1,43 +1,30 @@
-import {type Observable, of} from 'rxjs';
 import {__} from '@core/i18n/translate';
-import type {QuizResponseItem} from '@core/quiz/resultTypes';
-import type {SceneParams} from '@core/router/sceneTypes';
 
 /** A roster entry as the result screens read it (names and presence). */
 export type RosterCard = {id: number; cardId?: number | string | null; [field: string]: unknown};
 
-/** An outbox record shown without the server: its own fields and one-value streams. */
-export type LocalQuizResult = {
-  questionSetByQuestionSetId: Observable<Record<string, unknown>>;
-  questionResponsesByQuizId: Observable<readonly QuizResponseItem[]>;
-  [field: string]: unknown;
-};
-
-export type LocalPollResult = {
-  pollSetByPollSetId: Observable<Record<string, unknown>>;
-  pollQuestionResponsesByPollId: Observable<readonly unknown[]>;
-  [field: string]: unknown;
-};
-
-/** The params of the scene `QuizResult`, filled by every screen that opens a result. */
-export type QuizResultParams = SceneParams & {
+/** The params of the scene `QuizResult`: plain data; the screen reads its rows by these ids. */
+export type QuizResultParams = {
   title: string;
   subTitle: string;
-  rosterCards: readonly RosterCard[];
+  /** The class whose students are listed, read from the local roster-entry table. */
+  rosterId: number;
+  /** Only these students (the present ones at the end of a run); the whole class without it. */
+  studentIds?: readonly number[];
   prePost?: boolean;
   quizId?: number;
   pollId?: number;
-  /** True: fetch the result of `quizId` or `pollId` (and mirror it); false: it is not there. */
+  /** True: fetch the result of `quizId` or `pollId` (and mirror it) before reading it locally. */
   shouldFetchQuestionSet?: boolean;
-  resolveLocalResult?: LocalQuizResult | LocalPollResult;
-  /** Question id to response, after a run that has just ended. */
+  /** An unsent run or poll: its outbox record's `meta.transaction`; set and responses come from it. */
+  outboxTransaction?: number;
+  /** A run that has just ended: question id to response, and question id to question. */
   questionResponses?: Readonly<Record<string, unknown>>;
-  /** Question id to question, after a run that has just ended. */
   questionSet?: Readonly<Record<string, unknown>>;
   /** A run that has just ended: the header offers "Done". */
   fromQuiz?: boolean;
-  /** Back runs this; without it back returns to the class screen. */
-  goBack?: () => void;
+  /** Back pops one scene instead of returning to the class screen. */
+  backPops?: boolean;
 };
 
 /** The title of an outbox run's result whose set has no name. */
@@ -46,8 +33,8 @@ export const UNNAMED_SET_TITLE = 'QuestionSet';
 export type AsyncQuizResultInput = {
   title: string;
   quizId: number;
-  rosterEntries: readonly RosterCard[];
-  goBack?: () => void;
+  rosterId: number;
+  backPops?: boolean;
   prePost?: boolean;
 };
 
@@ -55,49 +42,38 @@ export type AsyncQuizResultInput = {
 export function asyncQuizResultParams({
   title,
   quizId,
-  rosterEntries,
-  goBack,
+  rosterId,
+  backPops,
   prePost,
 }: AsyncQuizResultInput): QuizResultParams {
   return {
     title,
-    prePost,
     subTitle: __('Quiz Result'),
+    rosterId,
     quizId,
-    goBack,
-    rosterCards: rosterEntries,
     shouldFetchQuestionSet: true,
+    ...(prePost === undefined ? {} : {prePost}),
+    ...(backPops === undefined ? {} : {backPops}),
   };
 }
 
-type LocalRun = {
-  questionSet?: Record<string, unknown> | null;
-  questionResponses?: readonly QuizResponseItem[] | null;
-  [field: string]: unknown;
-};
-
 /** A set's name as a title; "QuestionSet" when it has none. */
-export function localRunTitle(questionSet: LocalRun['questionSet']): string {
+export function localRunTitle(questionSet: {name?: unknown} | null | undefined): string {
   const name = questionSet?.name;
   return typeof name === 'string' && name !== '' ? name : UNNAMED_SET_TITLE;
 }
 
-/** The result of a run still in the outbox, from the record itself. */
+/** The result of a run still in the outbox, read from its record by the queue's transaction. */
 export function localQuizResultParams(
-  run: LocalRun,
-  {prePost, rosterEntries}: {prePost?: boolean; rosterEntries?: readonly RosterCard[] | null},
+  run: {transaction?: number; questionSet?: {name?: unknown} | null},
+  {rosterId, prePost}: {rosterId: number; prePost?: boolean},
 ): QuizResultParams {
-  const {questionSet, questionResponses, ...record} = run;
   return {
-    title: localRunTitle(questionSet),
-    prePost,
+    title: localRunTitle(run.questionSet),
     subTitle: __('Quiz Result'),
-    rosterCards: rosterEntries ?? [],
+    rosterId,
     shouldFetchQuestionSet: false,
-    resolveLocalResult: {
-      questionSetByQuestionSetId: of(questionSet ?? {}),
-      questionResponsesByQuizId: of(questionResponses ?? []),
-      ...record,
-    },
+    ...(run.transaction === undefined ? {} : {outboxTransaction: run.transaction}),
+    ...(prePost === undefined ? {} : {prePost}),
   };
 }
