@@ -2,3 +2,4 @@
 // class's "Polls" tab.
 export {PollRoutes} from './routes';
 export {PollSetList} from './PollSetList';
+export {PollListContainer} from './PollList';

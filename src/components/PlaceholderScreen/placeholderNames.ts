@@ -27,7 +27,6 @@ export const PLACEHOLDER_NAMES = {
   InviteTeachers: 'Invite Teachers',
   // Class tabs.
   PendingOMRListContainer: 'placeholder.PendingOMRListContainer',
-  PollListContainer: 'placeholder.PollListContainer',
 } as const satisfies Record<string, TextKey>;
 
 /** The name a teacher reads for that scene key or part; the name itself when it has none. */
