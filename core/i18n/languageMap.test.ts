@@ -90,10 +90,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 459 texts: 316 top-level, the six groups and the screen-reader names', () => {
+  it('holds 462 texts: 319 top-level, the six groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(459);
+    expect(english.size).toBe(462);
     expect(
       [...english.keys()].filter(
         path =>
@@ -101,7 +101,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(316);
+    ).toHaveLength(319);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(14);
     expect(inGroup('validation')).toHaveLength(19);
@@ -138,14 +138,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 399', () => {
+  it('lacks exactly the 49 listed keys and holds the other 402', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(399);
+    expect(hindi.size).toBe(402);
   });
 
   it('keeps the English text in exactly the 21 listed entries', () => {

@@ -7,11 +7,12 @@ import type {InstantFeedbackResultAsyncParams} from '@features/InstantFeedback/I
 import type {InstantFeedbackResultParams} from '@features/InstantFeedback/InstantFeedbackResult/instantFeedbackResultParams';
 import type {TakeInstantFeedbackParams} from '@features/InstantFeedback/TakeInstantFeedback/takeInstantFeedbackParams';
 import type {RosterScreenParams} from '@features/Roster/RosterScreen/rosterScreenParams';
-import type {PollSetListParams} from '@features/Poll/PollSetList/pollSetListParams';
 import type {
-  PollsListHandlersId,
-  PollsListParams,
-} from '@features/Poll/PollsList/pollsListParams';
+  PollQuestionPickerHandlersId,
+  PollQuestionPickerParams,
+} from '@features/Poll/PollQuestionPicker/pollQuestionPickerParams';
+import type {PollSetListParams} from '@features/Poll/PollSetList/pollSetListParams';
+import type {PollsListHandlersId, PollsListParams} from '@features/Poll/PollsList/pollsListParams';
 import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
   QuestionsListHandlersId,
@@ -53,6 +54,8 @@ type DeclaredSceneParams = {
   PollSetList: PollSetListParams;
   /** The poll set whose questions are edited; its name is the title. */
   PollsList: PollsListParams & PollsListHandlersId;
+  /** The pending poll `pollId` of class `rosterId`, run from the store. */
+  PollQuestionPicker: PollQuestionPickerParams & PollQuestionPickerHandlersId;
   /** The class's sets; no code opens it (the class tabs draw the same screen). */
   QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */

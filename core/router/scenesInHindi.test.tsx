@@ -7,6 +7,8 @@ import {hi} from '@core/i18n/hi';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
+import {initPoll} from '@core/poll/pollActions';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {pollsListParams} from '@features/Poll/PollSetList/pollSetListItems';
 import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
@@ -136,7 +138,10 @@ const NOTHING_TO_READ = [
 const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId).length > 0;
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
-const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+/** What a scene needs on the phone beyond its params, put there once it is drawn. */
+type Prepare = (view: Awaited<ReturnType<typeof renderScreen>>) => Promise<unknown>;
+
+const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, Prepare?]> = [
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,
@@ -237,6 +242,38 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
     shows(/^pollsList\.editor\.question\./),
   ],
   [
+    'PollQuestionPicker',
+    () => ({
+      title: 'Homework check',
+      rosterId: sixA.id,
+      pollId: 'hindi-poll',
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^pollRun\.question\./),
+    async view => {
+      const set = seededPollSet();
+      view.store.dispatch(
+        initPoll({
+          pollId: 'hindi-poll',
+          rosterId: sixA.id,
+          poll: {
+            rosterId: sixA.id,
+            pollSetId: set.id,
+            questions: set.questions.map(id => ({id})),
+            rosterEntries: sixAStudents,
+            attendance: {presentCardIds: sixAStudents.map(student => student.cardId)},
+            responses: {[set.questions[0]!]: {[sixAStudents[0]!.id]: 'A'}},
+            createdAt: Date.now(),
+          },
+        }),
+      );
+      await view.client.query({
+        query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
+        variables: {pollSetId: set.id},
+      });
+    },
+  ],
+  [
     'ExamStudentSelector',
     () => ({exam: latestExam(), rosterEntries: sixAStudents, title: 'Unit Test'}),
     shows(/^exam\.students\.row\./),
@@ -319,7 +356,10 @@ describe('the built scenes in Hindi', () => {
     expect([...SCENES.map(([key]) => key), ...NOTHING_TO_READ].sort()).toEqual(built.sort());
   });
 
-  it.each(SCENES)('%s shows no English text that has a Hindi form', async (key, params, ready) => {
+  // Every row with its four fields, so that jest never takes the last for a done callback.
+  it.each(
+    SCENES.map(([key, params, ready, prepare]) => [key, params, ready, prepare ?? null] as const),
+  )('%s shows no English text that has a Hindi form', async (key, params, ready, prepare) => {
     const store = await createTestStore();
     store.subscribe(() => applyLanguage(store.getState()));
     store.dispatch(setUser(TEACHER));
@@ -329,6 +369,7 @@ describe('the built scenes in Hindi', () => {
       dev,
       store,
     });
+    if (prepare) await act(() => prepare(view));
     await waitFor(
       () => {
         layOut();

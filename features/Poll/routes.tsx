@@ -1,5 +1,4 @@
 import React from 'react';
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {__} from '@core/i18n/translate';
 import {lazyScreen} from '@core/router/lazyScreen';
 import {navigator} from '@core/router/navigator';
@@ -7,8 +6,15 @@ import {pendingResult} from '@core/router/pendingResults';
 import {SceneTitle} from '@core/router/SceneTitle';
 import {QUIZ_PARAMS} from '@core/router/scenePresets';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
+import {lazyPart} from '@core/router/lazyPart';
 import {HeaderSaveButton} from '@features/headerParts';
+import type {PollQuestionPickerHandlers} from './PollQuestionPicker/pollQuestionPickerParams';
 import type {PollsListHandlers} from './PollsList/pollsListParams';
+
+const SubmitHeaderButton = lazyPart(
+  () => import('./PollQuestionPicker/SubmitHeaderButton'),
+  'SubmitHeaderButton',
+);
 
 // The editor is titled by the set it shows, once the opener names it.
 const renderSetTitle = (scene: SceneParams) => (
@@ -37,6 +43,18 @@ const leavePollsList = (scene: SceneParams) => {
   else navigator.pop();
 };
 
+// The running poll's Submit, handed on to the screen once it is up.
+const renderSubmitButton = (scene: SceneParams) => (
+  <SubmitHeaderButton
+    onSubmit={
+      pendingResult<PollQuestionPickerHandlers>(
+        typeof scene.handlersId === 'string' ? scene.handlersId : undefined,
+      )?.onSubmit
+    }
+    testID="pollRun.submit"
+  />
+);
+
 export const PollRoutes = {
   PollSetList: {
     screen: lazyScreen(() => import('./PollSetList'), 'PollSetList'),
@@ -53,7 +71,12 @@ export const PollRoutes = {
     },
   },
   PollQuestionPicker: {
-    screen: PlaceholderScreen,
-    params: {...QUIZ_PARAMS, hideNavBar: false, subTitleKey: 'Poll'},
+    screen: lazyScreen(() => import('./PollQuestionPicker'), 'PollQuestionPicker'),
+    params: {
+      ...QUIZ_PARAMS,
+      hideNavBar: false,
+      subTitleKey: 'Poll',
+      renderRightButton: renderSubmitButton,
+    },
   },
 } satisfies RouteTable;

@@ -10,3 +10,7 @@ export {QuizListContainer} from './QuizList';
 export {QuizListView} from './QuizList/QuizListView';
 export {openAsyncQuizResult} from './QuizList/openAsyncQuizResult';
 export type {QuizResultParams} from './QuizResult/quizResultParams';
+export type {
+  CapturedAnswers,
+  ScanQuizQuestionCallbacks,
+} from './ScanQuizQuestion/scanQuizQuestionParams';

@@ -1,4 +1,5 @@
 import {createSelector} from 'reselect';
+import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {getOutbox, type OutboxAction} from '@core/outbox/outboxTypes';
 import {CREATE_POLL_RESPONSE} from '@core/poll/pollActionTypes';
 import type {PollResponsePayload} from '@core/poll/pollTypes';
@@ -10,7 +11,7 @@ import type {UserState} from '@core/user/userTypes';
 export type PollTabProps = {
   roster: {id: number; [field: string]: unknown};
   subject: {id?: number | null; [field: string]: unknown};
-  rosterEntries?: readonly {id: number; [field: string]: unknown}[] | null;
+  rosterEntries?: readonly AttendanceStudent[] | null;
 };
 
 /** A poll in progress on this phone: the stored run with its GUID as `pollId` and `id`. */

@@ -1,4 +1,5 @@
 import {createSelector} from 'reselect';
+import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {translateUnchecked} from '@core/i18n/translate';
 import type {QuizResultParams} from '@features/Quiz';
 import type {LocalPollRecord, PendingPollRecord} from './pollListInputs';
@@ -125,7 +126,7 @@ export function localPollResultParams(row: LocalPollRow, rosterId: number): Quiz
 export const resumePollParams = (
   row: PendingPollRow,
   rosterId: number,
-  rosterEntries: readonly {id: number; [field: string]: unknown}[] | null | undefined,
+  rosterEntries: readonly AttendanceStudent[] | null | undefined,
 ) => ({
   title: nameOf(row.questionSet),
   rosterId,

@@ -14,7 +14,6 @@ export const PLACEHOLDER_NAMES = {
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
   ScanOMR: 'placeholder.ScanOMR',
-  PollQuestionPicker: 'placeholder.PollQuestionPicker',
   ManageRoster: 'Add your classes',
   TeacherOnboard: 'My Classes',
   TeacherOnboardRoster: 'placeholder.TeacherOnboardRoster',
