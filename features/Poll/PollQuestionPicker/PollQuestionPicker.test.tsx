@@ -39,6 +39,7 @@ beforeEach(() => {
   changeNetworkApiOnlineStatus(false);
   go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
   jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
   jest.spyOn(navigator, 'refresh').mockImplementation(params => {
     Object.assign(refreshed, params);
   });
@@ -151,7 +152,7 @@ describe('the running poll', () => {
         {creatorId: 1, pollQuestionId: q2, response: {}, missingIds: present},
       ],
     });
-    expect(go).toHaveBeenLastCalledWith(
+    expect(navigator.replace).toHaveBeenLastCalledWith(
       'QuizResult',
       expect.objectContaining({
         title: 'Homework check',

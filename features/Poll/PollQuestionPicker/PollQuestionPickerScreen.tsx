@@ -47,7 +47,8 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
     if (!poll) return;
     const {payload, byQuestion} = pollSubmission(user.id ?? undefined, poll);
     dispatch(createPollResponse(payload));
-    navigator.go('QuizResult', submittedResultParams(poll, byQuestion, rosterId));
+    // The poll is over: the result takes its place, so back leads to the class, not to it.
+    navigator.replace('QuizResult', submittedResultParams(poll, byQuestion, rosterId));
     dispatch(removePendingPoll({rosterId, pollId}));
   }, [latestRef]);
 

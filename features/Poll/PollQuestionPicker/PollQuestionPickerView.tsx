@@ -90,7 +90,10 @@ export function PollQuestionPickerView({
         itemWidth={itemWidth}
         testID="pollRun.carousel"
         renderItem={({item, index}) => {
-          const options = (item.question.options ?? []) as OptionRecord[];
+          // Options the teacher left empty are not offered to the class.
+          const options = ((item.question.options ?? []) as OptionRecord[]).filter(
+            option => (option.v ?? '').trim() !== '',
+          );
           const count = Object.keys(item.response).length;
           const {captured} = item;
           return (
