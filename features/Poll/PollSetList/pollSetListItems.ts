@@ -80,7 +80,12 @@ export function preparePollParams<
     subject: tab.subject,
     rosterEntries: tab.rosterEntries,
     editable: set.editable,
-    pollSet: set,
+    // Plain data, as every scene param: what the preparation reads of the set.
+    pollSet: {
+      id: set.id,
+      name: set.name,
+      questions: (set.questions ?? []).flatMap(id => (typeof id === 'number' ? [id] : [])),
+    },
   };
 }
 
