@@ -20,6 +20,7 @@ import {PollQuestionPickerView} from './PollQuestionPickerView';
 import {
   answeredCount,
   isOrphaned,
+  questionData,
   pollSubmission,
   submitPlan,
   submittedResultParams,
@@ -100,7 +101,7 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
       dropResult(captureId.current);
       captureId.current = holdResult(callbacks);
       navigator.go('ScanQuizQuestion', {
-        question: card.question as never,
+        question: questionData(card.question) as never,
         useDoubleSideCard,
         presentCardIds: (poll.attendance?.presentCardIds ?? []).map(Number),
         totalQuestions: poll.questions.length,

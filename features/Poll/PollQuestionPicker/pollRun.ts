@@ -59,6 +59,13 @@ export function pollSubmission(
   };
 }
 
+/** What a scene is handed of a question: its id, text and options, plain data. */
+export const questionData = ({id, question, options}: Record<string, unknown>) => ({
+  id,
+  question,
+  options,
+});
+
 /** The result scene right after the submit, from the poll's own data. */
 export function submittedResultParams(
   poll: Poll,
@@ -77,7 +84,7 @@ export function submittedResultParams(
     studentIds: presentIds,
     questionResponses: byQuestion,
     questionSet: Object.fromEntries(
-      poll.questions.map(question => [String(question.id), question]),
+      poll.questions.map(question => [String(question.id), questionData(question)]),
     ),
     fromQuiz: true,
   };
