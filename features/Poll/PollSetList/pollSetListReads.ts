@@ -4,7 +4,13 @@ import type {JoinContext, ReadCacheContext, ReadCacheInputs} from '@db/readCache
 import {TABLES} from '@db/schema/tableNames';
 import {generateLoadMore, pageAt} from '@components/PaginationList/generateLoadMore';
 import {listQueryError} from '@src/hoc/withPage/listQueryError';
-import {type ContentSetItem, createContentAdapter} from '@features/QuestionSet';
+import {
+  type ContentSetItem,
+  createContentAdapter,
+  mergeCounts,
+  NO_COUNTS,
+  serverCountsOf,
+} from '@features/QuestionSet';
 import {pollSetActions, pollSetListVariables, removablePollSetIds} from './pollSetListItems';
 
 // The poll set list's layers: what the server query hands on, the local read of the listed
@@ -30,47 +36,6 @@ export type PollSetQueryInputs = {
   serverPollCounts: Readonly<Record<string, number>>;
 };
 
-const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
-
-// The polls the server counts per listed set, kept while the reply is the same.
-const countsByReply = new WeakMap<object, Readonly<Record<string, number>>>();
-function serverPollCountsOf(data: GraphQLQueryData): Readonly<Record<string, number>> {
-  const page = pageAt(data, POLL_SET_LIST_PATH);
-  if (!page) return NO_COUNTS;
-  const held = countsByReply.get(page);
-  if (held) return held;
-  const counts: Record<string, number> = {};
-  for (const edge of page.edges ?? []) {
-    const node = edge.node as {id?: unknown; polls?: {totalCount?: unknown} | null} | null;
-    const total = node?.polls?.totalCount;
-    if (node && typeof total === 'number' && total > 0) counts[String(node.id)] = total;
-  }
-  countsByReply.set(page, counts);
-  return counts;
-}
-
-// Local and server counts together, kept while both are the same.
-const mergedCounts = new WeakMap<object, WeakMap<object, Readonly<Record<string, number>>>>();
-function pollCounts(
-  local: Readonly<Record<string, number>>,
-  server: Readonly<Record<string, number>>,
-): Readonly<Record<string, number>> {
-  if (server === NO_COUNTS) return local;
-  let byServer = mergedCounts.get(local);
-  if (!byServer) {
-    byServer = new WeakMap();
-    mergedCounts.set(local, byServer);
-  }
-  let counts = byServer.get(server);
-  if (!counts) {
-    const merged: Record<string, number> = {...local};
-    for (const [id, total] of Object.entries(server)) merged[id] = Math.max(merged[id] ?? 0, total);
-    counts = merged;
-    byServer.set(server, counts);
-  }
-  return counts;
-}
-
 /** The server list's share of the screen's inputs; its rows reach the screen only via the table. */
 export function pollSetQueryProps({data}: {data: GraphQLQueryData}): PollSetQueryInputs {
   return {
@@ -79,7 +44,7 @@ export function pollSetQueryProps({data}: {data: GraphQLQueryData}): PollSetQuer
     refetch: 'refetch' in data ? data.refetch : undefined,
     pageInfo: pageAt(data, POLL_SET_LIST_PATH)?.pageInfo ?? {},
     loadMore: generateLoadMore(data, POLL_SET_LIST_PATH).loadMore,
-    serverPollCounts: serverPollCountsOf(data),
+    serverPollCounts: serverCountsOf(data, POLL_SET_LIST_PATH, 'polls'),
   };
 }
 
@@ -122,7 +87,7 @@ export function pollSetListMapping(
   const pollSets = adapter({
     user,
     contentSetItems: configured.pollSets as ContentSetItem[] | undefined,
-    contentCountByQuestionSetId: pollCounts(localCounts, serverPollCounts),
+    contentCountByQuestionSetId: mergeCounts(localCounts, serverPollCounts),
   });
   return {
     ...configured,
