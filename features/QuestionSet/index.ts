@@ -42,3 +42,4 @@ export {
 } from './QuestionsListEditor';
 export type {EditorSaveResult, QuestionsSaveRequest} from './QuestionsListEditor/editorSave';
 export {validateQuestions} from './QuestionsList/questionsListProps';
+export {useEditorSceneHandlers} from './QuestionsList/useEditorSceneHandlers';

@@ -1,11 +1,8 @@
 import React, {useCallback, useRef, useState} from 'react';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import type {GraphQLClient} from '@core/graphql/types';
-import {useDeviceBack} from '@core/hooks/useDeviceBack';
-import {useDidMount} from '@core/hooks/useDidMount';
 import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
-import {holdResult} from '@core/router/pendingResults';
 import {showError} from '@core/router/toasts';
 import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
@@ -16,9 +13,10 @@ import {
   type QuestionsListEditorHandle,
   type QuestionsSaveRequest,
   type SubjectOption,
+  useEditorSceneHandlers,
   validateCreate,
 } from '@features/QuestionSet';
-import type {PollsListHandlers, PollsListParams} from './pollsListParams';
+import type {PollsListParams} from './pollsListParams';
 import {validatePollQuestions} from './pollQuestionRules';
 import {type PollSaveOutcome, savePollSetChanges} from './savePollSetChanges';
 
@@ -49,21 +47,7 @@ export function PollsListScreen(props: PollsListScreenProps) {
   const latestRef = useLatest(props);
   const mountedRef = useMounted();
 
-  const onBackPress = useCallback(() => {
-    const leave = () => navigator.pop();
-    if (editor.current) editor.current.onBackPress(leave);
-    else leave();
-  }, []);
-  const onShouldSave = useCallback(() => editor.current?.onShouldSave(), []);
-
-  useDidMount(() => {
-    const handlers: PollsListHandlers = {onSave: onShouldSave, onBackPress};
-    navigator.refresh({handlersId: holdResult(handlers)});
-  });
-  useDeviceBack(() => {
-    onBackPress();
-    return true;
-  });
+  useEditorSceneHandlers(editor);
 
   const onSave = useCallback(
     async (request: QuestionsSaveRequest): Promise<PollSaveOutcome> => {
