@@ -25,6 +25,7 @@ export {
   type ListRoster,
 } from './QuestionSetList/questionSetListItems';
 export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
+export {createAndOpenSet} from './QuestionSetList/createAndOpenSet';
 export {NO_COUNTS, mergeCounts, serverCountsOf} from './QuestionSetList/setListCounts';
 export {
   type MutationCall,

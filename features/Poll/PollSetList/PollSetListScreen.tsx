@@ -1,10 +1,9 @@
 import React, {memo, useCallback, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
-import {ShowErrorFromObject, showError} from '@core/router/toasts';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
 import {snackbar} from '@platform/snackbar';
@@ -14,8 +13,7 @@ import {colors} from '@src/styles/colors';
 import {
   type ContentActionId,
   type ContentSetItem,
-  createSetRequest,
-  createdSetToOpen,
+  createAndOpenSet,
   type QuestionSetClass,
   QuestionSetListView,
   UNDO_WINDOW_MS,
@@ -103,35 +101,19 @@ function PollSetListScreenBase(props: PollSetListScreenProps) {
   );
 
   const addQuestionSet = useCallback(
-    ({name, subjectId}: {name: string; subjectId: number}) => {
+    (set: {name: string; subjectId: number}) => {
       const {roster, user, createPollSet, showLoader, stopLoader} = latestRef.current;
-      const request = createSetRequest({name, subjectId}, roster, user);
-      if (!request.ok) {
-        showError(request.message);
-        if (request.log) Logger.log(new Error(translateUnchecked(request.log)));
-        return;
-      }
-      const {variables} = request;
-      Logger.logEvent('Create PollQuestionSet', {
-        name: variables.name,
-        gradeId: variables.gradeId,
-        subjectId: variables.subjectId,
+      createAndOpenSet(set, {
+        roster,
+        user,
+        create: createPollSet,
+        eventName: 'Create PollQuestionSet',
+        createdOf: createdPollSetOf,
+        open: viewQuestionSet,
+        showLoader,
+        stopLoader,
+        mounted: mountedRef,
       });
-      showLoader();
-      createPollSet({variables})
-        .then(result => {
-          const created = createdPollSetOf(result.data);
-          if (!created) throw new Error('The server did not send the new poll set');
-          // The teacher lands in the editor of the empty set, before any list refresh.
-          if (mountedRef.current) viewQuestionSet(createdSetToOpen(created));
-        })
-        .catch((error: unknown) => {
-          ShowErrorFromObject(error);
-          Logger.log(error);
-        })
-        .finally(() => {
-          if (mountedRef.current) stopLoader();
-        });
     },
     [latestRef, mountedRef, viewQuestionSet],
   );
