@@ -26,6 +26,7 @@ export {
 } from './QuestionSetList/questionSetListItems';
 export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
 export {createAndOpenSet} from './QuestionSetList/createAndOpenSet';
+export {showDeleteUndo} from './QuestionSetList/showDeleteUndo';
 export {NO_COUNTS, mergeCounts, serverCountsOf} from './QuestionSetList/setListCounts';
 export {
   type MutationCall,

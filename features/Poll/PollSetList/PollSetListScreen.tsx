@@ -6,17 +6,15 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
-import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
 import {useMounted} from '@src/hooks/useMounted';
-import {colors} from '@src/styles/colors';
 import {
   type ContentActionId,
   type ContentSetItem,
   createAndOpenSet,
+  showDeleteUndo,
   type QuestionSetClass,
   QuestionSetListView,
-  UNDO_WINDOW_MS,
   type UndoableMutate,
 } from '@features/QuestionSet';
 import {
@@ -75,11 +73,7 @@ function PollSetListScreenBase(props: PollSetListScreenProps) {
     (set: ContentSetItem) => {
       const undo = latestRef.current.deletePollSet({variables: {pollSetId: set.id}});
       Logger.logEvent('Delete PollQuestionSet', {pollSetId: set.id});
-      snackbar.show({
-        text: __('Question Set Delete'),
-        duration: UNDO_WINDOW_MS,
-        action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
-      });
+      showDeleteUndo(undo);
     },
     [latestRef],
   );

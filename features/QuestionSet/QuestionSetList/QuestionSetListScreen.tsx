@@ -6,10 +6,8 @@ import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
-import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
 import {useMounted} from '@src/hooks/useMounted';
-import {colors} from '@src/styles/colors';
 import type {ContentActionId, ContentSetItem} from './contentAdapter';
 import {QuestionSetListView} from './QuestionSetListView';
 import {
@@ -21,7 +19,7 @@ import {
   rowActionPlan,
 } from './questionSetListItems';
 import {createAndOpenSet} from './createAndOpenSet';
-import {UNDO_WINDOW_MS} from './undoableRemoval';
+import {showDeleteUndo} from './showDeleteUndo';
 import {useWindowTimer} from './useWindowTimer';
 import type {UndoableMutate} from './withUndoableMutation';
 
@@ -91,11 +89,7 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
     (set: ContentSetItem) => {
       const undo = latestRef.current.deleteQuestionSet({variables: {questionSetId: set.id}});
       Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
-      snackbar.show({
-        text: __('Question Set Delete'),
-        duration: UNDO_WINDOW_MS,
-        action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
-      });
+      showDeleteUndo(undo);
     },
     [latestRef],
   );
