@@ -3,12 +3,13 @@ import type {DevData, Json, PollSetRow, UserRow} from '../devData';
 import {insertRow} from '../devData';
 import {accessOf} from '../access';
 import {questionContent, questionOptions} from '../contentChecks';
-import {badInput, nonEmptyText, requireRow} from '../inputChecks';
+import {badInput, requireRow} from '../inputChecks';
 import {pollSetQueries} from '../pollSetQueries';
 import {queryResolvers} from '../queryResolvers';
 import {signedInUser} from '../requestContext';
 import {pollQuestionView, pollSetView} from '../views';
 import type {Input, Resolver} from './mutationTypes';
+import {patchedNameAndSubject} from './questionSets';
 
 // Renaming and removing poll sets and changing their questions. Only the set's creator may,
 // and only while no poll uses the set, whatever the phone decided to offer.
@@ -49,14 +50,7 @@ export const pollSetMutations = {
     const me = signedInUser(context);
     const {data} = context;
     const set = requireChangeablePollSet(data, me, input.id);
-    const patch = input.pollSetPatch;
-    const name =
-      patch.name === undefined || patch.name === null ? set.name : nonEmptyText(patch.name, 'name');
-    const subjectId =
-      patch.subjectId === undefined || patch.subjectId === null
-        ? set.subjectId
-        : requireRow(data.subjects, patch.subjectId, 'subject').id;
-    Object.assign(set, {name, subjectId});
+    Object.assign(set, patchedNameAndSubject(data, set, input.pollSetPatch));
     return {
       clientMutationId: input.clientMutationId ?? null,
       pollSet: pollSetView(data, set),
