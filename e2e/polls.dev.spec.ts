@@ -4,6 +4,7 @@ import {expectAccessible} from './accessibility';
 import {API_ORIGIN, asUser} from './devServerApi';
 import {devScanner, PHONE_WINDOW, type CardLetter} from './devScanner';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
+import {editorCardIds, watchRemovals} from './setEditorPage';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAs} from './signIn';
 
@@ -47,27 +48,7 @@ function devServer() {
   };
 }
 
-/** The removals of poll sets the page sent, by set id. */
-function watchRemovals(page: Page): number[] {
-  const removed: number[] = [];
-  page.on('request', sent => {
-    if (!sent.url().endsWith('/graphql') || sent.method() !== 'POST') return;
-    const body = sent.postDataJSON() as {query?: string; variables?: {pollSetId?: number}};
-    if (body.query?.includes('removePollSet(') && body.variables?.pollSetId) {
-      removed.push(body.variables.pollSetId);
-    }
-  });
-  return removed;
-}
-
-const cardIds = (page: Page) =>
-  page.evaluate(prefix => {
-    const pattern = new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.question\\.([^.]+)$`);
-    return Array.from(document.querySelectorAll('[data-testid]')).flatMap(element => {
-      const match = pattern.exec(element.getAttribute('data-testid') ?? '');
-      return match ? [match[1]!] : [];
-    });
-  }, EDITOR);
+const cardIds = (page: Page) => editorCardIds(page, EDITOR);
 
 const toast = (page: Page) => page.getByTestId('snackbar');
 const tab = (page: Page, name: string) =>
@@ -130,7 +111,7 @@ test('a teacher makes a poll set, polls the class on it, and finds the result', 
   const setName = `E2E poll ${run}`;
   const server = devServer();
   const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
-  const removals = watchRemovals(page);
+  const removals = watchRemovals(page, 'removePollSet', 'pollSetId');
   const card = (id: string, part?: string) =>
     page.getByTestId(`${EDITOR}.question.${id}${part ? `.${part}` : ''}`);
 
