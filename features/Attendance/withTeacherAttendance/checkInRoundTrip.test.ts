@@ -119,7 +119,8 @@ describe('a check-in from the phone to today’s lists', () => {
       teacherId: COLLEAGUE,
       type: 'lock',
       properties: {},
-      createdAt: new Date(checkInAt.getTime() - 600_000).toISOString(),
+      // Before the teacher's own, and still today when the test runs just after midnight.
+      createdAt: new Date(Math.max(dayStart + 30_000, checkInAt.getTime() - 600_000)).toISOString(),
     });
     const client = queryClient(store);
     await client.query({
