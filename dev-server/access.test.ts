@@ -36,6 +36,7 @@ type Victim = {
   examSet: number;
   examQuestion: number;
   pollSet: number;
+  pollQuestion: number;
   poll: number;
   group: number;
   rosterGroup: number;
@@ -120,6 +121,9 @@ function victimOf(data: DevData): Victim {
     examSet: examSet.id,
     examQuestion: examSet.questions[0]!,
     pollSet: data.polls.find(row => row.rosterId === CLASS)!.pollSetId,
+    pollQuestion: data.pollSets.find(
+      set => set.id === data.polls.find(row => row.rosterId === CLASS)!.pollSetId,
+    )!.questions[0]!,
     poll: inClass(data.polls),
     group: inClass(data.studentGroups),
     rosterGroup: data.rosterGroups.find(group => group.rosterIds.includes(CLASS))!.id,
@@ -270,10 +274,23 @@ const READS: Record<string, Read> = {
     document: () =>
       `{ r: pagedQuestionSets(filter: {id__in: [${victim.examSet}]}) { totalCount } }`,
   },
+  // Poll sets are shared within the school, as question sets are; their polls are not.
   'poll sets page by page': {
-    document: () => `{ r: pagedPollSets(filter: {id__in: [${victim.pollSet}]}) { totalCount } }`,
+    document: () =>
+      `{ r: pagedPollSets(filter: {id__in: [${victim.pollSet}]}) {
+        nodes { id pollsByPollSetId { totalCount } } } }`,
+    expect: (reply, who) =>
+      expect(nodesOf(reply)).toEqual(
+        who.orgId === SEED_IDS.organization
+          ? [{id: victim.pollSet, pollsByPollSetId: {totalCount: 0}}]
+          : [],
+      ),
   },
-  'a poll set': {document: () => `{ r: pollSetById(id: ${victim.pollSet}) { id } }`},
+  'a poll set': {
+    document: () => `{ r: pollSetById(id: ${victim.pollSet}) { id } }`,
+    expect: (reply, who) =>
+      expect(reply).toEqual(who.orgId === SEED_IDS.organization ? {id: victim.pollSet} : null),
+  },
   'a poll': {document: () => `{ r: pollById(id: ${victim.poll}) { id } }`},
   polls: {document: () => `{ r: allPolls(condition: {rosterId: ${CLASS}}) { totalCount } }`},
   'pending sheets': {
@@ -329,7 +346,25 @@ const WRITES: Record<string, Write> = {
   'remove the poll set': {
     document: () =>
       `mutation { r: removePollSet(input: {pollSetId: ${victim.pollSet}}) { __typename } }`,
-    notServed: true,
+  },
+  'rename the poll set': {
+    document: () =>
+      `mutation { r: updatePollSetById(input: {id: ${victim.pollSet}, pollSetPatch: {name: "Mine"}}) { __typename } }`,
+  },
+  'add a question to the poll set': {
+    document: () =>
+      `mutation { r: createPollQuestionWithPollSetId(input: {pollSetId: ${victim.pollSet},
+        newQuestion: {question: {v: "Q"}, options: []}}) { __typename } }`,
+  },
+  "change the poll set's question": {
+    document: () =>
+      `mutation { r: updatePollQuestionById(input: {id: ${victim.pollQuestion},
+        pollQuestionPatch: {question: {v: "Mine"}}}) { __typename } }`,
+  },
+  "delete the poll set's question": {
+    document: () =>
+      `mutation { r: deletePollQuestionWithPollSetId(input: {pollQuestionId: ${victim.pollQuestion},
+        pollSetId: ${victim.pollSet}}) { __typename } }`,
   },
   'overwrite a mark': {
     document: () => `mutation { r: upsertStudentResponses(input: {quizId: ${MARKED_EXAM},

@@ -4,6 +4,7 @@ import {withAssessmentSeed} from './assessmentSeed';
 import {withAttendanceSeed} from './attendanceSeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
+import {withPollSets} from './pollSetSeed';
 import {withQuestionSets} from './questionSetSeed';
 import {
   CLASS_IDS,
@@ -198,5 +199,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher));
+  return withOmrSeed(withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher));
 }

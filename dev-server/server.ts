@@ -58,6 +58,7 @@ import {
   sendRefusal,
 } from './refusalInjection';
 import {PLANT_PATH, handleRowPlanting} from './rowPlanting';
+import {pollSetQueries} from './pollSetQueries';
 import {questionSetQueries} from './questionSetQueries';
 import {signUpResolvers} from './signUpResolvers';
 import {PUBLIC_ROOT_FIELDS, type RequestContext} from './requestContext';
@@ -152,6 +153,7 @@ const rootValue = {
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,
+  ...pollSetQueries,
 };
 
 function isLoopback(host: string): boolean {

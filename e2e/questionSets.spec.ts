@@ -1,6 +1,7 @@
 import {expect, test, type Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {asUser} from './devServerApi';
+import {editorCardIds, watchRemovals} from './setEditorPage';
 import {watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAs} from './signIn';
@@ -54,28 +55,7 @@ function devServer() {
   };
 }
 
-/** The removals of question sets the page sent, by set id. */
-function watchRemovals(page: Page): number[] {
-  const removed: number[] = [];
-  page.on('request', sent => {
-    if (!sent.url().endsWith('/graphql') || sent.method() !== 'POST') return;
-    const body = sent.postDataJSON() as {query?: string; variables?: {questionSetId?: number}};
-    if (body.query?.includes('removeQuestionSet(') && body.variables?.questionSetId) {
-      removed.push(body.variables.questionSetId);
-    }
-  });
-  return removed;
-}
-
-/** The ids of the editor's cards, in list order. */
-const cardIds = (page: Page) =>
-  page.evaluate(prefix => {
-    const pattern = new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.question\\.([^.]+)$`);
-    return Array.from(document.querySelectorAll('[data-testid]')).flatMap(element => {
-      const match = pattern.exec(element.getAttribute('data-testid') ?? '');
-      return match ? [match[1]!] : [];
-    });
-  }, EDITOR);
+const cardIds = (page: Page) => editorCardIds(page, EDITOR);
 
 const toast = (page: Page) => page.getByTestId('snackbar');
 
@@ -88,7 +68,7 @@ test('a teacher creates a question set, fills it in, edits it, and deletes a set
   const topic = `E2E topic ${run}`;
   const server = devServer();
   const errors = watchErrors(page);
-  const removals = watchRemovals(page);
+  const removals = watchRemovals(page, 'removeQuestionSet', 'questionSetId');
   const card = (id: string, part?: string) =>
     page.getByTestId(`${EDITOR}.question.${id}${part ? `.${part}` : ''}`);
 

@@ -35,6 +35,15 @@ export type UpdateQuestionSetReply = {
   updateQuestionSetById?: {query?: {questionSet?: QuestionSetReplyItem | null} | null} | null;
 };
 
+/** `updatePollSetById.gql`: the renamed poll set, read back in the same reply. */
+export type UpdatePollSetByIdReply = {
+  updatePollSetById?: {
+    query?: {
+      pollSet?: {id?: number; name?: string | null; subjectId?: number | null} | null;
+    } | null;
+  } | null;
+};
+
 /** `fetchQuestionSet.gql` and `fetchQuestionsOfQuestionSet.gql`: the set with its questions. */
 export type QuestionSetWithQuestionsReply = {
   questionSet?:
@@ -161,6 +170,7 @@ export type AppGqlReplies = {
   'createPollResult.gql': CreatePollReply;
   'createQuestionSet.gql': CreateQuestionSetReply;
   'updateQuestionSet.gql': UpdateQuestionSetReply;
+  'updatePollSetById.gql': UpdatePollSetByIdReply;
   'fetchQuestionSet.gql': QuestionSetWithQuestionsReply;
   'fetchQuestionsOfQuestionSet.gql': QuestionSetWithQuestionsReply;
   'fetchAttendance.gql': FetchAttendanceReply;

@@ -32,6 +32,7 @@ import removePollSet from './removePollSet.gql';
 import removeQuestionSet from './removeQuestionSet.gql';
 import resolveInstantFeedback from './resolveInstantFeedback.gql';
 import updateClassTeacher from './updateClassTeacher.gql';
+import updatePollSetById from './updatePollSetById.gql';
 import updateQuestionSet from './updateQuestionSet.gql';
 import upsertExamStudentResponse from './upsertExamStudentResponse.gql';
 import upsertStudentsDataEntry from './upsertStudentsDataEntry.gql';
@@ -68,6 +69,7 @@ export const catalogueGqlSources = {
   'removePollSet.gql': removePollSet,
   'removeQuestionSet.gql': removeQuestionSet,
   'updateQuestionSet.gql': updateQuestionSet,
+  'updatePollSetById.gql': updatePollSetById,
   'upsertExamStudentResponse.gql': upsertExamStudentResponse,
 
   // Home, My Classes, instructors' data capture, administration, notice board and profile.

@@ -76,10 +76,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 498 texts: 336 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 501 texts: 339 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(498);
+    expect(english.size).toBe(501);
     expect(
       [...english.keys()].filter(
         path =>
@@ -87,7 +87,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(336);
+    ).toHaveLength(339);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(8);
     expect(inGroup('validation')).toHaveLength(21);
@@ -125,14 +125,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 37 listed keys and holds the other 439', () => {
+  it('lacks exactly the 37 listed keys and holds the other 442', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(37);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(439);
+    expect(hindi.size).toBe(442);
   });
 
   it('keeps the English text in exactly the 19 listed entries', () => {

@@ -2,7 +2,7 @@
 import {navigator} from './navigator';
 
 export function declaredParams(): void {
-  navigator.go('PollsList', {name: 'Fractions'});
+  navigator.go('PollsList', {pollSetId: 6, roster: {id: 1}, questionIds: [], name: 'Fractions'});
   navigator.replace('QuestionsList', {
     rosterId: 1,
     questionSetId: 8,
@@ -16,7 +16,7 @@ export function declaredParams(): void {
 
 export function wrongParams(): void {
   // @ts-expect-error the poll set's name is a text
-  navigator.go('PollsList', {name: 3});
+  navigator.go('PollsList', {pollSetId: 6, roster: {id: 1}, questionIds: [], name: 3});
   // @ts-expect-error Home takes no params of its own
   navigator.go('Home', {rosterId: 1});
   const set = {rosterId: 1, questionSetId: 8, questionIds: []};

@@ -7,6 +7,12 @@ import type {InstantFeedbackResultAsyncParams} from '@features/InstantFeedback/I
 import type {InstantFeedbackResultParams} from '@features/InstantFeedback/InstantFeedbackResult/instantFeedbackResultParams';
 import type {TakeInstantFeedbackParams} from '@features/InstantFeedback/TakeInstantFeedback/takeInstantFeedbackParams';
 import type {RosterScreenParams} from '@features/Roster/RosterScreen/rosterScreenParams';
+import type {
+  PollQuestionPickerHandlersId,
+  PollQuestionPickerParams,
+} from '@features/Poll/PollQuestionPicker/pollQuestionPickerParams';
+import type {PollSetListParams} from '@features/Poll/PollSetList/pollSetListParams';
+import type {PollsListHandlersId, PollsListParams} from '@features/Poll/PollsList/pollsListParams';
 import type {QuestionSetListParams} from '@features/QuestionSet/QuestionSetList/questionSetListParams';
 import type {
   QuestionsListHandlersId,
@@ -57,8 +63,12 @@ type DeclaredSceneParams = {
   CameraScreen: CameraSceneParams;
   Home: None;
   Roster: RosterScreenParams;
-  /** The poll set whose polls are listed; its name is the title. */
-  PollsList: {name?: string};
+  /** The class's poll sets; no code opens it (the class tab draws the same screen). */
+  PollSetList: PollSetListParams;
+  /** The poll set whose questions are edited; its name is the title. */
+  PollsList: PollsListParams & PollsListHandlersId;
+  /** The pending poll `pollId` of class `rosterId`, run from the store. */
+  PollQuestionPicker: PollQuestionPickerParams & PollQuestionPickerHandlersId;
   /** The class's sets; no code opens it (the class tabs draw the same screen). */
   QuestionSetList: QuestionSetListParams;
   /** The question set whose questions are listed; its name is the title. */

@@ -10,6 +10,13 @@ import type {PendingExam} from '@features/OMR/pendingExam';
 import {selectPendingExam} from '@features/OMR/PendingOMRList/selectPendingExam';
 import {createQuestionCapture} from '@features/Quiz/ScanQuizQuestion/questionCapture';
 import {createRunAttendance} from '@features/Quiz/PrepareQuiz/runAttendanceFlow';
+import {
+  localPollResultParams,
+  resumePollParams,
+  syncedPollResultParams,
+} from '@features/Poll/PollList/pollListItems';
+import {submittedResultParams} from '@features/Poll/PollQuestionPicker/pollRun';
+import {pollsListParams, preparePollParams} from '@features/Poll/PollSetList/pollSetListItems';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -287,6 +294,56 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
         {navigator: {...recordingNavigator(opened), pop: () => undefined}},
       ).complete({result: {'11': {option: 1}}});
       return opened;
+    },
+  ],
+  [
+    'polls: the editor, the preparation, the running poll and its result, from local rows',
+    () => {
+      // Rows as the local database gives them: times as dates.
+      const set = {
+        id: 12,
+        name: 'Homework check',
+        questions: [31, 32],
+        createdAt: NOW,
+        editable: true,
+        questionsCount: 2,
+        actions: [],
+      };
+      const roster = {id: 7, standard: {gradeId: 1}};
+      const tab = {roster, subject: {id: 1}, rosterEntries: students};
+      const poll = {
+        questions: [{id: 31, question: {v: 'Q'}, options: [], createdAt: NOW}],
+        rosterEntries: students,
+        attendance: {presentCardIds: [11]},
+        responses: {'31': {'1': 'A'}},
+        questionSet: {...set},
+        rosterId: 7,
+        pollSetId: 12,
+      };
+      return [
+        ['PollsList', pollsListParams(roster, set)],
+        ['PrepareQuiz', preparePollParams(tab, set) as SceneParams],
+        [
+          'PollQuestionPicker',
+          resumePollParams({...poll, id: 'g', pollId: 'g'} as never, 7, students),
+        ],
+        ['QuizResult', submittedResultParams(poll as never, {31: {pollQuestionId: 31}}, 7)],
+        ['QuizResult', syncedPollResultParams({id: 5, createdAt: NOW, questionSet: set}, 7)],
+        [
+          'QuizResult',
+          localPollResultParams(
+            {
+              creatorId: 1,
+              pollSetId: 12,
+              rosterId: 7,
+              pollQuestionResponses: [],
+              transaction: 3,
+              questionSet: {},
+            },
+            7,
+          ),
+        ],
+      ];
     },
   ],
 ];

@@ -7,6 +7,9 @@ import {hi} from '@core/i18n/hi';
 import {applyLanguage} from '@core/i18n/language';
 import {setLocale, setUser} from '@core/user/userActions';
 import type {UserRecord} from '@core/user/userTypes';
+import {initPoll} from '@core/poll/pollActions';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {pollsListParams} from '@features/Poll/PollSetList/pollSetListItems';
 import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {tabLayout} from '@platform/tabLayout/fake';
@@ -16,7 +19,6 @@ import {saveAttendance} from '@core/attendance/attendanceActions';
 import type {GraphQLClient} from '@core/graphql/types';
 import {initQuiz} from '@core/quiz/pendingQuizThunks';
 import {createQuizPayload} from '@core/quiz/runRecords';
-import {appGqlDocuments} from '@graphql/appGqlDocuments';
 import {signedInDevServer} from '@test/devServerSession';
 import {layOut} from '@test/layOut';
 import {renderScreen} from '@test/renderScreen';
@@ -143,14 +145,20 @@ const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId)
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
+/** What a scene needs on the phone beyond its params, put there once it is drawn. */
+type Prepare = (view: Awaited<ReturnType<typeof renderScreen>>) => Promise<unknown>;
+
 /** Who opens a scene, what it needs in the store before it is drawn, and from the server once it is. */
 type SceneSetup = {
   user?: UserRecord;
   before?: (store: TestStore) => void;
   after?: (client: GraphQLClient) => Promise<unknown>;
+  /** What it needs on the phone beyond its params, put there once it is drawn. */
+  drawn?: Prepare;
 };
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
+
 const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]> = [
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
@@ -227,6 +235,58 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
         {...seededSet(), editable: true},
       ),
     shows(/^questionsList\.editor\.question\./),
+  ],
+  [
+    'PollSetList',
+    () => ({
+      roster: {...sixA, standard: {gradeId: 1}},
+      subject: maths,
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^pollSetList\.row\./),
+  ],
+  [
+    'PollsList',
+    () =>
+      pollsListParams(
+        {id: sixA.id, standard: {gradeId: 1, subjectIds: [maths.id]}},
+        {...seededPollSet(), editable: true},
+      ),
+    shows(/^pollsList\.editor\.question\./),
+  ],
+  [
+    'PollQuestionPicker',
+    () => ({
+      title: 'Homework check',
+      rosterId: sixA.id,
+      pollId: 'hindi-poll',
+      rosterEntries: sixAStudents,
+    }),
+    shows(/^pollRun\.question\./),
+    {
+      drawn: async view => {
+        const set = seededPollSet();
+        view.store.dispatch(
+          initPoll({
+            pollId: 'hindi-poll',
+            rosterId: sixA.id,
+            poll: {
+              rosterId: sixA.id,
+              pollSetId: set.id,
+              questions: set.questions.map(id => ({id})),
+              rosterEntries: sixAStudents,
+              attendance: {presentCardIds: sixAStudents.map(student => student.cardId)},
+              responses: {[set.questions[0]!]: {[sixAStudents[0]!.id]: 'A'}},
+              createdAt: Date.now(),
+            },
+          }),
+        );
+        await view.client.query({
+          query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
+          variables: {pollSetId: set.id},
+        });
+      },
+    },
   ],
   [
     'ExamStudentSelector',
@@ -334,6 +394,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     shows('quiz.questionResult'),
   ],
   [
+    'QuestionResult',
+    () => ({
+      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+      response: {[sixAStudents[0]!.id]: 'B'},
+      rosterEntries: sixAStudents.slice(0, 3),
+    }),
+    shows('quiz.questionResult'),
+  ],
+  [
     'CameraScreen',
     () => ({
       screenType: 'Attendance',
@@ -407,6 +476,9 @@ function seededRun() {
   });
 }
 
+const seededPollSet = () =>
+  dev.server.data.pollSets.find(set => set.subjectId === maths.id && set.questions.length > 0)!;
+
 const seededSet = () => dev.server.data.questionSets.find(set => set.subjectId === maths.id)!;
 
 /** The class's answer-sheet exam in three sets, as its scenes are opened. */
@@ -458,6 +530,7 @@ describe('the built scenes in Hindi', () => {
       database,
     });
     if (setup?.after) await act(() => setup.after!(view.client));
+    if (setup?.drawn) await act(() => setup.drawn!(view));
     await waitFor(
       () => {
         layOut();

@@ -68,6 +68,22 @@ function requireChangeableQuestion(data: DevData, me: UserRow, questionId: numbe
   for (const set of sets) requireChangeableSet(data, me, set.id);
 }
 
+/** A set's name and subject after a patch: a field left out or null keeps its value. */
+export function patchedNameAndSubject(
+  data: DevData,
+  set: {name: string; subjectId: number | null},
+  patch: {name?: string | null; subjectId?: number | null},
+): {name: string; subjectId: number | null} {
+  return {
+    name:
+      patch.name === undefined || patch.name === null ? set.name : nonEmptyText(patch.name, 'name'),
+    subjectId:
+      patch.subjectId === undefined || patch.subjectId === null
+        ? set.subjectId
+        : requireRow(data.subjects, patch.subjectId, 'subject').id,
+  };
+}
+
 export const questionSetMutations = {
   createQuestionSet: (args, context) => {
     const me = signedInUser(context);
@@ -86,13 +102,7 @@ export const questionSetMutations = {
     const me = signedInUser(context);
     const {data} = context;
     const set = requireChangeableSet(data, me, input.id);
-    const patch = input.questionSetPatch;
-    const name =
-      patch.name === undefined || patch.name === null ? set.name : nonEmptyText(patch.name, 'name');
-    const subjectId =
-      patch.subjectId === undefined || patch.subjectId === null
-        ? set.subjectId
-        : requireRow(data.subjects, patch.subjectId, 'subject').id;
+    const {name, subjectId} = patchedNameAndSubject(data, set, input.questionSetPatch);
     checkNameFree(data, {name, creatorId: set.creatorId, subjectId, gradeId: set.gradeId}, set.id);
     Object.assign(set, {name, subjectId});
     return {

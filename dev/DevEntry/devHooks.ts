@@ -1,4 +1,6 @@
+import {initPoll} from '@core/poll/pollActions';
 import {createQuizResponse} from '@core/quiz/quizActions';
+import type {QuizRun} from '@core/quiz/quizTypes';
 import type {QuizResponsePayload} from '@core/quiz/resultTypes';
 import type {AppDispatch} from '@core/store/types';
 
@@ -6,6 +8,12 @@ import type {AppDispatch} from '@core/store/types';
 export type DevHooks = {
   /** Queues a finished quiz run in the outbox, as the quiz capture will. */
   queueQuizRun: (run: Pick<QuizResponsePayload, 'quiz' | 'questionResponses'>) => void;
+  /** Starts a poll of a class on a set, as the poll preparation will; the poll's key. */
+  startPoll: (
+    run: Pick<QuizRun, 'rosterId' | 'pollSetId' | 'rosterEntries' | 'attendance'> & {
+      questionIds: readonly number[];
+    },
+  ) => string;
 };
 
 /** The store the hooks act on: the app's own, handed over by the entry. */
@@ -16,6 +24,17 @@ export function installDevHooks(target: object, store: DevHooksStore): void {
   (target as {markletDev?: DevHooks}).markletDev = {
     queueQuizRun: run => {
       store.dispatch(createQuizResponse({...run, customProperties: {}}));
+    },
+    startPoll: ({questionIds, ...run}) => {
+      const pollId = crypto.randomUUID();
+      const poll: QuizRun = {
+        ...run,
+        questions: questionIds.map(id => ({id})),
+        responses: {},
+        createdAt: Date.now(),
+      };
+      store.dispatch(initPoll({poll, pollId, rosterId: run.rosterId}));
+      return pollId;
     },
   };
 }

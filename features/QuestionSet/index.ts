@@ -13,10 +13,28 @@ export {
   type SetNameErrors,
 } from './questionValidators';
 export {
+  CONTENT_ACTION_IDS,
   createContentAdapter,
+  type ContentActionId,
   type ContentActionTable,
   type ContentSetItem,
 } from './QuestionSetList/contentAdapter';
+export {
+  createSetRequest,
+  createdSetToOpen,
+  type ListRoster,
+} from './QuestionSetList/questionSetListItems';
+export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
+export {createAndOpenSet} from './QuestionSetList/createAndOpenSet';
+export {showDeleteUndo} from './QuestionSetList/showDeleteUndo';
+export {NO_COUNTS, mergeCounts, serverCountsOf} from './QuestionSetList/setListCounts';
+export {
+  type MutationCall,
+  type UndoableMutate,
+  withUndoableMutation,
+} from './QuestionSetList/withUndoableMutation';
+export type {QuestionSetClass} from './QuestionsList/questionsListParams';
+export {subjectChoices, type SubjectOption} from './QuestionsList/questionsListProps';
 export {getAllQuizzesByQuestionSetId} from './QuestionSetList/quizzesByQuestionSet';
 export {QuestionSetForm} from './QuestionSetForm';
 export {
@@ -26,3 +44,4 @@ export {
 } from './QuestionsListEditor';
 export type {EditorSaveResult, QuestionsSaveRequest} from './QuestionsListEditor/editorSave';
 export {validateQuestions} from './QuestionsList/questionsListProps';
+export {useEditorSceneHandlers} from './QuestionsList/useEditorSceneHandlers';

@@ -1,29 +1,25 @@
 import React, {memo, useCallback, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
-import {ShowErrorFromObject, showError} from '@core/router/toasts';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
-import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
 import {useMounted} from '@src/hooks/useMounted';
-import {colors} from '@src/styles/colors';
 import type {ContentActionId, ContentSetItem} from './contentAdapter';
 import {QuestionSetListView} from './QuestionSetListView';
 import {
   type ListRoster,
   type OpenedSet,
-  createSetRequest,
   createdSetOf,
-  createdSetToOpen,
   prepareQuizParams,
   questionsListParams,
   rowActionPlan,
 } from './questionSetListItems';
-import {UNDO_WINDOW_MS} from './undoableRemoval';
+import {createAndOpenSet} from './createAndOpenSet';
+import {showDeleteUndo} from './showDeleteUndo';
 import {useWindowTimer} from './useWindowTimer';
 import type {UndoableMutate} from './withUndoableMutation';
 
@@ -93,11 +89,7 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
     (set: ContentSetItem) => {
       const undo = latestRef.current.deleteQuestionSet({variables: {questionSetId: set.id}});
       Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
-      snackbar.show({
-        text: __('Question Set Delete'),
-        duration: UNDO_WINDOW_MS,
-        action: {text: __('UNDO'), textColor: colors.rightColor, onPress: () => undo()},
-      });
+      showDeleteUndo(undo);
     },
     [latestRef],
   );
@@ -126,35 +118,20 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
   );
 
   const addQuestionSet = useCallback(
-    ({name, subjectId}: {name: string; subjectId: number}) => {
+    (set: {name: string; subjectId: number}) => {
       const {roster, user, createQuestionSet, showLoader, stopLoader} = latestRef.current;
-      const request = createSetRequest({name, subjectId}, roster, user);
-      if (!request.ok) {
-        showError(request.message);
-        if (request.log) Logger.log(new Error(translateUnchecked(request.log)));
-        return;
-      }
-      const {variables} = request;
-      Logger.logEvent('Create QuestionSet', {
-        name: variables.name,
-        gradeId: variables.gradeId,
-        subjectId: variables.subjectId,
+      createAndOpenSet(set, {
+        roster,
+        user,
+        create: createQuestionSet,
+        eventName: 'Create QuestionSet',
+        createdOf: createdSetOf,
+        // The teacher lands in the editor of the empty set.
+        open: viewQuestionSet,
+        showLoader,
+        stopLoader,
+        mounted: mountedRef,
       });
-      showLoader();
-      createQuestionSet({variables})
-        .then(result => {
-          const created = createdSetOf(result.data);
-          if (!created) throw new Error('The server did not send the new question set');
-          // The teacher lands in the editor of the empty set.
-          if (mountedRef.current) viewQuestionSet(createdSetToOpen(created));
-        })
-        .catch((error: unknown) => {
-          ShowErrorFromObject(error);
-          Logger.log(error);
-        })
-        .finally(() => {
-          if (mountedRef.current) stopLoader();
-        });
     },
     [latestRef, mountedRef, viewQuestionSet],
   );

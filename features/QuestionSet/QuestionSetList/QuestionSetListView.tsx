@@ -141,7 +141,7 @@ export function QuestionSetListView<Item extends ContentSetItem>({
       {prePost ? null : (
         <FloatingButton
           onPress={onAddQuestionSet}
-          accessibilityLabel={__('Create Quiz')}
+          accessibilityLabel={createTitle ?? __('Create Quiz')}
           testID={`${testID}.add`}
         />
       )}

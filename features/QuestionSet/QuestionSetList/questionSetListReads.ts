@@ -8,6 +8,7 @@ import type {
 import {listQueryError} from '@src/hoc/withPage/listQueryError';
 import {TABLES} from '@db/schema/tableNames';
 import {generateLoadMore, pageAt} from '@components/PaginationList/generateLoadMore';
+import {NO_COUNTS, mergeCounts, serverCountsOf} from './setListCounts';
 import {type AssessmentWindows, assessmentWindows} from './assessmentWindows';
 import {
   type ContentSetItem,
@@ -59,25 +60,6 @@ export type QuestionSetListReadInputs = {
   quizCountByQuestionSetId?: Readonly<Record<string, number>>;
 };
 
-const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
-
-// The runs the server counts per listed set, kept while the reply is the same.
-const countsByReply = new WeakMap<object, Readonly<Record<string, number>>>();
-function serverRunCountsOf(data: GraphQLQueryData): Readonly<Record<string, number>> {
-  const page = pageAt(data, SET_LIST_PATH);
-  if (!page) return NO_COUNTS;
-  const kept = countsByReply.get(page);
-  if (kept) return kept;
-  const counts: Record<string, number> = {};
-  for (const edge of page.edges ?? []) {
-    const node = edge.node as {id?: unknown; quizzes?: {totalCount?: unknown} | null} | null;
-    const total = node?.quizzes?.totalCount;
-    if (node && typeof total === 'number' && total > 0) counts[String(node.id)] = total;
-  }
-  countsByReply.set(page, counts);
-  return counts;
-}
-
 /** The server list's share of the screen's inputs; its rows reach the screen only via the tables. */
 export function questionSetQueryProps({data}: {data: GraphQLQueryData}): QuestionSetQueryInputs {
   return {
@@ -86,7 +68,7 @@ export function questionSetQueryProps({data}: {data: GraphQLQueryData}): Questio
     refetch: 'refetch' in data ? data.refetch : undefined,
     pageInfo: pageAt(data, SET_LIST_PATH)?.pageInfo ?? {},
     loadMore: generateLoadMore(data, SET_LIST_PATH).loadMore,
-    serverRunCounts: serverRunCountsOf(data),
+    serverRunCounts: serverCountsOf(data, SET_LIST_PATH, 'quizzes'),
   };
 }
 
@@ -153,30 +135,6 @@ const adapters = {
   prePost: createContentAdapter({actionSelector: questionSetActions}),
 };
 
-// Local and server counts together, kept while both are the same.
-const mergedCounts = new WeakMap<object, WeakMap<object, Readonly<Record<string, number>>>>();
-function runCounts(
-  local: Readonly<Record<string, number>>,
-  server: Readonly<Record<string, number>>,
-): Readonly<Record<string, number>> {
-  if (server === NO_COUNTS) return local;
-  let byServer = mergedCounts.get(local);
-  if (!byServer) {
-    byServer = new WeakMap();
-    mergedCounts.set(local, byServer);
-  }
-  let counts = byServer.get(server);
-  if (!counts) {
-    const merged: Record<string, number> = {...local};
-    for (const [id, total] of Object.entries(server)) {
-      merged[id] = Math.max(merged[id] ?? 0, total);
-    }
-    counts = merged;
-    byServer.set(server, counts);
-  }
-  return counts;
-}
-
 // The windows of one delivery of the project's rows, kept while those rows are.
 const windowsByRows = new WeakMap<object, Map<unknown, AssessmentWindows>>();
 function windowsOf(project: unknown, projectLevel: number | undefined): AssessmentWindows {
@@ -226,7 +184,7 @@ function questionSetRows(
   const base = {
     user: user ?? {},
     contentSetItems: configured.questionSets as ContentSetItem[] | undefined,
-    contentCountByQuestionSetId: runCounts(localCounts, serverRunCounts),
+    contentCountByQuestionSetId: mergeCounts(localCounts, serverRunCounts),
   };
   if (!prePost) return {...configured, questionSets: adapters.quiz(base)};
   const {preDuration, postDuration} = windowsOf(configured.project, user?.projectLevel);

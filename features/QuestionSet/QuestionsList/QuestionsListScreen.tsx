@@ -1,11 +1,8 @@
 import React, {useCallback, useRef, useState} from 'react';
 import type {QuestionRecord} from '@components/Question/questionTypes';
-import {useDeviceBack} from '@core/hooks/useDeviceBack';
-import {useDidMount} from '@core/hooks/useDidMount';
 import type {GraphQLClient} from '@core/graphql/types';
-import type {QuestionsListHandlers, QuestionsListParams} from './questionsListParams';
+import type {QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
-import {holdResult} from '@core/router/pendingResults';
 import {showError} from '@core/router/toasts';
 import {snackbar} from '@platform/snackbar';
 import {useLatest} from '@src/hooks/useLatest';
@@ -22,6 +19,7 @@ import {
   saveQuestionSetChanges,
 } from './saveQuestionSetChanges';
 import {questionIdsAfterSave} from './questionIdsAfterSave';
+import {useEditorSceneHandlers} from './useEditorSceneHandlers';
 import {useSettledValue} from './useSettledValue';
 
 export type QuestionsListScreenProps = Omit<QuestionsListParams, 'editable'> & {
@@ -51,21 +49,7 @@ export function QuestionsListScreen(props: QuestionsListScreenProps) {
   const latestRef = useLatest(props);
   const mountedRef = useMounted();
 
-  const onBackPress = useCallback(() => {
-    const leave = () => navigator.pop();
-    if (editor.current) editor.current.onBackPress(leave);
-    else leave();
-  }, []);
-  const onShouldSave = useCallback(() => editor.current?.onShouldSave(), []);
-
-  useDidMount(() => {
-    const handlers: QuestionsListHandlers = {onSave: onShouldSave, onBackPress};
-    navigator.refresh({handlersId: holdResult(handlers)});
-  });
-  useDeviceBack(() => {
-    onBackPress();
-    return true;
-  });
+  useEditorSceneHandlers(editor);
 
   const onSave = useCallback(
     async (request: QuestionsSaveRequest): Promise<SaveOutcome> => {

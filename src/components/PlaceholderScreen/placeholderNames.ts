@@ -11,9 +11,6 @@ export const PLACEHOLDER_NAMES = {
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
   ScanOMR: 'placeholder.ScanOMR',
-  PollSetList: 'Choose a Question Set',
-  PollsList: 'Polls',
-  PollQuestionPicker: 'placeholder.PollQuestionPicker',
   StudentOverview: 'placeholder.StudentOverview',
   Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',
@@ -21,7 +18,6 @@ export const PLACEHOLDER_NAMES = {
   InviteTeachers: 'Invite Teachers',
   // Class tabs.
   PendingOMRListContainer: 'placeholder.PendingOMRListContainer',
-  PollListContainer: 'placeholder.PollListContainer',
 } as const satisfies Record<string, TextKey>;
 
 /** The name a teacher reads for that scene key or part; the name itself when it has none. */

@@ -1,0 +1,189 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import React from 'react';
+import {changeNetworkApiOnlineStatus} from '@core/network/onlineSlot';
+import {getOutbox} from '@core/outbox/outboxTypes';
+import {initPoll} from '@core/poll/pollActions';
+import {getPendingPoll} from '@core/poll/pollSelectors';
+import type {QuizRun} from '@core/quiz/quizTypes';
+import {navigator} from '@core/router/navigator';
+import {pendingResult} from '@core/router/pendingResults';
+import {setUser} from '@core/user/userActions';
+import {appGqlDocuments} from '@graphql/appGqlDocuments';
+import {alert} from '@platform/alert/fake';
+import {createTestStore} from '@test/createTestStore';
+import {signedInDevServer} from '@test/devServerSession';
+import {renderScreen} from '@test/renderScreen';
+import type {CapturedAnswers, ScanQuizQuestionCallbacks} from '@features/Quiz';
+import {PollQuestionPicker} from './index';
+import type {PollQuestionPickerHandlers} from './pollQuestionPickerParams';
+
+// A poll of 6 A on the seeded "Homework check" (three questions), five students present.
+const dev = signedInDevServer();
+const POLL_ID = 'b7c1d2e3-0000-4000-8000-00000000000a';
+
+function sixA() {
+  const {data} = dev.server;
+  const roster = data.rosters.find(item => item.name === '6 A')!;
+  const students = data.rosterEntries
+    .filter(entry => entry.rosterId === roster.id)
+    .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
+  const set = data.pollSets.find(item => item.name === 'Homework check')!;
+  return {roster, students, set};
+}
+
+let go: jest.SpyInstance;
+let refreshed: Record<string, unknown>;
+beforeEach(() => {
+  alert.reset();
+  refreshed = {};
+  changeNetworkApiOnlineStatus(false);
+  go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
+  jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(navigator, 'refresh').mockImplementation(params => {
+    Object.assign(refreshed, params);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
+  const {roster, students, set} = sixA();
+  const store = await createTestStore();
+  store.dispatch(setUser({id: 1, role: 'teacher'} as never));
+  const present = students.slice(0, 5);
+  const run: QuizRun = {
+    rosterId: roster.id,
+    pollSetId: pollSetId ?? set.id,
+    questions: set.questions.map(id => ({id})),
+    rosterEntries: students,
+    attendance: {presentCardIds: present.map(student => student.cardId)},
+    responses: {},
+    createdAt: Date.now(),
+  };
+  store.dispatch(initPoll({poll: run, pollId: POLL_ID, rosterId: roster.id}));
+  const view = await renderScreen(
+    <PollQuestionPicker
+      sceneKey="PollQuestionPicker"
+      title={set.name}
+      rosterId={roster.id}
+      pollId={POLL_ID}
+      rosterEntries={students}
+    />,
+    {dev, store},
+  );
+  // The preparation has fetched the set's questions into the local tables.
+  await act(() =>
+    view.client.query({
+      query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
+      variables: {pollSetId: set.id},
+    }),
+  );
+  return {...view, roster, students, present, set};
+}
+
+const card = (id: number) => screen.getByTestId(`pollRun.question.${id}`);
+const pending = (view: Awaited<ReturnType<typeof renderPoll>>) =>
+  getPendingPoll(view.roster.id, POLL_ID, view.store.getState().poll);
+
+/** Captures question `id` as the scanner would answer: the letters read per student. */
+function capture(id: number, response: CapturedAnswers['response']) {
+  fireEvent.press(screen.getByTestId(`pollRun.question.${id}.capture`));
+  const [, params] = go.mock.lastCall as [string, {resultId: string; question: {id: number}}];
+  expect(go.mock.lastCall[0]).toBe('ScanQuizQuestion');
+  act(() =>
+    pendingResult<ScanQuizQuestionCallbacks>(params.resultId)!.onContinue({
+      response,
+      question: params.question as CapturedAnswers['question'],
+    }),
+  );
+}
+
+const submit = () =>
+  act(() => pendingResult<PollQuestionPickerHandlers>(refreshed.handlersId as string)!.onSubmit!());
+
+describe('the running poll', () => {
+  it('keeps each scan in the pending poll; a second scan overwrites and adds, never removes', async () => {
+    const view = await renderPoll();
+    const [q1] = view.set.questions;
+    const [a, b, c] = view.present;
+    await waitFor(() => expect(card(q1!)).toBeOnTheScreen());
+    expect(go).not.toHaveBeenCalled();
+
+    capture(q1!, {[a!.id]: 'A', [b!.id]: 'B'});
+    capture(q1!, {[b!.id]: 'C', [c!.id]: 'H'});
+    expect(pending(view)!.responses[String(q1)]).toEqual({
+      [a!.id]: 'A',
+      [b!.id]: 'C',
+      [c!.id]: 'H',
+    });
+    expect(pending(view)!.expireAt).toBeUndefined();
+    await waitFor(() => expect(within(card(q1!)).getByText('Cards read: 3')).toBeOnTheScreen());
+    expect(screen.getByTestId('pollRun.answered')).toHaveTextContent('Captured Questions: 1 / 3');
+  });
+
+  it('asks before submitting with questions left; "Submit Later" keeps the poll pending', async () => {
+    const view = await renderPoll();
+    const [q1, q2] = view.set.questions;
+    const [a] = view.present;
+    await waitFor(() => expect(card(q1!)).toBeOnTheScreen());
+    capture(q1!, {[a!.id]: 'A'});
+    submit();
+    expect(alert.current).toMatchObject({
+      title: 'Are You Sure?',
+      message:
+        'Do you want to submit current Poll ? There is still 2 questions remaining to be captured',
+      options: {cancelable: false},
+    });
+    act(() => alert.press('Submit Later'));
+    expect(getOutbox(view.store.getState())).toHaveLength(0);
+    expect(pending(view)).toBeDefined();
+
+    // A scan that read no card still counts as answered.
+    capture(q2!, {});
+    submit();
+    expect(alert.current?.message).toContain('There is still 1 questions remaining');
+    act(() => alert.press('Yes'));
+    const [queued] = getOutbox(view.store.getState());
+    const present = view.present.map(student => student.id);
+    expect(queued!.payload).toMatchObject({
+      poll: {creatorId: 1, pollSetId: view.set.id, rosterId: view.roster.id},
+      pollQuestionResponses: [
+        {creatorId: 1, pollQuestionId: q1, response: {[a!.id]: 'A'}, missingIds: present.slice(1)},
+        {creatorId: 1, pollQuestionId: q2, response: {}, missingIds: present},
+      ],
+    });
+    expect(navigator.replace).toHaveBeenLastCalledWith(
+      'QuizResult',
+      expect.objectContaining({
+        title: 'Homework check',
+        subTitle: 'Poll Result',
+        rosterId: view.roster.id,
+        studentIds: present,
+        fromQuiz: true,
+      }),
+    );
+    expect(pending(view)).toBeUndefined();
+  });
+
+  it('submits at once when every question is answered, and refuses with none', async () => {
+    const view = await renderPoll();
+    await waitFor(() => expect(card(view.set.questions[0]!)).toBeOnTheScreen());
+    submit();
+    expect(alert.current).toMatchObject({title: 'Info', message: 'No responses to submit'});
+    act(() => alert.press('Ok'));
+    for (const id of view.set.questions) capture(id, {[view.present[0]!.id]: 'E'});
+    submit();
+    expect(alert.current).toBeNull();
+    expect(getOutbox(view.store.getState())[0]!.payload).toMatchObject({
+      pollQuestionResponses: view.set.questions.map(id => ({pollQuestionId: id})),
+    });
+  });
+
+  it('offers "Discard" for a poll whose set is no longer stored', async () => {
+    const view = await renderPoll({pollSetId: 9999});
+    await waitFor(() => expect(screen.getByTestId('pollRun.missing')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('pollRun.missing.action'));
+    expect(pending(view)).toBeUndefined();
+    expect(navigator.pop).toHaveBeenCalled();
+  });
+});
