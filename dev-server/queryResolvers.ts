@@ -4,6 +4,7 @@ import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {signInWithPassword} from './passwordSignIn';
 import {requestAccess} from './access';
+import {type StudentReportArgs, studentReportResolvers} from './studentReports';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -219,10 +220,8 @@ export const queryResolvers = {
       : null;
   },
 
-  // Reports are computed by the real server's analytics; the dev server has none to show.
-  reportOfStudentOverAllPerformanceHistogram: emptyReport,
-  reportOfStudentAttendanceHistogram: emptyReport,
-  reportOfStudentPerformance: emptyReport,
+  ...studentReportResolvers,
+  // The topic reports are not worked out here yet.
   reportOfTopicStatistics: emptyReport,
   reportOfTopicReport: emptyReport,
 } satisfies {
@@ -254,9 +253,9 @@ export const queryResolvers = {
   topicById: Resolver<ById>;
   quizById: Resolver<ById>;
   questionSetById: Resolver<ById>;
-  reportOfStudentOverAllPerformanceHistogram: Resolver<unknown>;
-  reportOfStudentAttendanceHistogram: Resolver<unknown>;
-  reportOfStudentPerformance: Resolver<unknown>;
+  reportOfStudentOverAllPerformanceHistogram: Resolver<StudentReportArgs>;
+  reportOfStudentAttendanceHistogram: Resolver<StudentReportArgs>;
+  reportOfStudentPerformance: Resolver<StudentReportArgs>;
   reportOfTopicStatistics: Resolver<unknown>;
   reportOfTopicReport: Resolver<unknown>;
 };

@@ -2,6 +2,7 @@ import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import {withAssessmentSeed} from './assessmentSeed';
 import {withAttendanceSeed} from './attendanceSeed';
+import {withReportHistory} from './reportHistorySeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
 import {withQuestionSets} from './questionSetSeed';
@@ -184,5 +185,5 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher);
+  return withReportHistory(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher));
 }

@@ -51,6 +51,7 @@ export const enGb = {
   Classes: 'Classes',
   Close: 'Close',
   'Contact Details': 'Contact Details',
+  Date: 'Date',
   'Contacts Permission': 'Contacts Permission',
   Continue: 'Continue',
   Correct: 'Correct',
@@ -419,6 +420,7 @@ export const enGb = {
     formattedContent: 'Formatted content',
     chooseOption: 'Choose an option',
     option: 'Option {{option}}',
+    call: 'Call {{name}}',
   },
   gallery: {
     open: 'UI gallery',

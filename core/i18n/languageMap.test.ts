@@ -83,17 +83,16 @@ const keptInEnglish = [
   'Percentile',
   'Sections',
   'useMarkletParent',
-  'Weak',
   'validation.selectCorrectRequired',
   'error.addStudents',
   'error.removeSavedSections',
 ];
 
 describe('the English table', () => {
-  it('holds 469 texts: 324 top-level, the six groups and the screen-reader names', () => {
+  it('holds 471 texts: 325 top-level, the six groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(469);
+    expect(english.size).toBe(471);
     expect(
       [...english.keys()].filter(
         path =>
@@ -101,7 +100,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(324);
+    ).toHaveLength(325);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(13);
     expect(inGroup('validation')).toHaveLength(20);
@@ -109,7 +108,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(13);
+    expect(inGroup('a11y')).toHaveLength(14);
   });
 
   it.each([
@@ -138,21 +137,21 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 407', () => {
+  it('lacks exactly the 49 listed keys and holds the other 408', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(49);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(407);
+    expect(hindi.size).toBe(408);
   });
 
-  it('keeps the English text in exactly the 21 listed entries', () => {
+  it('keeps the English text in exactly the 20 listed entries', () => {
     const same = [...hindi]
       .filter(([path, text]) => english.get(path) === text)
       .map(([path]) => path);
-    expect(new Set(keptInEnglish).size).toBe(21);
+    expect(new Set(keptInEnglish).size).toBe(20);
     expect(same.sort()).toEqual([...keptInEnglish].sort());
   });
 

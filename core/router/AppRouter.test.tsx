@@ -229,8 +229,6 @@ describe('scenes', () => {
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
     ['QuizAttendanceResultScreen', 'Attendance Result', undefined],
-    // Its table's own title, as a placeholder shows it.
-    ['StudentOverview', 'Student Profile', undefined],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));

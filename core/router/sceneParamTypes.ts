@@ -19,6 +19,7 @@ import type {CameraSceneParams} from '@src/containers/camera/cameraScreenParams'
 import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector/examStudentSelectorParams';
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
+import type {StudentOverviewParams} from '@features/Student/StudentOverview/studentOverviewParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -75,6 +76,8 @@ type DeclaredSceneParams = {
   InstructorDataEntryForm: InstructorDataEntryFormParams;
   /** The Students tab as a scene: what the class screen draws it with. */
   RosterEntities: RosterEntitiesTabProps;
+  /** One student of one class, by server ids. */
+  StudentOverview: StudentOverviewParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

@@ -1,5 +1,6 @@
 import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/attendanceCaptureFlow';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
+import {topicReportParams} from '@features/Student/StudentOverview/topicReportParams';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -76,6 +77,17 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return opened;
     },
   ]),
+  [
+    "student overview: a topic of the heat map opens the topic's report",
+    () => {
+      const params = topicReportParams(
+        {rosterId: 7, studentId: 2},
+        {id: 5, name: 'Fractions', value: 0.4},
+        {role: 'teacher', userId: 42},
+      );
+      return params ? [['TopicReport', params]] : [];
+    },
+  ],
 ];
 
 describe('scene params', () => {

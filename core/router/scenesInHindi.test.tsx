@@ -112,6 +112,9 @@ const sixAStudents = seed.rosterEntries
   .filter(entry => entry.rosterId === sixA.id)
   .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
 const maths = SUBJECTS[0]!;
+// The class with two months of reports.
+const sevenBFirst = () =>
+  seed.rosterEntries.find(entry => entry.rosterId === CLASS_IDS.sevenB && entry.cardId === 1)!;
 
 const noop = () => undefined;
 
@@ -131,6 +134,11 @@ const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId)
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
 const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+  [
+    'StudentOverview',
+    () => ({rosterId: CLASS_IDS.sevenB, studentId: sevenBFirst().id}),
+    shows(/^studentOverview\.subject\./),
+  ],
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,

@@ -22,7 +22,6 @@ export const PLACEHOLDER_NAMES = {
   ManageRoster: 'Add your classes',
   TeacherOnboard: 'My Classes',
   TeacherOnboardRoster: 'placeholder.TeacherOnboardRoster',
-  StudentOverview: 'placeholder.StudentOverview',
   Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',
   TeacherList: 'Teachers',
