@@ -91,7 +91,8 @@ export function RosterEntriesList<Item extends StudentRow>({
   }
 
   // A cancelled draft takes its open dialog with it.
-  const shownEditing = editing && rosterEntries.some(row => row.id === editing.id) ? editing : null;
+  const shownEditing =
+    editing && rosterEntries.some(row => row.id === editing.id) ? editing : null;
 
   const onContentSizeChange = () => {
     if (!scrollPending) return;
