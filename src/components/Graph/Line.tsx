@@ -92,6 +92,7 @@ export function Line({
         onResponderGrant={onTouch}
         onResponderMove={onTouch}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={[yLabel, xLabel].filter(Boolean).join(' / ')}>
         <Svg width={width} height={height}>
           {ticks(plot.yDomain, Y_TICKS).map(value => (
@@ -104,6 +105,7 @@ export function Line({
                 stroke={reportColors.grid}
               />
               <SvgText
+                fontFamily={FONTS.regular}
                 x={plot.left - 4 - tickLabels.padding}
                 y={plot.y(value) + tickLabels.fontSize / 3}
                 fontSize={tickLabels.fontSize}
@@ -130,6 +132,7 @@ export function Line({
           {dataSet.some(series => series.data.length > 0)
             ? ticks(plot.xDomain, X_TICKS).map(value => (
                 <SvgText
+                  fontFamily={FONTS.regular}
                   key={`x${value}`}
                   x={plot.x(value)}
                   y={plot.bottom + tickLabels.fontSize + 2 + tickLabels.padding}
@@ -142,6 +145,7 @@ export function Line({
             : null}
           {xLabel ? (
             <SvgText
+              fontFamily={FONTS.regular}
               x={(plot.left + plot.right) / 2}
               y={Math.min(height - 2, plot.bottom + axisLabel.padding + axisLabel.fontSize)}
               fontSize={axisLabel.fontSize}
@@ -152,6 +156,7 @@ export function Line({
           ) : null}
           {yLabel ? (
             <SvgText
+              fontFamily={FONTS.regular}
               x={0}
               y={0}
               fontSize={axisLabel.fontSize}
@@ -191,6 +196,7 @@ export function Line({
               />
               {lines.map((line, index) => (
                 <SvgText
+                  fontFamily={FONTS.regular}
                   key={line}
                   x={tooltipLeft + 4}
                   y={plot.top + (index + 1) * TOOLTIP_LINE}

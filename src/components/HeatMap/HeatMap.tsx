@@ -53,7 +53,6 @@ export function HeatMap({
                 key={String(cell.id)}
                 testID={`${testID}.cell.${cell.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={[cell.name, figure].filter(Boolean).join(' ')}
                 style={[styles.cell, {backgroundColor: scale(cell.value)}]}
                 onPress={() => onItemPress(cell)}>
                 {cell.name ? (

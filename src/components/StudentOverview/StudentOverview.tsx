@@ -284,7 +284,7 @@ export function StudentOverview({
 const styles = StyleSheet.create({
   fill: {flex: 1},
   className: {fontFamily: FONTS.regular, fontSize: 14, color: colors.brownishGrey},
-  badge: {alignItems: 'center', margin: 4, marginTop: 12},
+  badge: {alignItems: 'center', marginHorizontal: 2, marginTop: 12},
   weekday: {fontFamily: FONTS.regular, fontSize: 12, color: colors.brownishGrey, marginTop: 4},
   contactName: {fontFamily: FONTS.regular, fontSize: 14, color: colors.charcoalGrey},
   topBorder: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderColor},

@@ -1,4 +1,4 @@
-import {Platform, SectionList} from 'react-native';
+import {Platform, SectionList, TouchableOpacity} from 'react-native';
 import styled from 'styled-components/native';
 import {colors} from '@src/styles/colors';
 import {ProfilcPic} from '@src/styles/components/ProfilcPic';
@@ -86,7 +86,7 @@ export const StatsLabel = styled.Text`
   color: ${colors.brownishGrey};
 `;
 
-export const ContactRow = styled.TouchableOpacity`
+export const ContactRow = styled(TouchableOpacity)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -109,7 +109,7 @@ export const AttendanceCircle = styled.Text<{isPresent?: boolean | null}>`
   height: 32px;
   min-width: 32px;
   line-height: 32px;
-  padding: 0 4px;
+  padding: 0 3px;
   text-align: center;
   overflow: hidden;
   border-radius: ${Platform.OS === 'ios' ? 0 : 16}px;
