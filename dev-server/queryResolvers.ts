@@ -5,6 +5,7 @@ import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {signInWithPassword} from './passwordSignIn';
 import {requestAccess} from './access';
 import {type StudentReportArgs, studentReportResolvers} from './studentReports';
+import {type TeacherReportArgs, teacherReportResolvers} from './teacherReports';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -221,6 +222,7 @@ export const queryResolvers = {
   },
 
   ...studentReportResolvers,
+  ...teacherReportResolvers,
   // The topic reports are not worked out here yet.
   reportOfTopicStatistics: emptyReport,
   reportOfTopicReport: emptyReport,
@@ -256,6 +258,8 @@ export const queryResolvers = {
   reportOfStudentOverAllPerformanceHistogram: Resolver<StudentReportArgs>;
   reportOfStudentAttendanceHistogram: Resolver<StudentReportArgs>;
   reportOfStudentPerformance: Resolver<StudentReportArgs>;
+  userById: Resolver<ById>;
+  reportOfTeacherPerformance: Resolver<TeacherReportArgs>;
   reportOfTopicStatistics: Resolver<unknown>;
   reportOfTopicReport: Resolver<unknown>;
 };
