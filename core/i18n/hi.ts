@@ -40,6 +40,7 @@ export const hi: PartialTable<typeof enGb> = {
   Classes: 'कक्षाएँ',
   Close: 'बंद करें',
   'Contact Details': 'संपर्क विवरण',
+  'Not Attempted': 'प्रयास नहीं किया',
   Date: 'दिनांक',
   'Contacts Permission': 'संपर्क अनुमति',
   Continue: 'जारी रखें',

@@ -45,7 +45,6 @@ const absentFromHindi = [
   'Form',
   'Reset Password',
   'Teachers',
-  'Not Attempted',
   'Manage School',
   'markletLogoutInternet',
   'schoolLocation',
@@ -137,14 +136,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 49 listed keys and holds the other 408', () => {
+  it('lacks exactly the 48 listed keys and holds the other 409', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(49);
+    expect(new Set(absentFromHindi).size).toBe(48);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(408);
+    expect(hindi.size).toBe(409);
   });
 
   it('keeps the English text in exactly the 20 listed entries', () => {

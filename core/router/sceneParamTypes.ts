@@ -20,6 +20,7 @@ import type {ExamStudentSelectorParams} from '@features/Exam/ExamStudentSelector
 import type {StudentExamFormParams} from '@features/Exam/StudentExamForm/studentExamFormParams';
 import type {QuizResultParams, RosterCard} from '@features/Quiz/QuizResult/quizResultParams';
 import type {StudentOverviewParams} from '@features/Student/StudentOverview/studentOverviewParams';
+import type {TeacherProfileParams} from '@features/Profile/TeacherProfile/teacherProfileParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -78,6 +79,8 @@ type DeclaredSceneParams = {
   RosterEntities: RosterEntitiesTabProps;
   /** One student of one class, by server ids. */
   StudentOverview: StudentOverviewParams;
+  /** The signed-in teacher's own profile. */
+  Profile: TeacherProfileParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

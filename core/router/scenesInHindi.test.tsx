@@ -134,6 +134,7 @@ const shows = (testId: string | RegExp) => () => screen.queryAllByTestId(testId)
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
 const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
+  ['Profile', () => ({}), shows(/^teacherProfile\.subject\./)],
   [
     'StudentOverview',
     () => ({rosterId: CLASS_IDS.sevenB, studentId: sevenBFirst().id}),

@@ -12,7 +12,6 @@ export const PLACEHOLDER_NAMES = {
   QuizAttendanceResultScreen: 'Attendance Result',
   ScanQuizQuestion: 'placeholder.ScanQuizQuestion',
   QuestionResult: 'placeholder.QuestionResult',
-  Profile: 'My Profile',
   OMRRosterEntries: 'placeholder.OMRRosterEntries',
   OMRStatus: 'placeholder.OMRStatus',
   ScanOMR: 'placeholder.ScanOMR',
