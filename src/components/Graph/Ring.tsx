@@ -9,6 +9,7 @@ export type RingProps = {
   size?: number;
   padding?: number;
   innerRadius?: number;
+  /** From the centre; by default the middle of the band. */
   labelRadius?: number;
   testID?: string;
   accessibilityLabel?: string;
@@ -20,12 +21,17 @@ export function Ring({
   size = 100,
   padding = 10,
   innerRadius = 12.5,
-  labelRadius = 20,
+  labelRadius,
   testID = 'ring',
   accessibilityLabel,
 }: RingProps) {
   const outer = size / 2 - padding;
-  const arcs = ringArcs(slices, {outer, inner: innerRadius, labelRadius});
+  // White labels over the unpainted hole would vanish: by default they sit mid-band.
+  const arcs = ringArcs(slices, {
+    outer,
+    inner: innerRadius,
+    labelRadius: labelRadius ?? (outer + innerRadius) / 2,
+  });
   return (
     <Svg
       width={size}
