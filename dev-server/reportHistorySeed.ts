@@ -8,17 +8,35 @@ import {SCHOOL_IDS} from './schoolSeed';
 // gives the same rows.
 
 export const REPORT_HISTORY = {
-  className: '7 B',
   /** School days back from the seed's own day (Sundays are left out). */
   days: 63,
-  /** The class's subjects by name, each with its teacher and the topics asked in turn. */
-  subjects: [
+  /**
+   * 8 A: attendance taken by its class teacher, and science checks; 7 B: the dev teacher's
+   * mathematics checks, which their profile reads. 7 B's attendance is left to the teacher.
+   */
+  classes: [
     {
-      name: 'Mathematics',
-      teacherId: SCHOOL_IDS.teacher,
-      topics: ['Fractions', 'Decimals', 'Geometry', 'Algebra'],
+      className: '8 A',
+      attendance: true,
+      subjects: [
+        {
+          name: 'Science',
+          teacherId: SCHOOL_IDS.scienceTeacher,
+          topics: ['Plants', 'Magnets', 'Light', 'Water Cycle'],
+        },
+      ],
     },
-    {name: 'Hindi', teacherId: SCHOOL_IDS.hindiTeacher, topics: ['Sandhi', 'Muhavare']},
+    {
+      className: '7 B',
+      attendance: false,
+      subjects: [
+        {
+          name: 'Mathematics',
+          teacherId: SCHOOL_IDS.teacher,
+          topics: ['Fractions', 'Decimals', 'Geometry', 'Algebra'],
+        },
+      ],
+    },
   ],
   /** The school's numbers its staff and parents call. */
   contacts: [
@@ -26,6 +44,8 @@ export const REPORT_HISTORY = {
     {name: 'Principal', phoneNumber: '+91 98220 40110'},
   ],
 } as const;
+
+type ClassHistory = (typeof REPORT_HISTORY.classes)[number];
 
 type HistoryInputs = Pick<DevData, 'rosters' | 'rosterEntries' | 'subjects' | 'topics'>;
 
@@ -40,45 +60,48 @@ const wrongOn = (card: number, day: number, question: number) =>
 const dayAt = (now: Date, back: number, hour: number, minute: number) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, hour, minute);
 
-export function reportHistoryRows(
+function classHistory(
   seed: HistoryInputs,
-  firstIds: {attendance: number; feedback: number},
-  now: Date = new Date(),
-): {attendanceResults: AttendanceResultRow[]; instantFeedbacks: InstantFeedbackRow[]} {
-  const roster = seed.rosters.find(row => row.name === REPORT_HISTORY.className);
+  plan: ClassHistory,
+  now: Date,
+): {
+  attendanceResults: Omit<AttendanceResultRow, 'id'>[];
+  instantFeedbacks: Omit<InstantFeedbackRow, 'id'>[];
+} {
+  const roster = seed.rosters.find(row => row.name === plan.className);
   if (!roster) return {attendanceResults: [], instantFeedbacks: []};
   const students = seed.rosterEntries.filter(entry => entry.rosterId === roster.id);
-  const attendanceResults: AttendanceResultRow[] = [];
-  const instantFeedbacks: InstantFeedbackRow[] = [];
+  const attendanceResults: Omit<AttendanceResultRow, 'id'>[] = [];
+  const instantFeedbacks: Omit<InstantFeedbackRow, 'id'>[] = [];
   let asked = 0;
   for (let back = REPORT_HISTORY.days; back >= 0; back -= 1) {
     const day = dayAt(now, back, 9, 10);
     if (day.getDay() === 0) continue;
     const absent = new Set(students.filter(s => absentOn(s.cardId, back)).map(s => s.id));
-    attendanceResults.push({
-      id: firstIds.attendance + attendanceResults.length,
-      rosterId: roster.id,
-      creatorId: SCHOOL_IDS.teacher,
-      presentIds: students.filter(s => !absent.has(s.id)).map(s => s.id),
-      absentIds: [...absent],
-      createdAt: localTimestamp(day),
-    });
+    if (plan.attendance) {
+      attendanceResults.push({
+        rosterId: roster.id,
+        creatorId: roster.classTeacherId ?? SCHOOL_IDS.teacher,
+        presentIds: students.filter(s => !absent.has(s.id)).map(s => s.id),
+        absentIds: [...absent],
+        createdAt: localTimestamp(day),
+      });
+    }
     // Feedback on Tuesdays and Fridays, the subjects in turn.
     if (day.getDay() !== 2 && day.getDay() !== 5) continue;
-    const plan = REPORT_HISTORY.subjects[asked % REPORT_HISTORY.subjects.length];
-    const subject = plan && seed.subjects.find(row => row.name === plan.name);
-    const topicName = plan?.topics[Math.floor(asked / 2) % plan.topics.length];
+    const subjectPlan = plan.subjects[asked % plan.subjects.length];
+    const subject = subjectPlan && seed.subjects.find(row => row.name === subjectPlan.name);
+    const topicName = subjectPlan?.topics[asked % subjectPlan.topics.length];
     const topic = seed.topics.find(row => row.subjectId === subject?.id && row.name === topicName);
     asked += 1;
-    if (!plan || !subject || !topic) continue;
+    if (!subjectPlan || !subject || !topic) continue;
     const present = students.filter(s => !absent.has(s.id));
     const wrong = new Set(present.filter(s => wrongOn(s.cardId, back, asked)).map(s => s.id));
     instantFeedbacks.push({
-      id: firstIds.feedback + instantFeedbacks.length,
       name: `${topic.name} check`,
       rosterId: roster.id,
       subjectId: subject.id,
-      creatorId: plan.teacherId,
+      creatorId: subjectPlan.teacherId,
       response: Object.fromEntries(present.map(s => [String(s.id), wrong.has(s.id) ? 'B' : 'A'])),
       answer: ['A'],
       topics: [topic.id],
@@ -89,6 +112,23 @@ export function reportHistoryRows(
     });
   }
   return {attendanceResults, instantFeedbacks};
+}
+
+/** Every class's history, numbered on from `firstIds`. */
+export function reportHistoryRows(
+  seed: HistoryInputs,
+  firstIds: {attendance: number; feedback: number},
+  now: Date = new Date(),
+): {attendanceResults: AttendanceResultRow[]; instantFeedbacks: InstantFeedbackRow[]} {
+  const histories = REPORT_HISTORY.classes.map(plan => classHistory(seed, plan, now));
+  return {
+    attendanceResults: histories
+      .flatMap(history => history.attendanceResults)
+      .map((row, index) => ({id: firstIds.attendance + index, ...row})),
+    instantFeedbacks: histories
+      .flatMap(history => history.instantFeedbacks)
+      .map((row, index) => ({id: firstIds.feedback + index, ...row})),
+  };
 }
 
 /** The seed with the report history of its class added after what it holds. */

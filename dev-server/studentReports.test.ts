@@ -4,7 +4,7 @@ import {sharedGqlDocuments} from '@src/graphql/sharedGqlDocuments';
 import {signedInDevServer} from '@test/devServerSession';
 import {readDevCredentials} from './devCredentials';
 import {postGraphql, signIn} from './devServerClient';
-import {REPORT_HISTORY} from './reportHistorySeed';
+import {CLASS_IDS} from './schoolSeed';
 
 const dev = signedInDevServer({jwtSecret: 'student-reports'});
 const OVERVIEW = print(sharedGqlDocuments['fetchStudentOverview.gql']);
@@ -32,7 +32,7 @@ type Reply = {
 };
 
 const historyStudent = () => {
-  const roster = dev.server.data.rosters.find(row => row.name === REPORT_HISTORY.className)!;
+  const roster = dev.server.data.rosters.find(row => row.id === CLASS_IDS.eightA)!;
   const student = dev.server.data.rosterEntries.find(
     entry => entry.rosterId === roster.id && entry.cardId === 1,
   )!;
@@ -53,7 +53,7 @@ describe("a student's reports", () => {
     const {data, errors} = await overview(dev.token);
     expect(errors).toBeUndefined();
     const subjects = new Set(data!.report.nodes.map(row => row.subject.name));
-    expect([...subjects].sort()).toEqual(['Hindi', 'Mathematics']);
+    expect([...subjects]).toEqual(['Science']);
     for (const row of data!.report.nodes) {
       expect(row.performance.total).toBeGreaterThan(0);
       expect(row.performance.correct_c).toBeLessThanOrEqual(row.performance.total);

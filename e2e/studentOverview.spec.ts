@@ -7,13 +7,13 @@ import {watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAs} from './signIn';
 
-// A student's overview, opened from the Students tab of 7 B, the class with two months of
-// attendance and instant feedback in the seed.
+// A student's overview, opened by the school's admin from the Students tab of 8 A, the class
+// with two months of attendance and science checks in the seed.
 
 test.use({viewport: {width: 390, height: 844}});
 
-const {teacher} = devAccounts;
-const CLASS_CARD = `home.roster.${CLASS_IDS.sevenB}.${SUBJECT_IDS.mathematics}`;
+const {orgAdmin} = devAccounts;
+const CLASS_CARD = `home.roster.${CLASS_IDS.eightA}.${SUBJECT_IDS.science}`;
 
 async function openOverview(page: Page, studentsTab: string) {
   await page.getByTestId(`${CLASS_CARD}.open`).click();
@@ -42,16 +42,16 @@ test.describe('the student overview', () => {
   }, testInfo) => {
     const errors = watchErrors(page);
     const student = server.data.rosterEntries.find(
-      entry => entry.rosterId === CLASS_IDS.sevenB && entry.cardId === 1,
+      entry => entry.rosterId === CLASS_IDS.eightA && entry.cardId === 1,
     )!;
-    await signInAs(page, teacher);
+    await signInAs(page, orgAdmin);
     await openOverview(page, 'Students');
 
     await test.step('the student card and seven days ending today', async () => {
       await expect(page.getByTestId('studentOverview.student')).toContainText(
         `1. ${student.studentName}`,
       );
-      await expect(page.getByTestId('studentOverview.student')).toContainText('7 B');
+      await expect(page.getByTestId('studentOverview.student')).toContainText('8 A');
       const badges = await badgeTexts(page);
       expect(badges).toHaveLength(7);
       const today = new Date();
@@ -75,12 +75,9 @@ test.describe('the student overview', () => {
       const subjects = page.getByTestId('studentOverview.subjects');
       await subjects.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('studentOverview.contacts')).toContainText('School Office');
-      await expect(subjects).toContainText(/Mathematics \(\d+%\)/);
-      await expect(subjects).toContainText(/Hindi \(\d+%\)/);
-      await expect(page.getByTestId(/^studentOverview\.subject\.Mathematics\.cell\./)).toHaveCount(
-        4,
-      );
-      await page.getByTestId('studentOverview.subject.Hindi').scrollIntoViewIfNeeded();
+      await expect(subjects).toContainText(/Science \(\d+%\)/);
+      await expect(page.getByTestId(/^studentOverview\.subject\.Science\.cell\./)).toHaveCount(4);
+      await page.getByTestId('studentOverview.subject.Science').scrollIntoViewIfNeeded();
       await snapshot(page, testInfo, 'student-overview-subjects');
       await expectAccessible(page, 'student-overview-subjects');
     });
@@ -93,10 +90,9 @@ test.describe('the student overview', () => {
   });
 
   test('the same overview in Hindi', async ({page}, testInfo) => {
-    await signInAs(page, teacher);
+    await signInAs(page, orgAdmin);
     await page.getByTestId('home.header.menu').click();
     await page.getByText('Change Language to हि', {exact: true}).click();
-    await expect(page.getByTestId('home.user.role')).toHaveText('(शिक्षक)');
     await openOverview(page, 'छात्र');
     await expect(page.getByTestId('studentOverview.week')).toContainText('साप्ताहिक उपस्थिति');
     await snapshot(page, testInfo, 'student-overview-hindi-top');

@@ -113,8 +113,8 @@ const sixAStudents = seed.rosterEntries
   .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
 const maths = SUBJECTS[0]!;
 // The class with two months of reports.
-const sevenBFirst = () =>
-  seed.rosterEntries.find(entry => entry.rosterId === CLASS_IDS.sevenB && entry.cardId === 1)!;
+const eightAFirst = () =>
+  seed.rosterEntries.find(entry => entry.rosterId === CLASS_IDS.eightA && entry.cardId === 1)!;
 
 const noop = () => undefined;
 
@@ -137,7 +137,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean]> = [
   ['Profile', () => ({}), shows(/^teacherProfile\.subject\./)],
   [
     'StudentOverview',
-    () => ({rosterId: CLASS_IDS.sevenB, studentId: sevenBFirst().id}),
+    () => ({rosterId: CLASS_IDS.eightA, studentId: eightAFirst().id}),
     shows(/^studentOverview\.subject\./),
   ],
   ['Login', () => ({}), shows(/^login\./)],

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
-import {REPORT_HISTORY} from '../../../dev-server/reportHistorySeed';
+import {CLASS_IDS} from '../../../dev-server/schoolSeed';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
 import {signedInDevServer} from '@test/devServerSession';
@@ -12,7 +12,7 @@ import {topicReportParams} from './topicReportParams';
 const dev = signedInDevServer({jwtSecret: 'student-overview'});
 
 const historyStudent = () => {
-  const roster = dev.server.data.rosters.find(row => row.name === REPORT_HISTORY.className)!;
+  const roster = dev.server.data.rosters.find(row => row.id === CLASS_IDS.eightA)!;
   const entry = dev.server.data.rosterEntries.find(
     row => row.rosterId === roster.id && row.cardId === 1,
   )!;
@@ -58,11 +58,10 @@ describe('the student overview', () => {
       view.store.dispatch(setUser({id: 1, role: 'teacher'}));
     });
     await waitFor(() => expect(screen.getByText(name)).toBeTruthy());
-    expect(screen.getByText('7 B')).toBeTruthy();
+    expect(screen.getByText('8 A')).toBeTruthy();
     expect(screen.getByTestId('studentOverview.attendance')).toHaveTextContent(/^\d+%$/);
     await waitFor(() => expect(screen.getByTestId('studentOverview.week')).toBeTruthy());
-    expect(screen.getByText(/^Mathematics \(\d+%\)$/)).toBeTruthy();
-    expect(screen.getByText(/^Hindi \(\d+%\)$/)).toBeTruthy();
+    expect(screen.getByText(/^Science \(\d+%\)$/)).toBeTruthy();
     expect(
       within(screen.getByTestId('studentOverview.contacts')).getByText('School Office'),
     ).toBeTruthy();
@@ -71,11 +70,11 @@ describe('the student overview', () => {
       'studentOverview',
     ]);
 
-    const fractions = dev.server.data.topics.find(topic => topic.name === 'Fractions')!;
-    fireEvent.press(screen.getByTestId(`studentOverview.subject.Mathematics.cell.${fractions.id}`));
+    const plants = dev.server.data.topics.find(topic => topic.name === 'Plants')!;
+    fireEvent.press(screen.getByTestId(`studentOverview.subject.Science.cell.${plants.id}`));
     expect(go).toHaveBeenCalledWith('TopicReport', {
-      topicId: fractions.id,
-      title: 'Fractions',
+      topicId: plants.id,
+      title: 'Plants',
       teacherId: 1,
       studentId,
       rosterId,
