@@ -3,7 +3,7 @@ import {type ColorScale, colorScale} from './colorScale';
 
 /** The scale of the stops, made again only when the stops themselves change. */
 export function useColorScale(colors: readonly string[]): ColorScale {
+  // Keyed on the stops' text, so a new list of the same colours keeps the scale.
   const key = colors.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the stops' content
-  return useMemo(() => colorScale(colors), [key]);
+  return useMemo(() => colorScale(key.split(',')), [key]);
 }
