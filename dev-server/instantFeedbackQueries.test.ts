@@ -83,10 +83,12 @@ describe("a class's instant feedbacks", () => {
     expect(science.data!.instantFeedbacks.edges.map(edge => edge.node.name)).toEqual([
       'Science check',
     ]);
-    const otherClass = await pageOf({rosterId: 2, subjectId: 1, limit: 20});
-    expect(otherClass.data!.instantFeedbacks.edges.map(edge => edge.node.name)).toEqual([
-      'Other class check',
-    ]);
+    // The other class also holds the seed's history of checks: none of class 1's among them.
+    const otherClass = await pageOf({rosterId: 2, subjectId: 1, limit: 100});
+    const names = otherClass.data!.instantFeedbacks.edges.map(edge => edge.node.name);
+    expect(names).toContain('Other class check');
+    expect(names).not.toEqual(expect.arrayContaining(['Monday check']));
+    expect(names).not.toEqual(expect.arrayContaining(['Science check']));
   });
 
   it('refuses a cursor it never gave', async () => {

@@ -4,6 +4,8 @@ import {findById} from './devData';
 import {type TimeFilter, connection, matchesIds, matchesTime} from './filters';
 import {signInWithPassword} from './passwordSignIn';
 import {orgRosters, requestAccess} from './access';
+import {type StudentReportArgs, studentReportResolvers} from './studentReports';
+import {type TeacherReportArgs, teacherReportResolvers} from './teacherReports';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -258,10 +260,9 @@ export const queryResolvers = {
       : null;
   },
 
-  // Reports are computed by the real server's analytics; the dev server has none to show.
-  reportOfStudentOverAllPerformanceHistogram: emptyReport,
-  reportOfStudentAttendanceHistogram: emptyReport,
-  reportOfStudentPerformance: emptyReport,
+  ...studentReportResolvers,
+  ...teacherReportResolvers,
+  // The topic reports are not worked out here yet.
   reportOfTopicStatistics: emptyReport,
   reportOfTopicReport: emptyReport,
 } satisfies {
@@ -296,9 +297,11 @@ export const queryResolvers = {
   quizById: Resolver<ById>;
   pollById: Resolver<ById>;
   questionSetById: Resolver<ById>;
-  reportOfStudentOverAllPerformanceHistogram: Resolver<unknown>;
-  reportOfStudentAttendanceHistogram: Resolver<unknown>;
-  reportOfStudentPerformance: Resolver<unknown>;
+  reportOfStudentOverAllPerformanceHistogram: Resolver<StudentReportArgs>;
+  reportOfStudentAttendanceHistogram: Resolver<StudentReportArgs>;
+  reportOfStudentPerformance: Resolver<StudentReportArgs>;
+  userById: Resolver<ById>;
+  reportOfTeacherPerformance: Resolver<TeacherReportArgs>;
   reportOfTopicStatistics: Resolver<unknown>;
   reportOfTopicReport: Resolver<unknown>;
 };

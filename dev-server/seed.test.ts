@@ -93,14 +93,15 @@ describe('the development school', () => {
     const students = studentsOf(sixA.id).map(entry => entry.id);
     const startOfToday = new Date();
     startOfToday.setHours(0, 0, 0, 0);
-    const taken = seed.attendanceResults.map(row => ({
+    const sixARows = seed.attendanceResults.filter(row => row.rosterId === sixA.id);
+    const taken = sixARows.map(row => ({
       rosterId: row.rosterId,
       creatorId: row.creatorId,
       everyone: [...row.presentIds, ...row.absentIds].sort((a, b) => a - b),
       beforeToday: Date.parse(row.createdAt) < startOfToday.getTime(),
       ...(/[+-]\d\d:\d\d$/.test(row.createdAt) ? {} : {notLocal: row.createdAt}),
     }));
-    expect(new Set(seed.attendanceResults.map(row => row.id)).size).toBe(4);
+    expect(new Set(sixARows.map(row => row.id)).size).toBe(4);
     const common = {rosterId: sixA.id, creatorId: SEED_IDS.teacher, everyone: students};
     expect(taken).toEqual([
       {...common, beforeToday: true},

@@ -2,6 +2,7 @@ import {checkInFeature} from './checkInSeed';
 import {type DevCredentials, readDevCredentials} from './devCredentials';
 import {withAssessmentSeed} from './assessmentSeed';
 import {withAttendanceSeed} from './attendanceSeed';
+import {withReportHistory} from './reportHistorySeed';
 import type {DevData} from './devData';
 import {hashPassword} from './passwords';
 import {withPollSets} from './pollSetSeed';
@@ -199,5 +200,7 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withOmrSeed(withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher));
+  return withReportHistory(
+    withOmrSeed(withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher)),
+  );
 }

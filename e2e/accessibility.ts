@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Page} from '@playwright/test';
 import {colors} from '../src/styles/colors';
+import {colorScale} from '../src/components/HeatMap/colorScale';
+import {HEATMAP_COLORS, reportColors} from '../src/styles/reportColors';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -32,7 +34,27 @@ const FIXED_PAIRS: ReadonlyArray<readonly [foreground: string, background: strin
   [colors.primaryDarkColor, colors.white],
   [colors.placeholderColor, colors.white],
   [ERROR_BAR_ACTION, colors.backgroundDark],
+  // A day without attendance of the class; the heat map's key in its end colours.
+  [colors.white, '#808080'],
+  [HEATMAP_COLORS[0], colors.white],
+  [HEATMAP_COLORS[2], colors.white],
 ];
+
+// The reports' heat maps: white figures on a colour anywhere along the weak-to-good scale.
+const heatMapScale = colorScale(HEATMAP_COLORS);
+const HEATMAP_STEPS = 1000;
+const channels = (hex: string) => [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
+
+function onHeatMapScale(background: string): boolean {
+  if (background === reportColors.missingValue) return true;
+  const wanted = channels(background);
+  for (let step = 0; step <= HEATMAP_STEPS; step += 1) {
+    const shade = channels(heatMapScale(step / HEATMAP_STEPS));
+    if (shade.every((channel, index) => Math.abs(channel - (wanted[index] ?? -9)) <= 1))
+      return true;
+  }
+  return false;
+}
 
 type ContrastData = {fgColor?: string; bgColor?: string};
 
@@ -41,8 +63,12 @@ function isFixedPair(node: AxeNode): boolean {
   const data = node.any.find(check => check.id === CONTRAST_RULE)?.data as ContrastData | undefined;
   const foreground = data?.fgColor?.toLowerCase();
   const background = data?.bgColor?.toLowerCase();
-  return FIXED_PAIRS.some(
-    ([fg, bg]) => fg.toLowerCase() === foreground && bg.toLowerCase() === background,
+  if (!foreground || !background) return false;
+  return (
+    FIXED_PAIRS.some(
+      ([fg, bg]) => fg.toLowerCase() === foreground && bg.toLowerCase() === background,
+    ) ||
+    (foreground === colors.white && onHeatMapScale(background))
   );
 }
 

@@ -130,7 +130,7 @@ test('a teacher reads a quiz result and a poll result of the class', async ({pag
     await expectAccessible(page, '02-student');
   });
 
-  await test.step('who chose an option opens, and a tile opens the student', async () => {
+  await test.step('who chose an option opens, and a tile opens the student overview', async () => {
     await page.getByTestId('quizResult.student.clear').click();
     await expect(page.getByTestId('quizResult.insights.class')).toBeVisible();
     await option(page, 0, 'D', '.toggle').click();
@@ -139,7 +139,9 @@ test('a teacher reads a quiz result and a poll result of the class', async ({pag
     await snapshot(page, testInfo, '03-who-chose');
     await expectAccessible(page, '03-who-chose');
     await students.getByText(wrongFirst.studentName, {exact: true}).click();
-    await expect(page.getByTestId('placeholder.StudentOverview')).toBeVisible();
+    await expect(page.getByTestId('studentOverview.student')).toContainText(
+      wrongFirst.studentName,
+    );
     await page
       .getByTestId('router.header.StudentOverview')
       .getByRole('link', {name: /back/i})

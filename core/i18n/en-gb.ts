@@ -51,6 +51,7 @@ export const enGb = {
   Classes: 'Classes',
   Close: 'Close',
   'Contact Details': 'Contact Details',
+  Date: 'Date',
   'Contacts Permission': 'Contacts Permission',
   Continue: 'Continue',
   Correct: 'Correct',
@@ -446,6 +447,7 @@ export const enGb = {
     clearStudent: 'Show the whole class again',
     captureQuestion: 'Capture the answers to question {{number}}',
     goToQuestion: 'Go to question {{number}}',
+    call: 'Call {{name}}',
   },
   gallery: {
     open: 'UI gallery',
@@ -502,13 +504,6 @@ export const enGb = {
   },
   // What a placeholder names, for a scene or a class tab still to come.
   placeholder: {
-    OMRRosterEntries: 'Answer sheets of the class',
-    OMRStatus: 'Answer sheet status',
-    ScanOMR: 'Scanning answer sheets',
-    PendingOMRListContainer: 'Answer sheets to scan',
-    PollListContainer: 'Poll results',
-    PollQuestionPicker: 'Choose the poll questions',
-    StudentOverview: 'Student Profile',
     TopicReport: 'Topic report',
   },
   // The development phone verification dialog (the browser build's stand-in for the SMS service).

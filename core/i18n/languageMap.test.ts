@@ -35,7 +35,6 @@ const absentFromHindi = [
   'Form',
   'Reset Password',
   'Teachers',
-  'Not Attempted',
   'Manage School',
   'markletLogoutInternet',
   'schoolLocation',
@@ -69,17 +68,16 @@ const keptInEnglish = [
   'Organization Admin',
   'Sections',
   'useMarkletParent',
-  'Weak',
   'validation.selectCorrectRequired',
   'error.addStudents',
   'error.removeSavedSections',
 ];
 
 describe('the English table', () => {
-  it('holds 501 texts: 339 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 496 texts: 340 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(501);
+    expect(english.size).toBe(496);
     expect(
       [...english.keys()].filter(
         path =>
@@ -87,15 +85,15 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(339);
+    ).toHaveLength(340);
     expect(inGroup('gallery')).toHaveLength(51);
-    expect(inGroup('placeholder')).toHaveLength(8);
+    expect(inGroup('placeholder')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(21);
     expect(inGroup('parentsOnboarding')).toHaveLength(4);
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(22);
+    expect(inGroup('a11y')).toHaveLength(23);
     expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
@@ -125,21 +123,21 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 37 listed keys and holds the other 442', () => {
+  it('lacks exactly the 36 listed keys and holds the other 437', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(37);
+    expect(new Set(absentFromHindi).size).toBe(36);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(442);
+    expect(hindi.size).toBe(437);
   });
 
-  it('keeps the English text in exactly the 19 listed entries', () => {
+  it('keeps the English text in exactly the 18 listed entries', () => {
     const same = [...hindi]
       .filter(([path, text]) => english.get(path) === text)
       .map(([path]) => path);
-    expect(new Set(keptInEnglish).size).toBe(19);
+    expect(new Set(keptInEnglish).size).toBe(18);
     expect(same.sort()).toEqual([...keptInEnglish].sort());
   });
 

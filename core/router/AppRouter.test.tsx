@@ -230,8 +230,6 @@ describe('scenes', () => {
   it.each<[SceneKeyWithoutRequiredParams, string, string | undefined]>([
     ['Profile', 'My Profile', undefined],
     ['Noticeboard', 'Noticeboard', undefined],
-    // Its table's own title, as a placeholder shows it.
-    ['StudentOverview', 'Student Profile', undefined],
   ])('titles %s "%s" with subtitle %p', async (key, title, subTitle) => {
     await renderRouter();
     move(() => navigator.resetTo(key));

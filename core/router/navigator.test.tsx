@@ -15,8 +15,8 @@ describe('navigator', () => {
   it('tells the scene now shown', async () => {
     await renderRouter();
     expect(navigator.currentScene()).toBe('Home');
-    move(() => navigator.go('Profile'));
-    expect(navigator.currentScene()).toBe('Profile');
+    move(() => navigator.go('TopicReport'));
+    expect(navigator.currentScene()).toBe('TopicReport');
   });
 
   it('go pushes the scene with its params', async () => {
@@ -39,12 +39,12 @@ describe('navigator', () => {
   it('goBackTo pops back to the nearest scene of the key and ignores its params', async () => {
     await renderRouter();
     move(() => navigator.go('Noticeboard', {rosterId: 1}));
-    move(() => navigator.go('Profile'));
+    move(() => navigator.go('TopicReport'));
     move(() => navigator.go('Noticeboard', {rosterId: 2}));
     move(() => navigator.go('TopicReport'));
 
     move(() => navigator.goBackTo('Noticeboard', {rosterId: 9}));
-    expect(stack()).toEqual(['Home', 'Noticeboard', 'Profile', 'Noticeboard']);
+    expect(stack()).toEqual(['Home', 'Noticeboard', 'TopicReport', 'Noticeboard']);
     expect(paramsOfTop()).toEqual({rosterId: 2});
 
     move(() => navigator.goBackTo('Home'));
@@ -52,14 +52,14 @@ describe('navigator', () => {
   });
 
   it.each([
-    ['the scene already shown, unforced', 'Profile' as const, {}],
-    ['the scene already shown, forced', 'Profile' as const, {force: true}],
+    ['the scene already shown, unforced', 'TopicReport' as const, {}],
+    ['the scene already shown, forced', 'TopicReport' as const, {force: true}],
     ['a scene not on the stack', 'Noticeboard' as const, {}],
   ])('goBackTo %s leaves the stack as it is', async (_, key, options) => {
     await renderRouter();
-    move(() => navigator.go('Profile', {tab: 1}));
+    move(() => navigator.go('TopicReport', {tab: 1}));
     move(() => navigator.goBackTo(key, {tab: 2}, options));
-    expect(stack()).toEqual(['Home', 'Profile']);
+    expect(stack()).toEqual(['Home', 'TopicReport']);
     expect(paramsOfTop()).toEqual({tab: 1});
   });
 
@@ -73,11 +73,11 @@ describe('navigator', () => {
 
   it('resetTo leaves only that scene, without params, and resetHome only Home', async () => {
     await renderRouter();
-    move(() => navigator.go('Profile', {tab: 1}));
+    move(() => navigator.go('TopicReport', {tab: 1}));
     move(() => navigator.go('Noticeboard'));
 
-    move(() => navigator.resetTo('Profile'));
-    expect(stack()).toEqual(['Profile']);
+    move(() => navigator.resetTo('TopicReport'));
+    expect(stack()).toEqual(['TopicReport']);
     expect(paramsOfTop()).toBeUndefined();
 
     move(() => navigator.go('Noticeboard'));
@@ -95,7 +95,7 @@ describe('navigator', () => {
 
   it('pop removes the current scene, and nothing on the first', async () => {
     await renderRouter();
-    move(() => navigator.go('Profile'));
+    move(() => navigator.go('TopicReport'));
     move(() => navigator.pop());
     expect(stack()).toEqual(['Home']);
     move(() => navigator.pop());

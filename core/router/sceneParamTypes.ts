@@ -38,6 +38,8 @@ import type {
 import type {PrepareQuizParams} from '@features/Quiz/PrepareQuiz/prepareQuizParams';
 import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
 import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
+import type {StudentOverviewParams} from '@features/Student/StudentOverview/studentOverviewParams';
+import type {TeacherProfileParams} from '@features/Profile/TeacherProfile/teacherProfileParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -110,6 +112,10 @@ type DeclaredSceneParams = {
   TeacherOnboardRoster: TeacherOnboardRosterParams;
   /** The school's standards; the screen names its held handlers in `handlersId`. */
   ManageRoster: ManageRosterParams;
+  /** One student of one class, by server ids. */
+  StudentOverview: StudentOverviewParams;
+  /** The signed-in teacher's own profile. */
+  Profile: TeacherProfileParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

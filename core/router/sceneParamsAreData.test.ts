@@ -17,6 +17,7 @@ import {
 } from '@features/Poll/PollList/pollListItems';
 import {submittedResultParams} from '@features/Poll/PollQuestionPicker/pollRun';
 import {pollsListParams, preparePollParams} from '@features/Poll/PollSetList/pollSetListItems';
+import {topicReportParams} from '@features/Student/StudentOverview/topicReportParams';
 import type {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
@@ -344,6 +345,17 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
           ),
         ],
       ];
+    },
+  ],
+  [
+    "student overview: a topic of the heat map opens the topic's report",
+    () => {
+      const params = topicReportParams(
+        {rosterId: 7, studentId: 2},
+        {id: 5, name: 'Fractions', value: 0.4},
+        {role: 'teacher', userId: 42},
+      );
+      return params ? [['TopicReport', params]] : [];
     },
   ],
 ];

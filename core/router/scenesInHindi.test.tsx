@@ -121,6 +121,9 @@ const sixAStudents = seed.rosterEntries
   .filter(entry => entry.rosterId === sixA.id)
   .map(({id, cardId, studentName}) => ({id, cardId, studentName}));
 const maths = SUBJECTS[0]!;
+// The class with two months of reports.
+const eightAFirst = () =>
+  seed.rosterEntries.find(entry => entry.rosterId === CLASS_IDS.eightA && entry.cardId === 1)!;
 
 const noop = () => undefined;
 
@@ -160,6 +163,12 @@ type SceneSetup = {
 /** Each built scene with what its opener passes, and when it has drawn its data. */
 
 const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]> = [
+  ['Profile', () => ({}), shows(/^teacherProfile\.subject\./)],
+  [
+    'StudentOverview',
+    () => ({rosterId: CLASS_IDS.eightA, studentId: eightAFirst().id}),
+    shows(/^studentOverview\.subject\./),
+  ],
   ['Login', () => ({}), shows(/^login\./)],
   ...LATER_SIGN_IN_STAGES.map((key): [SceneKey, () => object, () => boolean] => [
     key,

@@ -1,6 +1,9 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
+import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
 
 export const ProfileRoutes = {
-  Profile: {screen: PlaceholderScreen, title: 'My Profile'},
+  Profile: {
+    screen: lazyScreen(() => import('./TeacherProfile'), 'TeacherProfileContainer'),
+    title: 'My Profile',
+  },
 } satisfies RouteTable;

@@ -1,5 +1,4 @@
 import React from 'react';
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import {lazyPart} from '@core/router/lazyPart';
 import {lazyScreen} from '@core/router/lazyScreen';
 import type {RouteTable, SceneParams} from '@core/router/sceneTypes';
@@ -38,5 +37,8 @@ export const StudentRoutes = {
       renderRightButton: renderSaveButton,
     },
   },
-  StudentOverview: {screen: PlaceholderScreen, title: 'Student Profile'},
+  StudentOverview: {
+    screen: lazyScreen(() => import('./StudentOverview'), 'StudentOverviewScreen'),
+    title: 'Student Profile',
+  },
 } satisfies RouteTable;

@@ -6,8 +6,10 @@ import {AttendanceResult} from './AttendanceResultViewView';
 import {shownAttendance, studentOverviewParams} from './attendanceResultSummary';
 import type {AttendanceResultDataInputs} from './withAttendanceResultData';
 
-const openStudentOverview = (student: AttendanceStudent) =>
-  navigator.go(SCENE_KEYS.StudentOverview, studentOverviewParams(student));
+const openStudentOverview = (student: AttendanceStudent) => {
+  const params = studentOverviewParams(student);
+  if (params) navigator.go(SCENE_KEYS.StudentOverview, params);
+};
 
 /** The result view's page: the record its data layers settled on; a student opens their overview. */
 export function AttendanceResultViewScreen(props: AttendanceResultDataInputs) {

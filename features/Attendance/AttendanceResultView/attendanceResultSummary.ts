@@ -39,7 +39,6 @@ export function attendanceHeader({
 }
 
 /** Where a tap on a student leads: that student's overview. */
-export const studentOverviewParams = (entry: AttendanceStudent) => ({
-  rosterId: entry.rosterId,
-  studentId: entry.id,
-});
+// A student without a class id has no overview to open.
+export const studentOverviewParams = (entry: AttendanceStudent) =>
+  typeof entry.rosterId === 'number' ? {rosterId: entry.rosterId, studentId: entry.id} : undefined;

@@ -19,8 +19,12 @@ export type InstantFeedbackResultProps = Omit<
     goBack?: () => void;
   };
 
-const openStudentOverview = (student: FeedbackStudent) =>
-  navigator.go(SCENE_KEYS.StudentOverview, {rosterId: student.rosterId, studentId: student.id});
+// A student without a class id has no overview to open.
+const openStudentOverview = ({rosterId, id}: FeedbackStudent) => {
+  if (typeof rosterId === 'number') {
+    navigator.go(SCENE_KEYS.StudentOverview, {rosterId, studentId: id});
+  }
+};
 
 /** The feedback result scene: a tap on a student opens their overview unless the owner says. */
 export function InstantFeedbackResult({

@@ -5,8 +5,12 @@ import {SCENE_KEYS} from '@core/router/sceneKeys';
 import type {QuestionResultParams} from './questionResultParams';
 import {QuestionResultView} from './QuestionResultView';
 
-const openStudentOverview = (student: AttendanceStudent) =>
-  navigator.go(SCENE_KEYS.StudentOverview, {rosterId: student.rosterId, studentId: student.id});
+// The overview is read by class and student: a student without a class id opens nothing.
+const openStudentOverview = (student: AttendanceStudent) => {
+  const {rosterId} = student;
+  if (rosterId === null || rosterId === undefined) return;
+  navigator.go(SCENE_KEYS.StudentOverview, {rosterId, studentId: student.id});
+};
 
 // The capture replaced itself with this scene, so one step back is the run that opened it.
 const backToRun = () => navigator.pop();

@@ -61,8 +61,12 @@ export function studentsOfLine(
     .sort(byId);
 }
 
-export const openStudentOverview = (student: ResultStudent) =>
-  navigator.go(SCENE_KEYS.StudentOverview, {rosterId: student.rosterId, studentId: student.id});
+// The overview is read by class and student: a student without a class id opens nothing.
+export const openStudentOverview = (student: ResultStudent) => {
+  const {rosterId} = student;
+  if (rosterId === null || rosterId === undefined) return;
+  navigator.go(SCENE_KEYS.StudentOverview, {rosterId, studentId: student.id});
+};
 
 /** One question of the result: its text, topics, option lines and the "Not Answered" line. */
 export function QuestionResponseItem({

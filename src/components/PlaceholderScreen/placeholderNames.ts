@@ -6,18 +6,10 @@ import {__, type TextKey} from '@core/i18n/translate';
  */
 export const PLACEHOLDER_NAMES = {
   // Scenes.
-  QuizResult: 'Quiz Result',
-  Profile: 'My Profile',
-  OMRRosterEntries: 'placeholder.OMRRosterEntries',
-  OMRStatus: 'placeholder.OMRStatus',
-  ScanOMR: 'placeholder.ScanOMR',
-  StudentOverview: 'placeholder.StudentOverview',
   Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',
   TeacherList: 'Teachers',
   InviteTeachers: 'Invite Teachers',
-  // Class tabs.
-  PendingOMRListContainer: 'placeholder.PendingOMRListContainer',
 } as const satisfies Record<string, TextKey>;
 
 /** The name a teacher reads for that scene key or part; the name itself when it has none. */

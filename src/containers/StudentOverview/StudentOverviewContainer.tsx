@@ -1,0 +1,140 @@
+import type {ComponentType} from 'react';
+import type {GraphQLQueryData, withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
+import type {Variables} from '@core/graphql/types';
+import {getGraphData} from '@core/utils/reportStats';
+import type {withErrorPage} from '@src/hoc/withPage';
+import {sharedGqlDocuments} from '@src/graphql/sharedGqlDocuments';
+import type {
+  RecentAttendanceReply,
+  StudentOverviewReply,
+} from '@src/graphql/studentOverviewReplies';
+import type {HeatMapCell} from '@components/HeatMap';
+import {StudentOverview} from '@components/StudentOverview/StudentOverview';
+import type {
+  StudentOverviewViewProps,
+  TopicContext,
+  WeekAttendance,
+} from '@components/StudentOverview/studentOverviewTypes';
+import {overviewStudent, topicsById} from './studentOverviewData';
+import {attendanceWindow, weekAttendance} from './weekAttendance';
+
+/** What the scene hands the overview. */
+export type StudentOverviewOwnProps = {
+  rosterId: number;
+  studentId: number;
+  role?: string;
+  userId?: number;
+  onTopicPress?: (context: TopicContext, topic: HeatMapCell) => void;
+  loading?: boolean;
+  openUrl?: StudentOverviewViewProps['openUrl'];
+  formatWeekday?: StudentOverviewViewProps['formatWeekday'];
+  formatChartDate?: StudentOverviewViewProps['formatChartDate'];
+  error?: unknown;
+};
+
+type Refetch = () => unknown;
+
+export type AttendanceSideProps = StudentOverviewOwnProps & {
+  /** None while loading or when the week could not be read. */
+  attendanceResults?: WeekAttendance;
+  loading: boolean;
+  error?: unknown;
+  refetchAttendance?: Refetch;
+};
+
+export type StudentOverviewProps = AttendanceSideProps &
+  StudentOverviewViewProps & {refetchOverview?: Refetch};
+
+/** The query wrapper the overview is bound to (the app's `withGraphQLQuery`). */
+export type QueryWrapper = typeof withGraphQLQuery;
+
+/** The page wrapper the overview is bound to (the app's `withErrorPage`). */
+export type PageWrapper = typeof withErrorPage;
+
+const replyOf = <T extends object>(data: GraphQLQueryData): Partial<T> =>
+  data.loading ? {} : (data as Partial<T>);
+
+const errorOf = (data: GraphQLQueryData): unknown =>
+  'error' in data ? (data as {error?: unknown}).error : undefined;
+
+const refetchOf = (data: GraphQLQueryData): Refetch | undefined =>
+  'refetch' in data && typeof data.refetch === 'function' ? () => data.refetch?.() : undefined;
+
+export function attendanceSideProps(
+  data: GraphQLQueryData,
+  ownProps: StudentOverviewOwnProps,
+  now: Date = new Date(),
+): AttendanceSideProps {
+  const error = errorOf(data);
+  const nodes = replyOf<RecentAttendanceReply>(data).attendanceResults?.nodes;
+  return {
+    ...ownProps,
+    // A week that failed to load is not drawn as seven days without attendance.
+    ...(data.loading || error ? {} : {attendanceResults: weekAttendance(nodes ?? [], now)}),
+    loading: Boolean(ownProps.loading) || data.loading,
+    error: ownProps.error ?? error,
+    refetchAttendance: refetchOf(data),
+  };
+}
+
+export function overviewSideProps(
+  data: GraphQLQueryData,
+  ownProps: AttendanceSideProps,
+): StudentOverviewProps {
+  const reply = replyOf<StudentOverviewReply>(data);
+  const student = overviewStudent(reply);
+  const nodes = reply.report?.nodes ?? [];
+  return {
+    ...ownProps,
+    ...(student ? {student} : {}),
+    roster: reply.roster ?? {},
+    orgProperties: reply.me?.organization?.properties ?? {},
+    topicById: topicsById(nodes),
+    graphData: getGraphData({
+      performanceHistogram: reply.performanceHistogram,
+      attendanceHistogram: reply.attendanceHistogram,
+    }),
+    loading: ownProps.loading || data.loading,
+    error: ownProps.error ?? errorOf(data),
+    refetchOverview: refetchOf(data),
+  };
+}
+
+const ids = ({rosterId, studentId}: StudentOverviewOwnProps): Variables => ({rosterId, studentId});
+
+/**
+ * The student overview bound to a query wrapper and a page wrapper: the class's recent
+ * attendance, then the overview document, then the page, then the view.
+ */
+export function StudentOverviewContainer({
+  withClient,
+  withPage,
+}: {
+  withClient: QueryWrapper;
+  withPage: PageWrapper;
+}): ComponentType<StudentOverviewOwnProps> {
+  const page = withPage<StudentOverviewProps>({
+    isLoading: props => props.loading,
+    // Never the full loading cover; the error page only when there is no student to show.
+    hasItems: props => props.loading || props.student !== undefined,
+    onErrorAction: props => {
+      props.refetchAttendance?.();
+      props.refetchOverview?.();
+    },
+  })(StudentOverview);
+  const overview = withClient<AttendanceSideProps, StudentOverviewProps>(
+    sharedGqlDocuments['fetchStudentOverview.gql'],
+    {
+      options: props => ({variables: {...ids(props), interval: 'week'}}),
+      props: ({data, ownProps}) => overviewSideProps(data, ownProps),
+    },
+  )(page);
+  return withClient<StudentOverviewOwnProps, AttendanceSideProps>(
+    sharedGqlDocuments['fetchRecentAttendance.gql'],
+    {
+      // The window moves with the clock: it is worked out at each run.
+      options: props => ({variables: {...ids(props), ...attendanceWindow()}}),
+      props: ({data, ownProps}) => attendanceSideProps(data, ownProps),
+    },
+  )(overview);
+}
