@@ -95,6 +95,7 @@ export const enGb = {
   'Instant Feedback': 'Instant Feedback',
   'Instant Feedbacks': 'Instant Feedbacks',
   'My Profile': 'My Profile',
+  'Student Profile': 'Student Profile',
   Feedbacks: 'Feedbacks',
   Easy: 'Easy',
   Difficult: 'Difficult',

@@ -85,6 +85,7 @@ export const hi: PartialTable<typeof enGb> = {
   'Instant Feedback': 'इंस्टेंट फ़ीडबैक',
   'Instant Feedbacks': 'इंस्टेंट फ़ीडबैक सूची',
   'My Profile': 'मेरी प्रोफ़ाइल',
+  'Student Profile': 'छात्र प्रोफ़ाइल',
   Feedbacks: 'फ़ीडबैक',
   Easy: 'आसान',
   Difficult: 'कठिन',

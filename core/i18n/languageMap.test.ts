@@ -74,10 +74,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 496 texts: 340 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 497 texts: 341 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(496);
+    expect(english.size).toBe(497);
     expect(
       [...english.keys()].filter(
         path =>
@@ -85,7 +85,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(340);
+    ).toHaveLength(341);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(21);
@@ -123,14 +123,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 36 listed keys and holds the other 437', () => {
+  it('lacks exactly the 36 listed keys and holds the other 438', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(36);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(437);
+    expect(hindi.size).toBe(438);
   });
 
   it('keeps the English text in exactly the 18 listed entries', () => {
