@@ -8,6 +8,12 @@ import {readStoredStart} from './core/store/storedStart';
 import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
 import {
+  controllerEntryScript,
+  entryScriptOf,
+  inWorkerCache,
+} from './web/offlineWorker/entryScript';
+import {handOverOnceInstalled} from './web/offlineWorker/handOverOnceInstalled';
+import {
   handOverAtStart,
   removeOfflineWorkers,
   type StartOutcome,
@@ -39,6 +45,18 @@ void Promise.all([readStoredStart(AsyncStorage), startOutcome]).then(([stored, o
   applyLanguage({user});
   const initialProps: BrowserStartProps = {firstScene: !mayBeSignedIn};
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
+  // A start online after a deployment runs the new build under the old worker: the new worker,
+  // once installed, takes over this page so that its scenes load offline too.
+  const build = entryScriptOf(document, window.location.href);
+  if (container && !__DEV__ && build) {
+    void handOverOnceInstalled({
+      container,
+      locks: navigator.locks,
+      build,
+      controllerBuild: () => controllerEntryScript(window.location.href),
+      cached: inWorkerCache,
+    }).catch(() => undefined);
+  }
 });
 
 // The development build offers the UI gallery from sign-in and lets the browser tests queue what

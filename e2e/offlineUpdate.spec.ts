@@ -317,3 +317,58 @@ test('offline, the only page reloaded with a new deployment waiting opens one bu
   expect(failedScripts).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a start online on a new deployment, under the old worker, opens unseen scenes offline once the new worker has installed', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const {first, second} = builds;
+  served = first;
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  const failedScripts: string[] = [];
+  page.on('requestfailed', request => {
+    if (request.resourceType() === 'script') failedScripts.push(request.url());
+  });
+  await page.setViewportSize(PHONE_WINDOW.upright);
+  await page.goto(origin);
+  await enterUsername(page, devAccounts.teacher.email);
+  await signInWithPassword(page, devAccounts.teacher.password);
+  await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+  await servedByWorker(page);
+  expect(await entryOf(page)).toBe(first.entry);
+
+  served = second;
+  await test.step('a reload online runs the new build, from the server, under the old worker', async () => {
+    await page.reload();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    expect(await entryOf(page)).toBe(second.entry);
+  });
+
+  await test.step('once the new worker has installed, it takes the page over', async () => {
+    await page.evaluate(async entry => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      const sleep = () => new Promise(resolve => setTimeout(resolve, 50));
+      while (registration.installing || !(await caches.match(`/${entry}`))) await sleep();
+    }, second.entry);
+    const takenOver = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return !registration?.waiting && registration?.active?.state === 'activated';
+      });
+    await expect.poll(takenOver, {timeout: 15_000}).toBe(true);
+  });
+
+  await page.context().setOffline(true);
+  await test.step('offline, a class and its tab never opened before draw from the new build', async () => {
+    const card = `home.roster.${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}`;
+    await page.getByTestId(card).getByTestId(`${card}.open`).click();
+    await expect(page.getByTestId('router.header.Roster')).toContainText('6 A');
+    await page.getByTestId('roster.tabs').getByText('Attendances', {exact: true}).click();
+    await expect(page.getByTestId('attendance.list.take')).toBeVisible();
+    await expect(page.getByTestId('errorPage.page')).toHaveCount(0);
+    const loaded = await scriptsLoaded(page);
+    expect(loaded.filter(file => !second.files.has(file))).toEqual([]);
+  });
+  expect(failedScripts).toEqual([]);
+  expect(errors).toEqual([]);
+});

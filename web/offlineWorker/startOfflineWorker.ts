@@ -38,7 +38,8 @@ function holdPageLock(locks: NonNullable<WorkerPage['locks']>): Promise<void> {
   });
 }
 
-async function otherPagesOpen(locks: NonNullable<WorkerPage['locks']>): Promise<boolean> {
+/** Whether another page of the app holds its lock besides this one. */
+export async function otherPagesOpen(locks: NonNullable<WorkerPage['locks']>): Promise<boolean> {
   const {held = []} = await locks.query();
   return held.filter(lock => lock.name === PAGE_LOCK).length > 1;
 }
