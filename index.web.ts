@@ -7,11 +7,7 @@ import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
 import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
-import {
-  controllerEntryScript,
-  entryScriptOf,
-  inWorkerCache,
-} from './web/offlineWorker/entryScript';
+import {controllerEntryScript, entryScriptOf, inWorkerCache} from './web/offlineWorker/entryScript';
 import {handOverOnceInstalled} from './web/offlineWorker/handOverOnceInstalled';
 import {
   handOverAtStart,
@@ -68,7 +64,7 @@ if (__DEV__) {
 }
 
 // Registered after the page's load, so the first scene never waits for it; a newer worker it
-// finds waits for the next start.
+// finds waits for the next start, unless this page already runs its build (see above).
 if (container && __DEV__) void removeOfflineWorkers(container);
 else if (container) {
   const url = new URL('sw.js', window.location.href).href;

@@ -363,6 +363,8 @@ test('a start online on a new deployment, under the old worker, opens unseen sce
     const card = `home.roster.${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}`;
     await page.getByTestId(card).getByTestId(`${card}.open`).click();
     await expect(page.getByTestId('router.header.Roster')).toContainText('6 A');
+    await expect(page.getByTestId('errorPage.page')).toHaveCount(0);
+    await expect(page.getByTestId('roster.tabs')).toBeVisible();
     await page.getByTestId('roster.tabs').getByText('Attendances', {exact: true}).click();
     await expect(page.getByTestId('attendance.list.take')).toBeVisible();
     await expect(page.getByTestId('errorPage.page')).toHaveCount(0);

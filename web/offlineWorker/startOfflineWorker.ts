@@ -4,6 +4,7 @@
 // would then miss every chunk it has not loaded yet. So the hand-over is decided before the page
 // draws anything: when a new worker waits and no other page of the app is open, the page asks it
 // to take over and reloads, drawing nothing in between; otherwise it draws on the build it has.
+// A page that draws on a newer build than its worker's is handed over later: handOverOnceInstalled.ts.
 
 /** The message the generated worker answers by taking over at once. */
 export const SKIP_WAITING = {type: 'SKIP_WAITING'} as const;
