@@ -245,26 +245,37 @@ async function noteTakeOversOfDrawnPages(page: Page) {
   }, TAKEN_OVER_DRAWN);
 }
 
-test('offline, the only page reloaded with a new deployment waiting opens one build whole, signed in', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
-  const {first, second} = builds;
-  served = first;
-  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
-  await noteTakeOversOfDrawnPages(page);
-  const failedScripts: string[] = [];
+/** Every script request of the page that fails from now on. */
+function failedScriptRequests(page: Page): string[] {
+  const failed: string[] = [];
   page.on('requestfailed', request => {
-    if (request.resourceType() === 'script') failedScripts.push(request.url());
+    if (request.resourceType() === 'script') failed.push(request.url());
   });
+  return failed;
+}
+
+/** Signs the teacher in on a page of the first deployment, and waits until its worker serves it. */
+async function signInOnFirstBuild(page: Page) {
+  served = builds.first;
   await page.setViewportSize(PHONE_WINDOW.upright);
   await page.goto(origin);
   await enterUsername(page, devAccounts.teacher.email);
   await signInWithPassword(page, devAccounts.teacher.password);
   await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
   await servedByWorker(page);
-  expect(await entryOf(page)).toBe(first.entry);
+  expect(await entryOf(page)).toBe(builds.first.entry);
+}
+
+test('offline, the only page reloaded with a new deployment waiting opens one build whole, signed in', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const {first, second} = builds;
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  await noteTakeOversOfDrawnPages(page);
+  const failedScripts = failedScriptRequests(page);
+  await signInOnFirstBuild(page);
 
   served = second;
   await newWorkerWaiting(page);
@@ -322,20 +333,10 @@ test('a start online on a new deployment, under the old worker, opens unseen sce
   page,
 }) => {
   test.setTimeout(90_000);
-  const {first, second} = builds;
-  served = first;
+  const {second} = builds;
   const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
-  const failedScripts: string[] = [];
-  page.on('requestfailed', request => {
-    if (request.resourceType() === 'script') failedScripts.push(request.url());
-  });
-  await page.setViewportSize(PHONE_WINDOW.upright);
-  await page.goto(origin);
-  await enterUsername(page, devAccounts.teacher.email);
-  await signInWithPassword(page, devAccounts.teacher.password);
-  await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
-  await servedByWorker(page);
-  expect(await entryOf(page)).toBe(first.entry);
+  const failedScripts = failedScriptRequests(page);
+  await signInOnFirstBuild(page);
 
   served = second;
   await test.step('a reload online runs the new build, from the server, under the old worker', async () => {
