@@ -7,6 +7,8 @@ import {applyLanguage} from './core/i18n/language';
 import {readStoredStart} from './core/store/storedStart';
 import {installFocusStyle} from './web/focusStyle';
 import {installFonts} from './web/fonts';
+import {controllerEntryScript, entryScriptOf, inWorkerCache} from './web/offlineWorker/entryScript';
+import {handOverOnceInstalled} from './web/offlineWorker/handOverOnceInstalled';
 import {
   handOverAtStart,
   removeOfflineWorkers,
@@ -39,6 +41,18 @@ void Promise.all([readStoredStart(AsyncStorage), startOutcome]).then(([stored, o
   applyLanguage({user});
   const initialProps: BrowserStartProps = {firstScene: !mayBeSignedIn};
   AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root'), initialProps});
+  // A start online after a deployment runs the new build under the old worker: the new worker,
+  // once installed, takes over this page so that its scenes load offline too.
+  const build = entryScriptOf(document, window.location.href);
+  if (container && !__DEV__ && build) {
+    void handOverOnceInstalled({
+      container,
+      locks: navigator.locks,
+      build,
+      controllerBuild: () => controllerEntryScript(window.location.href),
+      cached: inWorkerCache,
+    }).catch(() => undefined);
+  }
 });
 
 // The development build offers the UI gallery from sign-in and lets the browser tests queue what
@@ -50,7 +64,7 @@ if (__DEV__) {
 }
 
 // Registered after the page's load, so the first scene never waits for it; a newer worker it
-// finds waits for the next start.
+// finds waits for the next start, unless this page already runs its build (see above).
 if (container && __DEV__) void removeOfflineWorkers(container);
 else if (container) {
   const url = new URL('sw.js', window.location.href).href;

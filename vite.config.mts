@@ -167,7 +167,8 @@ const preloadAfterFirstScene: Plugin = {
 // The production build's service worker: it precaches what the build wrote (the page, every
 // chunk, the fonts and images), so a page that loaded once opens and runs offline. It caches
 // nothing else: the API origin's data is the outbox's and the local database's. A new build's
-// worker waits while a page of the old build is open, so that page keeps its own chunks. The page
+// worker waits while a page of the old build is open, so that page keeps its own chunks (a page
+// that already runs the new build has it take over once installed: web/offlineWorker/). The page
 // itself comes from the server whenever it answers, so a start online always runs the build the
 // server has, whole; offline it is the precached one. The development server registers no worker.
 const offlineWorker = VitePWA({

@@ -245,26 +245,37 @@ async function noteTakeOversOfDrawnPages(page: Page) {
   }, TAKEN_OVER_DRAWN);
 }
 
-test('offline, the only page reloaded with a new deployment waiting opens one build whole, signed in', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
-  const {first, second} = builds;
-  served = first;
-  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
-  await noteTakeOversOfDrawnPages(page);
-  const failedScripts: string[] = [];
+/** Every script request of the page that fails from now on. */
+function failedScriptRequests(page: Page): string[] {
+  const failed: string[] = [];
   page.on('requestfailed', request => {
-    if (request.resourceType() === 'script') failedScripts.push(request.url());
+    if (request.resourceType() === 'script') failed.push(request.url());
   });
+  return failed;
+}
+
+/** Signs the teacher in on a page of the first deployment, and waits until its worker serves it. */
+async function signInOnFirstBuild(page: Page) {
+  served = builds.first;
   await page.setViewportSize(PHONE_WINDOW.upright);
   await page.goto(origin);
   await enterUsername(page, devAccounts.teacher.email);
   await signInWithPassword(page, devAccounts.teacher.password);
   await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
   await servedByWorker(page);
-  expect(await entryOf(page)).toBe(first.entry);
+  expect(await entryOf(page)).toBe(builds.first.entry);
+}
+
+test('offline, the only page reloaded with a new deployment waiting opens one build whole, signed in', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const {first, second} = builds;
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  await noteTakeOversOfDrawnPages(page);
+  const failedScripts = failedScriptRequests(page);
+  await signInOnFirstBuild(page);
 
   served = second;
   await newWorkerWaiting(page);
@@ -313,6 +324,53 @@ test('offline, the only page reloaded with a new deployment waiting opens one bu
     expect(loaded.filter(file => !build.files.has(file))).toEqual([]);
     // No page of the tab was drawn under one worker and then taken over by another.
     expect(await page.evaluate(key => sessionStorage.getItem(key), TAKEN_OVER_DRAWN)).toBeNull();
+  });
+  expect(failedScripts).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a start online on a new deployment, under the old worker, opens unseen scenes offline once the new worker has installed', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const {second} = builds;
+  const errors = watchErrors(page, {ignore: OFFLINE_REQUEST_NOISE});
+  const failedScripts = failedScriptRequests(page);
+  await signInOnFirstBuild(page);
+
+  served = second;
+  await test.step('a reload online runs the new build, from the server, under the old worker', async () => {
+    await page.reload();
+    await expect(page.getByTestId('home.roster.list')).toBeVisible({timeout: 15_000});
+    expect(await entryOf(page)).toBe(second.entry);
+  });
+
+  await test.step('once the new worker has installed, it takes the page over', async () => {
+    await page.evaluate(async entry => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      const sleep = () => new Promise(resolve => setTimeout(resolve, 50));
+      while (registration.installing || !(await caches.match(`/${entry}`))) await sleep();
+    }, second.entry);
+    const takenOver = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return !registration?.waiting && registration?.active?.state === 'activated';
+      });
+    await expect.poll(takenOver, {timeout: 15_000}).toBe(true);
+  });
+
+  await page.context().setOffline(true);
+  await test.step('offline, a class and its tab never opened before draw from the new build', async () => {
+    const card = `home.roster.${CLASS_IDS.sixA}.${SUBJECT_IDS.mathematics}`;
+    await page.getByTestId(card).getByTestId(`${card}.open`).click();
+    await expect(page.getByTestId('router.header.Roster')).toContainText('6 A');
+    await expect(page.getByTestId('errorPage.page')).toHaveCount(0);
+    await expect(page.getByTestId('roster.tabs')).toBeVisible();
+    await page.getByTestId('roster.tabs').getByText('Attendances', {exact: true}).click();
+    await expect(page.getByTestId('attendance.list.take')).toBeVisible();
+    await expect(page.getByTestId('errorPage.page')).toHaveCount(0);
+    const loaded = await scriptsLoaded(page);
+    expect(loaded.filter(file => !second.files.has(file))).toEqual([]);
   });
   expect(failedScripts).toEqual([]);
   expect(errors).toEqual([]);

@@ -4,6 +4,7 @@
 // would then miss every chunk it has not loaded yet. So the hand-over is decided before the page
 // draws anything: when a new worker waits and no other page of the app is open, the page asks it
 // to take over and reloads, drawing nothing in between; otherwise it draws on the build it has.
+// A page that draws on a newer build than its worker's is handed over later: handOverOnceInstalled.ts.
 
 /** The message the generated worker answers by taking over at once. */
 export const SKIP_WAITING = {type: 'SKIP_WAITING'} as const;
@@ -38,7 +39,8 @@ function holdPageLock(locks: NonNullable<WorkerPage['locks']>): Promise<void> {
   });
 }
 
-async function otherPagesOpen(locks: NonNullable<WorkerPage['locks']>): Promise<boolean> {
+/** Whether another page of the app holds its lock besides this one. */
+export async function otherPagesOpen(locks: NonNullable<WorkerPage['locks']>): Promise<boolean> {
   const {held = []} = await locks.query();
   return held.filter(lock => lock.name === PAGE_LOCK).length > 1;
 }
