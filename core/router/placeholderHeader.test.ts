@@ -21,7 +21,7 @@ const TOPIC_REPORT = enGb.placeholder.TopicReport;
 
 describe('a scene still to come', () => {
   it('is among the scenes: the list below is not empty', () => {
-    expect(placeholderScenes).toEqual(expect.arrayContaining(['Profile']));
+    expect(placeholderScenes).toEqual(expect.arrayContaining(['TopicReport']));
   });
 
   it.each(placeholderScenes)('%s has the stack header, titled as a teacher reads it', key => {

@@ -403,15 +403,6 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     shows('quiz.questionResult'),
   ],
   [
-    'QuestionResult',
-    () => ({
-      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
-      response: {[sixAStudents[0]!.id]: 'B'},
-      rosterEntries: sixAStudents.slice(0, 3),
-    }),
-    shows('quiz.questionResult'),
-  ],
-  [
     'CameraScreen',
     () => ({
       screenType: 'Attendance',

@@ -24,6 +24,10 @@ const setNamed = (name: string) => dev.server.data.pollSets.find(set => set.name
 const rowsOf = (section: string) =>
   screen.queryAllByTestId(new RegExp(`^poll\\.results\\.${section}\\.[\\w-]+$`));
 
+// 6 A's seeded synced polls: the fractions check and the lunch survey.
+const SYNCED_POLLS = 2;
+const FRACTIONS = 'How was the fractions week?';
+
 let go: jest.SpyInstance;
 beforeEach(() => {
   go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
@@ -42,17 +46,20 @@ describe('the poll results tab over the dev server', () => {
   it("lists the class's synced poll of the subject with its set, and opens it by its id", async () => {
     const tab = classTab();
     await renderTab(tab);
-    await waitFor(() => expect(rowsOf('server')).toHaveLength(1));
-    const [row] = rowsOf('server');
-    expect(within(row!).getByText('How was the fractions week?')).toBeOnTheScreen();
+    await waitFor(() => expect(rowsOf('server')).toHaveLength(SYNCED_POLLS));
+    const row = rowsOf('server').find(item => within(item).queryByText(FRACTIONS));
+    expect(row).toBeDefined();
     // No performance figure for a poll, and no section headers with synced rows alone.
     expect(within(row!).queryByText(/Performance/)).toBeNull();
     expect(screen.queryAllByTestId(/^poll\.results\.header\./)).toEqual([]);
 
     fireEvent.press(row!);
-    const poll = dev.server.data.polls.find(item => item.rosterId === tab.roster.id)!;
+    const fractions = setNamed(FRACTIONS);
+    const poll = dev.server.data.polls.find(
+      item => item.rosterId === tab.roster.id && item.pollSetId === fractions.id,
+    )!;
     expect(go).toHaveBeenCalledWith('QuizResult', {
-      title: 'How was the fractions week?',
+      title: FRACTIONS,
       subTitle: 'Poll Result',
       rosterId: tab.roster.id,
       pollId: poll.id,
@@ -69,7 +76,7 @@ describe('the poll results tab over the dev server', () => {
   it('lists a queued and a pending poll of this class only, whatever their subject', async () => {
     const tab = classTab();
     const view = await renderTab(tab);
-    await waitFor(() => expect(rowsOf('server')).toHaveLength(1));
+    await waitFor(() => expect(rowsOf('server')).toHaveLength(SYNCED_POLLS));
     const science = setNamed('Science fair topics');
     const other = dev.server.data.rosters.find(item => item.id !== tab.roster.id)!;
     act(() => {
