@@ -201,6 +201,16 @@ export type PendingOmrRow = {
   updatedAt: string;
 };
 /** A written exam of a class: one printed set whose marks are entered per student. */
+/** A notice-board post; `entries` name the classes ("roster") and students ("roster_entry") it concerns. */
+export type PostRow = {
+  id: number;
+  title: string;
+  description: {message: string; type: string} | null;
+  entries: {type: string; id: number}[];
+  attachments: Json;
+  creatorId: number | null;
+  createdAt: string;
+};
 export type ExamRow = {
   id: number;
   rosterId: number;
@@ -292,6 +302,7 @@ export type DevData = {
   quizzes: QuizRow[];
   questionResponses: QuestionResponseRow[];
   exams: ExamRow[];
+  posts: PostRow[];
   pendingOmrs: PendingOmrRow[];
   studentResponses: StudentResponseRow[];
   pollSets: PollSetRow[];

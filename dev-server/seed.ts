@@ -18,6 +18,7 @@ import {
   schoolRows,
 } from './schoolSeed';
 import {withOmrSeed} from './omrSeed';
+import {withNoticeboardSeed} from './noticeboardSeed';
 import {withStudentGroups} from './studentGroupSeed';
 import {customPropertyRows} from './customFieldSeed';
 
@@ -186,6 +187,7 @@ export async function createSeed(
       polls: [],
       pollQuestionResponses: [],
       pendingOmrs: [],
+      posts: [],
       resetCodes: [],
       sentMail: [],
       // The parents of the first two students of 6 A: one signed up, one not yet.
@@ -198,5 +200,8 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher));
+  return withNoticeboardSeed(
+    withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher)),
+    {teacherId: SEED_IDS.teacher, adminId: SEED_IDS.orgAdmin},
+  );
 }

@@ -18,6 +18,7 @@ import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
 import {omrQueryResolvers} from './omrResolvers';
+import {noticeboardQueryResolvers} from './noticeboardResolvers';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -139,6 +140,7 @@ const rootValue = {
   ...customFieldResolvers,
   ...examQueryResolvers,
   ...omrQueryResolvers,
+  ...noticeboardQueryResolvers,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,
