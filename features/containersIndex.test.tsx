@@ -89,8 +89,8 @@ describe('containersIndex', () => {
 
 describe('featurePart', () => {
   it('draws a part its feature does not export yet as the placeholder naming it', async () => {
-    renderPart(featurePart('Noticeboard', 'Noticeboard'));
-    expect(await screen.findByTestId('placeholder.Noticeboard')).toBeOnTheScreen();
+    renderPart(featurePart('Poll', 'PollListContainer'));
+    expect(await screen.findByTestId('placeholder.PollListContainer')).toBeOnTheScreen();
   });
 
   it("draws a part the feature exports with the tab's props", async () => {

@@ -150,6 +150,8 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
     () => tabTitles().length > 1,
   ],
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
+  // Opened on its own it has no class, so the board is empty.
+  ['Noticeboard', () => ({}), shows('noticeboard.empty')],
   [
     'InstanceFeedbackCreatePage',
     () => ({

@@ -20,7 +20,6 @@ export const PLACEHOLDER_NAMES = {
   PollsList: 'Polls',
   PollQuestionPicker: 'placeholder.PollQuestionPicker',
   StudentOverview: 'placeholder.StudentOverview',
-  Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',
   TeacherList: 'Teachers',
   InviteTeachers: 'Invite Teachers',
