@@ -38,11 +38,18 @@ export function postRows(
       creatorId: index % 2 === 0 ? teacherId : adminId,
       createdAt: new Date(now - (2 + index * 12) * HOUR).toISOString(),
     };
-    if (index === 0) return {...row, title: NOTICEBOARD_SEED.newestTitle};
+    if (index === 0) {
+      return {
+        ...row,
+        title: NOTICEBOARD_SEED.newestTitle,
+        description: {message: 'Practice starts at 7 on the school ground.', type: 'text'},
+      };
+    }
     if (index === 1) {
       return {
         ...row,
         title: NOTICEBOARD_SEED.sharedTitle,
+        description: {message: 'Projects go on show in the main hall on Saturday.', type: 'text'},
         entries: [sixA, {type: 'roster', id: CLASS_IDS.sevenB}],
       };
     }

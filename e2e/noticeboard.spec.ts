@@ -32,8 +32,10 @@ test('the teacher pages through the notice board of 6 A', async ({page}, testInf
   await expect(newest).toContainText(/by .+ 2 hours ago/);
   // Names 7 B as well: the class screen knows only its own class.
   const shared = page.getByTestId('noticeboard.post.2');
-  await expect(shared).toContainText('6 A');
-  await expect(shared).not.toContainText('7 B');
+  await expect(shared.getByTestId(`noticeboard.post.2.chip.roster_${CLASS_IDS.sixA}`)).toHaveText(
+    '6 A',
+  );
+  await expect(shared.getByTestId(/\.chip\./)).toHaveCount(1);
   await expect(page.getByTestId('noticeboard.post.3')).not.toContainText('by ');
   await snapshot(page, testInfo, 'noticeboard');
   await expectAccessible(page, 'noticeboard');
@@ -42,7 +44,10 @@ test('the teacher pages through the notice board of 6 A', async ({page}, testInf
   await expect
     .poll(
       async () => {
-        await page.getByTestId(/^noticeboard\.post\.\d+$/).last().scrollIntoViewIfNeeded();
+        await page
+          .getByTestId(/^noticeboard\.post\.\d+$/)
+          .last()
+          .scrollIntoViewIfNeeded();
         return shownPosts(page);
       },
       {timeout: 15_000},

@@ -70,12 +70,16 @@ export function Post({
 }: PostProps) {
   const chips = postChips(entries, {getRosterById, getRosterEntryById});
   return (
-    <CardFrame testID={testID}>
+    // Reachable from the keyboard, so the board's list can be scrolled without a pointer.
+    <CardFrame focusable testID={testID}>
       <Title accessibilityRole="header">{title ?? ''}</Title>
       {chips.length > 0 ? (
         <Chips>
           {chips.map(chip => (
-            <Chip key={chip.key} clearable={false}>
+            <Chip
+              key={chip.key}
+              clearable={false}
+              testID={testID === undefined ? undefined : `${testID}.chip.${chip.key}`}>
               {chip.label}
             </Chip>
           ))}
