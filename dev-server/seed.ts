@@ -19,6 +19,7 @@ import {
 } from './schoolSeed';
 import {withOmrSeed} from './omrSeed';
 import {withNoticeboardSeed} from './noticeboardSeed';
+import {withTeacherSeed} from './teacherSeed';
 import {withStudentGroups} from './studentGroupSeed';
 import {customPropertyRows} from './customFieldSeed';
 
@@ -200,8 +201,11 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withNoticeboardSeed(
-    withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher)),
-    {teacherId: SEED_IDS.teacher, adminId: SEED_IDS.orgAdmin},
+  return withTeacherSeed(
+    withNoticeboardSeed(
+      withOmrSeed(withAttendanceSeed(withQuestionSets(seed), SEED_IDS.teacher)),
+      {teacherId: SEED_IDS.teacher, adminId: SEED_IDS.orgAdmin},
+    ),
+    SEED_IDS.orgAdmin,
   );
 }

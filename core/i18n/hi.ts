@@ -130,6 +130,8 @@ export const hi: PartialTable<typeof enGb> = {
   Polls: 'पोल',
   'Present Students': 'उपस्थित छात्र',
   Present: 'उपस्थित',
+  Leave: 'प्रस्थान',
+  Subjects: 'विषय',
   'Print Cards': 'कार्ड प्रिंट करें',
   'Question count': 'प्रश्नों की संख्या',
   'Question Set Delete': 'प्रश्न सेट हटाएँ',

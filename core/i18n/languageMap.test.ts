@@ -76,10 +76,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 497 texts: 333 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 499 texts: 335 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(497);
+    expect(english.size).toBe(499);
     expect(
       [...english.keys()].filter(
         path =>
@@ -87,7 +87,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(333);
+    ).toHaveLength(335);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(12);
     expect(inGroup('validation')).toHaveLength(21);
@@ -132,7 +132,7 @@ describe('the Hindi table', () => {
     );
     expect(new Set(absentFromHindi).size).toBe(37);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(440);
+    expect(hindi.size).toBe(442);
   });
 
   it('keeps the English text in exactly the 19 listed entries', () => {

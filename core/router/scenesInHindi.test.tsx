@@ -152,6 +152,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, UserRecord?]
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
   // Opened on its own it has no class, so the board is empty.
   ['Noticeboard', () => ({}), shows('noticeboard.empty')],
+  ['TeacherList', () => ({}), shows(/^teachers\.row\./)],
   [
     'InstanceFeedbackCreatePage',
     () => ({

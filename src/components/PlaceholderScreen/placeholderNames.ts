@@ -21,7 +21,6 @@ export const PLACEHOLDER_NAMES = {
   PollQuestionPicker: 'placeholder.PollQuestionPicker',
   StudentOverview: 'placeholder.StudentOverview',
   TopicReport: 'placeholder.TopicReport',
-  TeacherList: 'Teachers',
   InviteTeachers: 'Invite Teachers',
   // Class tabs.
   PendingOMRListContainer: 'placeholder.PendingOMRListContainer',
