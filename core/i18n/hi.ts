@@ -130,6 +130,7 @@ export const hi: PartialTable<typeof enGb> = {
   Polls: 'पोल',
   'Present Students': 'उपस्थित छात्र',
   Present: 'उपस्थित',
+  Teachers: 'शिक्षक',
   Leave: 'प्रस्थान',
   Subjects: 'विषय',
   'Print Cards': 'कार्ड प्रिंट करें',
@@ -238,6 +239,9 @@ export const hi: PartialTable<typeof enGb> = {
     'क्या आप यह क्विज़ अभी जमा करना चाहते हैं? अभी {{remainingQuestions}} प्रश्नों के उत्तर कैप्चर होने बाकी हैं',
   inviteAlertDesc: 'क्या आप वाकई इन्हें आमंत्रित करना चाहते हैं? \n{{invitees}}',
   NoStudentsinClass: 'कक्षा {{className}} में कोई छात्र नहीं है!',
+  checkIn: 'आगमन: {{checkIn}}',
+  checkOut: 'प्रस्थान: {{checkOut}}',
+  subjectClass: '{{classes}} में {{subject}}',
   quizResult: 'क्विज़ {{quizName}} का परिणाम',
   saveChanges: 'क्या आप ये बदलाव सहेजना चाहते हैं?\n{{changes}}',
   scanValidation:

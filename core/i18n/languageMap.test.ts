@@ -22,9 +22,6 @@ const absentFromHindi = [
   'leaveMessage',
   'todayAttendanceAlreadyMarked',
   'attendanceWillBeSaved',
-  'checkIn',
-  'checkOut',
-  'subjectClass',
   'Location Permission',
   'teacherLocationPermission',
   'allowTeacherLocationPermission',
@@ -34,7 +31,6 @@ const absentFromHindi = [
   'Select Student',
   'Form',
   'Reset Password',
-  'Teachers',
   'Not Attempted',
   'Manage School',
   'markletLogoutInternet',
@@ -125,14 +121,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 37 listed keys and holds the other 440', () => {
+  it('lacks exactly the 33 listed keys and holds the other 446', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(37);
+    expect(new Set(absentFromHindi).size).toBe(33);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(442);
+    expect(hindi.size).toBe(446);
   });
 
   it('keeps the English text in exactly the 19 listed entries', () => {

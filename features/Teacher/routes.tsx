@@ -11,6 +11,7 @@ const InviteButton = lazyPart(() => import('./TeacherList/InviteButton'), 'Invit
 export const TeacherRoutes = {
   TeacherList: {
     screen: lazyScreen(() => import('./TeacherList'), 'TeacherList'),
+    title: 'Teachers',
     params: {renderRightButton: () => <InviteButton />},
   },
   InviteTeachers: {

@@ -3,7 +3,7 @@ import React from 'react';
 import {readDevCredentials} from '../../../dev-server/devCredentials';
 import {signIn} from '../../../dev-server/devServerClient';
 import {SEED_IDS} from '../../../dev-server/seed';
-import {TEACHER_SEED} from '../../../dev-server/teacherSeed';
+import {TEACHER_SEED, teacherIdOf} from '../../../dev-server/teacherSeed';
 import {getOutboxTeacherActivity} from '@core/activity/activitySelectors';
 import {getOutbox} from '@core/outbox/outboxTypes';
 import {setUser} from '@core/user/userActions';
@@ -27,6 +27,7 @@ async function renderAsAdmin() {
   return view;
 }
 
+const idOf = (name: string) => teacherIdOf(dev.server.data, name)!;
 const row = (id: number) => within(screen.getByTestId(`teachers.row.${id}`));
 const attendance = (id: number) =>
   screen.getByTestId(`teachers.row.${id}.attendance`).props.children as string;
@@ -38,8 +39,8 @@ describe('the teachers list', () => {
       expect(screen.getByTestId(`teachers.row.${TEACHER_SEED.absent}`)).toBeOnTheScreen(),
     );
     expect(row(TEACHER_SEED.absent).getByText('No activity')).toBeOnTheScreen();
-    expect(attendance(TEACHER_SEED.checkedIn)).toMatch(/^Entered at [^\n]+$/);
-    expect(attendance(TEACHER_SEED.checkedOut)).toMatch(/^Entered at .+\nLeave at .+$/);
+    expect(attendance(idOf(TEACHER_SEED.checkedIn))).toMatch(/^Entered at [^\n]+$/);
+    expect(attendance(idOf(TEACHER_SEED.checkedOut))).toMatch(/^Entered at .+\nLeave at .+$/);
 
     fireEvent.press(screen.getByTestId(`teachers.row.${SEED_IDS.teacher}.toggle`));
     const details = within(screen.getByTestId(`teachers.row.${SEED_IDS.teacher}.details`));
@@ -49,8 +50,8 @@ describe('the teachers list', () => {
     expect(line('classTeacher')).toMatch(/^6 A(, .+)?$/);
     expect(line('subjects').split('\n')).toContain('Mathematics in 6 A, 7 B');
 
-    fireEvent.press(screen.getByTestId(`teachers.row.${TEACHER_SEED.checkedOut}.toggle`));
-    expect(screen.queryByTestId(`teachers.row.${TEACHER_SEED.checkedOut}.record`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`teachers.row.${idOf(TEACHER_SEED.checkedOut)}.toggle`));
+    expect(screen.queryByTestId(`teachers.row.${idOf(TEACHER_SEED.checkedOut)}.record`)).toBeNull();
   });
 
   it('queues one check-in for a double press on "Present"', async () => {

@@ -67,7 +67,12 @@ const Heading = styled.Text`
 `;
 
 const Chevron = styled.View<{open: boolean}>`
+  margin-left: 8px;
   transform: rotate(${p => (p.open ? 180 : 0)}deg);
+`;
+
+const Rows = styled(FlatList<TeacherRow>)`
+  align-self: stretch;
 `;
 
 const keyOf = (row: TeacherRow) => String(row.id);
@@ -122,7 +127,7 @@ export class TeacherListView extends React.PureComponent<TeacherListViewProps> {
   override render() {
     return (
       <PageContainer testID={TEST_ID}>
-        <FlatList
+        <Rows
           data={this.props.teachers}
           extraData={this.props}
           keyExtractor={keyOf}
