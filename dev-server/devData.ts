@@ -211,6 +211,16 @@ export type PostRow = {
   creatorId: number | null;
   createdAt: string;
 };
+/** An invitation an org admin sent to a phone number; "pending" until the invitee signs up. */
+export type InviteRequestRow = {
+  id: number;
+  orgId: number;
+  ownerId: number;
+  phoneNumber: string;
+  email: string | null;
+  status: string;
+  createdAt: string;
+};
 export type ExamRow = {
   id: number;
   rosterId: number;
@@ -303,6 +313,7 @@ export type DevData = {
   questionResponses: QuestionResponseRow[];
   exams: ExamRow[];
   posts: PostRow[];
+  inviteRequests: InviteRequestRow[];
   pendingOmrs: PendingOmrRow[];
   studentResponses: StudentResponseRow[];
   pollSets: PollSetRow[];

@@ -189,6 +189,7 @@ export async function createSeed(
       pollQuestionResponses: [],
       pendingOmrs: [],
       posts: [],
+      inviteRequests: [],
       resetCodes: [],
       sentMail: [],
       // The parents of the first two students of 6 A: one signed up, one not yet.

@@ -19,6 +19,7 @@ import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
 import {omrQueryResolvers} from './omrResolvers';
 import {noticeboardQueryResolvers} from './noticeboardResolvers';
+import {invitationMutations, invitationQueries} from './invitations';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -141,6 +142,8 @@ const rootValue = {
   ...examQueryResolvers,
   ...omrQueryResolvers,
   ...noticeboardQueryResolvers,
+  ...invitationQueries,
+  ...invitationMutations,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,
