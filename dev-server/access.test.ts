@@ -330,11 +330,20 @@ const READS: Record<string, Read> = {
     document: () => `{ r: allStudentDataEntries(condition: {rosterId: ${CLASS}}) { totalCount } }`,
   },
   posts: {document: () => '{ r: allPosts { totalCount } }'},
+  'invitation statuses': {
+    document: () => '{ r: usersRequestStatus }',
+    expect: reply =>
+      expect(JSON.stringify(reply)).not.toContain(server.data.inviteRequests[0]!.phoneNumber),
+  },
   "teachers' performance": {document: () => '{ r: reportOfTeacherPerformance { totalCount } }'},
 };
 
 // Writes into the class, its records and the school's classes and standards.
 const WRITES: Record<string, Write> = {
+  'invite teachers to the school': {
+    document: () =>
+      `mutation { r: createInviteRequest(input: {ownerId: ${SEED_IDS.orgAdmin}, invites: [{ph: "+919844444444"}]}) { boolean } }`,
+  },
   'remove the quiz set': {
     document: () =>
       `mutation { r: removeQuestionSet(input: {questionSetId: ${victim.quizSet}}) { __typename } }`,

@@ -201,6 +201,26 @@ export type PendingOmrRow = {
   updatedAt: string;
 };
 /** A written exam of a class: one printed set whose marks are entered per student. */
+/** A notice-board post; `entries` name the classes ("roster") and students ("roster_entry") it concerns. */
+export type PostRow = {
+  id: number;
+  title: string;
+  description: {message: string; type: string} | null;
+  entries: {type: string; id: number}[];
+  attachments: Json;
+  creatorId: number | null;
+  createdAt: string;
+};
+/** An invitation an org admin sent to a phone number; "pending" until the invitee signs up. */
+export type InviteRequestRow = {
+  id: number;
+  orgId: number;
+  ownerId: number;
+  phoneNumber: string;
+  email: string | null;
+  status: string;
+  createdAt: string;
+};
 export type ExamRow = {
   id: number;
   rosterId: number;
@@ -292,6 +312,8 @@ export type DevData = {
   quizzes: QuizRow[];
   questionResponses: QuestionResponseRow[];
   exams: ExamRow[];
+  posts: PostRow[];
+  inviteRequests: InviteRequestRow[];
   pendingOmrs: PendingOmrRow[];
   studentResponses: StudentResponseRow[];
   pollSets: PollSetRow[];

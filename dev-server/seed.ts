@@ -20,6 +20,8 @@ import {
   schoolRows,
 } from './schoolSeed';
 import {withOmrSeed} from './omrSeed';
+import {withNoticeboardSeed} from './noticeboardSeed';
+import {withTeacherSeed} from './teacherSeed';
 import {withStudentGroups} from './studentGroupSeed';
 import {customPropertyRows} from './customFieldSeed';
 
@@ -188,6 +190,8 @@ export async function createSeed(
       polls: [],
       pollQuestionResponses: [],
       pendingOmrs: [],
+      posts: [],
+      inviteRequests: [],
       resetCodes: [],
       sentMail: [],
       // The parents of the first two students of 6 A: one signed up, one not yet.
@@ -200,7 +204,13 @@ export async function createSeed(
       sentSms: [],
     }),
   );
-  return withReportHistory(
-    withOmrSeed(withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher)),
+  return withTeacherSeed(
+    withNoticeboardSeed(
+      withReportHistory(
+        withOmrSeed(withAttendanceSeed(withPollSets(withQuestionSets(seed)), SEED_IDS.teacher)),
+      ),
+      {teacherId: SEED_IDS.teacher, adminId: SEED_IDS.orgAdmin},
+    ),
+    SEED_IDS.orgAdmin,
   );
 }

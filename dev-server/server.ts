@@ -24,6 +24,8 @@ import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
 import {omrQueryResolvers} from './omrResolvers';
+import {noticeboardQueryResolvers} from './noticeboardResolvers';
+import {invitationMutations, invitationQueries} from './invitations';
 import type {DevData} from './devData';
 import {
   type FaultInjector,
@@ -150,6 +152,9 @@ const rootValue = {
   ...customFieldResolvers,
   ...examQueryResolvers,
   ...omrQueryResolvers,
+  ...noticeboardQueryResolvers,
+  ...invitationQueries,
+  ...invitationMutations,
   ...signUpResolvers,
   ...mutationResolvers,
   ...questionSetQueries,

@@ -61,6 +61,23 @@ export function userView(data: DevData, row: UserRow) {
     properties: row.properties,
     clientByClientId: () => findById(data.clients, row.clientId) ?? null,
     organizationByOrgId: () => findById(data.organizations, row.orgId) ?? null,
+    // Only the classes and relations the reader sees themselves.
+    rostersByClassTeacherId: (_args: unknown, context: RequestContext) => {
+      const access = requestAccess(context);
+      return connection(
+        data.rosters
+          .filter(roster => roster.classTeacherId === row.id && access.seesRoster(roster.id))
+          .map(roster => rosterView(data, roster)),
+      );
+    },
+    subjectTeachersByTeacherId: (_args: unknown, context: RequestContext) => {
+      const access = requestAccess(context);
+      return connection(
+        data.subjectTeachers
+          .filter(item => item.teacherId === row.id && access.seesRoster(item.rosterId))
+          .map(item => subjectTeacherView(data, item)),
+      );
+    },
     teacherActivitiesByTeacherId: ({filter}: FilterArgs, context: RequestContext) =>
       connection(
         requestAccess(context).seesUser(row)

@@ -5,7 +5,8 @@ import {placeholderName} from '@components/PlaceholderScreen/placeholderNames';
 import {CONTAINER_KEYS, FEATURE_PARTS, containersIndex, featurePart} from './containersIndex';
 import type {ClassTabProps} from './Roster/RosterScreen/classTabTypes';
 
-// Counts how often a feature module is evaluated; the poll feature here already has its tab.
+// Counts how often a feature module is evaluated. The poll feature here stands in its sets tab
+// and lacks its results tab, as a feature whose part is still to come.
 const mockLoads: string[] = [];
 jest.mock('./Exam', () => {
   mockLoads.push('Exam');
@@ -19,6 +20,7 @@ jest.mock('./Poll', () => {
     PollSetList: ({roster}: {roster: {name: string}}) => (
       <MockText>{`Poll sets of ${roster.name}`}</MockText>
     ),
+    PollListContainer: undefined,
   };
 });
 
@@ -89,8 +91,8 @@ describe('containersIndex', () => {
 
 describe('featurePart', () => {
   it('draws a part its feature does not export yet as the placeholder naming it', async () => {
-    renderPart(featurePart('Noticeboard', 'Noticeboard'));
-    expect(await screen.findByTestId('placeholder.Noticeboard')).toBeOnTheScreen();
+    renderPart(featurePart('Poll', 'PollListContainer'));
+    expect(await screen.findByTestId('placeholder.PollListContainer')).toBeOnTheScreen();
   });
 
   it("draws a part the feature exports with the tab's props", async () => {

@@ -149,6 +149,8 @@ export const enGb = {
   Polls: 'Polls',
   'Present Students': 'Present Students',
   Present: 'Present',
+  Leave: 'Leave',
+  Subjects: 'Subjects',
   'Print Cards': 'Print Cards',
   'Question count': 'Question count',
   'Question Set Delete': 'Question Set Delete',

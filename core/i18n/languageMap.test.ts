@@ -22,9 +22,6 @@ const absentFromHindi = [
   'leaveMessage',
   'todayAttendanceAlreadyMarked',
   'attendanceWillBeSaved',
-  'checkIn',
-  'checkOut',
-  'subjectClass',
   'Location Permission',
   'teacherLocationPermission',
   'allowTeacherLocationPermission',
@@ -34,7 +31,6 @@ const absentFromHindi = [
   'Select Student',
   'Form',
   'Reset Password',
-  'Teachers',
   'Manage School',
   'markletLogoutInternet',
   'schoolLocation',
@@ -74,10 +70,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 497 texts: 341 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 499 texts: 343 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(497);
+    expect(english.size).toBe(499);
     expect(
       [...english.keys()].filter(
         path =>
@@ -85,7 +81,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(341);
+    ).toHaveLength(343);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(21);
@@ -123,14 +119,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 36 listed keys and holds the other 438', () => {
+  it('lacks exactly the 32 listed keys and holds the other 444', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(36);
+    expect(new Set(absentFromHindi).size).toBe(32);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(438);
+    expect(hindi.size).toBe(444);
   });
 
   it('keeps the English text in exactly the 18 listed entries', () => {

@@ -20,9 +20,9 @@ describe('__ lookup order', () => {
     [
       'a key only English has, in Hindi',
       inHindi,
-      'checkIn',
-      {checkIn: '9:05 AM'},
-      'Entered at 9:05 AM',
+      'todayAttendanceAlreadyMarked',
+      {checkIn: '9:05 AM', checkOut: '2:30 PM'},
+      "Today's attendance is already marked for 9:05 AM to 2:30 PM",
     ],
     [
       'an English group entry missing in Hindi',

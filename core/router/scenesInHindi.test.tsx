@@ -183,6 +183,9 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     () => tabTitles().length > 1,
   ],
   ['TeacherAttendance', () => ({}), shows('teacherAttendance')],
+  // Opened on its own it has no class, so the board is empty.
+  ['Noticeboard', () => ({}), shows('noticeboard.empty')],
+  ['TeacherList', () => ({}), shows(/^teachers\.row\./)],
   [
     'InstanceFeedbackCreatePage',
     () => ({

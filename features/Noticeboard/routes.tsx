@@ -1,6 +1,8 @@
-import {PlaceholderScreen} from '@components/PlaceholderScreen/PlaceholderScreen';
 import type {RouteTable} from '@core/router/sceneTypes';
+import {lazyScreen} from '@core/router/lazyScreen';
 
 export const NoticeboardRoutes = {
-  Noticeboard: {screen: PlaceholderScreen},
+  Noticeboard: {
+    screen: lazyScreen(() => import('./Noticeboard/NoticeboardScene'), 'NoticeboardScene'),
+  },
 } satisfies RouteTable;

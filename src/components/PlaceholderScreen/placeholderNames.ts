@@ -6,10 +6,10 @@ import {__, type TextKey} from '@core/i18n/translate';
  */
 export const PLACEHOLDER_NAMES = {
   // Scenes.
-  Noticeboard: 'Noticeboard',
   TopicReport: 'placeholder.TopicReport',
-  TeacherList: 'Teachers',
   InviteTeachers: 'Invite Teachers',
+  // Class tabs: every one is built; the poll results tab keeps its name should its part be missing.
+  PollListContainer: 'Poll Results',
 } as const satisfies Record<string, TextKey>;
 
 /** The name a teacher reads for that scene key or part; the name itself when it has none. */
