@@ -3,7 +3,10 @@ import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/atten
 import {examStudentSelectorParams} from '@features/Exam/ExamList/examListItems';
 import {studentExamFormParams} from '@features/Exam/ExamStudentSelector/studentSearch';
 import {CARD_ACTION_IDS, planCardAction, planRosterSelect} from '@features/Home/Home/cardActions';
-import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
+import {
+  prepareQuizParams,
+  questionsListParams,
+} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResult/feedbackResultNavigation';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import type {PendingExam} from '@features/OMR/pendingExam';
@@ -323,10 +326,8 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return [
         ['PollsList', pollsListParams(roster, set)],
         ['PrepareQuiz', preparePollParams(tab, set) as SceneParams],
-        [
-          'PollQuestionPicker',
-          resumePollParams({...poll, id: 'g', pollId: 'g'} as never, 7, students),
-        ],
+        ['PrepareQuiz', prepareQuizParams(tab, set, {payload: 'Pre'}) as SceneParams],
+        ['PollQuestionPicker', resumePollParams({...poll, id: 'g', pollId: 'g'} as never, 7)],
         ['QuizResult', submittedResultParams(poll as never, {31: {pollQuestionId: 31}}, 7)],
         ['QuizResult', syncedPollResultParams({id: 5, createdAt: NOW, questionSet: set}, 7)],
         [

@@ -260,7 +260,6 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
       title: 'Homework check',
       rosterId: sixA.id,
       pollId: 'hindi-poll',
-      rosterEntries: sixAStudents,
     }),
     shows(/^pollRun\.question\./),
     {
@@ -281,6 +280,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
             },
           }),
         );
+        await view.client.query({query: appGqlDocuments['fetchRosters.gql']});
         await view.client.query({
           query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
           variables: {pollSetId: set.id},
@@ -348,7 +348,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
   [
     'QuizAttendanceResultScreen',
     () => ({
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       presentCardIds: [1, 2, 3],
       saveButtonLabel: 'जारी रखें',
       resultId: holdResult({onSave: noop, goBack: noop}),
@@ -359,13 +359,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     'PrepareQuiz',
     () => ({
       title: seededSet().name,
-      roster: sixA,
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       editable: false,
-      questionSet: seededSet(),
+      questionSetId: seededSet().id,
     }),
     shows('quiz.prepare.verify'),
-    {before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()}))},
+    {
+      before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()})),
+      after: client => client.query({query: appGqlDocuments['fetchRosters.gql']}),
+    },
   ],
   [
     'QuizQuestionPicker',
@@ -383,15 +385,6 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
           }),
         ]),
     },
-  ],
-  [
-    'QuestionResult',
-    () => ({
-      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
-      response: {[sixAStudents[0]!.id]: 'B'},
-      rosterEntries: sixAStudents.slice(0, 3),
-    }),
-    shows('quiz.questionResult'),
   ],
   [
     'QuestionResult',

@@ -13,6 +13,7 @@ import {alert} from '@platform/alert/fake';
 import {createTestStore} from '@test/createTestStore';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import type {CapturedAnswers, ScanQuizQuestionCallbacks} from '@features/Quiz';
 import {PollQuestionPicker} from './index';
 import type {PollQuestionPickerHandlers} from './pollQuestionPickerParams';
@@ -67,11 +68,12 @@ async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
       title={set.name}
       rosterId={roster.id}
       pollId={POLL_ID}
-      rosterEntries={students}
     />,
     {dev, store},
   );
-  // The preparation has fetched the set's questions into the local tables.
+  // The class's students are in the local tables, and the preparation has fetched the set's
+  // questions into them.
+  await act(() => storeClassRows(view.database, [{id: roster.id, name: roster.name, students}]));
   await act(() =>
     view.client.query({
       query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
