@@ -58,6 +58,10 @@ const isPlainMap = (value: unknown): value is Record<string, unknown> =>
 
 /** Params that may hold more than ids and plain values, by scene and param, and why. */
 const RECORD_PARAMS_ALLOWED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  PrepareQuiz: {
+    customProperties:
+      'the kind of run, {payload: "Pre"} or {payload: "Post"}: a plain value the run stores as it stands, not a record read elsewhere',
+  },
   QuizResult: {
     questionResponses:
       'a run just ended hands over its own answers: no stored row holds them yet, and they are plain JSON that comes back with the stack',
@@ -287,6 +291,8 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       const opened: Opened[] = [];
       createQuestionCapture(
         {
+          questionId: 5,
+          rosterId: 7,
           question: {id: 5, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
           presentCardIds: [11, 12],
           totalQuestions: 3,

@@ -389,11 +389,22 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
   [
     'QuestionResult',
     () => ({
-      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+      questionId: seededSet().questions[0]!,
+      rosterId: sixA.id,
       response: {[sixAStudents[0]!.id]: 'B'},
-      rosterEntries: sixAStudents.slice(0, 3),
+      presentIds: sixAStudents.slice(0, 3).map(student => student.id),
     }),
     shows('quiz.questionResult'),
+    {
+      after: client =>
+        Promise.all([
+          client.query({query: appGqlDocuments['fetchRosters.gql']}),
+          client.query({
+            query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
+            variables: {questionSetId: seededSet().id},
+          }),
+        ]),
+    },
   ],
   [
     'CameraScreen',

@@ -90,12 +90,16 @@ const pending = (view: Awaited<ReturnType<typeof renderPoll>>) =>
 /** Captures question `id` as the scanner would answer: the letters read per student. */
 function capture(id: number, response: CapturedAnswers['response']) {
   fireEvent.press(screen.getByTestId(`pollRun.question.${id}.capture`));
-  const [, params] = go.mock.lastCall as [string, {resultId: string; question: {id: number}}];
-  expect(go.mock.lastCall[0]).toBe('ScanQuizQuestion');
+  const [, params] = go.mock.lastCall as [string, {resultId: string; questionId: number}];
+  expect(go.mock.lastCall).toEqual([
+    'ScanQuizQuestion',
+    expect.objectContaining({questionId: id, poll: true, rosterId: expect.any(Number)}),
+  ]);
+  const question = {id: params.questionId, question: {type: 'text', v: ''}, options: []};
   act(() =>
     pendingResult<ScanQuizQuestionCallbacks>(params.resultId)!.onContinue({
       response,
-      question: params.question as CapturedAnswers['question'],
+      question: question as CapturedAnswers['question'],
     }),
   );
 }

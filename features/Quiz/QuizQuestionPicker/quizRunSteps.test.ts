@@ -92,10 +92,10 @@ describe('capturing into a running quiz', () => {
     expect(done).toEqual(['go ScanQuizQuestion']);
     expect(deps.navigator.go).toHaveBeenCalledWith('ScanQuizQuestion', {
       useDoubleSideCard: false,
-      question: questionOf(6),
+      questionId: 6,
+      rosterId: 7,
       presentCardIds: [1, 2],
       totalQuestions: 5,
-      rosterEntries: [students[0], students[1]],
       questionIndex: 1,
       resultId: 'held.1',
     });

@@ -100,10 +100,10 @@ export function createQuizRunSteps(
     deps.liveGraph.updateLiveCurrentQuestionCount(question);
     const params: ScanQuizQuestionParams = {
       useDoubleSideCard: context.useDoubleSideCard,
-      question,
+      questionId: Number(question.id),
+      rosterId: context.rosterId,
       presentCardIds: run.presentCardIds,
       totalQuestions: run.questions.length,
-      rosterEntries: run.presentCards,
       questionIndex: index,
       resultId: deps.holdResult({onContinue: received}),
     };
