@@ -16,7 +16,8 @@ const questionRows = [5, 6, 7, 8, 9].map(id => ({
   ],
   answer: ['A'],
   topics: [1],
-  resolvedTopics: ['Fractions'],
+  // As the server resolves them: records, drawn by their names.
+  resolvedTopics: [{id: 1, name: 'Fractions', subjectId: 1}],
 }));
 const NOW = 1_800_000_000_000;
 
