@@ -3,6 +3,7 @@ import {expectAccessible} from './accessibility';
 import {decodeTokenPayload} from '../dev-server/devServerClient';
 import {API_ORIGIN, asUser, tokenOf} from './devServerApi';
 import {devScanner, PHONE_WINDOW} from './devScanner';
+import {submitOneCaptureOffline} from './quizRunPage';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
@@ -169,17 +170,7 @@ async function queueQuizRunOffline(page: Page, context: BrowserContext, classScr
   const upright = page.viewportSize()!;
   await page.setViewportSize(PHONE_WINDOW.sideways);
   await expect(page.getByTestId('quiz.carousel')).toBeVisible();
-  await page.getByTestId('quiz.carousel.dot.0').click();
-  await page.getByTestId('quiz.carousel.card.0.capture').click();
-  await scanner.shown();
-  await scanner.showLetters([[1, 'A']]);
-  await expect(page.getByTestId('camera.insight.answered')).toContainText('1/');
-  await page.getByTestId('camera.control.done').click();
-  await page.getByTestId('quiz.questionResult.continue').click();
-  // Offline only now: the development build fetches each scene's code when it is first opened.
-  await context.setOffline(true);
-  await page.getByTestId('quiz.run.submit').click();
-  await page.getByRole('button', {name: 'Yes'}).click();
+  await submitOneCaptureOffline(page, context);
   await expect(page.getByTestId('router.header.QuizResult')).toContainText('Fractions Check');
   await page.getByTestId('quizResult.done').click();
   await page.setViewportSize(upright);
