@@ -55,13 +55,8 @@ void Promise.all([readStoredStart(AsyncStorage), startOutcome]).then(([stored, o
   }
 });
 
-// The development build offers the UI gallery from sign-in and lets the browser tests queue what
-// no screen captures yet, on the app's own store; production bundles leave all of it out.
-if (__DEV__) {
-  void Promise.all([import('./dev/DevEntry/devEntry'), import('./core/store/store')]).then(
-    ([dev, {default: store}]) => dev.startDevEntry(window, store),
-  );
-}
+// The development build offers the UI gallery from sign-in; production bundles leave it out.
+if (__DEV__) void import('./dev/DevEntry/devEntry').then(dev => dev.startDevEntry());
 
 // Registered after the page's load, so the first scene never waits for it; a newer worker it
 // finds waits for the next start, unless this page already runs its build (see above).

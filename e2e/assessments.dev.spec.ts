@@ -1,15 +1,17 @@
-import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expect, test, type BrowserContext, type Locator, type Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {decodeTokenPayload} from '../dev-server/devServerClient';
-import {asUser, tokenOf} from './devServerApi';
+import {API_ORIGIN, asUser, tokenOf} from './devServerApi';
+import {devScanner, PHONE_WINDOW} from './devScanner';
+import {submitOneCaptureOffline} from './quizRunPage';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {snapshot} from './pageSnapshot';
 import {devAccounts, signInAsTeacher} from './signIn';
 import {cardQuizRuns, openSyncedRun} from './quizResultsTab';
 
 // A teacher of 6 A enters written-exam marks and reads the class's quiz results from the class
-// screen's tabs, against the dev server. The development build, for its hook that queues a quiz
-// run: no screen captures one yet.
+// screen's tabs, against the dev server; a quiz run queued offline through the quiz screens joins
+// them.
 
 // A phone's screen.
 test.use({viewport: {width: 412, height: 860}});
@@ -136,6 +138,44 @@ async function scrollUntilVisible(page: Page, list: Locator, target: Locator, st
 /** The header's back arrow of the scene shown. */
 const back = (page: Page, scene: string) =>
   page.getByTestId(`router.header.${scene}`).getByRole('link', {name: /back/i}).click();
+
+/**
+ * A run of "Fractions Check" through the quiz screens: the class's attendance (today's, or the
+ * run's own of cards 1 to 3), one question captured and, offline, the run submitted; it waits in
+ * the outbox.
+ */
+async function queueQuizRunOffline(page: Page, context: BrowserContext, classScreen: Locator) {
+  await classScreen.getByRole('tab', {name: 'Quizzes', exact: true}).click();
+  const questionsIn = page.waitForResponse(
+    response =>
+      response.url().startsWith(API_ORIGIN) &&
+      (response.request().postData() ?? '').includes('fetchQuestionsOfQuestionSet'),
+  );
+  const row = page.getByRole('button', {name: /^Fractions Check /});
+  await row.getByText('Take Quiz', {exact: true}).click();
+  await questionsIn;
+  const start = page.getByTestId('quiz.prepare.verify.start');
+  const scanner = devScanner(page);
+  await expect(page.getByTestId('scanner.dev').or(start)).toBeVisible();
+  if (await start.isVisible()) {
+    await expect(start).toBeEnabled();
+    await start.click();
+  } else {
+    await scanner.holdUp([1, 2, 3]);
+    await expect(page.getByTestId('camera.insight.present.figure')).toContainText('3/');
+    await page.getByTestId('camera.control.done').click();
+    await page.getByTestId('attendance.correction.save').click();
+  }
+  // The run is drawn sideways, as the phone is turned for the card scanner.
+  const upright = page.viewportSize()!;
+  await page.setViewportSize(PHONE_WINDOW.sideways);
+  await expect(page.getByTestId('quiz.carousel')).toBeVisible();
+  await submitOneCaptureOffline(page, context);
+  await expect(page.getByTestId('router.header.QuizResult')).toContainText('Fractions Check');
+  await page.getByTestId('quizResult.done').click();
+  await page.setViewportSize(upright);
+  await expect(page.getByTestId('roster.tabs')).toBeVisible();
+}
 
 test('a teacher enters exam marks over the printed page and reads the quiz results', async ({
   page,
@@ -278,15 +318,8 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('router.header.QuizResult')).toContainText('Decimals Warm-up');
       await back(page, 'QuizResult');
 
-      await context.setOffline(true);
-      await page.evaluate(({teacherId, fractionsSetId, rosterId}) => {
-        const hooks = (window as unknown as {markletDev: {queueQuizRun: (run: unknown) => void}})
-          .markletDev;
-        hooks.queueQuizRun({
-          quiz: {creatorId: teacherId, questionSetId: fractionsSetId, rosterId},
-          questionResponses: [],
-        });
-      }, seed);
+      await queueQuizRunOffline(page, context, classScreen);
+      await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
       await expect(page.getByTestId('quiz.results.header.local')).toHaveText('Local');
       await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('Fractions Check');
       await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('( Not Synced )');

@@ -59,25 +59,35 @@ async function openClass(page: Page) {
   await expect(page.getByTestId('roster.tabs')).toBeVisible();
 }
 
-/** Starts a poll of 6 A on the set with five students present, as the preparation does. */
-async function startPoll(page: Page, set: {id: number; questions: number[]}, present: Student[]) {
-  const students = await devServer().students();
-  await page.evaluate(
-    ({run}) => {
-      const hooks = (window as unknown as {markletDev: {startPoll: (run: unknown) => string}})
-        .markletDev;
-      hooks.startPoll(run);
-    },
-    {
-      run: {
-        rosterId: SIX_A,
-        pollSetId: set.id,
-        questionIds: set.questions,
-        rosterEntries: students,
-        attendance: {presentCardIds: present.map(student => student.cardId)},
-      },
-    },
+/**
+ * From the Polls tab: "Take Poll" on the set, the poll's own attendance of these students (over
+ * today's, when the class has one), and the running poll.
+ */
+async function startPoll(
+  page: Page,
+  set: {id: number},
+  present: Student[],
+  shots?: {testInfo: Parameters<typeof snapshot>[1]; name: string},
+) {
+  const row = page.getByTestId(`${LIST}.row.${set.id}`);
+  await row.getByTestId(`${LIST}.row.${set.id}.action.TAKE_POLL_ACTION`).click();
+  const scanner = devScanner(page);
+  const rescan = page.getByTestId('quiz.prepare.verify.rescan');
+  await expect(page.getByTestId('scanner.dev').or(rescan)).toBeVisible();
+  if (await rescan.isVisible()) await rescan.click();
+  await scanner.shown();
+  await scanner.holdUp(present.map(student => student.cardId));
+  await expect(page.getByTestId('camera.insight.present.figure')).toContainText(
+    `${present.length}/`,
   );
+  await page.getByTestId('camera.control.done').click();
+  await expect(page.getByTestId('attendance.correction.save')).toBeVisible();
+  if (shots) {
+    await snapshot(page, shots.testInfo, shots.name);
+    await expectAccessible(page, shots.name);
+  }
+  await page.getByTestId('attendance.correction.save').click();
+  await expect(page.getByTestId('pollRun')).toBeVisible({timeout: 15_000});
 }
 
 /** Captures each question of the running poll with the development scanner. */
@@ -153,29 +163,21 @@ test('a teacher makes a poll set, polls the class on it, and finds the result', 
     await expect.poll(async () => (await cardIds(page)).map(Number)).toEqual(set.questions);
   });
 
-  await test.step('"Take Poll" on the listed set starts the preparation', async () => {
+  const students = await server.students();
+  const present = students.slice(0, 5);
+  await test.step('"Take Poll" on the listed set: the attendance, then the running poll', async () => {
     await page
       .getByTestId('router.header.PollsList')
       .getByRole('link', {name: 'Back', exact: true})
       .click();
     const row = page.getByTestId(`${LIST}.row.${set.id}`);
     await expect(row).toContainText('2');
-    await row.getByTestId(`${LIST}.row.${set.id}.action.TAKE_POLL_ACTION`).click();
-    await expect(page.getByTestId('router.header.PrepareQuiz')).toBeVisible();
-    await page.goBack();
-    await expect(row).toBeVisible();
+    await startPoll(page, set, present, {testInfo, name: '03-poll-attendance'});
   });
 
-  const students = await server.students();
-  const present = students.slice(0, 5);
   await test.step('the poll is captured question by question and submitted', async () => {
-    await startPoll(page, set, present);
-    await tab(page, 'Poll Results').click();
-    const pendingRow = page.getByTestId(/^poll\.results\.pending\.[\w-]+$/).first();
-    await expect(pendingRow).toContainText(setName);
-    await pendingRow.click();
     await page.setViewportSize(PHONE_WINDOW.sideways);
-    await expect(page.getByTestId('pollRun')).toBeVisible();
+    await expect(page.getByTestId('router.header.PollQuestionPicker')).toContainText(setName);
     await snapshot(page, testInfo, '03-running-poll');
     await expectAccessible(page, '03-running-poll');
     const [a, b, c] = present.map(student => student.cardId);
@@ -193,6 +195,18 @@ test('a teacher makes a poll set, polls the class on it, and finds the result', 
     await expect(page.getByTestId('pollRun.answered')).toContainText('2 / 2');
     await page.getByTestId('pollRun.submit').click();
     await expect(page.getByTestId('router.header.QuizResult')).toContainText(setName);
+    // Of the five present: the first question A, B, A; the second B, B.
+    const share = (question: number, option: string) =>
+      page.getByTestId(`quizResult.question.${question}.option.${option}.share`);
+    await expect(share(0, 'A')).toHaveText('40%');
+    await expect(share(0, 'B')).toHaveText('20%');
+    await expect(share(0, 'NA')).toHaveText('40%');
+    await expect(share(1, 'A')).toHaveText('0%');
+    await expect(share(1, 'B')).toHaveText('40%');
+    await expect(share(1, 'NA')).toHaveText('60%');
+    await expect(
+      page.getByTestId('quizResult.question.0.option.NA').getByText('Not Answered'),
+    ).toBeVisible();
     await snapshot(page, testInfo, '04-poll-result');
     await expectAccessible(page, '04-poll-result');
     await expect.poll(async () => (await server.pollsOf(set.id)).length, {timeout: 15_000}).toBe(1);
@@ -205,11 +219,8 @@ test('a teacher makes a poll set, polls the class on it, and finds the result', 
     await page.goBack();
     await expect(page.getByTestId('roster.tabs')).toBeVisible();
     await context.route(`${API_ORIGIN}/**`, route => route.abort('internetdisconnected'));
-    await startPoll(page, set, present);
-    const pendingRow = page.getByTestId(/^poll\.results\.pending\.[\w-]+$/).first();
     await tab(page, 'Polls').click();
-    await tab(page, 'Poll Results').click();
-    await pendingRow.click();
+    await startPoll(page, set, present);
     await page.setViewportSize(PHONE_WINDOW.sideways);
     const [a, b] = present.map(student => student.cardId);
     await captureAll(page, set.questions, [[[a!, 'C']], [[b!, 'A']]]);
@@ -287,12 +298,7 @@ test.describe('in Hindi on a narrow phone', () => {
     await page.goBack();
 
     const students = await server.students();
-    await startPoll(page, own, students.slice(0, 5));
-    await page.getByTestId('roster').getByRole('tab', {name: 'पोल के परिणाम', exact: true}).click();
-    await page
-      .getByTestId(/^poll\.results\.pending\.[\w-]+$/)
-      .first()
-      .click();
+    await startPoll(page, own, students.slice(0, 5), {testInfo, name: 'hi-03-poll-attendance'});
     await page.setViewportSize({width: 844, height: 390});
     await expect(page.getByTestId('pollRun')).toBeVisible();
     await snapshot(page, testInfo, 'hi-03-running-poll');

@@ -1,7 +1,7 @@
 import {expect, test} from '@playwright/test';
 import {SUBJECT_IDS} from '../dev-server/schoolSeed';
 import {type DevServer, startDevServer} from '../dev-server/server';
-import {devScanner} from './devScanner';
+import {submitOneCaptureOffline} from './quizRunPage';
 import {routeApiTo} from './devServerApi';
 import {OFFLINE_REQUEST_NOISE, watchErrors} from './pageErrors';
 import {devAccounts, enterUsername, signInScene, signInStage, signInWithPassword} from './signIn';
@@ -55,17 +55,7 @@ test('a run queued before the server restarted is sent once after signing in aga
       .getByText('Take Quiz', {exact: true})
       .click();
     await page.getByTestId('quiz.prepare.verify.start').click();
-    await page.getByTestId('quiz.carousel.card.0.capture').click();
-    const scanner = devScanner(page);
-    await scanner.shown();
-    await scanner.showLetters([[1, 'A']]);
-    await expect(page.getByTestId('camera.insight.answered')).toContainText('1/');
-    await page.getByTestId('camera.control.done').click();
-    await page.getByTestId('quiz.questionResult.continue').click();
-    await context.setOffline(true);
-    await page.getByTestId('quiz.run.submit').click();
-    await page.getByRole('button', {name: 'Yes'}).click();
-    await expect(page.getByTestId('router.header.QuizResult')).toBeVisible();
+    await submitOneCaptureOffline(page, context);
 
     // The restart: the same seed, a new secret.
     serving = undefined;

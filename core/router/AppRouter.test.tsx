@@ -266,7 +266,7 @@ describe('scenes', () => {
     move(() => navigator.go('TeacherOnboardRoster', {title: 'Class 5 A', rosterId: 5, linkId}));
     expect(within(header('TeacherOnboardRoster')).getByText('Class 5 A')).toBeOnTheScreen();
 
-    move(() => navigator.go('PollsList', {pollSetId: 6, roster: {id: 1}, questionIds: []}));
+    move(() => navigator.go('PollsList', {pollSetId: 6, rosterId: 1, questionIds: []}));
     expect(within(header('PollsList')).getByText('Questions')).toBeOnTheScreen();
     move(() => navigator.refresh({name: 'Fractions'}));
     expect(within(header('PollsList')).getByText('Fractions')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 import {navigator} from './navigator';
 
 export function declaredParams(): void {
-  navigator.go('PollsList', {pollSetId: 6, roster: {id: 1}, questionIds: [], name: 'Fractions'});
+  navigator.go('PollsList', {pollSetId: 6, rosterId: 1, questionIds: [], name: 'Fractions'});
   navigator.replace('QuestionsList', {
     rosterId: 1,
     questionSetId: 8,

@@ -3,7 +3,10 @@ import {createAttendanceCapture} from '@features/Attendance/TakeAttendance/atten
 import {examStudentSelectorParams} from '@features/Exam/ExamList/examListItems';
 import {studentExamFormParams} from '@features/Exam/ExamStudentSelector/studentSearch';
 import {CARD_ACTION_IDS, planCardAction, planRosterSelect} from '@features/Home/Home/cardActions';
-import {questionsListParams} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
+import {
+  prepareQuizParams,
+  questionsListParams,
+} from '@features/QuestionSet/QuestionSetList/questionSetListItems';
 import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResult/feedbackResultNavigation';
 import {createInstantFeedbackFlow} from '@features/InstantFeedback/TakeInstantFeedback/instantFeedbackSteps';
 import type {PendingExam} from '@features/OMR/pendingExam';
@@ -56,6 +59,10 @@ const isPlainMap = (value: unknown): value is Record<string, unknown> =>
 
 /** Params that may hold more than ids and plain values, by scene and param, and why. */
 const RECORD_PARAMS_ALLOWED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  PrepareQuiz: {
+    customProperties:
+      'the kind of run, {payload: "Pre"} or {payload: "Post"}: a plain value the run stores as it stands, not a record read elsewhere',
+  },
   QuizResult: {
     questionResponses:
       'a run just ended hands over its own answers: no stored row holds them yet, and they are plain JSON that comes back with the stack',
@@ -285,6 +292,8 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       const opened: Opened[] = [];
       createQuestionCapture(
         {
+          questionId: 5,
+          rosterId: 7,
           question: {id: 5, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
           presentCardIds: [11, 12],
           totalQuestions: 3,
@@ -324,10 +333,8 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       return [
         ['PollsList', pollsListParams(roster, set)],
         ['PrepareQuiz', preparePollParams(tab, set) as SceneParams],
-        [
-          'PollQuestionPicker',
-          resumePollParams({...poll, id: 'g', pollId: 'g'} as never, 7, students),
-        ],
+        ['PrepareQuiz', prepareQuizParams(tab, set, {payload: 'Pre'}) as SceneParams],
+        ['PollQuestionPicker', resumePollParams({...poll, id: 'g', pollId: 'g'} as never, 7)],
         ['QuizResult', submittedResultParams(poll as never, {31: {pollQuestionId: 31}}, 7)],
         ['QuizResult', syncedPollResultParams({id: 5, createdAt: NOW, questionSet: set}, 7)],
         [

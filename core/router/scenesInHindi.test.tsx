@@ -272,7 +272,6 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
       title: 'Homework check',
       rosterId: sixA.id,
       pollId: 'hindi-poll',
-      rosterEntries: sixAStudents,
     }),
     shows(/^pollRun\.question\./),
     {
@@ -293,6 +292,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
             },
           }),
         );
+        await view.client.query({query: appGqlDocuments['fetchRosters.gql']});
         await view.client.query({
           query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
           variables: {pollSetId: set.id},
@@ -360,7 +360,7 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
   [
     'QuizAttendanceResultScreen',
     () => ({
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       presentCardIds: [1, 2, 3],
       saveButtonLabel: 'जारी रखें',
       resultId: holdResult({onSave: noop, goBack: noop}),
@@ -371,13 +371,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     'PrepareQuiz',
     () => ({
       title: seededSet().name,
-      roster: sixA,
-      rosterEntries: sixAStudents,
+      rosterId: sixA.id,
       editable: false,
-      questionSet: seededSet(),
+      questionSetId: seededSet().id,
     }),
     shows('quiz.prepare.verify'),
-    {before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()}))},
+    {
+      before: store => store.dispatch(saveAttendance({attendanceResult: todaysAttendance()})),
+      after: client => client.query({query: appGqlDocuments['fetchRosters.gql']}),
+    },
   ],
   [
     'QuizQuestionPicker',
@@ -399,11 +401,22 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
   [
     'QuestionResult',
     () => ({
-      question: {id: 1, question: {type: 'text', v: '2 + 2'}, options: [], answer: ['B']},
+      questionId: seededSet().questions[0]!,
+      rosterId: sixA.id,
       response: {[sixAStudents[0]!.id]: 'B'},
-      rosterEntries: sixAStudents.slice(0, 3),
+      presentIds: sixAStudents.slice(0, 3).map(student => student.id),
     }),
     shows('quiz.questionResult'),
+    {
+      after: client =>
+        Promise.all([
+          client.query({query: appGqlDocuments['fetchRosters.gql']}),
+          client.query({
+            query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
+            variables: {questionSetId: seededSet().id},
+          }),
+        ]),
+    },
   ],
   [
     'CameraScreen',

@@ -45,3 +45,4 @@ export {
 export type {EditorSaveResult, QuestionsSaveRequest} from './QuestionsListEditor/editorSave';
 export {validateQuestions} from './QuestionsList/questionsListProps';
 export {useEditorSceneHandlers} from './QuestionsList/useEditorSceneHandlers';
+export {topicNameOf} from './topicNames';

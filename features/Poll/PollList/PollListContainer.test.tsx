@@ -21,12 +21,17 @@ function classTab(subjectName = 'Mathematics') {
 }
 const setNamed = (name: string) => dev.server.data.pollSets.find(set => set.name === name)!;
 
+/** How many polls the dev server holds of the class in the tab's subject. */
+function syncedPollsOf({roster, subject}: ReturnType<typeof classTab>) {
+  const {pollSets, polls} = dev.server.data;
+  const inSubject = new Set(
+    pollSets.filter(set => set.subjectId === subject.id).map(set => set.id),
+  );
+  return polls.filter(poll => poll.rosterId === roster.id && inSubject.has(poll.pollSetId)).length;
+}
+
 const rowsOf = (section: string) =>
   screen.queryAllByTestId(new RegExp(`^poll\\.results\\.${section}\\.[\\w-]+$`));
-
-// 6 A's seeded synced polls: the fractions check and the lunch survey.
-const SYNCED_POLLS = 2;
-const FRACTIONS = 'How was the fractions week?';
 
 let go: jest.SpyInstance;
 beforeEach(() => {
@@ -46,20 +51,24 @@ describe('the poll results tab over the dev server', () => {
   it("lists the class's synced poll of the subject with its set, and opens it by its id", async () => {
     const tab = classTab();
     await renderTab(tab);
-    await waitFor(() => expect(rowsOf('server')).toHaveLength(SYNCED_POLLS));
-    const row = rowsOf('server').find(item => within(item).queryByText(FRACTIONS));
+    // The class's synced polls of the subject: the seeded poll sets' and the assessments'.
+    const synced = syncedPollsOf(tab);
+    await waitFor(() => expect(rowsOf('server')).toHaveLength(synced));
+    const row = rowsOf('server').find(
+      item => within(item).queryByText('How was the fractions week?') !== null,
+    );
     expect(row).toBeDefined();
     // No performance figure for a poll, and no section headers with synced rows alone.
     expect(within(row!).queryByText(/Performance/)).toBeNull();
     expect(screen.queryAllByTestId(/^poll\.results\.header\./)).toEqual([]);
 
     fireEvent.press(row!);
-    const fractions = setNamed(FRACTIONS);
+    const fractions = setNamed('How was the fractions week?');
     const poll = dev.server.data.polls.find(
       item => item.rosterId === tab.roster.id && item.pollSetId === fractions.id,
     )!;
     expect(go).toHaveBeenCalledWith('QuizResult', {
-      title: FRACTIONS,
+      title: 'How was the fractions week?',
       subTitle: 'Poll Result',
       rosterId: tab.roster.id,
       pollId: poll.id,
@@ -76,7 +85,7 @@ describe('the poll results tab over the dev server', () => {
   it('lists a queued and a pending poll of this class only, whatever their subject', async () => {
     const tab = classTab();
     const view = await renderTab(tab);
-    await waitFor(() => expect(rowsOf('server')).toHaveLength(SYNCED_POLLS));
+    await waitFor(() => expect(rowsOf('server')).toHaveLength(syncedPollsOf(tab)));
     const science = setNamed('Science fair topics');
     const other = dev.server.data.rosters.find(item => item.id !== tab.roster.id)!;
     act(() => {
@@ -123,7 +132,6 @@ describe('the poll results tab over the dev server', () => {
       title: expect.any(String),
       rosterId: tab.roster.id,
       pollId: 'guid-1',
-      rosterEntries: tab.rosterEntries,
     });
   });
 });

@@ -28,7 +28,7 @@ const DRAWN_WITH = [
 ];
 
 function PollListScreenView(props: PollListScreenProps) {
-  const {rosterId, rosterEntries} = props;
+  const {rosterId} = props;
   const openPoll = (row: SyncedPollRow) => {
     Logger.logEvent('Open Poll', {pollId: row.id});
     navigator.go('QuizResult', syncedPollResultParams(row, rosterId));
@@ -40,7 +40,7 @@ function PollListScreenView(props: PollListScreenProps) {
   };
   const resumePoll = (row: PendingPollRow) => {
     Logger.logEvent('Resume LocalPoll', {pollId: row.id});
-    navigator.go('PollQuestionPicker', resumePollParams(row, rosterId, rosterEntries));
+    navigator.go('PollQuestionPicker', resumePollParams(row, rosterId));
   };
   // The shared results list reads of a row only its set, id and time, which poll rows carry
   // like quiz rows. Its pre/post form is the one without a performance figure, which a poll
@@ -64,8 +64,6 @@ function PollListScreenView(props: PollListScreenProps) {
 export const PollListScreen = memo(
   PollListScreenView,
   (previous, next) =>
-    objectCompare(previous, next, DRAWN_WITH) &&
-    previous.user.locale === next.user.locale &&
-    previous.rosterEntries === next.rosterEntries,
+    objectCompare(previous, next, DRAWN_WITH) && previous.user.locale === next.user.locale,
 );
 PollListScreen.displayName = 'PollListScreen';

@@ -1,5 +1,4 @@
 import {createSelector} from 'reselect';
-import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {translateUnchecked} from '@core/i18n/translate';
 import type {QuizResultParams} from '@features/Quiz';
 import type {LocalPollRecord, PendingPollRecord} from './pollListInputs';
@@ -122,14 +121,9 @@ export function localPollResultParams(row: LocalPollRow, rosterId: number): Quiz
   };
 }
 
-/** The running poll, resumed. */
-export const resumePollParams = (
-  row: PendingPollRow,
-  rosterId: number,
-  rosterEntries: readonly AttendanceStudent[] | null | undefined,
-) => ({
+/** The running poll, resumed: it reads the class's students by `rosterId`. */
+export const resumePollParams = (row: PendingPollRow, rosterId: number) => ({
   title: nameOf(row.questionSet),
   rosterId,
   pollId: row.id,
-  rosterEntries: rosterEntries ?? [],
 });

@@ -13,6 +13,7 @@ import {alert} from '@platform/alert/fake';
 import {createTestStore} from '@test/createTestStore';
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
+import {storeClassRows} from '@test/storeClassRows';
 import type {CapturedAnswers, ScanQuizQuestionCallbacks} from '@features/Quiz';
 import {PollQuestionPicker} from './index';
 import type {PollQuestionPickerHandlers} from './pollQuestionPickerParams';
@@ -67,11 +68,12 @@ async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
       title={set.name}
       rosterId={roster.id}
       pollId={POLL_ID}
-      rosterEntries={students}
     />,
     {dev, store},
   );
-  // The preparation has fetched the set's questions into the local tables.
+  // The class's students are in the local tables, and the preparation has fetched the set's
+  // questions into them.
+  await act(() => storeClassRows(view.database, [{id: roster.id, name: roster.name, students}]));
   await act(() =>
     view.client.query({
       query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
@@ -88,12 +90,16 @@ const pending = (view: Awaited<ReturnType<typeof renderPoll>>) =>
 /** Captures question `id` as the scanner would answer: the letters read per student. */
 function capture(id: number, response: CapturedAnswers['response']) {
   fireEvent.press(screen.getByTestId(`pollRun.question.${id}.capture`));
-  const [, params] = go.mock.lastCall as [string, {resultId: string; question: {id: number}}];
-  expect(go.mock.lastCall[0]).toBe('ScanQuizQuestion');
+  const [, params] = go.mock.lastCall as [string, {resultId: string; questionId: number}];
+  expect(go.mock.lastCall).toEqual([
+    'ScanQuizQuestion',
+    expect.objectContaining({questionId: id, poll: true, rosterId: expect.any(Number)}),
+  ]);
+  const question = {id: params.questionId, question: {type: 'text', v: ''}, options: []};
   act(() =>
     pendingResult<ScanQuizQuestionCallbacks>(params.resultId)!.onContinue({
       response,
-      question: params.question as CapturedAnswers['question'],
+      question: question as CapturedAnswers['question'],
     }),
   );
 }

@@ -20,7 +20,6 @@ import {PollQuestionPickerView} from './PollQuestionPickerView';
 import {
   answeredCount,
   isOrphaned,
-  questionData,
   pollSubmission,
   submitPlan,
   submittedResultParams,
@@ -101,11 +100,12 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
       dropResult(captureId.current);
       captureId.current = holdResult(callbacks);
       navigator.go('ScanQuizQuestion', {
-        question: questionData(card.question) as never,
+        questionId: Number(card.question.id),
+        poll: true,
+        rosterId: latestRef.current.rosterId,
         useDoubleSideCard,
         presentCardIds: (poll.attendance?.presentCardIds ?? []).map(Number),
         totalQuestions: poll.questions.length,
-        rosterEntries: poll.rosterEntries as never,
         questionIndex: index,
         resultId: captureId.current,
       });

@@ -1,12 +1,10 @@
-import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
-
-/** The pending poll `pollId` of class `rosterId`, run or resumed from the store. */
+/** The pending poll `pollId` of class `rosterId`, run or resumed from the store; the class's
+ * students are read by `rosterId`. */
 export type PollQuestionPickerParams = {
   /** The set's name. */
   title: string;
   rosterId: number;
   pollId: string;
-  rosterEntries: readonly AttendanceStudent[];
 };
 
 /** Held by the running poll while it is mounted, for the header's Submit. */

@@ -25,7 +25,7 @@ export type PollQuestionPickerReadInputs = {
 const questionIdsOf = ({pendingPoll}: OwnInputs) =>
   (pendingPoll?.normalized.questionIds.key ?? []).map(String);
 
-/** The set's row and its questions' rows; nothing while no poll is pending. */
+/** The set's row, its questions' rows and the class's students; nothing while no poll is pending. */
 export function pollQuestionPickerReads(
   {getQuery, Q}: ReadCacheContext,
   props: OwnInputs,
@@ -38,18 +38,22 @@ export function pollQuestionPickerReads(
       'question',
       'options',
     ]),
+    rosterEntries: getQuery(TABLES.RosterEntry, Q.where('roster_id', props.rosterId)),
   };
 }
 
-/** Read again whenever the pending poll changes. */
-export const pollQuestionPickerResubscribe = ({pendingPoll}: OwnInputs) => ({pendingPoll});
+/** Read again whenever the pending poll or the class changes. */
+export const pollQuestionPickerResubscribe = ({pendingPoll, rosterId}: OwnInputs) => ({
+  pendingPoll,
+  rosterId,
+});
 
 const toQuestion = (row: Record<string, unknown>): QuestionRecord => ({...row, id: Number(row.id)});
 
 /** The resolved poll and a card per question in the poll's order. */
 export function pollQuestionPickerMapping(
   configured: ReadCacheInputs,
-  {pendingPoll, rosterEntries}: OwnInputs,
+  {pendingPoll}: OwnInputs,
 ): PollQuestionPickerReadInputs {
   if (!pendingPoll) return {};
   const rows = (configured.questionRows ?? []) as Record<string, unknown>[];
@@ -57,7 +61,7 @@ export function pollQuestionPickerMapping(
   const poll = cacheResolveQuiz(pendingPoll, {
     questions: rows.map(toQuestion),
     questionSet: setRow ? {...setRow, id: String(setRow.id)} : null,
-    rosterEntries: rosterEntries as never,
+    rosterEntries: (configured.rosterEntries ?? []) as never,
   }) as ResolvedQuiz;
   const questions = poll.questions.map(question => {
     const response = poll.responses?.[String(question.id)];

@@ -73,16 +73,15 @@ describe('the poll set list over the dev server', () => {
     fireEvent.press(screen.getByTestId(`pollSetList.row.${own.id}.action.TAKE_POLL_ACTION`));
     expect(go).toHaveBeenLastCalledWith('PrepareQuiz', {
       title: 'New Poll on Homework check',
-      roster: TAB.roster,
-      subject: TAB.subject,
-      rosterEntries: [],
+      rosterId: TAB.roster.id,
+      subjectId: TAB.subject.id,
       editable: true,
-      pollSet: expect.objectContaining({id: own.id, questions: own.questions}),
+      pollSetId: own.id,
     });
     fireEvent.press(row(colleagues.id));
     expect(go).toHaveBeenLastCalledWith('PollsList', {
       pollSetId: colleagues.id,
-      roster: TAB.roster,
+      rosterId: TAB.roster.id,
       questionIds: colleagues.questions,
       name: 'Maths club interest',
       editable: false,
@@ -105,7 +104,7 @@ describe('the poll set list over the dev server', () => {
       await waitFor(() =>
         expect(go).toHaveBeenCalledWith('PollsList', {
           pollSetId: made.id,
-          roster: TAB.roster,
+          rosterId: TAB.roster.id,
           questionIds: [],
           name,
           editable: true,

@@ -5,6 +5,7 @@ import {
   type ContentSetItem,
   type QuestionSetClass,
 } from '@features/QuestionSet';
+import type {PrepareQuizParams} from '@features/Quiz';
 import type {PollsListParams} from '../PollsList/pollsListParams';
 
 // The poll set list's requests, its row actions and the scenes it opens, as plain data.
@@ -63,29 +64,24 @@ export type OpenedPollSet = {
 export function pollsListParams(roster: QuestionSetClass, set: OpenedPollSet): PollsListParams {
   return {
     pollSetId: set.id,
-    roster,
+    rosterId: roster.id,
     questionIds: (set.questions ?? []).flatMap(id => (typeof id === 'number' ? [id] : [])),
     name: typeof set.name === 'string' ? set.name : undefined,
     editable: set.editable,
   };
 }
 
-/** The poll preparation's params for a run of the set. */
-export function preparePollParams<
-  Tab extends {roster: unknown; subject: unknown; rosterEntries: unknown},
->(tab: Tab, set: ContentSetItem) {
+/** The poll preparation's params for a run of the set: the class, subject and set by id. */
+export function preparePollParams(
+  tab: {roster: {readonly id: number}; subject: {id?: number | null}},
+  set: ContentSetItem,
+): PrepareQuizParams {
   return {
     title: __('New Poll on', {pollName: set.name}),
-    roster: tab.roster,
-    subject: tab.subject,
-    rosterEntries: tab.rosterEntries,
+    rosterId: tab.roster.id,
+    subjectId: tab.subject.id ?? null,
     editable: set.editable,
-    // Plain data, as every scene param: what the preparation reads of the set.
-    pollSet: {
-      id: set.id,
-      name: set.name,
-      questions: (set.questions ?? []).flatMap(id => (typeof id === 'number' ? [id] : [])),
-    },
+    pollSetId: set.id,
   };
 }
 

@@ -1,9 +1,7 @@
-import type {QuestionSetClass} from '@features/QuestionSet';
-
-/** The poll set editor of one set, as the poll set list opens it. */
+/** The poll set editor of one set, as the poll set list opens it; the class is read by id. */
 export type PollsListParams = {
   pollSetId: number;
-  roster: QuestionSetClass;
+  rosterId: number;
   /** The set's question ids in set order; after a save, as the server holds them. */
   questionIds: readonly number[];
   /** The set's name: the title. */

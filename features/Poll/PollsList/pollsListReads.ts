@@ -6,6 +6,7 @@ import {getSubjectOptions} from '@core/user/subjectsSelectors';
 import type {ReadCacheContext, ReadCacheInputs} from '@db/readCache/readCacheTypes';
 import {TABLES} from '@db/schema/tableNames';
 import {type SubjectOption, subjectChoices} from '@features/QuestionSet';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
 import type {PollsListParams} from './pollsListParams';
 
 // The poll set editor's layers: what the set's server query hands on, the local set row and
@@ -103,10 +104,12 @@ export function pollsListMapping(
 const chosenSubjects = createSelector(
   [
     (state: AppState) => getSubjectOptions(state.subjects) as SubjectOption[],
-    (_state: AppState, props: PollsListParams & PollsListReadInputs) =>
+    (_state: AppState, props: PollsListParams & ClassByIdInputs & PollsListReadInputs) =>
       props.roster.standard?.subjectIds,
-    (_state: AppState, props: PollsListParams & PollsListReadInputs) => props.editable,
-    (_state: AppState, props: PollsListParams & PollsListReadInputs) => props.subjectId,
+    (_state: AppState, props: PollsListParams & ClassByIdInputs & PollsListReadInputs) =>
+      props.editable,
+    (_state: AppState, props: PollsListParams & ClassByIdInputs & PollsListReadInputs) =>
+      props.subjectId,
   ],
   (options, subjectIds, editableParam, setSubjectId) =>
     subjectChoices(options, subjectIds, {editableParam, setSubjectId}),
@@ -115,5 +118,5 @@ const chosenSubjects = createSelector(
 /** The class standard's subjects; a read-only set also shows its own. */
 export const pollsListStoreInputs = (
   state: AppState,
-  props: PollsListParams & PollsListReadInputs,
+  props: PollsListParams & ClassByIdInputs & PollsListReadInputs,
 ): {subjects: SubjectOption[]} => ({subjects: chosenSubjects(state, props)});

@@ -69,8 +69,9 @@ describe('the question set list over the dev server', () => {
       expect.objectContaining({
         title: 'New Quiz on Decimals practice',
         customProperties: null,
-        roster: TAB.roster,
-        questionSet: expect.objectContaining({id: 31, editable: true}),
+        rosterId: TAB.roster.id,
+        questionSetId: 31,
+        editable: true,
       }),
     );
     fireEvent.press(row(32));

@@ -109,19 +109,19 @@ export function rowActionPlan(actionId: unknown): RowActionPlan {
   }
 }
 
-/** The quiz preparation's params for a run of the set. */
-export function prepareQuizParams<
-  Tab extends {roster: {readonly id: number}; subject: unknown; rosterEntries: readonly unknown[]},
->(tab: Tab, set: ContentSetItem, customProperties: {payload: string} | null): PrepareQuizParams {
+/** The quiz preparation's params for a run of the set: the class, subject and set by id. */
+export function prepareQuizParams(
+  tab: {roster: {readonly id: number}; subject: {id?: number | null}},
+  set: ContentSetItem,
+  customProperties: {payload: string} | null,
+): PrepareQuizParams {
   return {
     title: __('New Quiz on', {quizName: set.name}),
-    roster: tab.roster,
-    subject: tab.subject,
-    // The class tab's students, each with the card number the preparation reads.
-    rosterEntries: tab.rosterEntries as PrepareQuizParams['rosterEntries'],
+    rosterId: tab.roster.id,
+    subjectId: tab.subject.id ?? null,
     editable: set.editable,
     customProperties,
-    questionSet: set,
+    questionSetId: set.id,
   };
 }
 

@@ -5,6 +5,7 @@ import {holdResult} from '@core/router/pendingResults';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {showError} from '@core/router/toasts';
 import type {QuestionRecord} from '@core/quiz/quizTypes';
+import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
 import type {PrepareQuizParams} from './prepareQuizParams';
 import type {PrepareQuizQueryInputs} from './prepareQuizInputs';
 import {AttendanceVerificationView} from './AttendanceVerificationView';
@@ -13,6 +14,7 @@ import {type QuizAttendance, presentCardIdsOf, todaysAttendance} from './quizPre
 import {createRunAttendance} from './runAttendanceFlow';
 
 export type PrepareQuizScreenProps = PrepareQuizParams &
+  ClassByIdInputs &
   PrepareQuizQueryInputs & {
     useDoubleSideCard: boolean;
     lastAttendance?: LastAttendanceRecord;

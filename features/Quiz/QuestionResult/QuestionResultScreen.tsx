@@ -1,9 +1,12 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
+import type {CapturedQuestionInputs} from '../ScanQuizQuestion/capturedQuestionReads';
 import type {QuestionResultParams} from './questionResultParams';
 import {QuestionResultView} from './QuestionResultView';
+
+export type QuestionResultScreenProps = QuestionResultParams & CapturedQuestionInputs;
 
 // The overview is read by class and student: a student without a class id opens nothing.
 const openStudentOverview = (student: AttendanceStudent) => {
@@ -16,8 +19,25 @@ const openStudentOverview = (student: AttendanceStudent) => {
 const backToRun = () => navigator.pop();
 
 /** The question result scene: a tap on a student opens their overview; Continue returns. */
-export function QuestionResult(params: QuestionResultParams) {
+export function QuestionResultScreen({
+  question,
+  response,
+  rosterEntries,
+  presentIds,
+}: QuestionResultScreenProps) {
+  // The present students, in the class's order.
+  const present = useMemo(() => {
+    const ids = new Set(presentIds.map(Number));
+    return rosterEntries.filter(student => ids.has(Number(student.id)));
+  }, [presentIds, rosterEntries]);
+  if (!question) return null;
   return (
-    <QuestionResultView {...params} onStudentPress={openStudentOverview} onContinue={backToRun} />
+    <QuestionResultView
+      question={question}
+      response={response}
+      rosterEntries={present}
+      onStudentPress={openStudentOverview}
+      onContinue={backToRun}
+    />
   );
 }

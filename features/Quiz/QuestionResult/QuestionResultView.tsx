@@ -7,9 +7,14 @@ import {StudentResponses} from '@features/InstantFeedback';
 import {colors} from '@src/styles/colors';
 import {TextButton} from '@src/styles/components/TextButton';
 import {flexFill} from '@src/styles/flexFill';
-import type {QuestionResultParams} from './questionResultParams';
+import type {StudentResponseMap} from '@core/utils/scoring';
+import type {CaptureQuestion} from '../ScanQuizQuestion/scanQuizQuestionParams';
 
-export type QuestionResultViewProps = QuestionResultParams & {
+export type QuestionResultViewProps = {
+  question: CaptureQuestion;
+  response: StudentResponseMap;
+  /** The present students, in the class's order. */
+  rosterEntries: readonly AttendanceStudent[];
   onStudentPress: (student: AttendanceStudent) => void;
   onContinue: () => void;
 };

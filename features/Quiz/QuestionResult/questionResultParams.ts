@@ -1,11 +1,9 @@
-import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import type {StudentResponseMap} from '@core/utils/scoring';
-import type {CaptureQuestion} from '../ScanQuizQuestion/scanQuizQuestionParams';
+import type {CapturedQuestionRef} from '../ScanQuizQuestion/scanQuizQuestionParams';
 
-/** The params of `QuestionResult`: the scan just finished and the students it was put to. */
-export type QuestionResultParams = {
-  question: CaptureQuestion;
+/** The params of `QuestionResult`: the scan just finished, its question and students by id. */
+export type QuestionResultParams = CapturedQuestionRef & {
   response: StudentResponseMap;
-  /** The present students, in the class's order. */
-  rosterEntries: readonly AttendanceStudent[];
+  /** The present students' roster-entry ids. */
+  presentIds: readonly number[];
 };

@@ -27,7 +27,7 @@ export type RunView = {
 const hasId = (record: AnyRecord): boolean => record.id !== undefined && record.id !== null;
 
 /** A local question row as the carousel and the capture take it. */
-function asQuestion(row: AnyRecord): CarouselQuestion {
+export function asQuestion(row: AnyRecord): CarouselQuestion {
   const options = Array.isArray(row.options) ? (row.options as CarouselQuestion['options']) : [];
   const answer = Array.isArray(row.answer) ? (row.answer as string[]) : null;
   return {

@@ -16,7 +16,8 @@ const questionRows = [5, 6, 7, 8, 9].map(id => ({
   ],
   answer: ['A'],
   topics: [1],
-  resolvedTopics: ['Fractions'],
+  // As the server resolves them: records, drawn by their names.
+  resolvedTopics: [{id: 1, name: 'Fractions', subjectId: 1}],
 }));
 const NOW = 1_800_000_000_000;
 
@@ -92,10 +93,10 @@ describe('capturing into a running quiz', () => {
     expect(done).toEqual(['go ScanQuizQuestion']);
     expect(deps.navigator.go).toHaveBeenCalledWith('ScanQuizQuestion', {
       useDoubleSideCard: false,
-      question: questionOf(6),
+      questionId: 6,
+      rosterId: 7,
       presentCardIds: [1, 2],
       totalQuestions: 5,
-      rosterEntries: [students[0], students[1]],
       questionIndex: 1,
       resultId: 'held.1',
     });

@@ -4,6 +4,7 @@ import {adaptQuestionResponses} from '@core/quiz/questionResponses';
 import type {QuizResponsePayload} from '@core/quiz/resultTypes';
 import type {navigator} from '@core/router/navigator';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
+import {topicNameOf} from '@features/QuestionSet';
 import type {AlertButton, AlertOptions} from '@platform/alert/types';
 import type {QuizResultParams} from '../QuizResult/quizResultParams';
 import type {
@@ -65,6 +66,16 @@ export function questionResults(userId: number | undefined, run: RunView) {
  * pending run; Submit queues the result, shows it (or, for a pre or post quiz, the class screen)
  * and drops the run, in that order. A run the store no longer holds is never written again.
  */
+
+/** The names of a question's resolved topics, which the server hands as records. */
+function resolvedTopicNames({resolvedTopics}: {resolvedTopics?: unknown}): string[] {
+  if (!Array.isArray(resolvedTopics)) return [];
+  return resolvedTopics.flatMap(topic => {
+    const name = topicNameOf(topic);
+    return name === undefined ? [] : [name];
+  });
+}
+
 export function createQuizRunSteps(
   context: QuizRunContext,
   deps: QuizRunDependencies,
@@ -100,10 +111,10 @@ export function createQuizRunSteps(
     deps.liveGraph.updateLiveCurrentQuestionCount(question);
     const params: ScanQuizQuestionParams = {
       useDoubleSideCard: context.useDoubleSideCard,
-      question,
+      questionId: Number(question.id),
+      rosterId: context.rosterId,
       presentCardIds: run.presentCardIds,
       totalQuestions: run.questions.length,
-      rosterEntries: run.presentCards,
       questionIndex: index,
       resultId: deps.holdResult({onContinue: received}),
     };
@@ -183,7 +194,7 @@ function resultParams(
     questionSet: Object.fromEntries(
       run.questions.map(question => [
         String(question.id),
-        {...question, topicIds: question.topics ?? [], topics: question.resolvedTopics ?? []},
+        {...question, topicIds: question.topics ?? [], topics: resolvedTopicNames(question)},
       ]),
     ),
     fromQuiz: true,

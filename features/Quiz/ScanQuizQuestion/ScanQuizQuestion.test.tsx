@@ -8,9 +8,12 @@ import {colors} from '@src/styles/colors';
 import {createTestStore} from '@test/createTestStore';
 import {flatStyle} from '@test/flatStyle';
 import {renderWithStore} from '@test/renderWithStore';
-import {QuestionResult} from '../QuestionResult';
-import type {QuestionResultParams} from '../QuestionResult/questionResultParams';
-import {ScanQuizQuestion} from './index';
+import {
+  QuestionResultScreen as QuestionResult,
+  type QuestionResultScreenProps,
+} from '../QuestionResult/QuestionResultScreen';
+import {ScanQuizQuestion as Screen} from './ScanQuizQuestion';
+import {withAcl} from '@core/acl/withAcl';
 import type {CaptureQuestion} from './scanQuizQuestionParams';
 
 const students = [
@@ -26,6 +29,9 @@ const question: CaptureQuestion = {
   answer: ['A', 'C'],
 };
 
+// The scene past its read of the question and the class's students.
+const ScanQuizQuestion = withAcl('ScanQuizQuestion')(Screen);
+
 afterEach(() => jest.restoreAllMocks());
 
 async function scan(instructor: boolean) {
@@ -36,6 +42,8 @@ async function scan(instructor: boolean) {
   const onContinue = jest.fn();
   renderWithStore(
     <ScanQuizQuestion
+      questionId={5}
+      rosterId={7}
       question={question}
       presentCardIds={[1, 2]}
       totalQuestions={5}
@@ -57,7 +65,13 @@ describe('capturing one question', () => {
     const {onContinue, replace, pop} = await scan(false);
     expect(screen.queryByTestId('camera.screen')).toBeNull();
     expect(onContinue).toHaveBeenCalledWith({response: {'101': 'A', '102': 'B'}, question});
-    expect(replace).toHaveBeenCalledWith('QuestionResult', expect.anything());
+    // The result reads the question and the students by id again.
+    expect(replace).toHaveBeenCalledWith('QuestionResult', {
+      questionId: 5,
+      rosterId: 7,
+      response: {'101': 'A', '102': 'B'},
+      presentIds: [101, 102],
+    });
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -70,10 +84,14 @@ describe('capturing one question', () => {
 });
 
 describe('the question result', () => {
-  const params: QuestionResultParams = {
+  const params: QuestionResultScreenProps = {
+    questionId: 5,
+    rosterId: 7,
     question,
     response: {'101': 'A', '103': 'C'},
-    rosterEntries: students,
+    presentIds: [101, 102, 103],
+    // The class's students, one of them not present.
+    rosterEntries: [...students, {id: 104, cardId: 4, studentName: 'Meera Rao', rosterId: 7}],
   };
 
   it('marks every correct letter, lists a silent student under "Not Answered", and Continue pops', async () => {
@@ -92,6 +110,8 @@ describe('the question result', () => {
         'Diya Kulkarni',
       ),
     ).toBeOnTheScreen();
+    // A student the scan was not put to is listed nowhere.
+    expect(screen.queryByText('Meera Rao')).toBeNull();
 
     fireEvent.press(screen.getByText('Kabir Joshi'));
     expect(go).toHaveBeenCalledWith('StudentOverview', {rosterId: 7, studentId: 103});

@@ -41,6 +41,8 @@ describe('presentStudents', () => {
 
 describe('createQuestionCapture', () => {
   const params = {
+    questionId: 5,
+    rosterId: 7,
     question,
     presentCardIds: [1, 3],
     totalQuestions: 5,
@@ -101,9 +103,10 @@ describe('createQuestionCapture', () => {
     expect(order).toEqual(['stored', move]);
     if (showInsights) {
       expect(nav.replace).toHaveBeenCalledWith('QuestionResult', {
+        questionId: 5,
+        rosterId: 7,
         response: {'101': 'B', '102': 'A'},
-        rosterEntries: [students[0], students[2]],
-        question,
+        presentIds: [101, 103],
       });
     }
   });

@@ -33,6 +33,13 @@ export function presentStudents(
   return rosterEntries.filter(entry => present.has(Number(entry.cardId)));
 }
 
+/** What one capture is built from: its params with the question and students read for them. */
+export type QuestionCaptureContext = Omit<ScanQuizQuestionParams, 'resultId'> & {
+  /** Without it the camera never opens. */
+  question?: CaptureQuestion;
+  rosterEntries: readonly AttendanceStudent[];
+};
+
 export type QuestionCaptureDependencies = {
   navigator: Pick<typeof navigator, 'replace' | 'pop' | 'goBackTo'>;
 };
@@ -49,7 +56,7 @@ export type QuestionCapture = {
  * before anything else, then shows who answered what, or goes straight back to the opener.
  */
 export function createQuestionCapture(
-  params: Omit<ScanQuizQuestionParams, 'resultId'>,
+  params: QuestionCaptureContext,
   callbacks: ScanQuizQuestionCallbacks,
   deps: QuestionCaptureDependencies = {navigator},
 ): QuestionCapture {
@@ -66,9 +73,11 @@ export function createQuestionCapture(
       return;
     }
     const resultParams: QuestionResultParams = {
+      questionId: params.questionId,
+      ...(params.poll === true ? {poll: true} : {}),
+      rosterId: params.rosterId,
       response,
-      rosterEntries: presentStudents(rosterEntries, presentCardIds),
-      question,
+      presentIds: presentStudents(rosterEntries, presentCardIds).map(student => Number(student.id)),
     };
     deps.navigator.replace(SCENE_KEYS.QuestionResult, resultParams);
   };

@@ -1,4 +1,3 @@
-import type {AttendanceStudent} from '@core/attendance/attendanceSceneParams';
 import type {StudentResponseMap} from '@core/utils/scoring';
 import type {CameraQuestion} from '@src/containers/camera/cameraScreenParams';
 
@@ -11,17 +10,25 @@ export type CaptureQuestion = CameraQuestion & {
 /** One finished scan: the students' letters, and the question they answer. */
 export type CapturedAnswers = {response: StudentResponseMap; question: CaptureQuestion};
 
-/** The params of `ScanQuizQuestion`: data only; the opener's `onContinue` is held by `resultId`. */
-export type ScanQuizQuestionParams = {
-  /** Without it the camera never opens. */
-  question?: CaptureQuestion;
+/** Which local question table a captured question is read from, by its id. */
+export type CapturedQuestionRef = {
+  questionId: number;
+  /** A poll question rather than a quiz question. */
+  poll?: boolean;
+  /** The class whose students answer. */
+  rosterId: number;
+};
+
+/**
+ * The params of `ScanQuizQuestion`: the question and the class by id; the opener's `onContinue`
+ * is held by `resultId`.
+ */
+export type ScanQuizQuestionParams = CapturedQuestionRef & {
   /** Double-sided cards: options E to H, the first option read stays. */
   useDoubleSideCard?: boolean;
   /** The cards the camera expects; also the students the result lists. */
   presentCardIds: readonly number[];
   totalQuestions: number;
-  /** The students, to turn a card number into a roster entry. */
-  rosterEntries: readonly AttendanceStudent[];
   /** Counted from 0. */
   questionIndex: number;
   /** The live chart and the question result after the scan (default true). */
