@@ -159,6 +159,7 @@ export const enGb = {
   Questions: 'Questions',
   'Quiz Result': 'Quiz Result',
   'OMR Result': 'OMR Result',
+  'Poll Result': 'Poll Result',
   Quiz: 'Quiz',
   Quizzes: 'Quizzes',
   Register: 'Register',

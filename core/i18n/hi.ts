@@ -148,6 +148,7 @@ export const hi: PartialTable<typeof enGb> = {
   Questions: 'प्रश्न',
   'Quiz Result': 'क्विज़ का परिणाम',
   'OMR Result': 'ओएमआर परिणाम',
+  'Poll Result': 'पोल का परिणाम',
   OMR: 'ओएमआर',
   Scan: 'स्कैन करें',
   'Not Scanned': 'स्कैन नहीं हुआ',

@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import type {QuizResultParams} from '@features/Quiz';
 import type {LocalPollRecord, PendingPollRecord} from './pollListInputs';
 
@@ -96,7 +96,7 @@ const nameOf = (set: PollSetRecord): string =>
   typeof set.name === 'string' ? set.name : set.name == null ? '' : String(set.name);
 
 // Shown as is: the tables hold no entry for it.
-const pollResultSubtitle = () => translateUnchecked('Poll Result');
+const pollResultSubtitle = () => __('Poll Result');
 
 /** A synced poll's result, fetched from the server by its id. */
 export function syncedPollResultParams(row: SyncedPollRow, rosterId: number): QuizResultParams {

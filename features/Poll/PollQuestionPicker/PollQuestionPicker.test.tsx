@@ -5,6 +5,8 @@ import {getOutbox} from '@core/outbox/outboxTypes';
 import {initPoll} from '@core/poll/pollActions';
 import {getPendingPoll} from '@core/poll/pollSelectors';
 import type {QuizRun} from '@core/quiz/quizTypes';
+import {LIVE_GRAPH_EVENTS} from '@core/liveGraph/liveGraphEvents';
+import type {LiveSocket, LiveSocketFactory} from '@core/liveGraph/socketConnector';
 import {navigator} from '@core/router/navigator';
 import {pendingResult} from '@core/router/pendingResults';
 import {setUser} from '@core/user/userActions';
@@ -47,7 +49,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
+async function renderPoll({
+  pollSetId,
+  connectLiveGraph,
+}: {pollSetId?: number; connectLiveGraph?: LiveSocketFactory} = {}) {
   const {roster, students, set} = sixA();
   const store = await createTestStore();
   store.dispatch(setUser({id: 1, role: 'teacher'} as never));
@@ -68,6 +73,7 @@ async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
       title={set.name}
       rosterId={roster.id}
       pollId={POLL_ID}
+      connectLiveGraph={connectLiveGraph}
     />,
     {dev, store},
   );
@@ -102,6 +108,32 @@ function capture(id: number, response: CapturedAnswers['response']) {
       question: question as CapturedAnswers['question'],
     }),
   );
+}
+
+/** A live-graph socket that records what the scene sent and lets the test play the server. */
+function fakeLiveGraph() {
+  const listeners = new Map<string, ((...values: unknown[]) => void)[]>();
+  const sent: unknown[][] = [];
+  const made: unknown[] = [];
+  const socket: LiveSocket & {closed: boolean} = {
+    closed: false,
+    on: (event, listener) => listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+    emit: (...values) => sent.push(values),
+    close: () => {
+      socket.closed = true;
+    },
+  };
+  const connect: LiveSocketFactory = origin => {
+    made.push(origin);
+    return socket;
+  };
+  const serverSays = (event: string, ...values: unknown[]) =>
+    listeners.get(event)?.forEach(listener => listener(...values));
+  const graphOn = () => {
+    serverSays('connect');
+    serverSays(LIVE_GRAPH_EVENTS.STATUS, true);
+  };
+  return {connect, socket, sent, made, graphOn};
 }
 
 const submit = () =>
@@ -191,5 +223,27 @@ describe('the running poll', () => {
     fireEvent.press(screen.getByTestId('pollRun.missing.action'));
     expect(pending(view)).toBeUndefined();
     expect(navigator.pop).toHaveBeenCalled();
+  });
+  it('drives the live graph: one connection, the question being captured, each scan once', async () => {
+    const live = fakeLiveGraph();
+    const view = await renderPoll({connectLiveGraph: live.connect});
+    const [q1] = view.set.questions;
+    const [a, b] = view.present;
+    await waitFor(() => expect(card(q1!)).toBeOnTheScreen());
+    await waitFor(() => expect(live.made).toHaveLength(1));
+    act(() => live.graphOn());
+
+    capture(q1!, {[a!.id]: 'A', [b!.id]: 'A'});
+    expect(live.sent).toEqual([
+      [LIVE_GRAPH_EVENTS.STATUS],
+      [LIVE_GRAPH_EVENTS.CURRENT_QUESTION, {questionId: q1}],
+      [
+        LIVE_GRAPH_EVENTS.GRAPH,
+        [{questionId: String(q1), totalIds: view.present.length, data: [{name: 'A', value: 2}]}],
+      ],
+    ]);
+    expect(live.made).toHaveLength(1);
+    view.unmount();
+    expect(live.socket.closed).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {createPollResponse, removePendingPoll, updatePendingPoll} from '@core/poll/pollActions';
 import type {PendingQuiz, QuizRun, ResolvedQuiz} from '@core/quiz/quizTypes';
+import type {LiveSocketFactory} from '@core/liveGraph/socketConnector';
 import {navigator} from '@core/router/navigator';
 import {dropResult, holdResult} from '@core/router/pendingResults';
 import type {AppDispatch} from '@core/store/types';
@@ -17,6 +18,7 @@ import type {
 } from './pollQuestionPickerParams';
 import type {PollQuestionCard} from './pollQuestionPickerReads';
 import {PollQuestionPickerView} from './PollQuestionPickerView';
+import {usePollLiveGraph} from './usePollLiveGraph';
 import {
   answeredCount,
   isOrphaned,
@@ -33,6 +35,8 @@ export type PollQuestionPickerScreenProps = PollQuestionPickerParams & {
   poll?: ResolvedQuiz;
   questions?: PollQuestionCard[];
   dispatch: AppDispatch;
+  /** The live graph's socket; tests pass a fake. */
+  connectLiveGraph?: LiveSocketFactory;
 };
 
 /**
@@ -41,6 +45,7 @@ export type PollQuestionPickerScreenProps = PollQuestionPickerParams & {
  */
 export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
   const latestRef = useLatest(props);
+  const liveGraph = usePollLiveGraph(props.poll, props.connectLiveGraph);
 
   const onEndPoll = useCallback(() => {
     const {poll, user, rosterId, pollId, dispatch} = latestRef.current;
@@ -82,10 +87,12 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
     ({question, response}: CapturedAnswers) => {
       const {poll, rosterId, pollId, dispatch} = latestRef.current;
       if (!poll) return;
+      // Only this scan: the graph counts what the class shows now.
+      liveGraph.current?.updateLiveResponse({[String(question.id)]: response});
       const updated = withAnswers(poll, question.id, response, Date.now());
       dispatch(updatePendingPoll({rosterId, pollId, poll: updated as unknown as QuizRun}));
     },
-    [latestRef],
+    [latestRef, liveGraph],
   );
 
   // The scan answers through a hold; one at a time, and it goes with the screen.
@@ -96,6 +103,7 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
     (card: PollQuestionCard, index: number) => {
       const {poll, useDoubleSideCard} = latestRef.current;
       if (!poll) return;
+      liveGraph.current?.updateLiveCurrentQuestionCount(card.question);
       const callbacks: ScanQuizQuestionCallbacks = {onContinue: onCaptureQuestionResponse};
       dropResult(captureId.current);
       captureId.current = holdResult(callbacks);
@@ -110,7 +118,7 @@ export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
         resultId: captureId.current,
       });
     },
-    [latestRef, onCaptureQuestionResponse],
+    [latestRef, liveGraph, onCaptureQuestionResponse],
   );
 
   const onDiscard = useCallback(() => {

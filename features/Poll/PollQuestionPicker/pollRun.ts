@@ -1,4 +1,4 @@
-import {translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import type {PollResponsePayload} from '@core/poll/pollTypes';
 import {adaptQuestionResponses, getRosterCards} from '@core/quiz/questionResponses';
 import type {ResolvedQuiz, StudentResponseMap} from '@core/quiz/quizTypes';
@@ -66,6 +66,10 @@ export const questionData = ({id, question, options}: Record<string, unknown>) =
   options,
 });
 
+/** The ids of the students present for the poll. */
+export const presentIdsOf = (poll: Poll): number[] =>
+  getRosterCards(poll).flatMap(entry => (typeof entry.id === 'number' ? [entry.id] : []));
+
 /** The result scene right after the submit, from the poll's own data. */
 export function submittedResultParams(
   poll: Poll,
@@ -73,13 +77,10 @@ export function submittedResultParams(
   rosterId: number,
 ): QuizResultParams {
   const name = poll.questionSet?.name;
-  const presentIds = getRosterCards(poll).flatMap(entry =>
-    typeof entry.id === 'number' ? [entry.id] : [],
-  );
+  const presentIds = presentIdsOf(poll);
   return {
     title: typeof name === 'string' ? name : '',
-    // Shown as is: the tables hold no entry for it.
-    subTitle: translateUnchecked('Poll Result'),
+    subTitle: __('Poll Result'),
     rosterId,
     studentIds: presentIds,
     questionResponses: byQuestion,
