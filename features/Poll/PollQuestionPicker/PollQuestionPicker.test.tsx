@@ -6,7 +6,7 @@ import {initPoll} from '@core/poll/pollActions';
 import {getPendingPoll} from '@core/poll/pollSelectors';
 import type {QuizRun} from '@core/quiz/quizTypes';
 import {LIVE_GRAPH_EVENTS} from '@core/liveGraph/liveGraphEvents';
-import type {LiveSocket, LiveSocketFactory} from '@core/liveGraph/socketConnector';
+import type {LiveSocket} from '@core/liveGraph/socketConnector';
 import {navigator} from '@core/router/navigator';
 import {pendingResult} from '@core/router/pendingResults';
 import {setUser} from '@core/user/userActions';
@@ -19,6 +19,17 @@ import {storeClassRows} from '@test/storeClassRows';
 import type {CapturedAnswers, ScanQuizQuestionCallbacks} from '@features/Quiz';
 import {PollQuestionPicker} from './index';
 import type {PollQuestionPickerHandlers} from './pollQuestionPickerParams';
+
+// The live graph's socket: each test that watches it puts its fake here.
+let mockLiveSocket: ((origin: string) => LiveSocket) | undefined;
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  return {
+    ...actual,
+    io: (origin: string, options: unknown) =>
+      mockLiveSocket ? mockLiveSocket(origin) : actual.io(origin, options),
+  };
+});
 
 // A poll of 6 A on the seeded "Homework check" (three questions), five students present.
 const dev = signedInDevServer();
@@ -47,12 +58,12 @@ beforeEach(() => {
     Object.assign(refreshed, params);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockLiveSocket = undefined;
+});
 
-async function renderPoll({
-  pollSetId,
-  connectLiveGraph,
-}: {pollSetId?: number; connectLiveGraph?: LiveSocketFactory} = {}) {
+async function renderPoll({pollSetId}: {pollSetId?: number} = {}) {
   const {roster, students, set} = sixA();
   const store = await createTestStore();
   store.dispatch(setUser({id: 1, role: 'teacher'} as never));
@@ -73,7 +84,6 @@ async function renderPoll({
       title={set.name}
       rosterId={roster.id}
       pollId={POLL_ID}
-      connectLiveGraph={connectLiveGraph}
     />,
     {dev, store},
   );
@@ -123,7 +133,7 @@ function fakeLiveGraph() {
       socket.closed = true;
     },
   };
-  const connect: LiveSocketFactory = origin => {
+  mockLiveSocket = origin => {
     made.push(origin);
     return socket;
   };
@@ -133,7 +143,7 @@ function fakeLiveGraph() {
     serverSays('connect');
     serverSays(LIVE_GRAPH_EVENTS.STATUS, true);
   };
-  return {connect, socket, sent, made, graphOn};
+  return {socket, sent, made, graphOn};
 }
 
 const submit = () =>
@@ -226,7 +236,7 @@ describe('the running poll', () => {
   });
   it('drives the live graph: one connection, the question being captured, each scan once', async () => {
     const live = fakeLiveGraph();
-    const view = await renderPoll({connectLiveGraph: live.connect});
+    const view = await renderPoll();
     const [q1] = view.set.questions;
     const [a, b] = view.present;
     await waitFor(() => expect(card(q1!)).toBeOnTheScreen());

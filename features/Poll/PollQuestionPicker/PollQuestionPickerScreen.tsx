@@ -4,7 +4,6 @@ import {__} from '@core/i18n/translate';
 import {Logger} from '@core/logger/Logger';
 import {createPollResponse, removePendingPoll, updatePendingPoll} from '@core/poll/pollActions';
 import type {PendingQuiz, QuizRun, ResolvedQuiz} from '@core/quiz/quizTypes';
-import type {LiveSocketFactory} from '@core/liveGraph/socketConnector';
 import {navigator} from '@core/router/navigator';
 import {dropResult, holdResult} from '@core/router/pendingResults';
 import type {AppDispatch} from '@core/store/types';
@@ -35,8 +34,6 @@ export type PollQuestionPickerScreenProps = PollQuestionPickerParams & {
   poll?: ResolvedQuiz;
   questions?: PollQuestionCard[];
   dispatch: AppDispatch;
-  /** The live graph's socket; tests pass a fake. */
-  connectLiveGraph?: LiveSocketFactory;
 };
 
 /**
@@ -45,7 +42,7 @@ export type PollQuestionPickerScreenProps = PollQuestionPickerParams & {
  */
 export function PollQuestionPickerScreen(props: PollQuestionPickerScreenProps) {
   const latestRef = useLatest(props);
-  const liveGraph = usePollLiveGraph(props.poll, props.connectLiveGraph);
+  const liveGraph = usePollLiveGraph(props.poll);
 
   const onEndPoll = useCallback(() => {
     const {poll, user, rosterId, pollId, dispatch} = latestRef.current;

@@ -1,7 +1,7 @@
 import {type MutableRefObject, useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import {getHostUrl} from '@core/env/environment';
-import {type LiveSocketFactory, SocketConnector} from '@core/liveGraph/socketConnector';
+import {SocketConnector} from '@core/liveGraph/socketConnector';
 import type {ResolvedQuiz} from '@core/quiz/quizTypes';
 import type {AppState} from '@core/store/types';
 import {presentIdsOf} from './pollRun';
@@ -13,7 +13,6 @@ import {presentIdsOf} from './pollRun';
  */
 export function usePollLiveGraph(
   poll: ResolvedQuiz | undefined,
-  connect?: LiveSocketFactory,
 ): MutableRefObject<SocketConnector | undefined> {
   const store = useStore<AppState>();
   const connector = useRef<SocketConnector | undefined>(undefined);
@@ -24,9 +23,9 @@ export function usePollLiveGraph(
     if (presentIds.length === 0) return;
     connector.current = new SocketConnector(
       {presentIds, lastResponses: poll.responses},
-      {origin: getHostUrl(), getToken: () => store.getState().user.token, connect},
+      {origin: getHostUrl(), getToken: () => store.getState().user.token},
     );
-  }, [poll, store, connect]);
+  }, [poll, store]);
   useEffect(
     () => () => {
       connector.current?.close();
