@@ -14,6 +14,8 @@ import {cardQuizRuns, openSyncedRun} from './quizResultsTab';
 // them.
 
 // A phone's screen.
+const SEEDED_MATHS_RUNS = ['Decimals Warm-up', 'Fractions Check', 'Numbers Baseline'];
+
 test.use({viewport: {width: 412, height: 860}});
 
 const {teacher} = devAccounts;
@@ -306,9 +308,13 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await back(page, 'StudentExamForm');
       await back(page, 'ExamStudentSelector');
       await classScreen.getByRole('tab', {name: 'Results', exact: true}).click();
-      const synced = cardQuizRuns(page);
-      await expect(synced).toHaveCount(3);
-      await expect(synced.first()).toContainText('Decimals Warm-up');
+      // The seeded runs of 6 A in maths, each once (other journeys may add runs of their own).
+      const seededRuns = async () => {
+        for (const name of SEEDED_MATHS_RUNS) {
+          await expect(cardQuizRuns(page).filter({hasText: name})).toHaveCount(1);
+        }
+      };
+      await seededRuns();
       await expect(page.locator('[data-testid^="quiz.results.header."]')).toHaveCount(0);
       await snapshot(page, testInfo, '08-results');
       await expectAccessible(page, '08-results');
@@ -324,7 +330,7 @@ test('a teacher enters exam marks over the printed page and reads the quiz resul
       await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('Fractions Check');
       await expect(page.getByTestId('quiz.results.local.local-0')).toContainText('( Not Synced )');
       await expect(page.getByTestId('quiz.results.header.server')).toHaveText('Results');
-      await expect(synced).toHaveCount(3);
+      await seededRuns();
       await snapshot(page, testInfo, '09-results-queued');
       await expectAccessible(page, '09-results-queued');
     });
