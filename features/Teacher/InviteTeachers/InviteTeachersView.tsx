@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, StyleSheet, TextInput} from 'react-native';
+import {FlatList} from 'react-native';
 import styled from 'styled-components/native';
 import {__} from '@core/i18n/translate';
 import {Button} from '@components/Button/Button';
@@ -19,6 +19,17 @@ export type InviteTeachersViewProps = {
 const Page = styled.View`
   ${flexFill}
   background-color: ${colors.white};
+`;
+
+// In the app's face, which also draws a Hindi placeholder.
+const SearchField = styled.TextInput`
+  ${textNormal}
+  margin: 12px;
+  padding: 8px 12px;
+  border-width: 1px;
+  border-color: ${colors.greyish};
+  border-radius: 4px;
+  color: ${colors.black};
 `;
 
 const Row = styled.View`
@@ -101,8 +112,7 @@ export function InviteTeachersView({
 }: InviteTeachersViewProps) {
   return (
     <Page testID="invite.page">
-      <TextInput
-        style={styles.search}
+      <SearchField
         value={searchText}
         onChangeText={onSearch}
         placeholder={__('Search')}
@@ -126,16 +136,3 @@ export function InviteTeachersView({
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.greyish,
-    borderRadius: 4,
-    fontSize: 14,
-    color: colors.black,
-  },
-});
