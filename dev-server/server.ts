@@ -20,6 +20,7 @@ import {
   sendLiveGraphMessages,
 } from './liveGraph';
 import {readDevCredentials} from './devCredentials';
+import {DEV_CONTACTS, DEV_CONTACTS_PATH} from './devContacts';
 import {devSchema} from './devSchema';
 import {handleExamPageRequest} from './examPages';
 import {examQueryResolvers} from './examResolvers';
@@ -372,6 +373,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       } else if (url.pathname === '/health') {
         const reachable = request.method === 'GET' || request.method === 'HEAD';
         sendJson(response, reachable ? 200 : 405, reachable ? {ok: true} : {message: 'Use GET'});
+      } else if (url.pathname === DEV_CONTACTS_PATH) {
+        // The browser build's stand-in for the phone's address book.
+        const get = request.method === 'GET';
+        sendJson(response, get ? 200 : 405, get ? {contacts: DEV_CONTACTS} : {message: 'Use GET'});
       } else if (url.pathname === '/graphql') {
         const fault = request.method === 'POST' ? faults.next() : null;
         const target = fault ? injectFault(fault, request, response) : response;

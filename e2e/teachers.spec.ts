@@ -61,6 +61,8 @@ test.describe('the teachers list', () => {
 
     await page.getByTestId('teachers.invite').click();
     await expect(page.getByTestId('router.header.InviteTeachers')).toBeVisible();
+    // A production browser build has no address book to read.
+    await expect(page.getByText('Contacts cannot be read on this device.')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

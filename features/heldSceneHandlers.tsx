@@ -7,7 +7,8 @@ import {HeaderSaveButton} from './headerParts';
 /** What an editing scene holds, once mounted, under the id in its params' `handlersId`. */
 export type HeldSceneHandlers = {onSave?: () => void; onBackPress?: () => void};
 
-const handlersOf = (scene: SceneParams) =>
+/** The handlers the scene holds, once it is up. */
+export const handlersOf = (scene: SceneParams) =>
   pendingResult<HeldSceneHandlers>(
     typeof scene.handlersId === 'string' ? scene.handlersId : undefined,
   );

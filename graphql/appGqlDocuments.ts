@@ -4,6 +4,7 @@ import {gqlRegistry} from './gqlDocument';
 // The same document as the shared UI package's; the app's code never looks this copy up.
 import createUserFromInvite from '@src/graphql/createUserFromInvite.gql';
 import createAttendance from './createAttendance.gql';
+import createInviteRequests from './createInviteRequests.gql';
 import createInstantFeedback from './createInstantFeedback.gql';
 import createPollResult from './createPollResult.gql';
 import createPollSet from './createPollSet.gql';
@@ -19,12 +20,14 @@ import fetchAssessmentResultList from './fetchAssessmentResultList.gql';
 import fetchBootstrap from './fetchBootstrap.gql';
 import fetchProfile from './fetchProfile.gql';
 import fetchQuestionSet from './fetchQuestionSet.gql';
+import usersRequestStatus from './usersRequestStatus.gql';
 
 // The app's documents by file name. Each is parsed once, with the shared fragments it spreads
 // appended, and never changed afterwards.
 const appGqlSources = {
   'createAttendance.gql': createAttendance,
   'createInstantFeedback.gql': createInstantFeedback,
+  'createInviteRequests.gql': createInviteRequests,
   'createPollResult.gql': createPollResult,
   'createPollSet.gql': createPollSet,
   'createQuestionSet.gql': createQuestionSet,
@@ -40,6 +43,7 @@ const appGqlSources = {
   'fetchBootstrap.gql': fetchBootstrap,
   'fetchProfile.gql': fetchProfile,
   'fetchQuestionSet.gql': fetchQuestionSet,
+  'usersRequestStatus.gql': usersRequestStatus,
   // The documents the screens send, by their callers.
   ...catalogueGqlSources,
 };

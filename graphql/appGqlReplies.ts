@@ -165,6 +165,12 @@ export type CreateRostersReply = {
   } | null;
 };
 
+/** `usersRequestStatus.gql`: the admin's numbers with their statuses, as JSON. */
+export type UsersRequestStatusReply = {usersRequestStatus?: unknown};
+
+/** `createInviteRequests.gql`: the caller does not read it. */
+export type CreateInviteRequestsReply = {createInviteRequest?: {boolean?: boolean | null} | null};
+
 export type AppGqlReplies = {
   'fetchProfile.gql': FetchProfileReply;
   'createPollResult.gql': CreatePollReply;
@@ -182,4 +188,6 @@ export type AppGqlReplies = {
   'fetchStandards.gql': FetchStandardsReply;
   'createStandards.gql': CreateStandardsReply;
   'createRosters.gql': CreateRostersReply;
+  'usersRequestStatus.gql': UsersRequestStatusReply;
+  'createInviteRequests.gql': CreateInviteRequestsReply;
 };

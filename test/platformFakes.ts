@@ -6,6 +6,7 @@
 export const PLATFORM_LAYERS = [
   'alert',
   'analytics',
+  'contacts',
   'crashReporter',
   'credentialStore',
   'deviceLock',

@@ -68,8 +68,8 @@ describe('a scene that throws while drawing', () => {
     expect(stack()).toEqual(['Home']);
     expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();
 
-    move(() => navigator.go('InviteTeachers'));
-    expect(screen.getByTestId('placeholder.InviteTeachers')).toBeOnTheScreen();
+    move(() => navigator.go('ManageRoster'));
+    expect(stack()).toEqual(['Home', 'ManageRoster']);
     expect(screen.queryByTestId('scene.renderFailure.page')).toBeNull();
   });
 });

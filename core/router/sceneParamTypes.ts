@@ -39,6 +39,7 @@ import type {PrepareQuizParams} from '@features/Quiz/PrepareQuiz/prepareQuizPara
 import type {ScanQuizQuestionParams} from '@features/Quiz/ScanQuizQuestion/scanQuizQuestionParams';
 import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionResultParams';
 import type {StudentOverviewParams} from '@features/Student/StudentOverview/studentOverviewParams';
+import type {InviteTeachersParams} from '@features/Teacher/InviteTeachers/inviteTeachersParams';
 import type {TeacherProfileParams} from '@features/Profile/TeacherProfile/teacherProfileParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
@@ -116,6 +117,8 @@ type DeclaredSceneParams = {
   StudentOverview: StudentOverviewParams;
   /** The signed-in teacher's own profile. */
   Profile: TeacherProfileParams;
+  /** The send and back guard are held by `handlersId` once the screen is up. */
+  InviteTeachers: InviteTeachersParams;
 };
 
 export type OwnSceneParams = DeclaredSceneParams &

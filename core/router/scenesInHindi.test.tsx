@@ -186,6 +186,8 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
   // Opened on its own it has no class, so the board is empty.
   ['Noticeboard', () => ({}), shows('noticeboard.empty')],
   ['TeacherList', () => ({}), shows(/^teachers\.row\./)],
+  // Contacts are read for the school's admin only.
+  ['InviteTeachers', () => ({}), shows('invite.page'), {user: {...TEACHER, role: 'org_admin'}}],
   [
     'InstanceFeedbackCreatePage',
     () => ({

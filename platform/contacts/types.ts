@@ -11,9 +11,12 @@ export type PhoneContact = {
 /** "undefined": not asked yet; "unavailable": this build cannot read contacts at all. */
 export type ContactsPermission = 'authorized' | 'denied' | 'undefined' | 'unavailable';
 
+export type PermissionRationale = {title: string; message: string};
+
 /** The phone's contacts. Every member answers asynchronously and never throws synchronously. */
 export type ContactsReader = {
   checkPermission(): Promise<ContactsPermission>;
-  requestPermission(): Promise<ContactsPermission>;
+  /** The rationale is shown where the platform asks with one (Android). */
+  requestPermission(rationale?: PermissionRationale): Promise<ContactsPermission>;
   getAll(): Promise<PhoneContact[]>;
 };
