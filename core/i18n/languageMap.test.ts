@@ -70,10 +70,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 499 texts: 343 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 514 texts: 357 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(499);
+    expect(english.size).toBe(514);
     expect(
       [...english.keys()].filter(
         path =>
@@ -81,7 +81,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(343);
+    ).toHaveLength(357);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(21);
@@ -89,7 +89,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(34);
-    expect(inGroup('a11y')).toHaveLength(23);
+    expect(inGroup('a11y')).toHaveLength(24);
     expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
