@@ -26,11 +26,12 @@ export function withTopicReport({
 }: {
   withClient: typeof withGraphQLQuery;
 }): ComponentType<DataProps> {
+  // Before the first reply the query wrapper hands on the inputs only.
   const Child = ({children, ...props}: TopicReportChildProps & Pick<DataProps, 'children'>) =>
-    children(props);
+    props.hits ? children(props) : null;
   const page = withErrorPage<TopicReportChildProps & Pick<DataProps, 'children'>>({
-    isLoading: props => props.loading,
-    hasItems: props => props.hits.length > 0,
+    isLoading: props => props.loading !== false,
+    hasItems: props => (props.hits?.length ?? 0) > 0,
     onErrorAction: props => props.refetch?.(),
   })(Child);
   return withClient<DataProps, TopicReportChildProps & Pick<DataProps, 'children'>>(
