@@ -119,14 +119,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 32 listed keys and holds the other 444', () => {
+  it('lacks exactly the 32 listed keys and holds the other 458', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
     expect(new Set(absentFromHindi).size).toBe(32);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(444);
+    expect(hindi.size).toBe(458);
   });
 
   it('keeps the English text in exactly the 18 listed entries', () => {

@@ -2,8 +2,8 @@ import {__} from '@core/i18n/translate';
 import {SCENE_KEYS} from '@core/router/sceneKeys';
 import {TYPES, getType} from '@components/TopicReport/topicReportData';
 import type {TopicHit} from '@components/TopicReport/topicReportTypes';
-import {openFeedbackResult} from '@features/InstantFeedback/InstantFeedbackResult/feedbackResultNavigation';
-import {openAsyncQuizResult} from '@features/Quiz/QuizList/openAsyncQuizResult';
+import {openFeedbackResult} from '@features/InstantFeedback';
+import {openAsyncQuizResult} from '@features/Quiz';
 
 /**
  * Opens the result behind a listed item, fetched by its id; back returns to the report. The

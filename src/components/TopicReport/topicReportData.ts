@@ -70,7 +70,7 @@ export function getBarChartData(
  */
 export function barColor(seriesIndex: number, categoryIndex: number, byCategory: boolean): string {
   if (byCategory) return VERDICT_COLORS[categoryIndex] ?? BAR_COLORS[0];
-  return BAR_COLORS[seriesIndex % BAR_COLORS.length]!;
+  return BAR_COLORS[seriesIndex % BAR_COLORS.length] ?? BAR_COLORS[0];
 }
 
 /** The mean of the classes' performance as a whole percentage, every class weighing the same. */
