@@ -340,6 +340,7 @@ export const hi: PartialTable<typeof enGb> = {
   'Select Teacher': 'शिक्षक चुनें',
   'Search Teacher': 'शिक्षक खोजें',
   'Search Student': 'छात्र खोजें',
+  'Select Student': 'छात्र चुनें',
   'No Data Available': 'कोई डेटा उपलब्ध नहीं',
   'No of times Asked': 'कितनी बार पूछा गया',
   'Performance %': 'प्रदर्शन %',

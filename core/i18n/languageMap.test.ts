@@ -28,7 +28,6 @@ const absentFromHindi = [
   'setSchoolLocationFromAdmin',
   'Change',
   'Student Exam',
-  'Select Student',
   'Form',
   'Reset Password',
   'Manage School',
@@ -119,14 +118,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 32 listed keys and holds the other 458', () => {
+  it('lacks exactly the 31 listed keys and holds the other 459', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(32);
+    expect(new Set(absentFromHindi).size).toBe(31);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(458);
+    expect(hindi.size).toBe(459);
   });
 
   it('keeps the English text in exactly the 18 listed entries', () => {

@@ -12,6 +12,7 @@ import {
   StatsText,
 } from '@components/StudentOverview/studentProfileStyled';
 import {colors} from '@src/styles/colors';
+import {dimensions} from '@src/styles/dimensions';
 import {FONTS} from '@src/styles/fonts';
 import {FilterSelect} from './FilterSelect';
 import {PerformanceBar} from './PerformanceBar';
@@ -31,6 +32,20 @@ import type {TopicHit, TopicReportViewProps} from './topicReportTypes';
 export {TYPES, getType} from './topicReportData';
 
 const EMPTY_QUESTION = {type: 'text', v: ''} as const;
+
+const CLASS_LINE = 18;
+const VERDICT_LINE = 32;
+const BAND_PADDING = 4;
+const BAR = 4;
+
+// The card grows by what it holds under the title: the class line, the verdict, the bar.
+const rowHeight = (withVerdict: boolean) =>
+  dimensions.ROW_HEIGHT +
+  dimensions.ACTION_HEIGHT +
+  BAND_PADDING * 2 +
+  CLASS_LINE +
+  (withVerdict ? VERDICT_LINE : 0) +
+  BAR;
 
 function Filters(props: TopicReportViewProps) {
   if (props.role === 'parent') return null;
@@ -154,6 +169,7 @@ function TopicRow({hit, props}: {hit: TopicHit; props: TopicReportViewProps}) {
       onAction={open}
       onPress={open}
       forceRenderFooter
+      height={rowHeight(verdict !== undefined)}
       testID={`topicReport.item.${hit.id}`}>
       <View style={styles.band}>
         <Text style={styles.bandText}>{`${__('Class')} - ${roster?.name ?? ''}`}</Text>
@@ -197,14 +213,19 @@ const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.backgroundSemiLight},
   noData: {height: 200, alignItems: 'center', justifyContent: 'center'},
   noDataText: {fontFamily: FONTS.regular, fontSize: 14, color: colors.brownishGrey},
-  band: {backgroundColor: colors.white, paddingVertical: 4},
-  bandText: {fontFamily: FONTS.regular, fontSize: 12, color: colors.brownishGrey},
+  band: {backgroundColor: colors.white, paddingVertical: BAND_PADDING, paddingHorizontal: 20},
+  bandText: {
+    fontFamily: FONTS.regular,
+    fontSize: 12,
+    lineHeight: CLASS_LINE,
+    color: colors.brownishGrey,
+  },
   verdict: {
-    minHeight: 32,
+    height: VERDICT_LINE,
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: FONTS.semiBold,
     fontSize: 14,
-    lineHeight: 32,
+    lineHeight: VERDICT_LINE,
   },
 });
