@@ -6,6 +6,7 @@ import {signInWithPassword} from './passwordSignIn';
 import {orgRosters, requestAccess} from './access';
 import {type StudentReportArgs, studentReportResolvers} from './studentReports';
 import {type TeacherReportArgs, teacherReportResolvers} from './teacherReports';
+import {type TopicReportArgs, type TopicStatisticsArgs, topicReportResolvers} from './topicReports';
 import {type RequestContext, signedInUser} from './requestContext';
 import {
   attendanceResultView,
@@ -51,8 +52,6 @@ function matchesQuestionSet(
       set.subjectId === filter.subject_id__eq)
   );
 }
-
-const emptyReport = () => connection([]);
 
 export const queryResolvers = {
   me: (_args, context) => userView(context.data, signedInUser(context)),
@@ -262,9 +261,7 @@ export const queryResolvers = {
 
   ...studentReportResolvers,
   ...teacherReportResolvers,
-  // The topic reports are not worked out here yet.
-  reportOfTopicStatistics: emptyReport,
-  reportOfTopicReport: emptyReport,
+  ...topicReportResolvers,
 } satisfies {
   me: Resolver<unknown>;
   user: Resolver<{phoneNumber?: string | null; email?: string | null}>;
@@ -302,6 +299,6 @@ export const queryResolvers = {
   reportOfStudentPerformance: Resolver<StudentReportArgs>;
   userById: Resolver<ById>;
   reportOfTeacherPerformance: Resolver<TeacherReportArgs>;
-  reportOfTopicStatistics: Resolver<unknown>;
-  reportOfTopicReport: Resolver<unknown>;
+  reportOfTopicStatistics: Resolver<TopicStatisticsArgs>;
+  reportOfTopicReport: Resolver<TopicReportArgs>;
 };

@@ -3,6 +3,7 @@ import {expect, test, type Page} from '@playwright/test';
 import {colors} from '../src/styles/colors';
 import {colorScale} from '../src/components/HeatMap/colorScale';
 import {HEATMAP_COLORS, reportColors} from '../src/styles/reportColors';
+import {VERDICT_COLORS} from '../src/components/TopicReport/topicReportStyles';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -38,6 +39,9 @@ const FIXED_PAIRS: ReadonlyArray<readonly [foreground: string, background: strin
   [colors.white, '#808080'],
   [HEATMAP_COLORS[0], colors.white],
   [HEATMAP_COLORS[2], colors.white],
+  // The topic report's verdict lines: wrong and unanswered on white.
+  [VERDICT_COLORS[1], colors.white],
+  [VERDICT_COLORS[2], colors.white],
 ];
 
 // The reports' heat maps: white figures on a colour anywhere along the weak-to-good scale.

@@ -367,6 +367,20 @@ export const enGb = {
   standardsNotLoaded:
     "The school's standards could not be loaded, so nothing can be saved yet. Load them again first.",
   classesSavedNotReloaded: 'Classes updated. Home could not be refreshed and will catch up later.',
+  'Select Class': 'Select Class',
+  'Search Class': 'Search Class',
+  'Select Teacher': 'Select Teacher',
+  'Search Teacher': 'Search Teacher',
+  'Search Student': 'Search Student',
+  'No Data Available': 'No Data Available',
+  'No of times Asked': 'No of times Asked',
+  'Performance %': 'Performance %',
+  Class: 'Class',
+  "Quiz's Question": "Quiz's Question",
+  Missing: 'Missing',
+  topicVerdictCorrect: '{{studentName}} got it Correct.',
+  topicVerdictWrong: '{{studentName}} got it Wrong.',
+  topicVerdictMissing: "{{studentName}} didn't answered.",
   _memoizeKey: 'hi',
   validation: {
     optionShouldHaveMark: 'Enter mark for options',
@@ -454,6 +468,7 @@ export const enGb = {
     captureQuestion: 'Capture the answers to question {{number}}',
     goToQuestion: 'Go to question {{number}}',
     call: 'Call {{name}}',
+    clearFilter: 'Clear: {{filter}}',
   },
   gallery: {
     open: 'UI gallery',

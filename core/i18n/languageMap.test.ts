@@ -28,7 +28,6 @@ const absentFromHindi = [
   'setSchoolLocationFromAdmin',
   'Change',
   'Student Exam',
-  'Select Student',
   'Form',
   'Reset Password',
   'Manage School',
@@ -70,10 +69,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 502 texts: 345 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 517 texts: 359 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(502);
+    expect(english.size).toBe(517);
     expect(
       [...english.keys()].filter(
         path =>
@@ -81,7 +80,7 @@ describe('the English table', () => {
             path,
           ),
       ),
-    ).toHaveLength(345);
+    ).toHaveLength(359);
     expect(inGroup('gallery')).toHaveLength(51);
     expect(inGroup('placeholder')).toHaveLength(1);
     expect(inGroup('validation')).toHaveLength(21);
@@ -89,7 +88,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(35);
-    expect(inGroup('a11y')).toHaveLength(23);
+    expect(inGroup('a11y')).toHaveLength(24);
     expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 
@@ -119,14 +118,14 @@ describe('the Hindi table', () => {
     expect(extra).toEqual([]);
   });
 
-  it('lacks exactly the 32 listed keys and holds the other 447', () => {
+  it('lacks exactly the 31 listed keys and holds the other 462', () => {
     // The screen-reader names are English only: the Hindi table has none of them.
     const missing = [...english.keys()].filter(
       path => !hindi.has(path) && !path.startsWith('a11y.'),
     );
-    expect(new Set(absentFromHindi).size).toBe(32);
+    expect(new Set(absentFromHindi).size).toBe(31);
     expect(missing.sort()).toEqual([...absentFromHindi].sort());
-    expect(hindi.size).toBe(447);
+    expect(hindi.size).toBe(462);
   });
 
   it('keeps the English text in exactly the 18 listed entries', () => {

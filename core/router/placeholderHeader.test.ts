@@ -10,6 +10,20 @@ import {sceneParamsOf} from './sceneParams';
 import type {SceneKey} from './sceneKeys';
 
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
+// Every scene is built: the invitations stand in here for a scene still to come.
+jest.mock('@features/Teacher/routes', () => {
+  const actual = jest.requireActual('@features/Teacher/routes');
+  const {PlaceholderScreen: Placeholder} = jest.requireActual(
+    '@components/PlaceholderScreen/PlaceholderScreen',
+  );
+  return {
+    ...actual,
+    TeacherRoutes: {
+      ...actual.TeacherRoutes,
+      InviteTeachers: {...actual.TeacherRoutes.InviteTeachers, screen: Placeholder},
+    },
+  };
+});
 
 const placeholderScenes = (Object.keys(routes) as SceneKey[]).filter(
   key => routes[key].screen === PlaceholderScreen,
@@ -17,11 +31,11 @@ const placeholderScenes = (Object.keys(routes) as SceneKey[]).filter(
 
 afterEach(() => jest.useRealTimers());
 
-const TOPIC_REPORT = enGb.placeholder.TopicReport;
+const INVITE_TEACHERS = enGb['Invite Teachers'];
 
 describe('a scene still to come', () => {
   it('is among the scenes: the list below is not empty', () => {
-    expect(placeholderScenes).toEqual(expect.arrayContaining(['TopicReport']));
+    expect(placeholderScenes).toEqual(expect.arrayContaining(['InviteTeachers']));
   });
 
   it.each(placeholderScenes)('%s has the stack header, titled as a teacher reads it', key => {
@@ -33,8 +47,8 @@ describe('a scene still to come', () => {
 
   it('keeps a title its opener gives', () => {
     const scene = withPlaceholderHeader(
-      'TopicReport',
-      sceneParamsOf('TopicReport', {title: '6 A'}),
+      'InviteTeachers',
+      sceneParamsOf('InviteTeachers', {title: '6 A'}),
     );
     expect(scene.title).toBe('6 A');
   });
@@ -44,14 +58,14 @@ describe('a scene still to come', () => {
     expect(withPlaceholderHeader('CameraScreen', scene)).toBe(scene);
   });
 
-  it("the topic report: the header's back arrow leaves it for the scene it came from", async () => {
+  it("the invitations: the header's back arrow leaves it for the scene it came from", async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport'));
+    move(() => navigator.go('InviteTeachers'));
 
-    const header = screen.getByTestId('router.header.TopicReport');
-    expect(within(header).getByText(TOPIC_REPORT)).toBeOnTheScreen();
-    const page = screen.getByTestId('placeholder.TopicReport');
-    expect(within(page).getByText(TOPIC_REPORT)).toBeOnTheScreen();
+    const header = screen.getByTestId('router.header.InviteTeachers');
+    expect(within(header).getByText(INVITE_TEACHERS)).toBeOnTheScreen();
+    const page = screen.getByTestId('placeholder.InviteTeachers');
+    expect(within(page).getByText(INVITE_TEACHERS)).toBeOnTheScreen();
     expect(within(page).getByText('This screen is not built yet.')).toBeOnTheScreen();
 
     move(() => fireEvent.press(within(header).getByRole('button')));

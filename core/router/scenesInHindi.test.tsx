@@ -441,6 +441,15 @@ const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]
     shows(`students.row.${sixAStudents[0]!.cardId}`),
   ],
   ['InstructorDataEntryForm', () => ({rosterId: sixA.id}), shows(/^dataEntry\.(empty|question)/)],
+  [
+    'TopicReport',
+    () => ({
+      topicId: dev.server.data.topics.find(topic => topic.name === 'Fractions')!.id,
+      title: 'Fractions',
+      rosterId: CLASS_IDS.sevenB,
+    }),
+    shows(/^topicReport\.item\.[^.]+$/),
+  ],
 ];
 
 /** A feedback of 6 A on the server, with one answer of each kind. */

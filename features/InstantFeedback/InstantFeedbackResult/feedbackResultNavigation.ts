@@ -8,7 +8,7 @@ import type {FeedbackResultShown, InstantFeedbackResultParams} from './instantFe
 import {resultTopicTags} from './resultTopicTags';
 import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
-import {SCENE_KEYS} from '@core/router/sceneKeys';
+import {SCENE_KEYS, type SceneKey} from '@core/router/sceneKeys';
 
 export type {FeedbackResultRecord};
 
@@ -100,6 +100,8 @@ export type OpenFeedbackResultOptions<S extends Student> = {
   feedbackId?: number | string;
   /** Fetch the record by `feedbackId` first (only its id is known). Default false. */
   shouldFetchFeedback?: boolean;
+  /** Where the fetched result's exit returns; the class screen by default. */
+  backTo?: SceneKey;
 };
 
 export type FeedbackResultDependencies = {
@@ -118,13 +120,14 @@ export function openFeedbackResult<S extends Student>(
   feedback: FeedbackResultRecord,
   dependencies: FeedbackResultDependencies = APP_DEPENDENCIES,
 ): void {
-  const {rosterId, rosterEntries = [], feedbackId, shouldFetchFeedback = false} = options;
+  const {rosterId, rosterEntries = [], feedbackId, shouldFetchFeedback = false, backTo} = options;
   if (shouldFetchFeedback) {
     dependencies.navigator.go(SCENE_KEYS.InstantFeedbackResultAsync, {
       feedbackId,
       rosterId,
       title: ASYNC_RESULT_TITLE,
       subTitle: __('Feedback Result'),
+      ...(backTo === undefined ? {} : {backTo}),
     });
     return;
   }

@@ -6,7 +6,6 @@ import {__, type TextKey} from '@core/i18n/translate';
  */
 export const PLACEHOLDER_NAMES = {
   // Scenes.
-  TopicReport: 'placeholder.TopicReport',
   InviteTeachers: 'Invite Teachers',
   // Class tabs: every one is built; the poll results tab keeps its name should its part be missing.
   PollListContainer: 'Poll Results',
