@@ -2,6 +2,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useWindowDimensions} from 'react-native';
 import Svg, {Text as SvgText} from 'react-native-svg';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {Line} from './Line';
 import {catmullRomPath, nearestX, plotOf, tooltipLines} from './lineGeometry';
 
@@ -24,6 +25,21 @@ const dataSet = [
   {name: 'Performance', data: [{name: DAY, value: 40.6}], style: {data: {stroke: '#f87060'}}},
 ];
 
+const svgTexts = () =>
+  screen.UNSAFE_getAllByType(SvgText).map(text => text.props.children as unknown);
+// A touch at a place of the plot, which starts at the page's left edge.
+const at = (x: number) => ({pageX: x, pageY: 100, locationX: x});
+function tap(plot: ReactTestInstance, x: number) {
+  fireEvent(plot, 'responderGrant', {nativeEvent: {touches: [at(x)], ...at(x)}});
+  fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(x)}});
+}
+const fingers = (a: number, b: number) => ({touches: [at(a), at(b)]});
+function drag(plot: ReactTestInstance, from: number, to: number) {
+  fireEvent(plot, 'responderGrant', {nativeEvent: {touches: [at(from)], ...at(from)}});
+  fireEvent(plot, 'responderMove', {nativeEvent: {touches: [at(to)], ...at(to)}});
+  fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(to)}});
+}
+
 beforeEach(() => {
   jest
     .mocked(useWindowDimensions)
@@ -36,15 +52,73 @@ describe('Line', () => {
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({width: 360, height: 216});
   });
 
-  it('shows, for the touched place, the nearest x and each series value there rounded', () => {
+  it('shows, for a tap, the nearest x and each series value there rounded', () => {
     render(<Line dataSet={dataSet} width={300} height={180} />);
     expect(screen.queryByTestId('lineChart.tooltip')).toBeNull();
     // The left end of the plot is the first day.
-    fireEvent(screen.getByTestId('lineChart.plot'), 'responderGrant', {
-      nativeEvent: {locationX: 40},
-    });
-    const texts = screen.UNSAFE_getAllByType(SvgText).map(text => text.props.children);
-    expect(texts).toEqual(expect.arrayContaining(['Attendance: 90', 'Performance: 41']));
+    tap(screen.getByTestId('lineChart.plot'), 40);
+    expect(svgTexts()).toEqual(expect.arrayContaining(['Attendance: 90', 'Performance: 41']));
+  });
+});
+
+describe('zooming and panning the line chart', () => {
+  // Day n scores 10n, for eleven days; x ticks read the day with one decimal.
+  const days = [
+    {
+      name: 'Attendance',
+      data: Array.from({length: 11}, (_, index) => ({
+        name: (index + 1) * DAY,
+        value: 10 * (index + 1),
+      })),
+    },
+  ];
+  const dayTicks = () =>
+    svgTexts().filter((text): text is string => typeof text === 'string' && /^\d+\.\d$/.test(text));
+  const renderDays = () =>
+    render(
+      <Line dataSet={days} width={300} height={180} formatX={value => (value / DAY).toFixed(1)} />,
+    );
+
+  it('pinches about its middle, pans with a drag, and shows no tooltip for either', () => {
+    renderDays();
+    const plot = screen.getByTestId('lineChart.plot');
+    expect(dayTicks()).toEqual(['1.0', '4.3', '7.7', '11.0']);
+
+    // Fingers 100 px apart around day 6 spread to 200 px: half the days, day 6 in the middle.
+    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(100, 200)});
+    fireEvent(plot, 'responderMove', {nativeEvent: fingers(50, 250)});
+    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(250)}});
+    expect(dayTicks()).toEqual(['3.5', '5.2', '6.8', '8.5']);
+
+    // 236 px now show 5 days: a drag of 47.2 px to the left moves a day later.
+    drag(plot, 150, 150 - 47.2);
+    expect(dayTicks()).toEqual(['4.5', '6.2', '7.8', '9.5']);
+    // A long drag stops at the last day.
+    drag(plot, 150, -1000);
+    expect(dayTicks()).toEqual(['6.0', '7.7', '9.3', '11.0']);
+    expect(screen.queryByTestId('lineChart.tooltip')).toBeNull();
+  });
+
+  it('stops a pinch at three days, and takes a tap to the nearest day in view', () => {
+    renderDays();
+    const plot = screen.getByTestId('lineChart.plot');
+    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(40, 80)});
+    fireEvent(plot, 'responderMove', {nativeEvent: fingers(20, 200)});
+    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(200)}});
+    expect(dayTicks()).toEqual(['1.8', '2.8', '3.8', '4.8']);
+    // Day 1, out of view left of the plot, is nearer the edge than day 2 but not picked.
+    tap(plot, 0);
+    expect(screen.getByTestId('lineChart.tooltip')).toBeTruthy();
+    expect(svgTexts()).toContain('Attendance: 20');
+  });
+
+  it('keeps the whole range when asked to zoom out or pan at full view', () => {
+    renderDays();
+    const plot = screen.getByTestId('lineChart.plot');
+    drag(plot, 100, 300);
+    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(50, 250)});
+    fireEvent(plot, 'responderMove', {nativeEvent: fingers(140, 160)});
+    expect(dayTicks()).toEqual(['1.0', '4.3', '7.7', '11.0']);
   });
 });
 
@@ -71,5 +145,7 @@ describe('line geometry', () => {
     expect(nearestX(dataSet, plot, 260)).toBe(3 * DAY);
     expect(nearestX([], plot, 10)).toBeUndefined();
     expect(tooltipLines(dataSet, 3 * DAY)).toEqual(['Attendance: 80']);
+    // Zoomed to days 2 and 3, the first day is out of sight and not picked at the left edge.
+    expect(nearestX(dataSet, plotOf(300, 180, dataSet, {x: [2 * DAY, 3 * DAY]}), 0)).toBe(2 * DAY);
   });
 });

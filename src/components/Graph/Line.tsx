@@ -1,12 +1,14 @@
-import React, {useState} from 'react';
-import {
-  type GestureResponderEvent,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import Svg, {G, Line as SvgLine, Path, Rect, Text as SvgText} from 'react-native-svg';
+import React, {useId, useMemo, useRef, useState} from 'react';
+import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  Line as SvgLine,
+  Path,
+  Rect,
+  Text as SvgText,
+} from 'react-native-svg';
 import {FONTS} from '@src/styles/fonts';
 import {colors} from '@src/styles/colors';
 import {reportColors} from '@src/styles/reportColors';
@@ -18,7 +20,20 @@ import {
   seriesPath,
   ticks,
   tooltipLines,
+  xExtent,
 } from './lineGeometry';
+import {useWheelZoom} from './useWheelZoom';
+import {useXZoomGestures} from './useXZoomGestures';
+import {
+  type XLimits,
+  type XRange,
+  clampRange,
+  minSpanOf,
+  sameRange,
+  valueAtPixel,
+  wheelZoomFactor,
+  zoomAbout,
+} from './xZoom';
 
 export type LegendEntry = {name: string; symbol?: {fill?: string}};
 
@@ -56,7 +71,10 @@ const TOOLTIP_LINE = 16;
 
 const plainNumber = (value: number) => String(Math.round(value));
 
-/** A line per series over x (a time axis on the reports), with a tooltip at the touched x. */
+/**
+ * A line per series over x (a time axis on the reports), with a tooltip at the touched x. A pinch
+ * or the wheel zooms x and a drag pans it; y stays as the domain sets it.
+ */
 export function Line({
   dataSet = NO_SERIES,
   xLabel,
@@ -72,11 +90,42 @@ export function Line({
   const window = useWindowDimensions();
   const width = givenWidth ?? window.width;
   const height = givenHeight ?? (width * 3) / 5;
-  const plot = plotOf(width, height, dataSet, domain);
-  const [touchedX, setTouchedX] = useState<number | undefined>();
+  const limits = useMemo<XLimits>(() => {
+    const full = domain?.x ?? xExtent(dataSet);
+    const xs = dataSet.flatMap(series => series.data.map(point => point.name));
+    // The narrowest window still puts each x tick on its own point.
+    return {full, minSpan: minSpanOf(xs, full, X_TICKS - 1)};
+  }, [dataSet, domain?.x]);
+  // Unset until the teacher zooms or pans; kept within the limits as the data change.
+  const [zoomed, setZoomed] = useState<XRange | undefined>();
+  const visible = zoomed ? clampRange(zoomed, limits) : limits.full;
+  const plot = plotOf(width, height, dataSet, {...domain, x: visible});
+  const [touched, setTouched] = useState<number | undefined>();
+  const touchedX =
+    touched !== undefined && touched >= visible[0] && touched <= visible[1] ? touched : undefined;
 
-  const onTouch = (event: GestureResponderEvent) =>
-    setTouchedX(nearestX(dataSet, plot, event.nativeEvent.locationX));
+  const showRange = (range: XRange) => {
+    setTouched(undefined);
+    setZoomed(range);
+  };
+  const responder = useXZoomGestures({
+    visible,
+    limits,
+    plotLeft: plot.left,
+    plotRight: plot.right,
+    onRange: showRange,
+    onTap: locationX => setTouched(nearestX(dataSet, plot, locationX)),
+  });
+  const plotView = useRef<View>(null);
+  useWheelZoom(plotView, wheel => {
+    const at = valueAtPixel(visible, plot.left, plot.right, wheel.offsetX);
+    const next = zoomAbout(visible, wheelZoomFactor(wheel), at, limits);
+    if (sameRange(next, visible)) return false;
+    showRange(next);
+    return true;
+  });
+  const clipId = `${testID}-plot-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
   const lines = touchedX === undefined ? [] : tooltipLines(dataSet, touchedX);
   const tooltipWidth = 8 + 7 * Math.max(0, ...lines.map(line => line.length));
   const tooltipLeft =
@@ -86,15 +135,20 @@ export function Line({
   return (
     <View testID={testID}>
       <View
+        ref={plotView}
         testID={`${testID}.plot`}
         style={{width, height}}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={onTouch}
-        onResponderMove={onTouch}
+        {...responder}
         accessible
         accessibilityRole="image"
         accessibilityLabel={[yLabel, xLabel].filter(Boolean).join(' / ')}>
-        <Svg width={width} height={height}>
+        {/* The drawing takes no touches, so every touch lands on the plot at its own place. */}
+        <Svg width={width} height={height} pointerEvents="none">
+          <Defs>
+            <ClipPath id={clipId}>
+              <Rect x={plot.left} y={0} width={plot.right - plot.left} height={height} />
+            </ClipPath>
+          </Defs>
           {ticks(plot.yDomain, Y_TICKS).map(value => (
             <G key={`y${value}`}>
               <SvgLine
@@ -166,16 +220,18 @@ export function Line({
               {yLabel}
             </SvgText>
           ) : null}
-          {dataSet.map(series => (
-            <Path
-              key={series.name}
-              testID={`${testID}.series.${series.name}`}
-              d={seriesPath(series, plot)}
-              fill="none"
-              strokeWidth={2}
-              stroke={series.style?.data?.stroke ?? reportColors.axis}
-            />
-          ))}
+          <G clipPath={`url(#${clipId})`}>
+            {dataSet.map(series => (
+              <Path
+                key={series.name}
+                testID={`${testID}.series.${series.name}`}
+                d={seriesPath(series, plot)}
+                fill="none"
+                strokeWidth={2}
+                stroke={series.style?.data?.stroke ?? reportColors.axis}
+              />
+            ))}
+          </G>
           {touchedX === undefined ? null : (
             <G testID={`${testID}.tooltip`}>
               <SvgLine

@@ -24,7 +24,8 @@ export type Plot = {
   yDomain: readonly [number, number];
 };
 
-function xExtent(dataSet: readonly LineSeries[]): [number, number] {
+/** The x values' own extent, the whole chart's x range when no domain fixes it. */
+export function xExtent(dataSet: readonly LineSeries[]): [number, number] {
   const xs = dataSet.flatMap(series => series.data.map(point => point.name));
   if (xs.length === 0) return [0, 1];
   const low = Math.min(...xs);
@@ -92,11 +93,14 @@ export function seriesPath(series: LineSeries, plot: Plot): string {
   );
 }
 
-/** The x value of any series nearest the touched position, or none on an empty chart. */
+/** The visible x value of any series nearest the touched position, or none where none shows. */
 export function nearestX(dataSet: readonly LineSeries[], plot: Plot, touchX: number) {
+  const [low, high] = plot.xDomain;
   let best: number | undefined;
   for (const series of dataSet) {
     for (const point of series.data) {
+      // A point zoomed or panned out of sight cannot be the one touched.
+      if (point.name < low || point.name > high) continue;
       if (
         best === undefined ||
         Math.abs(plot.x(point.name) - touchX) < Math.abs(plot.x(best) - touchX)
