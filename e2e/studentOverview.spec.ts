@@ -29,6 +29,28 @@ const badgeTexts = (page: Page) =>
     .getByTestId(/^studentOverview\.day\./)
     .evaluateAll(days => days.map(day => day.getAttribute('data-testid')!.split('.').at(-1)));
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The x tick dates of the chart ("4 Nov") as times, each within the year up to today. */
+async function chartDates(page: Page): Promise<number[]> {
+  const texts = await page
+    .getByTestId('lineChart.plot')
+    .locator('text')
+    .evaluateAll(nodes => nodes.map(node => node.textContent ?? ''));
+  const today = new Date();
+  return texts.flatMap(text => {
+    const match = /^(\d{1,2}) ([A-Z][a-z]{2})$/.exec(text);
+    if (!match) return [];
+    const date = new Date(today.getFullYear(), MONTHS.indexOf(match[2]!), Number(match[1]));
+    if (date > today) date.setFullYear(date.getFullYear() - 1);
+    return [date.getTime()];
+  });
+}
+
+const DAY_MS = 86_400_000;
+const spanOf = (dates: readonly number[]) => dates.at(-1)! - dates[0]!;
+const span = async (page: Page) => spanOf(await chartDates(page));
+
 test.describe('the student overview', () => {
   let server: DevServer;
   test.beforeEach(async ({page}) => {
@@ -69,6 +91,43 @@ test.describe('the student overview', () => {
       await page.mouse.click(box.x + box.width - 40, box.y + box.height / 2);
       await expect(page.getByTestId('lineChart.tooltip')).toContainText(/Attendance: \d+/);
       await snapshot(page, testInfo, 'student-overview-chart');
+    });
+
+    await test.step('the wheel zooms the dates and a drag pans them, within the data', async () => {
+      const chart = page.getByTestId('lineChart.plot');
+      const whole = await chartDates(page);
+      expect(whole.length).toBeGreaterThan(1);
+      const box = (await chart.boundingBox())!;
+      const middle = {x: box.x + box.width / 2, y: box.y + box.height / 2};
+
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.wheel(0, -600);
+      await expect.poll(() => span(page)).toBeLessThan(spanOf(whole) / 2);
+      const zoomed = await chartDates(page);
+      expect(zoomed[0]!).toBeGreaterThanOrEqual(whole[0]!);
+      expect(zoomed.at(-1)!).toBeLessThanOrEqual(whole.at(-1)!);
+      // The wheel zoomed the chart and left the page where it was.
+      expect((await chart.boundingBox())!.y).toBeCloseTo(box.y, 0);
+      await snapshot(page, testInfo, 'student-overview-chart-zoomed');
+      await expectAccessible(page, 'student-overview-chart-zoomed');
+
+      // Dragging right brings earlier days in; a long drag stops at the first day.
+      await page.mouse.move(box.x + 60, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 10, middle.y, {steps: 8});
+      await page.mouse.move(box.x + box.width * 4, middle.y, {steps: 8});
+      await page.mouse.up();
+      await expect.poll(async () => (await chartDates(page))[0]).toBe(whole[0]);
+      // A pan keeps the window's width, give or take the day a tick's date rounds down to.
+      expect(Math.abs((await span(page)) - spanOf(zoomed))).toBeLessThanOrEqual(DAY_MS);
+      await expect(page.getByTestId('lineChart.tooltip')).toHaveCount(0);
+
+      // A trackpad pinch outwards (a wheel with ctrl) zooms back out to the whole range.
+      await page.mouse.move(middle.x, middle.y);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, 2000);
+      await page.keyboard.up('Control');
+      await expect.poll(() => chartDates(page)).toEqual(whole);
     });
 
     await test.step('contacts and the heat maps of both subjects', async () => {
