@@ -3,6 +3,7 @@ import Svg, {G, Path, Text as SvgText} from 'react-native-svg';
 import {colors} from '@src/styles/colors';
 import {FONTS} from '@src/styles/fonts';
 import {type RingSlice, ringArcs} from './ringSlices';
+import {useGrowth} from './useGrowth';
 
 export type RingProps = {
   slices: readonly RingSlice[];
@@ -15,7 +16,10 @@ export type RingProps = {
   accessibilityLabel?: string;
 };
 
-/** A ring of slices, each labelled with its share. */
+/** How long the slices take to sweep out to their angles. */
+export const RING_GROWTH_MS = 200;
+
+/** A ring of slices, each labelled with its share, swept out from the top when drawn. */
 export function Ring({
   slices,
   size = 100,
@@ -25,13 +29,18 @@ export function Ring({
   testID = 'ring',
   accessibilityLabel,
 }: RingProps) {
+  const grown = useGrowth(RING_GROWTH_MS, slices.map(slice => slice.value).join(' '));
   const outer = size / 2 - padding;
   // White labels over the unpainted hole would vanish: by default they sit mid-band.
-  const arcs = ringArcs(slices, {
-    outer,
-    inner: innerRadius,
-    labelRadius: labelRadius ?? (outer + innerRadius) / 2,
-  });
+  const arcs = ringArcs(
+    slices,
+    {
+      outer,
+      inner: innerRadius,
+      labelRadius: labelRadius ?? (outer + innerRadius) / 2,
+    },
+    grown,
+  );
   return (
     <Svg
       width={size}
@@ -40,8 +49,9 @@ export function Ring({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}>
       <G x={size / 2} y={size / 2}>
-        {arcs.map(arc => (
-          <Path key={arc.path} d={arc.path} fill={arc.color} />
+        {/* Keyed by place: a slice keeps its element while its path grows. */}
+        {arcs.map((arc, index) => (
+          <Path key={`slice${index}`} d={arc.path} fill={arc.color} />
         ))}
         {arcs.map(arc =>
           arc.label ? (

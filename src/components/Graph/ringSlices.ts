@@ -12,18 +12,24 @@ const point = (radius: number, angle: number) => ({
   y: -radius * Math.cos(angle),
 });
 
-/** The ring's arcs around (0, 0), clockwise from the top, each with its label's place. */
+/**
+ * The ring's arcs around (0, 0), clockwise from the top, each with its label's place. While it
+ * grows, `grown` (0 to 1) scales every angle, so the slices sweep out from the top together; the
+ * labels come once the ring is whole.
+ */
 export function ringArcs(
   slices: readonly RingSlice[],
   {outer, inner, labelRadius}: {outer: number; inner: number; labelRadius: number},
+  grown = 1,
 ): RingArc[] {
   const total = slices.reduce((sum, slice) => sum + Math.max(0, slice.value), 0);
-  if (total <= 0) return [];
+  const share = Math.min(1, grown);
+  if (total <= 0 || !(share > 0)) return [];
   let start = 0;
   return slices.flatMap(slice => {
     if (slice.value <= 0) return [];
     // A whole ring cannot be one arc: stop just short of the full turn.
-    const sweep = Math.min((2 * Math.PI * slice.value) / total, 2 * Math.PI - 1e-4);
+    const sweep = share * Math.min((2 * Math.PI * slice.value) / total, 2 * Math.PI - 1e-4);
     const end = start + sweep;
     const large = sweep > Math.PI ? 1 : 0;
     const [a, b, c, d] = [
@@ -45,7 +51,7 @@ export function ringArcs(
       {
         path,
         color: slice.color,
-        label: sliceLabel(slice.value, total),
+        label: share < 1 ? undefined : sliceLabel(slice.value, total),
         labelX: middle.x,
         labelY: middle.y,
       },

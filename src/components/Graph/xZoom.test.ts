@@ -88,8 +88,6 @@ describe('pointer and wheel', () => {
       wheelZoomFactor({deltaY: -10}),
     );
     // Three lines scroll about as far as 48 pixels.
-    expect(wheelZoomFactor({deltaY: -3, deltaMode: 1})).toBeCloseTo(
-      wheelZoomFactor({deltaY: -48}),
-    );
+    expect(wheelZoomFactor({deltaY: -3, deltaMode: 1})).toBeCloseTo(wheelZoomFactor({deltaY: -48}));
   });
 });
