@@ -51,6 +51,10 @@ test.describe('the teacher profile', () => {
     await subject.scrollIntoViewIfNeeded();
     await expect(subject).toContainText('Easy');
     await expect(subject).toContainText(/\d+Correct\d+Incorrect\d+Not Attempted/);
+    // The ring sweeps out to its slices, and their shares appear once it is whole.
+    const ring = page.getByTestId(`teacherProfile.ring.${SUBJECT_IDS.mathematics}`);
+    await expect(ring.locator('text').first()).toHaveText(/^\d+%$/);
+    await expect(ring.locator('path').first()).toBeVisible();
     await snapshot(page, testInfo, 'teacher-profile-subject');
     await expectAccessible(page, 'teacher-profile-subject');
 

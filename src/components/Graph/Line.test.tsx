@@ -112,6 +112,28 @@ describe('zooming and panning the line chart', () => {
     expect(svgTexts()).toContain('Attendance: 20');
   });
 
+  it('leaves an upward swipe to the page and holds a sideways drag', () => {
+    renderDays();
+    const plot = screen.getByTestId('lineChart.plot');
+    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(100, 200)});
+    fireEvent(plot, 'responderMove', {nativeEvent: fingers(40, 260)});
+    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(260)}});
+    const zoomed = dayTicks();
+
+    const swipe = {touches: [{pageX: 150, pageY: 40, locationX: 150}]};
+    fireEvent(plot, 'responderGrant', {nativeEvent: {touches: [at(150)], ...at(150)}});
+    fireEvent(plot, 'responderMove', {nativeEvent: swipe});
+    expect(fireEvent(plot, 'responderTerminationRequest')).toBe(true);
+    fireEvent(plot, 'responderRelease', {nativeEvent: {...swipe, touches: []}});
+    expect(dayTicks()).toEqual(zoomed);
+    expect(screen.queryByTestId('lineChart.tooltip')).toBeNull();
+
+    fireEvent(plot, 'responderGrant', {nativeEvent: {touches: [at(150)], ...at(150)}});
+    fireEvent(plot, 'responderMove', {nativeEvent: {touches: [at(120)]}});
+    expect(fireEvent(plot, 'responderTerminationRequest')).toBe(false);
+    expect(dayTicks()).not.toEqual(zoomed);
+  });
+
   it('keeps the whole range when asked to zoom out or pan at full view', () => {
     renderDays();
     const plot = screen.getByTestId('lineChart.plot');

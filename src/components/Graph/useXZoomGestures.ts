@@ -14,7 +14,10 @@ type Gesture = {
   startY: number;
   touchCount: number;
   pinch?: {distance: number; anchor: number};
-  moved: boolean;
+  /** Still a tap: nothing has moved past the slop. */
+  tap: boolean;
+  /** Zooming or panning: the chart keeps the touch from a scrolling parent. */
+  holding: boolean;
 };
 
 type Options = {
@@ -51,14 +54,15 @@ export function useXZoomGestures({
 }: Options): GestureResponderHandlers {
   const gesture = useRef<Gesture | undefined>(undefined);
 
-  const begin = (touches: readonly Touch[], range: XRange, moved: boolean): Gesture => {
+  const begin = (touches: readonly Touch[], range: XRange, before?: Gesture): Gesture => {
     const [first, second] = touches;
     const next: Gesture = {
       range,
       startX: first?.pageX ?? 0,
       startY: first?.pageY ?? 0,
       touchCount: touches.length,
-      moved,
+      tap: before?.tap ?? true,
+      holding: before?.holding ?? false,
     };
     if (first && second) {
       const centre = (first.locationX + second.locationX) / 2;
@@ -74,18 +78,19 @@ export function useXZoomGestures({
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
     onResponderGrant: event => {
-      gesture.current = begin(touchesOf(event), visible, false);
+      gesture.current = begin(touchesOf(event), visible);
     },
     onResponderMove: event => {
       const touches = touchesOf(event);
-      let current = gesture.current ?? begin(touches, visible, false);
+      let current = gesture.current ?? begin(touches, visible);
       // A finger added or lifted starts a new stroke from where the range now is.
-      if (touches.length !== current.touchCount) current = begin(touches, visible, current.moved);
+      if (touches.length !== current.touchCount) current = begin(touches, visible, current);
       gesture.current = current;
       if (current.pinch) {
         const distance = spread(touches);
         if (current.pinch.distance <= 0 || distance <= 0) return;
-        current.moved = true;
+        current.tap = false;
+        current.holding = true;
         onRange(
           zoomAbout(current.range, distance / current.pinch.distance, current.pinch.anchor, limits),
         );
@@ -93,17 +98,18 @@ export function useXZoomGestures({
       }
       const dx = (touches[0]?.pageX ?? current.startX) - current.startX;
       const dy = (touches[0]?.pageY ?? current.startY) - current.startY;
-      // Any movement past the slop ends the tap, though only the sideways part pans.
-      if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
-      current.moved = true;
-      onRange(panByPixels(current.range, dx, plotRight - plotLeft, limits));
+      // Any movement past the slop ends the tap; only a sideways one pans, so an upward swipe
+      // is still the page's to scroll.
+      if (Math.hypot(dx, dy) >= TAP_SLOP) current.tap = false;
+      if (Math.abs(dx) >= TAP_SLOP) current.holding = true;
+      if (current.holding) onRange(panByPixels(current.range, dx, plotRight - plotLeft, limits));
     },
     onResponderRelease: event => {
-      const moved = gesture.current?.moved ?? false;
+      const tap = gesture.current?.tap ?? false;
       gesture.current = undefined;
-      if (!moved) onTap(event.nativeEvent.locationX);
+      if (tap) onTap(event.nativeEvent.locationX);
     },
-    onResponderTerminationRequest: () => !(gesture.current?.moved ?? false),
+    onResponderTerminationRequest: () => !(gesture.current?.holding ?? false),
     onResponderTerminate: () => {
       gesture.current = undefined;
     },
