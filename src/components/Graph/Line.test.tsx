@@ -34,6 +34,12 @@ function tap(plot: ReactTestInstance, x: number) {
   fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(x)}});
 }
 const fingers = (a: number, b: number) => ({touches: [at(a), at(b)]});
+/** Two fingers at `from` moved to `to`, then lifted. */
+function pinch(plot: ReactTestInstance, from: [number, number], to: [number, number]) {
+  fireEvent(plot, 'responderGrant', {nativeEvent: fingers(...from)});
+  fireEvent(plot, 'responderMove', {nativeEvent: fingers(...to)});
+  fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(to[1])}});
+}
 function drag(plot: ReactTestInstance, from: number, to: number) {
   fireEvent(plot, 'responderGrant', {nativeEvent: {touches: [at(from)], ...at(from)}});
   fireEvent(plot, 'responderMove', {nativeEvent: {touches: [at(to)], ...at(to)}});
@@ -85,9 +91,7 @@ describe('zooming and panning the line chart', () => {
     expect(dayTicks()).toEqual(['1.0', '4.3', '7.7', '11.0']);
 
     // Fingers 100 px apart around day 6 spread to 200 px: half the days, day 6 in the middle.
-    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(100, 200)});
-    fireEvent(plot, 'responderMove', {nativeEvent: fingers(50, 250)});
-    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(250)}});
+    pinch(plot, [100, 200], [50, 250]);
     expect(dayTicks()).toEqual(['3.5', '5.2', '6.8', '8.5']);
 
     // 236 px now show 5 days: a drag of 47.2 px to the left moves a day later.
@@ -102,9 +106,7 @@ describe('zooming and panning the line chart', () => {
   it('stops a pinch at three days, and takes a tap to the nearest day in view', () => {
     renderDays();
     const plot = screen.getByTestId('lineChart.plot');
-    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(40, 80)});
-    fireEvent(plot, 'responderMove', {nativeEvent: fingers(20, 200)});
-    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(200)}});
+    pinch(plot, [40, 80], [20, 200]);
     expect(dayTicks()).toEqual(['1.8', '2.8', '3.8', '4.8']);
     // Day 1, out of view left of the plot, is nearer the edge than day 2 but not picked.
     tap(plot, 0);
@@ -115,9 +117,7 @@ describe('zooming and panning the line chart', () => {
   it('leaves an upward swipe to the page and holds a sideways drag', () => {
     renderDays();
     const plot = screen.getByTestId('lineChart.plot');
-    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(100, 200)});
-    fireEvent(plot, 'responderMove', {nativeEvent: fingers(40, 260)});
-    fireEvent(plot, 'responderRelease', {nativeEvent: {touches: [], ...at(260)}});
+    pinch(plot, [100, 200], [40, 260]);
     const zoomed = dayTicks();
 
     const swipe = {touches: [{pageX: 150, pageY: 40, locationX: 150}]};
@@ -138,8 +138,7 @@ describe('zooming and panning the line chart', () => {
     renderDays();
     const plot = screen.getByTestId('lineChart.plot');
     drag(plot, 100, 300);
-    fireEvent(plot, 'responderGrant', {nativeEvent: fingers(50, 250)});
-    fireEvent(plot, 'responderMove', {nativeEvent: fingers(140, 160)});
+    pinch(plot, [50, 250], [140, 160]);
     expect(dayTicks()).toEqual(['1.0', '4.3', '7.7', '11.0']);
   });
 });
