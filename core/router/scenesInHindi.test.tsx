@@ -1,3 +1,4 @@
+import {RING_GROWTH_MS} from '@components/Graph/Ring';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
@@ -158,12 +159,14 @@ type SceneSetup = {
   after?: (client: GraphQLClient) => Promise<unknown>;
   /** What it needs on the phone beyond its params, put there once it is drawn. */
   drawn?: Prepare;
+  /** How long its drawing moves once ready (an opening animation), in ms. */
+  settles?: number;
 };
 
 /** Each built scene with what its opener passes, and when it has drawn its data. */
 
 const SCENES: ReadonlyArray<[SceneKey, () => object, () => boolean, SceneSetup?]> = [
-  ['Profile', () => ({}), shows(/^teacherProfile\.subject\./)],
+  ['Profile', () => ({}), shows(/^teacherProfile\.subject\./), {settles: RING_GROWTH_MS}],
   [
     'StudentOverview',
     () => ({rosterId: CLASS_IDS.eightA, studentId: eightAFirst().id}),
@@ -565,7 +568,7 @@ describe('the built scenes in Hindi', () => {
       },
       {timeout: 10_000},
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50 + (setup?.settles ?? 0))));
     layOut();
     expect(englishShown(view.root)).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+import {Text as SvgText} from 'react-native-svg';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import type {GraphQLQueryData} from '@core/graphql/withGraphQLQuery';
 import {navigator} from '@core/router/navigator';
@@ -43,6 +44,12 @@ const reply = (nodes: ReturnType<typeof row>[]) =>
     report: {nodes},
   }) as unknown as GraphQLQueryData;
 
+/** The labels of the first subject's ring: none until it has swept out whole. */
+const ringLabels = () =>
+  within(screen.getByTestId('teacherProfile.ring.1'))
+    .UNSAFE_queryAllByType(SvgText)
+    .map(label => String(label.props.children));
+
 describe('the teacher profile', () => {
   it('groups rows by subject and by class, classes in ascending id, and opens a topic for its class', () => {
     const onTopicPress = jest.fn();
@@ -81,6 +88,9 @@ describe('the teacher profile', () => {
       'TopicReport',
       expect.objectContaining({topicId: expect.any(Number), rosterId: expect.any(Number)}),
     );
+    // The subject's ring sweeps out and then shows its shares.
+    await waitFor(() => expect(ringLabels().length).toBeGreaterThan(0));
+    expect(ringLabels().every(label => /^\d+%$/.test(label))).toBe(true);
   });
 
   it('shows the error page, not zeros, when the server fails, and its retry loads the profile', async () => {
@@ -93,5 +103,6 @@ describe('the teacher profile', () => {
     dev.server.faults.configure(null);
     fireEvent.press(screen.getByTestId('errorPage.action'));
     await waitFor(() => expect(screen.getByTestId('teacherProfile.info')).toBeTruthy());
+    await waitFor(() => expect(ringLabels().length).toBeGreaterThan(0));
   });
 });
