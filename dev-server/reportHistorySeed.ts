@@ -1,5 +1,6 @@
 import {localTimestamp} from '../core/utils/localTimestamp';
 import type {AttendanceResultRow, DevData, InstantFeedbackRow} from './devData';
+import {withReportQuizzes} from './reportQuizSeed';
 import {SCHOOL_IDS} from './schoolSeed';
 
 // Two months of one class's school life, so that its students' reports have shapes to draw:
@@ -131,22 +132,25 @@ export function reportHistoryRows(
   };
 }
 
-/** The seed with the report history of its class added after what it holds. */
-export function withReportHistory<S extends DevData>(seed: S, now?: Date): S {
+/** The seed with the report history of its classes added after what it holds, quiz runs too. */
+export function withReportHistory<S extends DevData>(seed: S, now: Date = new Date()): S {
   const nextId = (rows: readonly {id: number}[]) => Math.max(0, ...rows.map(row => row.id)) + 1;
   const history = reportHistoryRows(
     seed,
     {attendance: nextId(seed.attendanceResults), feedback: nextId(seed.instantFeedbacks)},
     now,
   );
-  return {
-    ...seed,
-    organizations: seed.organizations.map(org =>
-      org.id === SCHOOL_IDS.organization && org.properties && typeof org.properties === 'object'
-        ? {...org, properties: {...org.properties, contact: [...REPORT_HISTORY.contacts]}}
-        : org,
-    ),
-    attendanceResults: [...seed.attendanceResults, ...history.attendanceResults],
-    instantFeedbacks: [...seed.instantFeedbacks, ...history.instantFeedbacks],
-  };
+  return withReportQuizzes(
+    {
+      ...seed,
+      organizations: seed.organizations.map(org =>
+        org.id === SCHOOL_IDS.organization && org.properties && typeof org.properties === 'object'
+          ? {...org, properties: {...org.properties, contact: [...REPORT_HISTORY.contacts]}}
+          : org,
+      ),
+      attendanceResults: [...seed.attendanceResults, ...history.attendanceResults],
+      instantFeedbacks: [...seed.instantFeedbacks, ...history.instantFeedbacks],
+    },
+    now,
+  );
 }

@@ -68,7 +68,18 @@ describe('the topic report on the dev server', () => {
     expect(errors).toBeUndefined();
     const hits = data!.hits.nodes;
     expect(hits.length).toBeGreaterThan(0);
-    expect(hits.every(hit => hit.rosterId === rosterId && hit.feedback)).toBe(true);
+    expect(hits.every(hit => hit.rosterId === rosterId)).toBe(true);
+    // Each item is one instant feedback or one quiz question: the run's two questions on the
+    // topic, not its question on another topic.
+    expect(hits.every(hit => (hit.feedback === null) !== (hit.questionResponse === null))).toBe(
+      true,
+    );
+    const {quizzes, questionSets} = dev.server.data;
+    const setId = named(questionSets, 'Fractions Review');
+    const run = quizzes.find(quiz => quiz.questionSetId === setId)!;
+    expect(
+      hits.filter(hit => hit.questionResponse).map(hit => hit.questionResponse!.quizId),
+    ).toEqual([run.id, run.id]);
     const [stat] = data!.stats.nodes;
     expect(stat).toMatchObject({rosterId, totalCount: data!.hits.totalCount});
     const sum = (key: keyof Counts) => hits.reduce((total, hit) => total + hit[key], 0);

@@ -9,6 +9,13 @@ import type {AppState} from '@core/store/types';
 import {createTestStore} from '@test/createTestStore';
 import mockBackHandler from '@test/mocks/backHandler';
 import {renderWithStore} from '@test/renderWithStore';
+import type * as StandIns from '@test/standInScenes';
+import {
+  STAND_IN_SCENES,
+  type StandInScene,
+  standInNavigator,
+  standInRoute,
+} from '@test/standInScenes';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
@@ -26,14 +33,22 @@ const CAMERA_PARAMS = {
 // Home's data chain has tests of its own: here it is the placeholder that names it.
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
 
-// One scene with an `onBack` and a screen that shows what it is drawn with.
-jest.mock('@features/Topic/routes', () => ({
-  TopicRoutes: {
-    TopicReport: {screen: jest.fn(() => null), params: {onBack: jest.fn(), reportType: 'topic'}},
-  },
-}));
+// Scenes of the tests' own: one with an `onBack` and a screen that shows what it is drawn with.
+jest.mock('@features/Topic/routes', () => {
+  const {withStandIns} = jest.requireActual<typeof StandIns>('@test/standInScenes');
+  const {TopicRoutes} = jest.requireActual<{TopicRoutes: object}>('@features/Topic/routes');
+  return {
+    TopicRoutes: withStandIns(TopicRoutes, {
+      StandInReport: {
+        screen: jest.fn(() => null),
+        params: {onBack: jest.fn(), reportType: 'topic'},
+      },
+    }),
+  };
+});
 
-const topicReport = routes.TopicReport;
+const {report: REPORT, board: BOARD} = STAND_IN_SCENES;
+const topicReport = standInRoute(routes, REPORT);
 
 // An org admin's start needs no profile load: the splash goes straight to Home.
 async function renderRouter(network: NetworkStatus = 'none') {
@@ -56,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const backEvents = () =>
   productAnalytics.calls.filter(call => call.method === 'track' && call.args[0] === 'back');
-const header = (key: SceneKey) => screen.getByTestId(`router.header.${key}`);
+const header = (key: SceneKey | StandInScene) => screen.getByTestId(`router.header.${key}`);
 /** Runs a step and lets the transitions it starts finish. */
 function move(step: () => void) {
   act(() => {
@@ -84,7 +99,7 @@ describe('the Android back button', () => {
   it('pops one scene per press and records "back" for each', async () => {
     await renderRouter();
     move(() => navigator.go('Profile'));
-    move(() => navigator.go('Noticeboard'));
+    move(() => standInNavigator.go(BOARD));
 
     expect(pressBack()).toBe(true);
     expect(stack()).toEqual(['Home', 'Profile']);
@@ -96,28 +111,28 @@ describe('the Android back button', () => {
 
   it("calls the scene's onBack with the scene's params instead of popping", async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
 
     expect(pressBack()).toBe(true);
-    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(stack()).toEqual(['Home', REPORT]);
     expect(backEvents()).toHaveLength(1);
     const onBack = topicReport.params?.onBack as jest.Mock;
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(
-      expect.objectContaining({rosterId: 7, reportType: 'topic', title: 'TopicReport', onBack}),
+      expect.objectContaining({rosterId: 7, reportType: 'topic', title: REPORT, onBack}),
     );
   });
 
   it("takes the header's back arrow through the scene's onBack as well", async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
     const onBack = topicReport.params?.onBack as jest.Mock;
     onBack.mockClear();
 
-    const arrow = within(header('TopicReport')).getByRole('button');
+    const arrow = within(header(REPORT)).getByRole('button');
     move(() => fireEvent.press(arrow));
 
-    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(stack()).toEqual(['Home', REPORT]);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(expect.objectContaining({rosterId: 7, onBack}));
   });
@@ -126,8 +141,8 @@ describe('the Android back button', () => {
 describe('the header back control', () => {
   it('is named by what it does, not by the blank back title', async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
-    expect(within(header('TopicReport')).getByRole('button').props.accessibilityLabel).toBe('Back');
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
+    expect(within(header(REPORT)).getByRole('button').props.accessibilityLabel).toBe('Back');
   });
 });
 
@@ -274,9 +289,9 @@ describe('scenes', () => {
 
   it("draws the screen with the scene's params and its key", async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
     expect(topicReport.screen).toHaveBeenLastCalledWith(
-      expect.objectContaining({sceneKey: 'TopicReport', rosterId: 7, reportType: 'topic'}),
+      expect.objectContaining({sceneKey: REPORT, rosterId: 7, reportType: 'topic'}),
       undefined,
     );
   });
@@ -291,8 +306,8 @@ describe("an opener's held callbacks", () => {
     await renderRouter();
     const id = holdResult({goBack: () => undefined});
     move(openWith(id));
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
-    expect(stack()).toEqual(['Home', 'CameraScreen', 'TopicReport']);
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
+    expect(stack()).toEqual(['Home', 'CameraScreen', REPORT]);
     expect(held(id)).toBeDefined();
     move(() => navigator.pop());
     expect(held(id)).toBeDefined();
@@ -302,7 +317,7 @@ describe("an opener's held callbacks", () => {
   });
 
   it.each<[string, () => void]>([
-    ['replaced', () => navigator.replace('TopicReport', {rosterId: 7})],
+    ['replaced', () => standInNavigator.replace(REPORT, {rosterId: 7})],
     ['reset away', () => navigator.resetTo('Home')],
   ])('go when their scene is %s', async (_case, leave) => {
     await renderRouter();
@@ -316,7 +331,7 @@ describe("an opener's held callbacks", () => {
   it('stay until their scene is opened, whatever else the stack does first', async () => {
     await renderRouter();
     const id = holdResult({goBack: () => undefined});
-    move(() => navigator.go('TopicReport', {rosterId: 7}));
+    move(() => standInNavigator.go(REPORT, {rosterId: 7}));
     move(() => navigator.pop());
     expect(held(id)).toBeDefined();
     move(openWith(id));

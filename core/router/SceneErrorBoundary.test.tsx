@@ -3,6 +3,8 @@ import type React from 'react';
 import type {Text} from 'react-native';
 import {crashReporter} from '@platform/crashReporter/fake';
 import {moveStack as move, renderRouter} from '@test/renderRouter';
+import type * as StandIns from '@test/standInScenes';
+import {STAND_IN_SCENES, standInNavigator} from '@test/standInScenes';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
 
@@ -19,9 +21,12 @@ jest.mock('@features/Topic/routes', () => {
     const row = (mockDrawing.broken ? {} : {options: [{k: 'a'}]}) as {options: Array<{k: string}>};
     return createElement(HostText, null, `the report ${row.options.length}`);
   }
-  return {TopicRoutes: {TopicReport: {screen: BrokenReport}}};
+  const {withStandIns} = jest.requireActual<typeof StandIns>('@test/standInScenes');
+  const {TopicRoutes} = jest.requireActual<{TopicRoutes: object}>('@features/Topic/routes');
+  return {TopicRoutes: withStandIns(TopicRoutes, {StandInReport: {screen: BrokenReport}})};
 });
 
+const {report: REPORT} = STAND_IN_SCENES;
 const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const reported = () => crashReporter.calls.filter(call => call.method === 'captureException');
 
@@ -41,12 +46,12 @@ afterEach(() => {
 describe('a scene that throws while drawing', () => {
   it('shows the error page under its header, is reported, and Retry draws it again', async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport'));
+    move(() => standInNavigator.go(REPORT));
 
     expect(screen.getByTestId('scene.renderFailure.page')).toBeOnTheScreen();
     expect(reported()).toHaveLength(1);
     expect(String(reported()[0]?.args[0])).toMatch(/TypeError/);
-    const header = screen.getByTestId('router.header.TopicReport');
+    const header = screen.getByTestId(`router.header.${REPORT}`);
     expect(within(header).getByRole('button')).toBeOnTheScreen();
 
     mockDrawing.broken = false;
@@ -59,11 +64,11 @@ describe('a scene that throws while drawing', () => {
 
   it('leaves the rest of the app working: Back leaves it, other scenes draw', async () => {
     await renderRouter();
-    move(() => navigator.go('TopicReport'));
+    move(() => standInNavigator.go(REPORT));
     expect(screen.getByTestId('scene.renderFailure.page')).toBeOnTheScreen();
 
     move(() =>
-      fireEvent.press(within(screen.getByTestId('router.header.TopicReport')).getByRole('button')),
+      fireEvent.press(within(screen.getByTestId(`router.header.${REPORT}`)).getByRole('button')),
     );
     expect(stack()).toEqual(['Home']);
     expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();

@@ -1,5 +1,12 @@
 import {act, screen} from '@testing-library/react-native';
 import {renderRouter} from '@test/renderRouter';
+import type * as StandIns from '@test/standInScenes';
+import {
+  STAND_IN_SCENES,
+  type StandInScene,
+  standInNavigator,
+  standInRoute,
+} from '@test/standInScenes';
 import {startBrowserHistory, type BrowserPage} from './browserHistory';
 import {navigationRef} from './navigationRef';
 import {navigator} from './navigator';
@@ -16,11 +23,16 @@ jest.mock('@features/Topic/routes', () => {
     jest.requireActual('@core/hooks/useDeviceBack.web').useDeviceBack(mockSceneBack);
     return null;
   }
-  return {TopicRoutes: {TopicReport: {screen: ScannerLike}}};
+  const {withStandIns} = jest.requireActual<typeof StandIns>('@test/standInScenes');
+  const {TopicRoutes} = jest.requireActual<{TopicRoutes: object}>('@features/Topic/routes');
+  return {
+    TopicRoutes: withStandIns(TopicRoutes, {
+      StandInReport: {screen: ScannerLike},
+      StandInBoard: {screen: () => null, params: {onBack: jest.fn()}},
+    }),
+  };
 });
-jest.mock('@features/Noticeboard/routes', () => ({
-  NoticeboardRoutes: {Noticeboard: {screen: () => null, params: {onBack: jest.fn()}}},
-}));
+const {report: REPORT, board: BOARD} = STAND_IN_SCENES;
 
 const DEPTH_KEY = 'marklet.sceneDepth';
 
@@ -116,9 +128,9 @@ afterEach(() => {
 
 type Step = (browser: Browser) => void;
 const go =
-  (...keys: Array<'Profile' | 'TeacherList' | 'TopicReport' | 'Noticeboard'>): Step =>
+  (...keys: Array<'Profile' | 'TeacherList' | StandInScene>): Step =>
   () =>
-    keys.forEach(key => navigator.go(key));
+    keys.forEach(key => standInNavigator.go(key));
 const back: Step = browser => browser.back();
 const forward: Step = browser => browser.forward();
 
@@ -159,13 +171,13 @@ describe('the browser history and the scene stack', () => {
     ],
     [
       'Back on a scene whose own handler keeps it: the scene stays, its entry is put back',
-      [go('TopicReport'), back],
-      ['Home', 'TopicReport'],
+      [go(REPORT), back],
+      ['Home', REPORT],
       {depths: [0, 1, 2], at: 2},
     ],
     [
       'Back on a scene whose handler lets it go pops it',
-      [go('TopicReport'), () => (mockKeeps = false), back],
+      [go(REPORT), () => (mockKeeps = false), back],
       ['Home'],
       {depths: [0, 1, 2], at: 1},
     ],
@@ -201,10 +213,10 @@ describe('the browser history and the scene stack', () => {
     const browser = fakeBrowser();
     const {move, stop} = await renderWithHistory(browser);
     stopHistory = stop;
-    move(() => navigator.go('Noticeboard'));
+    move(() => standInNavigator.go(BOARD));
     move(() => browser.back());
-    expect(stack()).toEqual(['Home', 'Noticeboard']);
-    expect(routes.Noticeboard.params?.onBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Home', BOARD]);
+    expect(standInRoute(routes, BOARD).params?.onBack).toHaveBeenCalledTimes(1);
     expect(browser.entries()).toEqual({depths: [0, 1, 2], at: 2});
     // The guard's "Yes".
     move(() => navigator.pop());
@@ -217,12 +229,12 @@ describe('the browser history and the scene stack', () => {
     const {move, stop} = await renderWithHistory(browser);
     stopHistory = stop;
     move(() => {
-      navigator.go('TopicReport');
+      standInNavigator.go(REPORT);
       navigator.go('Profile');
     });
     move(() => browser.back());
     expect(mockSceneBack).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['Home', 'TopicReport']);
+    expect(stack()).toEqual(['Home', REPORT]);
   });
 
   it('after a reload deep in the stack, the history goes back to the scene the app opens on', async () => {

@@ -41,6 +41,7 @@ import type {QuestionResultParams} from '@features/Quiz/QuestionResult/questionR
 import type {StudentOverviewParams} from '@features/Student/StudentOverview/studentOverviewParams';
 import type {InviteTeachersParams} from '@features/Teacher/InviteTeachers/inviteTeachersParams';
 import type {TeacherProfileParams} from '@features/Profile/TeacherProfile/teacherProfileParams';
+import type {TopicReportParams} from '@features/Topic/TopicReport/topicReportParams';
 import type {SceneKey} from './sceneKeys';
 import type {SceneOptions} from './sceneTypes';
 
@@ -117,6 +118,8 @@ type DeclaredSceneParams = {
   StudentOverview: StudentOverviewParams;
   /** The signed-in teacher's own profile. */
   Profile: TeacherProfileParams;
+  /** One topic's report, by the topic's id; the filters start from the ids given. */
+  TopicReport: TopicReportParams;
   /** The send and back guard are held by `handlersId` once the screen is up. */
   InviteTeachers: InviteTeachersParams;
 };

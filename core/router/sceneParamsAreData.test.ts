@@ -21,7 +21,9 @@ import {
 import {submittedResultParams} from '@features/Poll/PollQuestionPicker/pollRun';
 import {pollsListParams, preparePollParams} from '@features/Poll/PollSetList/pollSetListItems';
 import {topicReportParams} from '@features/Student/StudentOverview/topicReportParams';
-import type {navigator} from './navigator';
+import {openTopicReport} from '@features/Profile/TeacherProfile/TeacherProfileScreen';
+import {navigateToTopicItem} from '@features/Topic/TopicReport/navigateToTopicItem';
+import {navigator} from './navigator';
 import {dropResult, holdResult, pendingResult} from './pendingResults';
 import type {SceneParams} from './sceneTypes';
 
@@ -93,6 +95,19 @@ function recordingNavigator(opened: Opened[]): Navigating {
 }
 
 type Opened = [scene: string, params: SceneParams | undefined];
+
+/** The scenes `steps` open through the app's navigator itself, for openers that take no other. */
+function openedBy(steps: () => void): Opened[] {
+  const opened: Opened[] = [];
+  const go = (key: string, params?: SceneParams) => void opened.push([key, params]);
+  const spy = jest.spyOn(navigator, 'go').mockImplementation(go as typeof navigator.go);
+  try {
+    steps();
+  } finally {
+    spy.mockRestore();
+  }
+  return opened;
+}
 
 const students = [1, 2, 3].map(id => ({id, cardId: 10 + id, studentName: `S${id}`, rosterId: 7}));
 const NOW = new Date(2027, 2, 5, 9, 7, 3);
@@ -364,6 +379,36 @@ const JOURNEYS: ReadonlyArray<[string, () => Opened[]]> = [
       );
       return params ? [['TopicReport', params]] : [];
     },
+  ],
+  [
+    "the teacher profile: a topic of a class's heat map opens the topic's report",
+    () => openedBy(() => openTopicReport({id: 5, name: 'Fractions', value: 0.4, rosterId: 7})),
+  ],
+  [
+    'the topic report: a listed feedback and a listed quiz question open their results',
+    () =>
+      openedBy(() => {
+        const counts = {correctCount: 1, incorrectCount: 1, missingCount: 1, rosterId: 7};
+        navigateToTopicItem({
+          id: 'feedback-8',
+          ...counts,
+          feedback: {id: 8, name: 'Check', answer: ['B'], studentResponse: 'B'},
+        });
+        navigateToTopicItem({
+          id: 'question-3',
+          ...counts,
+          questionResponse: {
+            id: 3,
+            quizId: 5,
+            studentResponse: 'A',
+            question: {
+              id: 4,
+              answer: ['A'],
+              question: {type: 'text', v: 'Which fraction equals 2/4?'},
+            },
+          },
+        });
+      }),
   ],
 ];
 

@@ -3,6 +3,8 @@ import React from 'react';
 import {accountOver, createTestStore} from '@test/createTestStore';
 import {fakeClient} from '@test/fakeClient';
 import {renderWithStore} from '@test/renderWithStore';
+import type * as StandIns from '@test/standInScenes';
+import {STAND_IN_SCENES, standInNavigator} from '@test/standInScenes';
 import {LOGOUT} from '@core/user/userActionTypes';
 import {AppRouter} from './AppRouter';
 import {navigationRef} from './navigationRef';
@@ -11,9 +13,15 @@ import {SCENE_KEYS} from './sceneKeys';
 import {STORED_STACK_KEY, type StackStorage} from './storedStack';
 
 jest.mock('@features/Home/routes', () => jest.requireActual('@test/placeholderHome'));
-jest.mock('@features/Topic/routes', () => ({
-  TopicRoutes: {TopicReport: {screen: () => null, params: {reportType: 'topic'}}},
-}));
+jest.mock('@features/Topic/routes', () => {
+  const {withStandIns} = jest.requireActual<typeof StandIns>('@test/standInScenes');
+  const {TopicRoutes} = jest.requireActual<{TopicRoutes: object}>('@features/Topic/routes');
+  return {
+    TopicRoutes: withStandIns(TopicRoutes, {
+      StandInReport: {screen: () => null, params: {reportType: 'topic'}},
+    }),
+  };
+});
 
 // The tab's session storage, as the browser keeps it over a reload.
 const mockItems = new Map<string, string>();
@@ -26,7 +34,7 @@ jest.mock('./tabStorage', () => ({tabStorage: () => mockStorage}));
 
 const HOME_AND_REPORT = JSON.stringify({
   index: 1,
-  routes: [{name: 'Home'}, {name: 'TopicReport', params: {classId: 3}}],
+  routes: [{name: 'Home'}, {name: STAND_IN_SCENES.report, params: {classId: 3}}],
 });
 
 /** A start of the app: signed in (an org admin, who needs no profile load) or signed out. */
@@ -62,7 +70,7 @@ describe('the stack over a reload', () => {
     await start();
     expect(stack()).toEqual([
       {name: 'Home', params: undefined},
-      {name: 'TopicReport', params: {classId: 3}},
+      {name: STAND_IN_SCENES.report, params: {classId: 3}},
     ]);
     expect(navigationRef.getRootState()?.index).toBe(1);
     // Back still pops to the first scene, which the start decision did not replace.
@@ -73,7 +81,7 @@ describe('the stack over a reload', () => {
   it('keeps every change of the stack while signed in', async () => {
     await start();
     expect(screen.getByTestId('placeholder.Home')).toBeOnTheScreen();
-    move(() => navigator.go(SCENE_KEYS.TopicReport, {classId: 3}));
+    move(() => standInNavigator.go(STAND_IN_SCENES.report, {classId: 3}));
     expect(JSON.parse(stored()!)).toEqual(JSON.parse(HOME_AND_REPORT));
   });
 
@@ -110,7 +118,7 @@ describe('the stack over a reload', () => {
   });
 
   it.each([
-    ['restores a stored stack', HOME_AND_REPORT, ['Home', 'TopicReport']],
+    ['restores a stored stack', HOME_AND_REPORT, ['Home', STAND_IN_SCENES.report]],
     ['opens Home', undefined, ['Home']],
   ])(
     "a teacher's start that %s refreshes the profile in the background",

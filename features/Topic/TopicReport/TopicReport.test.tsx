@@ -1,5 +1,6 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+import {TextInput} from 'react-native';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
@@ -99,6 +100,25 @@ describe('the topic report scene', () => {
     expect(go).toHaveBeenCalledWith(
       'InstantFeedbackResultAsync',
       expect.objectContaining({feedbackId: expect.any(Number), rosterId, backTo: 'TopicReport'}),
+    );
+  });
+
+  it("opens a listed quiz question's run by its id, back popping to the report", async () => {
+    const go = jest.spyOn(navigator, 'go').mockImplementation(() => undefined);
+    const {topicId, rosterId} = seeded();
+    const {questionSets, quizzes, questionResponses} = dev.server.data;
+    const setId = questionSets.find(row => row.name === 'Fractions Review')!.id;
+    const run = quizzes.find(quiz => quiz.questionSetId === setId)!;
+    const response = questionResponses.find(row => row.quizId === run.id)!;
+    await openReport({topicId, title: 'Fractions', rosterId});
+    const item = await screen.findByTestId(`topicReport.item.question-${response.id}`);
+    // The question is the row's title text: no field inside the row's button.
+    expect(within(item).getByText('Which fraction equals 2/4?')).toBeTruthy();
+    expect(within(item).UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    fireEvent.press(within(item).getByText('View'));
+    expect(go).toHaveBeenCalledWith(
+      'QuizResult',
+      expect.objectContaining({quizId: run.id, rosterId, backPops: true}),
     );
   });
 

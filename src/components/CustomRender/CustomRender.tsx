@@ -4,7 +4,7 @@ import {TextareaItem} from '@components/Input/TextareaItem';
 import {WebView} from '@components/WebView/WebView';
 import {RICH_CONTENT_TYPES, type RichContent} from './richContent';
 
-type TextComponentProps = {ref?: Ref<never>; value?: string} & Record<string, unknown>;
+export type TextComponentProps = {ref?: Ref<never>; value?: string} & Record<string, unknown>;
 type HtmlComponentProps = {ref?: Ref<never>; html?: string; style?: StyleProp<ViewStyle>};
 
 export type CustomRenderProps = {

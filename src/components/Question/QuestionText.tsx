@@ -7,7 +7,7 @@ import {colors} from '@src/styles/colors';
 import {flexFill} from '@src/styles/flexFill';
 import {nativeStyle} from '@src/styles/nativeStyle';
 import {textNormal} from '@src/styles/textStyles';
-import {CustomRender} from '@components/CustomRender/CustomRender';
+import {CustomRender, type CustomRenderProps} from '@components/CustomRender/CustomRender';
 import type {TextChangeEvent} from './textChange';
 
 export type QuestionTextProps = {
@@ -20,6 +20,8 @@ export type QuestionTextProps = {
   onQuestionTextChange?: (id: QuestionId, event: TextChangeEvent) => void;
   /** The block's style: a card that draws its own rule takes this one away. */
   style?: StyleProp<ViewStyle>;
+  /** Draws a text question instead of the growing input: plain text inside a button, say. */
+  TextComponent?: CustomRenderProps['TextComponent'];
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function QuestionText({
   edit,
   onQuestionTextChange = doNothing,
   style,
+  TextComponent,
   testID,
 }: QuestionTextProps) {
   return (
@@ -62,6 +65,7 @@ export function QuestionText({
           // A new input when edit mode switches, so it takes its editable state afresh.
           key={String(edit)}
           data={question}
+          {...(TextComponent ? {TextComponent} : {})}
           textProps={{
             editable: edit,
             placeholder: edit ? __('questionPlaceholder') : undefined,

@@ -16,6 +16,7 @@ import {dimensions} from '@src/styles/dimensions';
 import {FONTS} from '@src/styles/fonts';
 import {FilterSelect} from './FilterSelect';
 import {PerformanceBar} from './PerformanceBar';
+import {QuestionTitleText} from './QuestionTitleText';
 import {
   TYPES,
   VIEW_ACTION,
@@ -158,6 +159,9 @@ function TopicRow({hit, props}: {hit: TopicHit; props: TopicReportViewProps}) {
                 question={question?.question ?? EMPTY_QUESTION}
                 id={question?.id ?? 0}
                 edit={false}
+                TextComponent={QuestionTitleText}
+                // A title: the rule under a question block would read as a link here.
+                style={styles.questionTitle}
                 testID={`topicReport.item.${hit.id}.question`}
               />
             ),
@@ -211,6 +215,7 @@ export function TopicReport(props: TopicReportViewProps) {
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.backgroundSemiLight},
+  questionTitle: {borderBottomWidth: 0},
   noData: {height: 200, alignItems: 'center', justifyContent: 'center'},
   noDataText: {fontFamily: FONTS.regular, fontSize: 14, color: colors.brownishGrey},
   band: {backgroundColor: colors.white, paddingVertical: BAND_PADDING, paddingHorizontal: 20},
