@@ -1,5 +1,6 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
@@ -69,6 +70,23 @@ describe('the topic report view', () => {
     rerender(<TopicReport {...viewProps({role: 'org_admin', rosterId: 3})} />);
     expect(screen.getByTestId('topicReport.student')).toBeTruthy();
     expect(screen.getByTestId('topicReport.teacher')).toBeTruthy();
+  });
+
+  it('lets an item row grow with its question, so tall content is not cut off', () => {
+    const question = {id: 4, answer: ['A'], question: {type: 'text' as const, v: 'A long question'}};
+    render(
+      <TopicReport
+        {...viewProps({
+          studentId: 9,
+          studentName: 'Asha',
+          hits: [{id: 'q1', rosterId: 3, questionResponse: {id: 1, quizId: 2, question}}],
+        })}
+      />,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('topicReport.item.q1.card').props.style);
+    expect(card.height).toBeUndefined();
+    expect(card.minHeight).toBeGreaterThan(0);
+    expect(screen.getByTestId('topicReport.item.q1.verdict')).toBeTruthy();
   });
 });
 
