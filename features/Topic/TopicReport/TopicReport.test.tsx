@@ -9,6 +9,7 @@ import type {TopicReportViewProps} from '@components/TopicReport/topicReportType
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
 import {createTestStore} from '@test/createTestStore';
+import {measureViews} from '@test/measuredViews';
 import {SCHOOL_IDS} from '../../../dev-server/schoolSeed';
 import {TopicReportContainer} from './index';
 
@@ -70,6 +71,17 @@ describe('the topic report view', () => {
     rerender(<TopicReport {...viewProps({role: 'org_admin', rosterId: 3})} />);
     expect(screen.getByTestId('topicReport.student')).toBeTruthy();
     expect(screen.getByTestId('topicReport.teacher')).toBeTruthy();
+  });
+
+  it("a filter's search box has its clear control", () => {
+    measureViews({'topicReport.class.select': {width: 320, height: 48}});
+    render(<TopicReport {...viewProps({rosters: [{id: 3, name: '7 B'}, {id: 4, name: '8 A'}]})} />);
+    fireEvent.press(screen.getByTestId('topicReport.class.select.row'));
+    const search = screen.getByTestId('topicReport.class.select.search.input');
+    expect(search.props.placeholder).toBe('Search Class');
+    fireEvent.changeText(search, '8');
+    fireEvent.press(screen.getByLabelText('Clear the search'));
+    expect(screen.getByTestId('topicReport.class.select.search.input').props.value).toBe('');
   });
 
   it('lets an item row grow with its question, so tall content is not cut off', () => {
