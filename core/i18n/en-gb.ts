@@ -469,6 +469,7 @@ export const enGb = {
     goToQuestion: 'Go to question {{number}}',
     call: 'Call {{name}}',
     clearFilter: 'Clear: {{filter}}',
+    clearSearch: 'Clear the search',
   },
   gallery: {
     open: 'UI gallery',

@@ -69,10 +69,10 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  it('holds 517 texts: 359 top-level, the seven groups and the screen-reader names', () => {
+  it('holds 518 texts: 359 top-level, the seven groups and the screen-reader names', () => {
     const inGroup = (group: string) =>
       [...english.keys()].filter(path => path.startsWith(`${group}.`));
-    expect(english.size).toBe(517);
+    expect(english.size).toBe(518);
     expect(
       [...english.keys()].filter(
         path =>
@@ -88,7 +88,7 @@ describe('the English table', () => {
     expect(inGroup('attendanceTutorial')).toHaveLength(10);
     expect(inGroup('attendanceTutorial.desc')).toHaveLength(5);
     expect(inGroup('error')).toHaveLength(35);
-    expect(inGroup('a11y')).toHaveLength(24);
+    expect(inGroup('a11y')).toHaveLength(25);
     expect(inGroup('phoneVerifier')).toHaveLength(12);
   });
 

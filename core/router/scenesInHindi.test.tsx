@@ -62,10 +62,20 @@ const NAMES = new Set<string>([
   ...SUBJECTS.map(subject => subject.name),
 ]);
 
-/** Each drawn text and placeholder under the screen. */
+// Parts whose texts stand as their data gives them in every language: the student overview
+// chart's axis titles, series and legend names.
+const WRITTEN_PARTS = new Set(['studentOverview.graph']);
+
+/** Each drawn text and placeholder under the screen, outside the parts drawn as written. */
 function shownTexts(root: ReactTestInstance): string[] {
   const texts: string[] = [];
+  const written = new Set(
+    root
+      .findAll(node => WRITTEN_PARTS.has(node.props.testID as string))
+      .flatMap(part => part.findAll(() => true)),
+  );
   for (const node of root.findAll(() => true)) {
+    if (written.has(node)) continue;
     if ((node.type as unknown) === 'Text') {
       const own = ([] as unknown[])
         .concat(node.props.children as unknown)

@@ -24,6 +24,7 @@ export {
   type HistogramNode,
   type PerformanceNode,
 } from './graphData';
+export {performanceRatio} from './performanceRatio';
 export {getSortStudentCorrects, type StudentCorrects} from './studentCorrects';
 export {
   aggregateSubjectPerformance,

@@ -1,4 +1,5 @@
 import {getAggregate, getAggregateQuizResponsePerformance} from './aggregates';
+import {performanceRatio} from './performanceRatio';
 import {aggregateSubjectPerformance} from './subjectPerformance';
 
 describe('aggregateSubjectPerformance', () => {
@@ -31,6 +32,33 @@ describe('aggregateSubjectPerformance', () => {
         notAttempted: 0,
       },
     });
+  });
+});
+
+describe('performanceRatio', () => {
+  it.each<[unknown, number | undefined]>([
+    [0.5, 0.5],
+    ['0.5', 0.5],
+    ['1', 1],
+    [0, 0],
+    ['0', 0],
+    ['', undefined],
+    ['  ', undefined],
+    ['good', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('reads %p as %p', (value, ratio) => {
+    expect(performanceRatio(value)).toBe(ratio);
+  });
+
+  it('a topic whose rows carry text that is not a number counts them as 0, never NaN', () => {
+    const rows = [
+      {subject: {name: 'Maths'}, topic: {id: 1, name: 'T1'}, performance: 'n/a'},
+      {subject: {name: 'Maths'}, topic: {id: 1, name: 'T1'}, performance: '0.8'},
+    ];
+    expect(aggregateSubjectPerformance({1: rows})['1']?.topics[0]?.performance).toBe(0.4);
   });
 });
 

@@ -1,3 +1,5 @@
+import {performanceRatio} from './performanceRatio';
+
 export type SubjectReportRow = {
   subject?: {name?: string | null} | null;
   topic?: {id: number | string; name?: string | null} | null;
@@ -42,7 +44,7 @@ function topicReports(rows: readonly SubjectReportRow[]): SubjectTopicReport[] {
   }
   const report = (group: readonly SubjectReportRow[]): SubjectTopicReport => {
     const topic = group[0]?.topic;
-    const performance = group.reduce((total, row) => total + Number(row.performance ?? 0), 0);
+    const performance = group.reduce((total, row) => total + (performanceRatio(row.performance) ?? 0), 0);
     return {
       name: topic?.name ?? undefined,
       id: topic?.id,

@@ -93,8 +93,8 @@ export function shownFeedbackResult(
 }
 
 export type OpenFeedbackResultOptions<S extends Student> = {
-  /** The class the feedback was put to. */
-  rosterId: number;
+  /** The class the feedback was put to; without it a fetched result lists no students. */
+  rosterId?: number;
   /** The class's students; a class without any opens no result. */
   rosterEntries?: readonly S[];
   feedbackId?: number | string;
@@ -124,14 +124,14 @@ export function openFeedbackResult<S extends Student>(
   if (shouldFetchFeedback) {
     dependencies.navigator.go(SCENE_KEYS.InstantFeedbackResultAsync, {
       feedbackId,
-      rosterId,
+      ...(rosterId === undefined ? {} : {rosterId}),
       title: ASYNC_RESULT_TITLE,
       subTitle: __('Feedback Result'),
       ...(backTo === undefined ? {} : {backTo}),
     });
     return;
   }
-  if (rosterEntries.length === 0) return;
+  if (rosterEntries.length === 0 || rosterId === undefined) return;
   dependencies.logEvent(OPEN_FEEDBACK_EVENT, {id: feedback.id});
   dependencies.navigator.go(
     SCENE_KEYS.InstantFeedbackResult,

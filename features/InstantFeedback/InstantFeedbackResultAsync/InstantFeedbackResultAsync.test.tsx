@@ -60,6 +60,14 @@ describe('a feedback result opened by id', () => {
     expect(mirrored).toBeTruthy();
   });
 
+  it('opened without a class still shows the feedback, listing no students', async () => {
+    const {feedback} = storedFeedback();
+    await renderScreen(<InstantFeedbackResultAsync feedbackId={feedback.id} />, {dev});
+    expect(await screen.findByTestId('instantFeedback.result')).toBeOnTheScreen();
+    expect(screen.getByTestId('instantFeedback.result.name')).toHaveTextContent('Stored check');
+    expect(screen.queryByTestId('classById.missing')).toBeNull();
+  });
+
   it('without a server shows the error bar, whose button asks again', async () => {
     const {feedback, students, roster} = storedFeedback();
     const database = createTestDatabase();

@@ -1,8 +1,6 @@
 import {withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import type {InstantFeedbackResultAsyncParams} from './instantFeedbackResultAsyncParams';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import type {ClassByIdInputs} from '@src/containers/classById/classByIdReads';
-import {withClassById} from '@src/containers/classById/withClassById';
 import {withErrorPage} from '@src/hoc/withPage';
 import {createNavigationParams} from '../InstantFeedbackResult/feedbackResultNavigation';
 import {
@@ -10,11 +8,12 @@ import {
   InstantFeedbackResultAsyncScreen,
 } from './InstantFeedbackResultAsyncScreen';
 import {resolvedFeedback} from './resolvedFeedback';
+import {type ClassStudents, withClassWhenGiven} from './withClassWhenGiven';
 
-// The class and its students by id → the feedback by id from the server (mirrored) → page (the
+// The class and its students by id (none without a class) → the feedback by id from the server (mirrored) → page (the
 // thin strip while loading, the error bar with its retry) → the result.
 const FeedbackById = withGraphQLQuery<
-  InstantFeedbackResultAsyncParams & ClassByIdInputs,
+  InstantFeedbackResultAsyncParams & ClassStudents,
   Partial<InstantFeedbackResultAsyncInputs>
 >(appGqlDocuments['resolveInstantFeedback.gql'], {
   options: ({feedbackId}) => ({variables: {feedbackId}}),
@@ -37,4 +36,4 @@ const FeedbackById = withGraphQLQuery<
   })(InstantFeedbackResultAsyncScreen),
 );
 
-export const InstantFeedbackResultAsync = withClassById(FeedbackById);
+export const InstantFeedbackResultAsync = withClassWhenGiven(FeedbackById);

@@ -19,7 +19,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const row = (subjectId: number, rosterId: number, topicId: number, performance?: number) => ({
+const row = (
+  subjectId: number,
+  rosterId: number,
+  topicId: number,
+  performance?: number | string | null,
+) => ({
   subjectId,
   subject: {name: `Subject ${subjectId}`},
   rosterId,
@@ -66,6 +71,31 @@ describe('the teacher profile', () => {
     expect(onTopicPress).toHaveBeenCalledWith({id: 5, name: 'Topic 5', value: 0.5, rosterId: 9});
     expect(screen.getByTestId('teacherProfile.subject.1')).toHaveTextContent(
       /6Correct2Incorrect0Not Attempted/,
+    );
+  });
+
+  it.each<[string, number | string | null, string | undefined]>([
+    ['numeric text', '0.5', '50%'],
+    ['a number', 0.25, '25%'],
+    ['text that is not a number', 'n/a', undefined],
+    ['null', null, undefined],
+  ])('a row whose performance is %s shows the figure %p, and its tag reads the same', (
+    _case,
+    performance,
+    figure,
+  ) => {
+    const onTopicPress = jest.fn();
+    const data = teacherProfileData(reply([row(1, 2, 5, performance)]));
+    render(<TeacherProfile {...data} onTopicPress={onTopicPress} />);
+    const cell = screen.getByTestId('teacherProfile.heatMap.1.2.cell.5');
+    expect(cell).toHaveTextContent(`Topic 5${figure ?? ''}`, {exact: true});
+    fireEvent.press(cell);
+    expect(onTopicPress.mock.calls[0]?.[0]?.value).toBe(
+      figure === undefined ? undefined : Number(performance),
+    );
+    // Half or more is easy; below is difficult: the same number both places.
+    expect(data.subjectReports?.['1']?.topics[0]?.performance).toBe(
+      figure === undefined ? 0 : Number(performance),
     );
   });
 

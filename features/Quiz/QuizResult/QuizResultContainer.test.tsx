@@ -77,6 +77,19 @@ describe('the result of a synced quiz', () => {
     );
   });
 
+  it('opened without a class (a topic report item of none) still shows the questions', async () => {
+    const {quiz, set} = sixA().runOf('Fractions Check');
+    await openResult({
+      title: set.name,
+      subTitle: 'Quiz Result',
+      quizId: quiz.id,
+      shouldFetchQuestionSet: true,
+      backPops: true,
+    });
+    await rowsShown(3);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN/);
+  });
+
   it('picks a student: their answers are marked and the bars and lists give way', async () => {
     const {runOf, students} = sixA();
     const {responses} = runOf('Fractions Check');

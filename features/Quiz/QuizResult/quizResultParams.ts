@@ -7,8 +7,8 @@ export type RosterCard = {id: number; cardId?: number | string | null; [field: s
 export type QuizResultParams = {
   title: string;
   subTitle: string;
-  /** The class whose students are listed, read from the local roster-entry table. */
-  rosterId: number;
+  /** The class whose students are listed, read from the local roster-entry table; none without it. */
+  rosterId?: number;
   /** Only these students (the present ones at the end of a run); the whole class without it. */
   studentIds?: readonly number[];
   prePost?: boolean;
@@ -33,7 +33,7 @@ export const UNNAMED_SET_TITLE = 'QuestionSet';
 export type AsyncQuizResultInput = {
   title: string;
   quizId: number;
-  rosterId: number;
+  rosterId?: number;
   backPops?: boolean;
   prePost?: boolean;
 };
@@ -49,7 +49,7 @@ export function asyncQuizResultParams({
   return {
     title,
     subTitle: __('Quiz Result'),
-    rosterId,
+    ...(rosterId === undefined ? {} : {rosterId}),
     quizId,
     shouldFetchQuestionSet: true,
     ...(prePost === undefined ? {} : {prePost}),

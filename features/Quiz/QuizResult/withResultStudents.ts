@@ -1,4 +1,5 @@
 import {createSelector, lruMemoize} from 'reselect';
+import {of} from 'rxjs';
 import type {ResultRosterEntry} from '@core/quiz/quizResultTypes';
 import {ReadCache} from '@db/readCache/ReadCache';
 import type {QuizResultParams} from './quizResultParams';
@@ -28,11 +29,15 @@ const onlyListed = createSelector(
 /** The class's students from the local table, or only those the params name. */
 export const withResultStudents = ReadCache<ResultStudentsProps>({
   queries: ({getQuery, Q}, {rosterId}) => ({
-    students: getQuery('roster_entry', Q.where('roster_id', rosterId), [
-      'student_name',
-      'card_id',
-      'properties',
-    ]),
+    // A result opened without its class (a topic report's item) lists no students.
+    students:
+      typeof rosterId === 'number'
+        ? getQuery('roster_entry', Q.where('roster_id', rosterId), [
+            'student_name',
+            'card_id',
+            'properties',
+          ])
+        : of([]),
   }),
   resubscribe: ({rosterId}) => ({rosterId}),
   mapProps: (configured, {studentIds}): ResultStudentsRows => ({

@@ -81,6 +81,17 @@ describe('the student overview', () => {
     });
   });
 
+  it('draws the cards, not a blank page, for a student the server does not send', async () => {
+    const {rosterId} = historyStudent();
+    await renderScreen(<StudentOverviewScreen rosterId={rosterId} studentId={987654} />, {dev});
+    await waitFor(() => expect(screen.getByTestId('studentOverview.week')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('page.updating')).toBeNull());
+    expect(screen.getByTestId('studentOverview.student')).toBeTruthy();
+    expect(screen.getByTestId('studentOverview.attendance')).toHaveTextContent('0%');
+    expect(screen.getByText('Performance by Subjects')).toBeTruthy();
+    expect(screen.queryByTestId('errorPage.page')).toBeNull();
+  });
+
   it('shows the error page, never zeros, when the server fails, and its retry loads the student', async () => {
     dev.server.faults.configure({failRate: 1, kinds: [FAULT_KINDS.SERVER_ERROR]});
     const {rosterId, studentId, name} = historyStudent();

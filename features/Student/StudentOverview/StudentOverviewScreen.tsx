@@ -1,4 +1,4 @@
-import React, {type ComponentType} from 'react';
+import React, {type ComponentType, useCallback} from 'react';
 import {Linking} from 'react-native';
 import {moment} from '@core/i18n/dates';
 import {navigator} from '@core/router/navigator';
@@ -20,10 +20,14 @@ const openUrl = (url: string) => Linking.openURL(url).catch(() => undefined);
 export function withOverviewHandlers(Overview: ComponentType<StudentOverviewOwnProps>) {
   function StudentOverviewHandlers(props: StudentOverviewSceneProps) {
     const {role, userId} = props;
-    const onTopicPress = (context: TopicContext, topic: HeatMapCell) => {
-      const params = topicReportParams(context, topic, {role, userId});
-      if (params) navigator.go(SCENE_KEYS.TopicReport, params);
-    };
+    // Kept between renders: the subjects card is redrawn only when what it reads changes.
+    const onTopicPress = useCallback(
+      (context: TopicContext, topic: HeatMapCell) => {
+        const params = topicReportParams(context, topic, {role, userId});
+        if (params) navigator.go(SCENE_KEYS.TopicReport, params);
+      },
+      [role, userId],
+    );
     return (
       <Overview
         rosterId={props.rosterId}

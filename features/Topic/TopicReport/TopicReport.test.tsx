@@ -1,6 +1,6 @@
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
-import {TextInput} from 'react-native';
+import {StyleSheet, TextInput} from 'react-native';
 import {FAULT_KINDS} from '../../../dev-server/faultInjection';
 import {navigator} from '@core/router/navigator';
 import {setUser} from '@core/user/userActions';
@@ -9,6 +9,7 @@ import type {TopicReportViewProps} from '@components/TopicReport/topicReportType
 import {signedInDevServer} from '@test/devServerSession';
 import {renderScreen} from '@test/renderScreen';
 import {createTestStore} from '@test/createTestStore';
+import {measureViews} from '@test/measuredViews';
 import {SCHOOL_IDS} from '../../../dev-server/schoolSeed';
 import {TopicReportContainer} from './index';
 
@@ -70,6 +71,34 @@ describe('the topic report view', () => {
     rerender(<TopicReport {...viewProps({role: 'org_admin', rosterId: 3})} />);
     expect(screen.getByTestId('topicReport.student')).toBeTruthy();
     expect(screen.getByTestId('topicReport.teacher')).toBeTruthy();
+  });
+
+  it("a filter's search box has its clear control", () => {
+    measureViews({'topicReport.class.select': {width: 320, height: 48}});
+    render(<TopicReport {...viewProps({rosters: [{id: 3, name: '7 B'}, {id: 4, name: '8 A'}]})} />);
+    fireEvent.press(screen.getByTestId('topicReport.class.select.row'));
+    const search = screen.getByTestId('topicReport.class.select.search.input');
+    expect(search.props.placeholder).toBe('Search Class');
+    fireEvent.changeText(search, '8');
+    fireEvent.press(screen.getByLabelText('Clear the search'));
+    expect(screen.getByTestId('topicReport.class.select.search.input').props.value).toBe('');
+  });
+
+  it('lets an item row grow with its question, so tall content is not cut off', () => {
+    const question = {id: 4, answer: ['A'], question: {type: 'text' as const, v: 'A long question'}};
+    render(
+      <TopicReport
+        {...viewProps({
+          studentId: 9,
+          studentName: 'Asha',
+          hits: [{id: 'q1', rosterId: 3, questionResponse: {id: 1, quizId: 2, question}}],
+        })}
+      />,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('topicReport.item.q1.card').props.style);
+    expect(card.height).toBeUndefined();
+    expect(card.minHeight).toBeGreaterThan(0);
+    expect(screen.getByTestId('topicReport.item.q1.verdict')).toBeTruthy();
   });
 });
 

@@ -7,16 +7,16 @@ import {openAsyncQuizResult} from '@features/Quiz';
 
 /**
  * Opens the result behind a listed item, fetched by its id; back returns to the report. The
- * result reads the class's students from the phone by the item's class.
+ * result reads the class's students from the phone by the item's class; an item without a
+ * class still opens its result, with no students to list.
  */
 export function navigateToTopicItem(hit: TopicHit): void {
-  const rosterId = hit.rosterId;
-  if (typeof rosterId !== 'number') return;
+  const inClass = typeof hit.rosterId === 'number' ? {rosterId: hit.rosterId} : {};
   const type = getType(hit);
   if (type === TYPES.FEEDBACK && hit.feedback) {
     openFeedbackResult(
       {
-        rosterId,
+        ...inClass,
         feedbackId: hit.feedback.id,
         shouldFetchFeedback: true,
         backTo: SCENE_KEYS.TopicReport,
@@ -28,6 +28,6 @@ export function navigateToTopicItem(hit: TopicHit): void {
   }
   const quizId = hit.questionResponse?.quizId;
   if (type === TYPES.QUESTION && typeof quizId === 'number') {
-    openAsyncQuizResult({title: __('Quiz'), quizId, rosterId, backPops: true});
+    openAsyncQuizResult({title: __('Quiz'), quizId, ...inClass, backPops: true});
   }
 }

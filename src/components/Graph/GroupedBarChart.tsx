@@ -4,6 +4,7 @@ import Svg, {G, Line as SvgLine, Rect, Text as SvgText} from 'react-native-svg';
 import {FONTS} from '@src/styles/fonts';
 import {colors} from '@src/styles/colors';
 import {reportColors} from '@src/styles/reportColors';
+import {legendRows} from './barLegendRows';
 
 /** One bar: its category (the group it stands in) and its value, 0 to 100. */
 export type GroupedBar = {id: string; name: string; value: number};
@@ -131,10 +132,14 @@ export function GroupedBarChart({
         </Svg>
       </View>
       <View style={styles.legend} testID={`${testID}.legend`}>
-        {series.map((one, seriesIndex) => (
-          <View key={`${seriesIndex}-${one.name}`} style={styles.legendItem}>
-            <View style={[styles.swatch, {backgroundColor: colorOf(seriesIndex, 0)}]} />
-            <Text style={styles.legendText}>{one.name}</Text>
+        {legendRows(series.length).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.legendRow} testID={`${testID}.legend.row`}>
+            {row.map(seriesIndex => (
+              <View key={seriesIndex} style={styles.legendItem}>
+                <View style={[styles.swatch, {backgroundColor: colorOf(seriesIndex, 0)}]} />
+                <Text style={styles.legendText}>{series[seriesIndex]?.name}</Text>
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -143,7 +148,8 @@ export function GroupedBarChart({
 }
 
 const styles = StyleSheet.create({
-  legend: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 8},
+  legend: {paddingHorizontal: 12, paddingBottom: 8},
+  legendRow: {flexDirection: 'row', flexWrap: 'wrap'},
   legendItem: {flexDirection: 'row', alignItems: 'center', marginRight: 16, marginTop: 4},
   swatch: {width: 12, height: 12, marginRight: 6},
   legendText: {fontFamily: FONTS.regular, fontSize: 12, color: colors.darkGrey},

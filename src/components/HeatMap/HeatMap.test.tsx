@@ -72,6 +72,25 @@ describe('HeatMap', () => {
     expect(onItemPress).toHaveBeenCalledWith(data[0]);
   });
 
+  it("pads the last row with grey places of a cell's size, without text and without a tap", () => {
+    const onItemPress = jest.fn();
+    const data = [1, 2, 3, 4, 5].map(id => ({id, name: `T${id}`, value: 1}));
+    render(<HeatMap data={data} onItemPress={onItemPress} />);
+    const empties = screen.getAllByTestId('heatMap.empty');
+    expect(empties).toHaveLength(3);
+    for (const empty of empties) {
+      expect(StyleSheet.flatten(empty.props.style)).toMatchObject({
+        backgroundColor: reportColors.missingValue,
+        width: 80,
+        height: 80,
+      });
+      expect(empty.children).toHaveLength(0);
+      expect(empty.props.onPress).toBeUndefined();
+    }
+    // The padding is not the colour of a cell of value 0 or 1.
+    expect(reportColors.missingValue).not.toBe(background('heatMap.cell.5'));
+  });
+
   it('is an empty box without cells', () => {
     render(<HeatMap />);
     expect(screen.getByTestId('heatMap').children).toHaveLength(0);

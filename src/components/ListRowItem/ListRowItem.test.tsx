@@ -56,6 +56,19 @@ describe('ListRowItem', () => {
     expect(screen.queryByTestId('item.footer') !== null).toBe(footer);
   });
 
+  it.each<[string, ListRowItemProps, number]>([
+    ['no actions', {}, 64],
+    ['actions', {actions}, 104],
+  ])('with "auto" height and %s the card grows with its content from %d', (_name, props, min) => {
+    render(
+      <ListRowItem {...base} {...props} height="auto">
+        <Text>A second line under the row</Text>
+      </ListRowItem>,
+    );
+    expect(flatStyle(card()).height).toBeUndefined();
+    expect(flatStyle(card()).minHeight).toBe(min);
+  });
+
   it.each([
     [undefined, '#ffffff'],
     ['#f8f8f8', '#f8f8f8'],

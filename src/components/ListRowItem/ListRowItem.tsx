@@ -22,7 +22,8 @@ export type ListRowItemProps = {
   statsValue?: string | number;
   statsLabel?: string;
   onPress?: () => void;
-  height?: number;
+  /** A fixed height, or "auto" to grow with a tall title or what the row holds. */
+  height?: number | 'auto';
   children?: ReactNode;
   forceRenderFooter?: boolean;
   actions?: readonly ListRowAction[];

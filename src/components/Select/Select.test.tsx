@@ -157,6 +157,29 @@ describe('choosing', () => {
   });
 });
 
+describe("the search box's clear control", () => {
+  it('shows while there is text when asked for, and a press empties the text and the filter', () => {
+    render(<Select options={OPTIONS} clear />);
+    open();
+    expect(screen.queryByLabelText('Clear the search')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('select.search.input'), 'ab');
+    act(() => jest.advanceTimersByTime(50));
+    expect(optionIds()).toEqual(['1', '2']);
+    fireEvent.press(screen.getByLabelText('Clear the search'));
+    expect(screen.getByTestId('select.search.input').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(50));
+    expect(optionIds()).toEqual(['1', '2', '3', '5']);
+    expect(screen.queryByTestId('select.search.clear')).toBeNull();
+  });
+
+  it('is not drawn unless asked for', () => {
+    render(<Select options={OPTIONS} />);
+    open();
+    fireEvent.changeText(screen.getByTestId('select.search.input'), 'ab');
+    expect(screen.queryByTestId('select.search.clear')).toBeNull();
+  });
+});
+
 describe('opening and closing', () => {
   it('lays the search box over the row at the measured size, the options below', () => {
     render(<Select options={OPTIONS} />);

@@ -24,7 +24,7 @@ export type SelectViewProps = SelectContainerProps & {
   /** The row's style; its `paddingLeft` and `paddingVertical` set the row's padding. */
   style?: StyleProp<ViewStyle>;
   valueTextStyle?: StyleProp<TextStyle>;
-  /** Accepted for the search box; it draws nothing. */
+  /** The search box's clear control; off unless asked for, so other selects look as before. */
   clear?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -67,6 +67,7 @@ function SelectView({
   OptionRenderer,
   style,
   valueTextStyle,
+  clear = false,
   children,
   testID = 'select',
 }: SelectViewProps) {
@@ -117,6 +118,7 @@ function SelectView({
               searchText={searchText}
               onChange={onSelectInputChange}
               placeholder={placeholder}
+              clear={clear}
               testID={`${testID}.search`}
             />
           </OptionOverlay>

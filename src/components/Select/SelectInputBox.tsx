@@ -1,6 +1,8 @@
 import React from 'react';
-import type {StyleProp, TextInputProps, ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
+import {ClearButton} from '@components/SvgComponents/ClearButton';
+import {__} from '@core/i18n/translate';
 import {colors} from '@src/styles/colors';
 import {textSemiBoldNormal} from '@src/styles/textStyles';
 
@@ -16,6 +18,8 @@ export type SelectInputBoxProps = {
   returnKeyType?: TextInputProps['returnKeyType'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
+  /** A control at the end of the box that empties the search text, shown while there is text. */
+  clear?: boolean;
   testID?: string;
 };
 
@@ -26,14 +30,15 @@ const Box = styled.View<{boxHeight: number}>`
   padding: 0px 16px;
   height: ${p => p.boxHeight}px;
   flex-basis: ${p => p.boxHeight}px;
-  justify-content: center;
-  align-items: flex-start;
+  flex-direction: row;
+  align-items: center;
 `;
 
 const SearchText = styled.TextInput`
   ${textSemiBoldNormal}
   align-self: stretch;
   flex-grow: 1;
+  flex-shrink: 1;
   color: ${colors.charcoalGrey};
   border-bottom-width: 0.75px;
   border-bottom-color: ${colors.borderColor};
@@ -50,6 +55,7 @@ export function SelectInputBox({
   returnKeyType,
   onFocus,
   onBlur,
+  clear = false,
   testID = 'select.search',
 }: SelectInputBoxProps) {
   return (
@@ -68,6 +74,20 @@ export function SelectInputBox({
         underlineColorAndroid={colors.transparent}
         testID={`${testID}.input`}
       />
+      {clear && searchText ? (
+        <Pressable
+          style={styles.clear}
+          onPress={() => onChange?.('')}
+          accessibilityRole="button"
+          accessibilityLabel={__('a11y.clearSearch')}
+          testID={`${testID}.clear`}>
+          <ClearButton width={20} height={20} fill={colors.iconColor} />
+        </Pressable>
+      ) : null}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  clear: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 4},
+});

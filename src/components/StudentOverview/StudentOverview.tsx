@@ -1,6 +1,6 @@
-import React, {memo} from 'react';
+import React, {memo, useMemo} from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import {__, translateUnchecked} from '@core/i18n/translate';
+import {__} from '@core/i18n/translate';
 import type {GraphData} from '@core/utils/reportStats';
 import {HeatMap, Legend} from '@components/HeatMap';
 import type {HeatMapCell} from '@components/HeatMap/heatMapRows';
@@ -120,23 +120,14 @@ function GraphCard({
   const window = useWindowDimensions();
   // The card sits inside the list's and its own padding.
   const width = Math.max(200, window.width - 16);
-  const dataSet = (graphData?.dataSet ?? []).map(series => ({
-    ...series,
-    name: translateUnchecked(series.name),
-  }));
-  const legends = {
-    data: (graphData?.legends.data ?? []).map(entry => ({
-      ...entry,
-      name: translateUnchecked(entry.name),
-    })),
-  };
   return (
     <Section testID="studentOverview.graph">
+      {/* The chart's own texts stand as the data gives them: they are not translated. */}
       <Line
-        dataSet={dataSet}
-        legends={legends}
-        xLabel={graphData ? translateUnchecked(graphData.xLabel) : undefined}
-        yLabel={graphData ? translateUnchecked(graphData.yLabel) : undefined}
+        dataSet={graphData?.dataSet}
+        legends={graphData?.legends}
+        xLabel={graphData?.xLabel}
+        yLabel={graphData?.yLabel}
         domain={graphData?.domain}
         scale={{x: 'time'}}
         formatX={formatChartDate}
@@ -233,6 +224,8 @@ export function StudentOverview({
   formatWeekday = defaultWeekday,
   formatChartDate = defaultChartDate,
 }: StudentOverviewViewProps) {
+  // Worked out once per contact list, so the contacts card keeps its input between renders.
+  const contacts = useMemo(() => contactLines(orgProperties), [orgProperties]);
   if (!student) return null;
   const renderStudentName = () => (
     <StudentCard
@@ -248,7 +241,7 @@ export function StudentOverview({
   const renderGraph = () => <GraphCard graphData={graphData} formatChartDate={formatChartDate} />;
   const renderContactDetails = () => (
     <ContactsCard
-      contacts={contactLines(orgProperties)}
+      contacts={contacts}
       classTeacher={roster.userByClassTeacherId?.name}
       openUrl={openUrl}
     />

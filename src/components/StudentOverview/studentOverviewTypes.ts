@@ -23,7 +23,8 @@ export type SubjectPerformance = {
 };
 
 export type OverviewStudent = {
-  id: number;
+  /** Absent on the empty record drawn when the server sent no student. */
+  id?: number;
   studentName?: string | null;
   cardId?: number | null;
   profile?: string;

@@ -1,7 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {__} from '@core/i18n/translate';
-import {calculateEasyDifficultTopics, type SubjectReport} from '@core/utils/reportStats';
+import {
+  calculateEasyDifficultTopics,
+  performanceRatio,
+  type SubjectReport,
+} from '@core/utils/reportStats';
 import {HeatMap, Legend} from '@components/HeatMap';
 import {Ring} from '@components/Graph/Ring';
 import {
@@ -22,6 +26,7 @@ import {
 import {Tag} from '@components/Tag/Tag';
 import {colors} from '@src/styles/colors';
 import {FONTS} from '@src/styles/fonts';
+import {subjectSlices} from './subjectSlices';
 import type {
   ProfileTeacher,
   TeacherProfileViewProps,
@@ -65,7 +70,7 @@ const cellsOf = (rows: readonly TeacherReportRow[]) =>
   rows.map(row => ({
     id: row.topic?.id ?? '',
     name: row.topic?.name ?? '',
-    value: typeof row.performance === 'number' ? row.performance : undefined,
+    value: performanceRatio(row.performance),
   }));
 
 const byId = (a: string, b: string) => Number(a) - Number(b);
@@ -122,18 +127,13 @@ function TopicColumn({label, names}: {label: string; names: readonly string[]}) 
 
 function SubjectCard({subjectId, report}: {subjectId: string; report: SubjectReport}) {
   const {easyTopics, difficultTopics} = calculateEasyDifficultTopics(report.topics, 'performance');
-  const slices = [
-    {value: report.correctAns, color: colors.successColor},
-    {value: report.inCorrectAns, color: colors.highlightFailureColor},
-    {value: report.notAttempted, color: colors.highlightNeutralColor},
-  ];
   return (
     <Section testID={`teacherProfile.subject.${subjectId}`}>
       <SectionSpacer>
         <TitleText>{report.name}</TitleText>
         <SubjectInfo>
           <Ring
-            slices={slices}
+            slices={subjectSlices(report)}
             testID={`teacherProfile.ring.${subjectId}`}
             accessibilityLabel={report.name}
           />

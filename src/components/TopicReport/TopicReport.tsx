@@ -12,7 +12,6 @@ import {
   StatsText,
 } from '@components/StudentOverview/studentProfileStyled';
 import {colors} from '@src/styles/colors';
-import {dimensions} from '@src/styles/dimensions';
 import {FONTS} from '@src/styles/fonts';
 import {FilterSelect} from './FilterSelect';
 import {PerformanceBar} from './PerformanceBar';
@@ -37,16 +36,6 @@ const EMPTY_QUESTION = {type: 'text', v: ''} as const;
 const CLASS_LINE = 18;
 const VERDICT_LINE = 32;
 const BAND_PADDING = 4;
-const BAR = 4;
-
-// The card grows by what it holds under the title: the class line, the verdict, the bar.
-const rowHeight = (withVerdict: boolean) =>
-  dimensions.ROW_HEIGHT +
-  dimensions.ACTION_HEIGHT +
-  BAND_PADDING * 2 +
-  CLASS_LINE +
-  (withVerdict ? VERDICT_LINE : 0) +
-  BAR;
 
 function Filters(props: TopicReportViewProps) {
   if (props.role === 'parent') return null;
@@ -173,7 +162,8 @@ function TopicRow({hit, props}: {hit: TopicHit; props: TopicReportViewProps}) {
       onAction={open}
       onPress={open}
       forceRenderFooter
-      height={rowHeight(verdict !== undefined)}
+      // A question's rich content may be tall: the row grows with it, never cutting it off.
+      height="auto"
       testID={`topicReport.item.${hit.id}`}>
       <View style={styles.band}>
         <Text style={styles.bandText}>{`${__('Class')} - ${roster?.name ?? ''}`}</Text>

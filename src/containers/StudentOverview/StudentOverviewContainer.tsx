@@ -1,7 +1,6 @@
 import type {ComponentType} from 'react';
 import type {GraphQLQueryData, withGraphQLQuery} from '@core/graphql/withGraphQLQuery';
 import type {Variables} from '@core/graphql/types';
-import {getGraphData} from '@core/utils/reportStats';
 import type {withErrorPage} from '@src/hoc/withPage';
 import {sharedGqlDocuments} from '@src/graphql/sharedGqlDocuments';
 import type {
@@ -15,8 +14,8 @@ import type {
   TopicContext,
   WeekAttendance,
 } from '@components/StudentOverview/studentOverviewTypes';
-import {overviewStudent, topicsById} from './studentOverviewData';
-import {attendanceWindow, weekAttendance} from './weekAttendance';
+import {selectGraphData, selectStudent, selectTopicsById, selectWeek} from './overviewSelectors';
+import {attendanceWindow} from './weekAttendance';
 
 /** What the scene hands the overview. */
 export type StudentOverviewOwnProps = {
@@ -51,6 +50,9 @@ export type QueryWrapper = typeof withGraphQLQuery;
 /** The page wrapper the overview is bound to (the app's `withErrorPage`). */
 export type PageWrapper = typeof withErrorPage;
 
+// One empty record for every render, so memoised cards are not redrawn for a new `{}`.
+const NO_RECORD = Object.freeze({});
+
 const replyOf = <T extends object>(data: GraphQLQueryData): Partial<T> =>
   data.loading ? {} : (data as Partial<T>);
 
@@ -70,7 +72,7 @@ export function attendanceSideProps(
   return {
     ...ownProps,
     // A week that failed to load is not drawn as seven days without attendance.
-    ...(data.loading || error ? {} : {attendanceResults: weekAttendance(nodes ?? [], now)}),
+    ...(data.loading || error ? {} : {attendanceResults: selectWeek(nodes, now)}),
     loading: Boolean(ownProps.loading) || data.loading,
     error: ownProps.error ?? error,
     refetchAttendance: refetchOf(data),
@@ -82,20 +84,19 @@ export function overviewSideProps(
   ownProps: AttendanceSideProps,
 ): StudentOverviewProps {
   const reply = replyOf<StudentOverviewReply>(data);
-  const student = overviewStudent(reply);
-  const nodes = reply.report?.nodes ?? [];
+  const error = errorOf(data);
+  // A failed document that sent no student leaves it out, for the error page; otherwise the
+  // overview always has one, an empty record when the server sent none.
+  const failedWithout = error !== undefined && !reply.student;
   return {
     ...ownProps,
-    ...(student ? {student} : {}),
-    roster: reply.roster ?? {},
-    orgProperties: reply.me?.organization?.properties ?? {},
-    topicById: topicsById(nodes),
-    graphData: getGraphData({
-      performanceHistogram: reply.performanceHistogram,
-      attendanceHistogram: reply.attendanceHistogram,
-    }),
+    ...(failedWithout ? {} : {student: selectStudent(reply)}),
+    roster: reply.roster ?? NO_RECORD,
+    orgProperties: reply.me?.organization?.properties ?? NO_RECORD,
+    topicById: selectTopicsById(reply),
+    graphData: selectGraphData(reply),
     loading: ownProps.loading || data.loading,
-    error: ownProps.error ?? errorOf(data),
+    error: ownProps.error ?? error,
     refetchOverview: refetchOf(data),
   };
 }
@@ -115,7 +116,8 @@ export function StudentOverviewContainer({
 }): ComponentType<StudentOverviewOwnProps> {
   const page = withPage<StudentOverviewProps>({
     isLoading: props => props.loading,
-    // Never the full loading cover; the error page only when there is no student to show.
+    // Never the full loading cover; the error page only when the overview failed without a
+    // student to show.
     hasItems: props => props.loading || props.student !== undefined,
     onErrorAction: props => {
       props.refetchAttendance?.();

@@ -67,17 +67,19 @@ describe('subject performance', () => {
     ).toEqual({'2': {id: 2, name: 'Renamed'}});
   });
 
-  it('gives no student until the server sends one, and the figures once it does', () => {
-    expect(overviewStudent({})).toBeUndefined();
+  it('gives an empty record with zero figures for no student, and the figures for one', () => {
+    expect(overviewStudent(null)).toEqual({subjectPerformance: {}, performance: 0, attendance: 0});
+    expect(overviewStudent(undefined, [row(2, 'M', 4, 3)])).toMatchObject({
+      performance: 0.75,
+      subjectPerformance: {M: {total: 4, correct: 3}},
+    });
     expect(
       overviewStudent({
-        student: {
-          id: 5,
-          studentName: 'Asha',
-          cardId: 12,
-          attendance: {true: 3, false: 1},
-          properties: {profile_pic: 'https://example.test/a.png'},
-        },
+        id: 5,
+        studentName: 'Asha',
+        cardId: 12,
+        attendance: {true: 3, false: 1},
+        properties: {profile_pic: 'https://example.test/a.png'},
       }),
     ).toEqual({
       id: 5,

@@ -7,9 +7,8 @@ import type {
 import {convertObjectToPercent} from './percentages';
 
 /** The reply's student with the figures worked out from it; its attendance counts become a ratio. */
-export type OverviewStudentRecord = Omit<
-  NonNullable<StudentOverviewReply['student']>,
-  'attendance'
+export type OverviewStudentRecord = Partial<
+  Omit<NonNullable<StudentOverviewReply['student']>, 'attendance'>
 > &
   OverviewStudent;
 
@@ -52,13 +51,15 @@ export function topicsById(rows: readonly StudentReportRow[] = []): Record<strin
   return topics;
 }
 
-/** The student with their figures, or none while the server has not sent the student. */
-export function overviewStudent(reply: StudentOverviewReply): OverviewStudentRecord | undefined {
-  const {student} = reply;
-  if (!student) return undefined;
-  const subjectPerformance = subjectPerformanceOf(reply.report?.nodes ?? []);
-  const picture = student.properties?.profile_pic;
-  const {attendance, ...fields} = student;
+/** The student with their figures; an empty record when the server sent no student. */
+export function overviewStudent(
+  student: StudentOverviewReply['student'],
+  rows: readonly StudentReportRow[] = [],
+): OverviewStudentRecord {
+  const subjectPerformance = subjectPerformanceOf(rows);
+  const {attendance, ...fields}: Partial<NonNullable<StudentOverviewReply['student']>> =
+    student ?? {};
+  const picture = fields.properties?.profile_pic;
   return {
     ...fields,
     ...(typeof picture === 'string' && picture ? {profile: picture} : {}),
