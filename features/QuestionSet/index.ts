@@ -25,8 +25,11 @@ export {
   type ListRoster,
 } from './QuestionSetList/questionSetListItems';
 export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
-export {createAndOpenSet} from './QuestionSetList/createAndOpenSet';
-export {showDeleteUndo} from './QuestionSetList/showDeleteUndo';
+export {
+  type SetListKind,
+  type SetListState,
+  useSetListHandlers,
+} from './QuestionSetList/useSetListHandlers';
 export {NO_COUNTS, mergeCounts, serverCountsOf} from './QuestionSetList/setListCounts';
 export {
   type MutationCall,

@@ -1,24 +1,20 @@
-import React, {memo, useCallback, useState} from 'react';
+import React, {memo} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
 import {__} from '@core/i18n/translate';
-import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
-import {useLatest} from '@src/hooks/useLatest';
-import {useMounted} from '@src/hooks/useMounted';
 import {
-  type ContentActionId,
   type ContentSetItem,
-  createAndOpenSet,
-  showDeleteUndo,
   type QuestionSetClass,
   QuestionSetListView,
+  type SetListKind,
   type UndoableMutate,
+  useSetListHandlers,
 } from '@features/QuestionSet';
 import {
-  type OpenedPollSet,
+  type PollRowActionPlan,
   createdPollSetOf,
   pollRowActionPlan,
   pollsListParams,
@@ -48,72 +44,38 @@ export type PollSetListScreenProps = PollSetListTabProps & {
   stopLoader: () => void;
 };
 
+// The poll sets' names and events; only a set that opens is logged as viewed.
+const POLL_SET_LIST: SetListKind<PollRowActionPlan> = {
+  idKey: 'pollSetId',
+  events: {
+    view: 'View PollQuestionSet',
+    delete: 'Delete PollQuestionSet',
+    create: 'Create PollQuestionSet',
+  },
+  viewLogged: 'whenOpened',
+  notFoundLog: 'Roster Id or PollSet not Found',
+  createdOf: createdPollSetOf,
+  open: (roster, set) => navigator.go('PollsList', pollsListParams(roster, set)),
+  rowActionPlan: pollRowActionPlan,
+  runRowAction: (_plan, set, tab) => navigator.go('PrepareQuiz', preparePollParams(tab, set)),
+};
+
 // What a redraw of the list follows; handlers are read when called.
 const DRAWN_WITH = ['pollSets', 'loading', 'error', 'pageInfo', 'subject', 'roster', 'user'];
 
 function PollSetListScreenBase(props: PollSetListScreenProps) {
-  const [showAddQuestionSet, setShowAddQuestionSet] = useState(false);
-  const latestRef = useLatest(props);
-  const mountedRef = useMounted();
-
-  const viewQuestionSet = useCallback(
-    (set: OpenedPollSet | undefined) => {
-      const {roster} = latestRef.current;
-      if (roster?.id === undefined || roster.id === null || !set) {
-        Logger.log('Roster Id or PollSet not Found', roster, set);
-        return;
-      }
-      Logger.logEvent('View PollQuestionSet', {pollSetId: set.id});
-      navigator.go('PollsList', pollsListParams(roster, set));
+  const handlers = useSetListHandlers(
+    {
+      roster: props.roster,
+      subject: props.subject,
+      user: props.user,
+      create: props.createPollSet,
+      remove: props.deletePollSet,
+      showLoader: props.showLoader,
+      stopLoader: props.stopLoader,
     },
-    [latestRef],
+    POLL_SET_LIST,
   );
-
-  const deleteClicked = useCallback(
-    (set: ContentSetItem) => {
-      const undo = latestRef.current.deletePollSet({variables: {pollSetId: set.id}});
-      Logger.logEvent('Delete PollQuestionSet', {pollSetId: set.id});
-      showDeleteUndo(undo);
-    },
-    [latestRef],
-  );
-
-  const onRightIconClick = useCallback(
-    (set: ContentSetItem, actionId: ContentActionId | string | number | undefined) => {
-      switch (pollRowActionPlan(actionId).kind) {
-        case 'delete':
-          deleteClicked(set);
-          return;
-        case 'preparePoll':
-          navigator.go('PrepareQuiz', preparePollParams(latestRef.current, set));
-          return;
-        default:
-          Logger.log('Invalid Action', actionId);
-      }
-    },
-    [deleteClicked, latestRef],
-  );
-
-  const addQuestionSet = useCallback(
-    (set: {name: string; subjectId: number}) => {
-      const {roster, user, createPollSet, showLoader, stopLoader} = latestRef.current;
-      createAndOpenSet(set, {
-        roster,
-        user,
-        create: createPollSet,
-        eventName: 'Create PollQuestionSet',
-        createdOf: createdPollSetOf,
-        open: viewQuestionSet,
-        showLoader,
-        stopLoader,
-        mounted: mountedRef,
-      });
-    },
-    [latestRef, mountedRef, viewQuestionSet],
-  );
-
-  const onAddQuestionSet = useCallback(() => setShowAddQuestionSet(true), []);
-  const onHideAddQuestionSet = useCallback(() => setShowAddQuestionSet(false), []);
 
   const {pollSets, loading, pageInfo, loadMore, refetch, onScroll, contentContainerStyle} = props;
   return (
@@ -126,13 +88,8 @@ function PollSetListScreenBase(props: PollSetListScreenProps) {
       onScroll={onScroll}
       contentContainerStyle={contentContainerStyle}
       subject={props.subject}
-      showAddQuestionSet={showAddQuestionSet}
       createTitle={__('Create Poll')}
-      addQuestionSet={addQuestionSet}
-      viewQuestionSet={viewQuestionSet}
-      onRightIconClick={onRightIconClick}
-      onAddQuestionSet={onAddQuestionSet}
-      onHideAddQuestionSet={onHideAddQuestionSet}
+      {...handlers}
       testID="pollSetList"
     />
   );

@@ -1,25 +1,21 @@
-import React, {memo, useCallback, useState} from 'react';
+import React, {memo} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
 import {__} from '@core/i18n/translate';
-import {Logger} from '@core/logger/Logger';
 import {navigator} from '@core/router/navigator';
 import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
-import {useLatest} from '@src/hooks/useLatest';
-import {useMounted} from '@src/hooks/useMounted';
-import type {ContentActionId, ContentSetItem} from './contentAdapter';
+import type {ContentSetItem} from './contentAdapter';
 import {QuestionSetListView} from './QuestionSetListView';
 import {
   type ListRoster,
-  type OpenedSet,
+  type RowActionPlan,
   createdSetOf,
   prepareQuizParams,
   questionsListParams,
   rowActionPlan,
 } from './questionSetListItems';
-import {createAndOpenSet} from './createAndOpenSet';
-import {showDeleteUndo} from './showDeleteUndo';
+import {type SetListKind, useSetListHandlers} from './useSetListHandlers';
 import {useWindowTimer} from './useWindowTimer';
 import type {UndoableMutate} from './withUndoableMutation';
 
@@ -51,6 +47,21 @@ export type QuestionSetListScreenProps = QuestionSetListTabProps & {
   onWindowChange?: () => void;
 };
 
+// The quiz sets' names and events; "View" opens a set read-only.
+const QUESTION_SET_LIST: SetListKind<RowActionPlan> = {
+  idKey: 'questionSetId',
+  events: {view: 'View QuestionSet', delete: 'Delete QuestionSet', create: 'Create QuestionSet'},
+  viewLogged: 'always',
+  notFoundLog: 'Roster Id or QuestionSet not Found',
+  createdOf: createdSetOf,
+  open: (roster, set) => navigator.go('QuestionsList', questionsListParams(roster, set)),
+  rowActionPlan,
+  runRowAction: (plan, set, tab, view) => {
+    if (plan.kind === 'view') view(set, true);
+    else navigator.go('PrepareQuiz', prepareQuizParams(tab, set, plan.customProperties));
+  },
+};
+
 // What a redraw of the list follows; handlers are read when called.
 const DRAWN_WITH = [
   'questionSets',
@@ -66,78 +77,19 @@ const DRAWN_WITH = [
 ];
 
 function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
-  const [showAddQuestionSet, setShowAddQuestionSet] = useState(false);
-  const latestRef = useLatest(props);
-  const mountedRef = useMounted();
+  const handlers = useSetListHandlers(
+    {
+      roster: props.roster,
+      subject: props.subject,
+      user: props.user,
+      create: props.createQuestionSet,
+      remove: props.deleteQuestionSet,
+      showLoader: props.showLoader,
+      stopLoader: props.stopLoader,
+    },
+    QUESTION_SET_LIST,
+  );
   useWindowTimer(props.nextWindowChange, props.onWindowChange);
-
-  const viewQuestionSet = useCallback(
-    (set: OpenedSet | undefined, readOnly = false) => {
-      const {roster} = latestRef.current;
-      Logger.logEvent('View QuestionSet', {questionSetId: set?.id});
-      if (roster?.id === undefined || roster.id === null || !set) {
-        Logger.log('Roster Id or QuestionSet not Found', roster, set);
-        return;
-      }
-      const opened = readOnly ? {...set, editable: false} : set;
-      navigator.go('QuestionsList', questionsListParams(roster, opened));
-    },
-    [latestRef],
-  );
-
-  const deleteClicked = useCallback(
-    (set: ContentSetItem) => {
-      const undo = latestRef.current.deleteQuestionSet({variables: {questionSetId: set.id}});
-      Logger.logEvent('Delete QuestionSet', {questionSetId: set.id});
-      showDeleteUndo(undo);
-    },
-    [latestRef],
-  );
-
-  const onRightIconClick = useCallback(
-    (set: ContentSetItem, actionId: ContentActionId | string | number | undefined) => {
-      const plan = rowActionPlan(actionId);
-      switch (plan.kind) {
-        case 'delete':
-          deleteClicked(set);
-          return;
-        case 'prepareQuiz':
-          navigator.go(
-            'PrepareQuiz',
-            prepareQuizParams(latestRef.current, set, plan.customProperties),
-          );
-          return;
-        case 'view':
-          viewQuestionSet(set, true);
-          return;
-        default:
-          Logger.log('Invalid Action', actionId);
-      }
-    },
-    [deleteClicked, latestRef, viewQuestionSet],
-  );
-
-  const addQuestionSet = useCallback(
-    (set: {name: string; subjectId: number}) => {
-      const {roster, user, createQuestionSet, showLoader, stopLoader} = latestRef.current;
-      createAndOpenSet(set, {
-        roster,
-        user,
-        create: createQuestionSet,
-        eventName: 'Create QuestionSet',
-        createdOf: createdSetOf,
-        // The teacher lands in the editor of the empty set.
-        open: viewQuestionSet,
-        showLoader,
-        stopLoader,
-        mounted: mountedRef,
-      });
-    },
-    [latestRef, mountedRef, viewQuestionSet],
-  );
-
-  const onAddQuestionSet = useCallback(() => setShowAddQuestionSet(true), []);
-  const onHideAddQuestionSet = useCallback(() => setShowAddQuestionSet(false), []);
 
   const {questionSets, loading, pageInfo, loadMore, refetch, onScroll, contentContainerStyle} =
     props;
@@ -153,13 +105,8 @@ function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
       contentContainerStyle={contentContainerStyle}
       subject={subject}
       prePost={prePost}
-      showAddQuestionSet={showAddQuestionSet}
       createTitle={__('Create Quiz')}
-      addQuestionSet={addQuestionSet}
-      viewQuestionSet={viewQuestionSet}
-      onRightIconClick={onRightIconClick}
-      onAddQuestionSet={onAddQuestionSet}
-      onHideAddQuestionSet={onHideAddQuestionSet}
+      {...handlers}
       testID={prePost ? 'assessmentSetList' : 'questionSetList'}
     />
   );
