@@ -26,6 +26,11 @@ export {
 } from './QuestionSetList/questionSetListItems';
 export {UNDO_WINDOW_MS} from './QuestionSetList/undoableRemoval';
 export {
+  type SetListPageProps,
+  type SetListTabProps,
+  setListViewProps,
+} from './QuestionSetList/setListPageProps';
+export {
   type SetListKind,
   type SetListState,
   useSetListHandlers,

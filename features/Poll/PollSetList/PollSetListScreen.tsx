@@ -1,16 +1,17 @@
 import React, {memo} from 'react';
-import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
 import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
-import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
 import {
   type ContentSetItem,
   type QuestionSetClass,
   QuestionSetListView,
   type SetListKind,
+  type SetListPageProps,
+  type SetListTabProps,
   type UndoableMutate,
+  setListViewProps,
   useSetListHandlers,
 } from '@features/QuestionSet';
 import {
@@ -22,27 +23,16 @@ import {
 } from './pollSetListItems';
 
 /** What a class tab draws the list with. */
-export type PollSetListTabProps = {
+export type PollSetListTabProps = SetListTabProps & {
   roster: QuestionSetClass & {id: number; standard?: {gradeId?: number | null} | null};
-  subject: {id?: number | null; [field: string]: unknown};
-  rosterEntries: readonly unknown[];
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-export type PollSetListScreenProps = PollSetListTabProps & {
-  user: UserState;
-  pollSets: ContentSetItem[];
-  loading?: boolean;
-  error?: unknown;
-  refetch?: () => unknown;
-  pageInfo?: {hasNextPage?: boolean | null} | null;
-  loadMore?: () => unknown;
-  createPollSet: OnDemandQuery;
-  deletePollSet: UndoableMutate;
-  showLoader: () => void;
-  stopLoader: () => void;
-};
+export type PollSetListScreenProps = PollSetListTabProps &
+  SetListPageProps & {
+    pollSets: ContentSetItem[];
+    createPollSet: OnDemandQuery;
+    deletePollSet: UndoableMutate;
+  };
 
 // The poll sets' names and events; only a set that opens is logged as viewed.
 const POLL_SET_LIST: SetListKind<PollRowActionPlan> = {
@@ -65,29 +55,14 @@ const DRAWN_WITH = ['pollSets', 'loading', 'error', 'pageInfo', 'subject', 'rost
 
 function PollSetListScreenBase(props: PollSetListScreenProps) {
   const handlers = useSetListHandlers(
-    {
-      roster: props.roster,
-      subject: props.subject,
-      user: props.user,
-      create: props.createPollSet,
-      remove: props.deletePollSet,
-      showLoader: props.showLoader,
-      stopLoader: props.stopLoader,
-    },
+    {...props, create: props.createPollSet, remove: props.deletePollSet},
     POLL_SET_LIST,
   );
 
-  const {pollSets, loading, pageInfo, loadMore, refetch, onScroll, contentContainerStyle} = props;
   return (
     <QuestionSetListView
-      questionSets={pollSets}
-      loading={loading}
-      pageInfo={pageInfo}
-      loadMore={loadMore}
-      refetch={refetch}
-      onScroll={onScroll}
-      contentContainerStyle={contentContainerStyle}
-      subject={props.subject}
+      {...setListViewProps(props)}
+      questionSets={props.pollSets}
       createTitle={__('Create Poll')}
       {...handlers}
       testID="pollSetList"

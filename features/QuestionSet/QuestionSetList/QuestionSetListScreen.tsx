@@ -1,9 +1,7 @@
 import React, {memo} from 'react';
-import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
 import type {OnDemandQuery} from '@core/graphql/withGraphQLQuery';
 import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
-import type {UserState} from '@core/user/userTypes';
 import {commonUtils} from '@core/utils/commonUtils';
 import type {ContentSetItem} from './contentAdapter';
 import {QuestionSetListView} from './QuestionSetListView';
@@ -15,37 +13,27 @@ import {
   questionsListParams,
   rowActionPlan,
 } from './questionSetListItems';
+import {type SetListPageProps, type SetListTabProps, setListViewProps} from './setListPageProps';
 import {type SetListKind, useSetListHandlers} from './useSetListHandlers';
 import {useWindowTimer} from './useWindowTimer';
 import type {UndoableMutate} from './withUndoableMutation';
 
 /** What a class tab draws the list with. */
-export type QuestionSetListTabProps = {
+export type QuestionSetListTabProps = SetListTabProps & {
   roster: ListRoster;
-  subject: {id?: number | null; [field: string]: unknown};
-  rosterEntries: readonly unknown[];
   prePost?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-export type QuestionSetListScreenProps = QuestionSetListTabProps & {
-  user: UserState;
-  questionSets: ContentSetItem[];
-  quizCountByQuestionSetId?: Readonly<Record<string, number>>;
-  loading?: boolean;
-  error?: unknown;
-  refetch?: () => unknown;
-  pageInfo?: {hasNextPage?: boolean | null} | null;
-  loadMore?: () => unknown;
-  createQuestionSet: OnDemandQuery;
-  deleteQuestionSet: UndoableMutate;
-  showLoader: () => void;
-  stopLoader: () => void;
-  /** When a pre/post window next opens or closes, and what to call then. */
-  nextWindowChange?: number;
-  onWindowChange?: () => void;
-};
+export type QuestionSetListScreenProps = QuestionSetListTabProps &
+  SetListPageProps & {
+    questionSets: ContentSetItem[];
+    quizCountByQuestionSetId?: Readonly<Record<string, number>>;
+    createQuestionSet: OnDemandQuery;
+    deleteQuestionSet: UndoableMutate;
+    /** When a pre/post window next opens or closes, and what to call then. */
+    nextWindowChange?: number;
+    onWindowChange?: () => void;
+  };
 
 // The quiz sets' names and events; "View" opens a set read-only.
 const QUESTION_SET_LIST: SetListKind<RowActionPlan> = {
@@ -78,32 +66,16 @@ const DRAWN_WITH = [
 
 function QuestionSetListScreenBase(props: QuestionSetListScreenProps) {
   const handlers = useSetListHandlers(
-    {
-      roster: props.roster,
-      subject: props.subject,
-      user: props.user,
-      create: props.createQuestionSet,
-      remove: props.deleteQuestionSet,
-      showLoader: props.showLoader,
-      stopLoader: props.stopLoader,
-    },
+    {...props, create: props.createQuestionSet, remove: props.deleteQuestionSet},
     QUESTION_SET_LIST,
   );
   useWindowTimer(props.nextWindowChange, props.onWindowChange);
 
-  const {questionSets, loading, pageInfo, loadMore, refetch, onScroll, contentContainerStyle} =
-    props;
-  const {subject, prePost = false} = props;
+  const {prePost = false} = props;
   return (
     <QuestionSetListView
-      questionSets={questionSets}
-      loading={loading}
-      pageInfo={pageInfo}
-      loadMore={loadMore}
-      refetch={refetch}
-      onScroll={onScroll}
-      contentContainerStyle={contentContainerStyle}
-      subject={subject}
+      {...setListViewProps(props)}
+      questionSets={props.questionSets}
       prePost={prePost}
       createTitle={__('Create Quiz')}
       {...handlers}
