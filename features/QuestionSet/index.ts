@@ -52,5 +52,6 @@ export {
 } from './QuestionsListEditor';
 export type {EditorSaveResult, QuestionsSaveRequest} from './QuestionsListEditor/editorSave';
 export {validateQuestions} from './QuestionsList/questionsListProps';
-export {useEditorSceneHandlers} from './QuestionsList/useEditorSceneHandlers';
+export {useEditorScene} from './QuestionsList/useEditorScene';
+export {showSavedSnackbar} from './QuestionsList/showSavedSnackbar';
 export {topicNameOf} from './topicNames';

@@ -1,19 +1,15 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback} from 'react';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import type {GraphQLClient} from '@core/graphql/types';
 import {__} from '@core/i18n/translate';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
-import {snackbar} from '@platform/snackbar';
-import {useLatest} from '@src/hooks/useLatest';
-import {useMounted} from '@src/hooks/useMounted';
-import {colors} from '@src/styles/colors';
 import {
   QuestionsListEditor,
-  type QuestionsListEditorHandle,
   type QuestionsSaveRequest,
   type SubjectOption,
-  useEditorSceneHandlers,
+  showSavedSnackbar,
+  useEditorScene,
   validateCreate,
 } from '@features/QuestionSet';
 import type {PollsListParams} from './pollsListParams';
@@ -42,12 +38,7 @@ const validateName = (name: string | null | undefined) => validateCreate(name, n
  * when there are unsaved changes.
  */
 export function PollsListScreen(props: PollsListScreenProps) {
-  const editor = useRef<QuestionsListEditorHandle>(null);
-  const [saveError, setSaveError] = useState<unknown>(false);
-  const latestRef = useLatest(props);
-  const mountedRef = useMounted();
-
-  useEditorSceneHandlers(editor);
+  const {editor, saveError, setSaveError, latestRef, mountedRef} = useEditorScene(props);
 
   const onSave = useCallback(
     async (request: QuestionsSaveRequest): Promise<PollSaveOutcome> => {
@@ -63,12 +54,10 @@ export function PollsListScreen(props: PollsListScreenProps) {
       if (outcome.ok) {
         // Saved, even when the set could not be read back: the teacher is told, and the
         // editor takes the server's ids, so a second Save sends nothing again.
-        snackbar.show({
-          text: outcome.readBackFailed
-            ? __('questionsSavedNotReloaded')
-            : __('QuestionsUpdatedSuccess'),
-          ...(outcome.readBackFailed ? {backgroundColor: colors.warningColor} : {}),
-        });
+        showSavedSnackbar(
+          outcome.readBackFailed ? __('questionsSavedNotReloaded') : __('QuestionsUpdatedSuccess'),
+          outcome.readBackFailed,
+        );
         setSaveError(false);
       } else {
         showError(outcome.message);
@@ -82,7 +71,7 @@ export function PollsListScreen(props: PollsListScreenProps) {
       );
       return outcome;
     },
-    [latestRef, mountedRef],
+    [latestRef, mountedRef, setSaveError],
   );
 
   return (

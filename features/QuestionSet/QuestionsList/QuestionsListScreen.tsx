@@ -1,15 +1,11 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback} from 'react';
 import type {QuestionRecord} from '@components/Question/questionTypes';
 import type {GraphQLClient} from '@core/graphql/types';
 import type {QuestionsListParams} from './questionsListParams';
 import {navigator} from '@core/router/navigator';
 import {showError} from '@core/router/toasts';
-import {snackbar} from '@platform/snackbar';
-import {useLatest} from '@src/hooks/useLatest';
-import {useMounted} from '@src/hooks/useMounted';
-import {colors} from '@src/styles/colors';
 import {validateCreate} from '../questionValidators';
-import {QuestionsListEditor, type QuestionsListEditorHandle} from '../QuestionsListEditor';
+import {QuestionsListEditor} from '../QuestionsListEditor';
 import type {QuestionsSaveRequest} from '../QuestionsListEditor/editorSave';
 import {type SubjectOption, validateQuestions} from './questionsListProps';
 import {
@@ -19,7 +15,8 @@ import {
   saveQuestionSetChanges,
 } from './saveQuestionSetChanges';
 import {questionIdsAfterSave} from './questionIdsAfterSave';
-import {useEditorSceneHandlers} from './useEditorSceneHandlers';
+import {showSavedSnackbar} from './showSavedSnackbar';
+import {useEditorScene} from './useEditorScene';
 import {useSettledValue} from './useSettledValue';
 
 export type QuestionsListScreenProps = Omit<QuestionsListParams, 'editable'> & {
@@ -44,12 +41,7 @@ export type QuestionsListScreenProps = Omit<QuestionsListParams, 'editable'> & {
  * asks first when there are unsaved changes.
  */
 export function QuestionsListScreen(props: QuestionsListScreenProps) {
-  const editor = useRef<QuestionsListEditorHandle>(null);
-  const [saveError, setSaveError] = useState<unknown>(false);
-  const latestRef = useLatest(props);
-  const mountedRef = useMounted();
-
-  useEditorSceneHandlers(editor);
+  const {editor, saveError, setSaveError, latestRef, mountedRef} = useEditorScene(props);
 
   const onSave = useCallback(
     async (request: QuestionsSaveRequest): Promise<SaveOutcome> => {
@@ -64,11 +56,7 @@ export function QuestionsListScreen(props: QuestionsListScreenProps) {
       });
       if (outcome.ok) {
         if (mountedRef.current) {
-          const warned = outcome.warnings.includes(REFETCH_FAILED);
-          snackbar.show({
-            text: saveOutcomeText(outcome),
-            ...(warned ? {backgroundColor: colors.warningColor} : {}),
-          });
+          showSavedSnackbar(saveOutcomeText(outcome), outcome.warnings.includes(REFETCH_FAILED));
           setSaveError(false);
         }
       } else {
@@ -92,7 +80,7 @@ export function QuestionsListScreen(props: QuestionsListScreenProps) {
       }
       return outcome;
     },
-    [latestRef, mountedRef],
+    [latestRef, mountedRef, setSaveError],
   );
 
   // While the rows are read again (after a save) the editor keeps the list it was given last.
