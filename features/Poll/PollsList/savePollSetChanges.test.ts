@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import type {Database} from '@nozbe/watermelondb';
-import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import type {GraphQLClient} from '@core/graphql/types';
 import type {LocalModel} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import {createTestDatabase} from '@test/createTestDatabase';
-import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
+import {recordingDevClient} from '@test/recordingDevClient';
 import {prepareSave, saveResultAction} from '../../QuestionSet/QuestionsListEditor/editorSave';
 import {
   type EditorAction,
@@ -20,32 +15,7 @@ import {validatePollQuestions} from './pollQuestionRules';
 import {type PollSaveContext, savePollSetChanges} from './savePollSetChanges';
 
 const dev = signedInDevServer();
-swapApiOrigin(() => dev.server.url);
-const realFetch = globalThis.fetch;
-
-let sent: string[] = [];
-/** Operations whose requests fail as a lost connection would. */
-let unreachable = new Set<string>();
-let database: Database;
-let client: GraphQLClient;
-
-beforeEach(() => {
-  sent = [];
-  unreachable = new Set();
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const {query} = JSON.parse(String(init?.body)) as {query: string};
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
-    sent.push(operation);
-    if (unreachable.has(operation)) throw new TypeError('Network request failed');
-    return realFetch(input, init);
-  });
-  database = createTestDatabase();
-  client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}})}), {
-    mirror: {database, writer: writeResultToDatabase},
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const wire = recordingDevClient(dev);
 
 let copies = 0;
 
@@ -67,7 +37,7 @@ function ownCopy() {
 }
 
 async function openSet(set: ReturnType<typeof ownCopy>) {
-  const reply = await client.query({
+  const reply = await wire.client.query({
     query: appGqlDocuments['fetchPollQuestionsOfPollSet.gql'],
     variables: {pollSetId: set.id},
   });
@@ -89,10 +59,10 @@ const run = (state: EditorState, actions: EditorAction[]) =>
 async function save(state: EditorState, context: PollSaveContext) {
   const gate = prepareSave(state, {validate: validatePollQuestions, supportTopics: false});
   if (gate.kind !== 'ready') throw new Error(`Not ready to save: ${JSON.stringify(gate)}`);
-  sent = [];
-  const outcome = await savePollSetChanges(client, gate.request, context);
+  wire.clearSent();
+  const outcome = await savePollSetChanges(wire.client, gate.request, context);
   const next = questionEditorReducer(state, saveResultAction(outcome));
-  return {outcome, operations: [...sent], next};
+  return {outcome, operations: wire.operations(), next};
 }
 
 const NEW_IDS = ['feed0000-0000-4000-8000-000000000001', 'feed0000-0000-4000-8000-000000000002'];
@@ -118,7 +88,7 @@ describe('saving a poll set against the dev server', () => {
     expect(operations).toEqual(['updatePollSetById']);
     expect(outcome).toMatchObject({ok: true, saved: {name: 'Homework review'}});
     expect(serverSet(set.id).name).toBe('Homework review');
-    const local = await database.get<LocalModel>('poll_set').find(String(set.id));
+    const local = await wire.database.get<LocalModel>('poll_set').find(String(set.id));
     expect(local.toJSON()).toMatchObject({name: 'Homework review'});
   });
 
@@ -151,7 +121,7 @@ describe('saving a poll set against the dev server', () => {
   it('counts a save whose read-back failed as saved, and a second Save inserts nothing', async () => {
     const set = ownCopy();
     const {context, state} = await openSet(set);
-    unreachable.add('fetchPollSetById');
+    wire.unreachable.add('fetchPollSetById');
     const edited = run(state, [questionAdded(NEW_IDS[1]!), ...fillIn(NEW_IDS[1]!, 'Again?')]);
     const {outcome, next} = await save(edited, context);
     expect(outcome).toMatchObject({ok: true, readBackFailed: true});
@@ -171,10 +141,10 @@ describe('saving a poll set against the dev server', () => {
     ]);
     const gate = prepareSave(edited, {validate: validatePollQuestions, supportTopics: false});
     if (gate.kind !== 'ready') throw new Error('Not ready');
-    sent = [];
-    const outcome = await savePollSetChanges(client, gate.request, context);
+    wire.clearSent();
+    const outcome = await savePollSetChanges(wire.client, gate.request, context);
     expect(outcome).toMatchObject({ok: false, message: 'Something went wrong.'});
-    expect(sent).toEqual(['updatePollSetById']);
+    expect(wire.operations()).toEqual(['updatePollSetById']);
     expect(serverSet(set.id).questions).toEqual(set.questions);
   });
 });

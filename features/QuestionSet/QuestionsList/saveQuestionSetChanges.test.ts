@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import type {Database} from '@nozbe/watermelondb';
 import {Q} from '@nozbe/watermelondb';
-import {createGraphQLClient} from '@core/graphql/createGraphQLClient';
-import type {GraphQLClient} from '@core/graphql/types';
 import type {LocalModel} from '@db/models/modelTemplate';
-import {writeResultToDatabase} from '@db/writer/writeResultToDatabase';
 import {appGqlDocuments} from '@graphql/appGqlDocuments';
-import {createTestDatabase} from '@test/createTestDatabase';
-import {swapApiOrigin} from '@test/apiOrigin';
 import {signedInDevServer} from '@test/devServerSession';
+import {recordingDevClient} from '@test/recordingDevClient';
 import {prepareSave} from '../QuestionsListEditor/editorSave';
 import {
   type EditorAction,
@@ -28,33 +23,7 @@ import {
 } from './saveQuestionSetChanges';
 
 const dev = signedInDevServer();
-swapApiOrigin(() => dev.server.url);
-const realFetch = globalThis.fetch;
-
-type Sent = {operation: string; query: string};
-let sent: Sent[] = [];
-/** Operations whose requests fail as a lost connection would. */
-let unreachable = new Set<string>();
-let database: Database;
-let client: GraphQLClient;
-
-beforeEach(() => {
-  sent = [];
-  unreachable = new Set();
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const {query} = JSON.parse(String(init?.body)) as {query: string};
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
-    sent.push({operation, query});
-    if (unreachable.has(operation)) throw new TypeError('Network request failed');
-    return realFetch(input, init);
-  });
-  database = createTestDatabase();
-  client = createGraphQLClient(() => ({getState: () => ({user: {token: dev.token}})}), {
-    mirror: {database, writer: writeResultToDatabase},
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const wire = recordingDevClient(dev);
 
 const SIX_A = {rosterId: 1, gradeId: 1};
 
@@ -88,11 +57,11 @@ function ownCopyOf(name: string) {
 
 /** Opens the set as the questions screen does: fetched, mirrored, read back locally. */
 async function openSet(set: ReturnType<typeof ownCopyOf>) {
-  const reply = await client.query({
+  const reply = await wire.client.query({
     query: appGqlDocuments['fetchQuestionsOfQuestionSet.gql'],
     variables: {questionSetId: set.id},
   });
-  const rows = await database
+  const rows = await wire.database
     .get<LocalModel>('question')
     .query(Q.where('id', Q.oneOf(set.questions.map(String))))
     .fetch();
@@ -120,9 +89,9 @@ async function openSet(set: ReturnType<typeof ownCopyOf>) {
 async function save(state: EditorState, context: SaveContext) {
   const gate = prepareSave(state, {validate: validateQuestions, supportTopics: true});
   if (gate.kind !== 'ready') throw new Error(`Not ready to save: ${JSON.stringify(gate)}`);
-  sent = [];
-  const outcome = await saveQuestionSetChanges(client, gate.request, context);
-  return {outcome, operations: sent.map(item => item.operation), next: after(state, outcome)};
+  wire.clearSent();
+  const outcome = await saveQuestionSetChanges(wire.client, gate.request, context);
+  return {outcome, operations: wire.operations(), next: after(state, outcome)};
 }
 
 const after = (state: EditorState, outcome: Parameters<typeof outcomeAction>[0]) =>
@@ -168,7 +137,7 @@ describe('saving a question set against the dev server', () => {
     expect(outcome).toMatchObject({ok: true, saved: {name: 'Decimals drill', gradeId: 1}});
     expect(saveOutcomeText(outcome)).toBe('Questions Updated successfully.!');
     expect(set.name).toBe('Decimals drill');
-    const local = await database.get<LocalModel>('question_set').find(String(set.id));
+    const local = await wire.database.get<LocalModel>('question_set').find(String(set.id));
     expect(local.toJSON()).toMatchObject({name: 'Decimals drill'});
     expect(hasUnsavedChanges(next)).toBe(false);
     expect(prepareSave(next, {validate: validateQuestions, supportTopics: true}).kind).toBe(
@@ -248,7 +217,7 @@ describe('saving a question set against the dev server', () => {
     ]);
     const second = await save(edited, context);
     expect(second.operations).toEqual(['updateQuestions', 'fetchQuestionSet']);
-    const mutation = sent.find(item => item.operation === 'updateQuestions')!.query;
+    const mutation = wire.sent.find(item => item.operation === 'updateQuestions')!.query;
     expect(mutation).not.toMatch(/insert_|createQuestionWithQuestionSetId/);
     expect(mutation).toContain(`input: {id: ${ids[0]}, questionPatch:`);
     expect(mutation).toContain(`delete_${ids[1]}:`);
@@ -263,7 +232,7 @@ describe('saving a question set against the dev server', () => {
   it('reports success with a warning when the set cannot be read back after the save', async () => {
     const {context, state} = await openSet(ownCopyOf('Decimals practice'));
     const [first] = state.questions;
-    unreachable.add('fetchQuestionSet');
+    wire.unreachable.add('fetchQuestionSet');
     const edited = run(state, [{type: 'optionChanged', id: first!.id, letter: 'C', text: '0.19'}]);
     const {outcome, operations, next} = await save(edited, context);
 
