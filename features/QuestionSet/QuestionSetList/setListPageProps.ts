@@ -21,22 +21,26 @@ export type SetListPageProps = SetListTabProps & {
   stopLoader: () => void;
 };
 
-// What the list view takes of them as they are.
-const VIEW_FIELDS = [
-  'loading',
-  'pageInfo',
-  'loadMore',
-  'refetch',
-  'onScroll',
-  'contentContainerStyle',
-  'subject',
-] as const;
-
-type ViewFields = Pick<SetListPageProps, (typeof VIEW_FIELDS)[number]>;
+type ViewFields = Pick<
+  SetListPageProps,
+  'loading' | 'pageInfo' | 'loadMore' | 'refetch' | 'onScroll' | 'contentContainerStyle' | 'subject'
+>;
 
 /** The page props the list view is drawn with, and nothing else of the screen's. */
-export function setListViewProps(props: SetListPageProps): ViewFields {
-  const picked: Partial<Record<keyof ViewFields, unknown>> = {};
-  for (const field of VIEW_FIELDS) picked[field] = props[field];
-  return picked as ViewFields;
-}
+export const setListViewProps = ({
+  loading,
+  pageInfo,
+  loadMore,
+  refetch,
+  onScroll,
+  contentContainerStyle,
+  subject,
+}: SetListPageProps): ViewFields => ({
+  loading,
+  pageInfo,
+  loadMore,
+  refetch,
+  onScroll,
+  contentContainerStyle,
+  subject,
+});
