@@ -7,7 +7,10 @@ export async function openGallery(page: Page) {
   await expect(page.getByTestId('gallery.root')).toBeVisible();
 }
 
-/** Waits until an overlay has faded in, so a picture shows it as a person sees it. */
+/**
+ * Waits until an overlay has faded in, and nothing inside it is still fading back from a press,
+ * so a picture or a contrast scan sees it as a person does.
+ */
 export async function fadedIn(content: Locator) {
   await expect
     .poll(() =>
@@ -15,6 +18,9 @@ export async function fadedIn(content: Locator) {
         let opacity = 1;
         for (let node: Element | null = element; node; node = node.parentElement) {
           opacity *= Number(getComputedStyle(node).opacity);
+        }
+        for (const inner of element.querySelectorAll('*')) {
+          opacity = Math.min(opacity, Number(getComputedStyle(inner).opacity));
         }
         return opacity;
       }),

@@ -48,9 +48,11 @@ async function openStudents(page: Page, card: string, tabName: string) {
 }
 
 const shownCards = async (page: Page) =>
-  (await page.getByTestId(/^students\.row\.\d+$/).evaluateAll(rows =>
-    rows.map(row => Number(row.getAttribute('data-testid')!.split('.').at(-1))),
-  )) as number[];
+  (await page
+    .getByTestId(/^students\.row\.\d+$/)
+    .evaluateAll(rows =>
+      rows.map(row => Number(row.getAttribute('data-testid')!.split('.').at(-1))),
+    )) as number[];
 
 test.describe('the Students tab', () => {
   let server: DevServer;
@@ -136,7 +138,11 @@ test.describe('the Students tab', () => {
     await signInAs(page, instructor);
     await chooseFromMenu(page, 'Change Language to हि');
     await page.getByRole('button', {name: 'ZP School, Hadapsar'}).click();
-    await openStudents(page, `home.roster.${CLASS_IDS.hadapsarThree}.${SUBJECT_IDS.numeracy}`, 'छात्र');
+    await openStudents(
+      page,
+      `home.roster.${CLASS_IDS.hadapsarThree}.${SUBJECT_IDS.numeracy}`,
+      'छात्र',
+    );
     const capture = page.getByTestId('dataEntry.capture');
     await expect(capture).toHaveText('डेटा दर्ज करें');
     await snapshot(page, testInfo, 'capture-bar-hindi');
@@ -165,7 +171,9 @@ test.describe('the Students tab', () => {
       await snapshot(page, testInfo, 'capture-bar');
       await expectAccessible(page, 'capture-bar');
       await capture.click();
-      await expect(page.getByTestId(`dataEntry.question.${CUSTOM_FIELD_IDS.reading}`)).toBeVisible();
+      await expect(
+        page.getByTestId(`dataEntry.question.${CUSTOM_FIELD_IDS.reading}`),
+      ).toBeVisible();
       await expectAccessible(page, 'capture-form');
     });
 
@@ -205,7 +213,10 @@ test.describe('the Students tab', () => {
     });
 
     await test.step('after a sign-out the next account finds none of them', async () => {
+      // Back to the class, then Home, each once the scene before has been left.
       await page.goBack();
+      await expect(page.getByTestId('dataEntry.save')).toHaveCount(0);
+      await expect(page.getByTestId('roster')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home')).toBeVisible();
       await chooseFromMenu(page, 'Logout');
