@@ -19,9 +19,9 @@ export async function fadedIn(content: Locator) {
         for (let node: Element | null = element; node; node = node.parentElement) {
           opacity *= Number(getComputedStyle(node).opacity);
         }
-        for (const inner of element.querySelectorAll('*')) {
+        element.querySelectorAll('*').forEach(inner => {
           opacity = Math.min(opacity, Number(getComputedStyle(inner).opacity));
-        }
+        });
         return opacity;
       }),
     )
